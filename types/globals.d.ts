@@ -1,0 +1,13 @@
+declare const __DEV__: boolean;
+
+interface ImportMetaEnv {
+  readonly KESTOVA_ENV?: string;
+  readonly KESTOVA_API_ORIGIN?: string;
+  readonly KESTOVA_PRODUCT_SITE?: string;
+  readonly KESTOVA_LOCAL_IP?: string;
+  readonly KESTOVA_GRAPHQL_API_KEY?: string;
+  readonly KESTOVA_COPILOT_API_KEY?: string;
+  readonly KESTOVA_COPILOT_PDP_KEY?: string;
+  readonly KESTOVA_GOOGLE_API_KEY?: string;
+  readonly KESTOVA_MERCHANT_IDENTIFIER?: string;
+}

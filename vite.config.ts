@@ -1,0 +1,46 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// Layer aliases: an import names the layer it reaches into.
+export const aliases = {
+  'react-native': 'react-native-web',
+  '@app': here('./app'),
+  '@screens': here('./app/screens'),
+  '@components': here('./app/components'),
+  '@store': here('./store'),
+  '@client': here('./client'),
+  '@utils': here('./utils'),
+  '@navigation': here('./navigation'),
+  '@kit': here('./ui-kit'),
+  '@locales': here('./locales'),
+  '@platform': here('./platform'),
+};
+
+const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig({
+  envPrefix: 'KESTOVA_',
+  plugins: [react()],
+  resolve: { alias: aliases, extensions: webExtensions },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+    global: 'globalThis',
+  },
+  optimizeDeps: {
+    esbuildOptions: { resolveExtensions: webExtensions, loader: { '.js': 'jsx' } },
+  },
+  build: { outDir: process.env.KESTOVA_OUT_DIR ?? 'dist', sourcemap: false, chunkSizeWarningLimit: 4096 },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['{app,store,client,utils,navigation,ui-kit,locales,platform,e2e/backend}/**/*.test.{ts,tsx}'],
+    server: { deps: { inline: ['react-native-web', 'react-native-paper', 'react-native-safe-area-context'] } },
+  },
+});

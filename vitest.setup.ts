@@ -1,0 +1,3 @@
+import '@testing-library/jest-dom/vitest';
+
+(globalThis as { __DEV__?: boolean }).__DEV__ = true;
