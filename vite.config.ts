@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig } from 'vitest/config';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -18,6 +21,20 @@ export const aliases = {
   '@locales': here('./locales'),
   '@platform': here('./platform'),
 };
+
+// Under Node the test runner would load these libraries' CommonJS builds, which require react-native
+// itself; their ES builds go through the react-native alias instead.
+const require = createRequire(import.meta.url);
+const esBuildsForTests = [
+  'react-native-paper',
+  'react-native-safe-area-context',
+  'react-native-gesture-handler',
+  'react-native-screens',
+].map((name) => {
+  const manifestPath = require.resolve(`${name}/package.json`);
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as { module: string };
+  return { find: new RegExp(`^${name}$`), replacement: join(dirname(manifestPath), manifest.module) };
+});
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
@@ -41,6 +58,7 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
     include: ['{app,store,client,utils,navigation,ui-kit,locales,platform,e2e/backend}/**/*.test.{ts,tsx}'],
-    server: { deps: { inline: ['react-native-web', 'react-native-paper', 'react-native-safe-area-context'] } },
+    alias: esBuildsForTests,
+    server: { deps: { inline: [/react-native-/, /@react-navigation/] } },
   },
 });

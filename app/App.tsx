@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Navigation } from '@navigation/Navigation';
+import { useInitialization } from './startup/useInitialization';
+import { withInitialSetup } from './withInitialSetup';
+
+export function App() {
+  const isReady = useInitialization();
+  if (!isReady) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <View style={styles.fill}>
+          <Navigation />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export const WrappedComponent = withInitialSetup(App);
+
+export default WrappedComponent;

@@ -1,0 +1,41 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import weekOfYear from 'dayjs/plugin/weekOfYear';
+import { appHost } from '@platform/appRegistry';
+import { installSecureRandomSource } from '@platform/secureRandom';
+
+export const rootComponentName = 'Kestova';
+
+async function start() {
+  installSecureRandomSource();
+
+  dayjs.extend(relativeTime);
+  dayjs.extend(utc);
+  dayjs.extend(timezone);
+  dayjs.extend(weekOfYear);
+  dayjs.extend(localizedFormat);
+  dayjs.extend(customParseFormat);
+
+  // Polyfills loaded below may replace Promise.prototype.finally; the native one is put back.
+  const nativeFinally = Promise.prototype.finally;
+
+  if (typeof (globalThis as { Buffer?: unknown }).Buffer === 'undefined') {
+    const { Buffer } = await import('buffer');
+    (globalThis as { Buffer?: unknown }).Buffer = Buffer;
+  }
+
+  await import('./setup');
+  await import('@kit/toolkit');
+  await import('./materialTheme');
+  const { WrappedComponent } = await import('./App');
+
+  Promise.prototype.finally = nativeFinally;
+
+  appHost.registerRoot(rootComponentName, () => WrappedComponent);
+}
+
+void start();
