@@ -1,4 +1,4 @@
-import { Children, Component, isValidElement, type ReactNode } from 'react';
+import { Children, PureComponent, isValidElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { color, haptic, noop, spacing, ui } from '@kit/toolkit';
 import { Text, Touchable } from './kitParts';
@@ -38,7 +38,7 @@ function checkedValue(children: ReactNode): string | null {
 }
 
 /** A row of buttons of which one at a time is chosen; its value is the chosen button's. */
-export class ButtonGroup extends Component<ButtonGroupProps, State> {
+export class ButtonGroup extends PureComponent<ButtonGroupProps, State> {
   static Button = ButtonGroupButton;
   static defaultProps = { onChange: noop, isRequired: false, if: true, testID: '', fieldType: 'ButtonGroup' };
 

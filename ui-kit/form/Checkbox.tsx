@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { PureComponent, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { color, haptic, is, noop, spacing } from '@kit/toolkit';
 import { Icon, ListItem } from './kitParts';
@@ -32,7 +32,7 @@ interface State extends ValidationResult {
 }
 
 /** A ticked or unticked box with its label; its value is whether it is ticked. */
-export class Checkbox extends Component<CheckboxProps, State> {
+export class Checkbox extends PureComponent<CheckboxProps, State> {
   static defaultProps = {
     label: '',
     isChecked: false,

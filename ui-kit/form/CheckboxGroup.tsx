@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { PureComponent } from 'react';
 import { spacing } from '@kit/toolkit';
 import { Checkbox } from './Checkbox';
 import { Form } from './Form';
@@ -25,7 +25,7 @@ interface State {
 }
 
 /** Checkboxes over a set of ids; an enclosing form sees the whole group as one field of checked ids. */
-export class CheckboxGroup extends Component<CheckboxGroupProps, State> {
+export class CheckboxGroup extends PureComponent<CheckboxGroupProps, State> {
   static defaultProps = {
     name: '',
     hasCategoryHeaders: false,

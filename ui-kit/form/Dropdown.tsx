@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { PureComponent } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { color, delay, em, noop, spacing, ui } from '@kit/toolkit';
 import { Icon, List, ListItem, Text } from './kitParts';
@@ -41,7 +41,7 @@ const selectDelayMs = 350;
 const idOf = (option: DropdownOption) => (typeof option === 'string' ? option : option.id);
 
 /** A suggestion list under a text field; a picked place fills the form's other address fields. */
-export class Dropdown extends Component<DropdownProps, State> {
+export class Dropdown extends PureComponent<DropdownProps, State> {
   static defaultProps = {
     options: [],
     dropdownType: 'string',

@@ -1,4 +1,4 @@
-import { Children, Component, cloneElement, isValidElement, type ReactNode } from 'react';
+import { Children, PureComponent, cloneElement, isValidElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { noFirstChildSpacing, spacing } from '@kit/toolkit';
 import { H3 } from './kitParts';
@@ -14,7 +14,7 @@ export interface FieldsetProps extends ViewProps {
 }
 
 /** A group of fields, stacked or side by side (first and last name, state and postal code). */
-export class Fieldset extends Component<FieldsetProps> {
+export class Fieldset extends PureComponent<FieldsetProps> {
   static defaultProps = { label: '', isRow: false, isReversed: false, if: true, noSpacing: false };
 
   private rowChildren(children: ReactNode): ReactNode[] {

@@ -1,4 +1,4 @@
-import { Component, type ReactElement, type ReactNode, type Ref } from 'react';
+import { PureComponent, type ReactElement, type ReactNode, type Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { mapProps, noFirstChildSpacing, setRef } from '@kit/toolkit';
 import type { FormField, FormRegistrationProps, FormUpdate } from './types';
@@ -46,7 +46,7 @@ function wrapUnmount(instance: Unmountable, registration: Registration) {
  * Keeps a registry of the named fields written inside it: checks and paints them all on `isValid`, reads
  * them on `values`, and lets one field fill others by name. It holds no values itself.
  */
-export class Form extends Component<FormProps> {
+export class Form extends PureComponent<FormProps> {
   static defaultProps = { if: true, testID: '' };
 
   fields: Record<string, FormField> = {};

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { PureComponent } from 'react';
 import { noop } from '@kit/toolkit';
 import type { FieldValidator, FormFieldProps, ValidationMessageProp, ValidationResult } from './types';
 import { validate } from './validate';
@@ -17,7 +17,7 @@ export interface HiddenInputProps extends FormFieldProps {
 type State = ValidationResult;
 
 /** A value the owner does not type (a star rating, the locale) that is still checked and reported with the form. */
-export class HiddenInput extends Component<HiddenInputProps, State> {
+export class HiddenInput extends PureComponent<HiddenInputProps, State> {
   static defaultProps = {
     value: '',
     isRequired: false,

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { PureComponent, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { color, is, isEqual, spacing, ui } from '@kit/toolkit';
 import { Text, Touchable } from './kitParts';
@@ -30,7 +30,7 @@ interface State {
  * The option picker: the face opens a sheet of entries. On iOS a pick only moves the selection until
  * Done; elsewhere a pick is final and closes the sheet.
  */
-export class OptionPicker extends Component<OptionPickerProps, State> {
+export class OptionPicker extends PureComponent<OptionPickerProps, State> {
   override state: State = { isOpen: false };
 
   private open = () => {

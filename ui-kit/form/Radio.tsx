@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { PureComponent, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 import { is, isEqual, noop } from '@kit/toolkit';
@@ -29,7 +29,7 @@ interface Item {
 }
 
 /** One choice out of a few, each a row with a radio mark; its value is the held choice. */
-export class Radio extends Component<RadioProps, State> {
+export class Radio extends PureComponent<RadioProps, State> {
   static defaultProps = {
     options: [],
     mapOptions: { children: '', label: 'label', value: 'value' },

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { PureComponent } from 'react';
 import { Text, View } from 'react-native';
 import { Slider } from '@miblanchard/react-native-slider';
 import { spacing, t } from '@kit/toolkit';
@@ -29,7 +29,7 @@ function pairOf(value: string | undefined, min: number, max: number): [number, n
 }
 
 /** A labelled two-thumb slider over whole numbers; its value is the two ends joined by ",". */
-export class Range extends Component<RangeProps, State> {
+export class Range extends PureComponent<RangeProps, State> {
   static defaultProps = { step: 1, value: '0', isDisabled: false, fieldType: 'Slider' };
 
   // The label and the value start where the thumbs stand, so what the owner sees is what the form reads.

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { PureComponent } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { color, em, is, isEqual, noop, noSpacing, t } from '@kit/toolkit';
 import { Icon } from './kitParts';
@@ -54,7 +54,7 @@ function held(entry: PickerItem | undefined, index: number) {
 }
 
 /** One option out of a list, chosen in the option picker and shown as a read-only text field. */
-export class Select extends Component<SelectProps, State> {
+export class Select extends PureComponent<SelectProps, State> {
   static defaultProps = {
     mapOptions: { label: 'label', value: 'value' },
     placeholder: '',

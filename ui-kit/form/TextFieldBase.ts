@@ -1,4 +1,4 @@
-import { Component, type Ref } from 'react';
+import { PureComponent, type Ref } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 import { noop, setRef } from '@kit/toolkit';
 import type {
@@ -30,7 +30,7 @@ export interface TextFieldProps extends FormFieldProps, FormRegistrationProps {
 }
 
 /** Focus, typing, blur and painting shared by the one-line field and the text area. */
-export abstract class TextFieldBase<P extends TextFieldProps> extends Component<P, TextFieldState> {
+export abstract class TextFieldBase<P extends TextFieldProps> extends PureComponent<P, TextFieldState> {
   ref: NativeTextInput | null = null;
 
   override state: TextFieldState = {

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { PureComponent, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Switch } from 'react-native-paper';
 import { color, noop, noSpacing, setStateAsync, spacing } from '@kit/toolkit';
@@ -24,7 +24,7 @@ interface State {
 }
 
 /** A labelled switch whose change handler may take its time, and may say no. */
-export class Toggle extends Component<ToggleProps, State> {
+export class Toggle extends PureComponent<ToggleProps, State> {
   static defaultProps = {
     isToggled: false,
     isDisabled: false,

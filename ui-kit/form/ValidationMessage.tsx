@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { PureComponent } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { color, is, spacing, ui } from '@kit/toolkit';
 import { Icon, Text } from './kitParts';
@@ -14,7 +14,7 @@ const offsetDelayMs = 20;
 const hiddenOffset = 8;
 
 /** The line under a field that says why it failed (or passed); always laid out, so fields do not jump. */
-export class ValidationMessage extends Component<ValidationMessageProps> {
+export class ValidationMessage extends PureComponent<ValidationMessageProps> {
   static defaultProps = { value: '', isValid: null, hasBorder: false };
 
   private readonly opacity = new Animated.Value(0);
