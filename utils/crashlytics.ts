@@ -1,15 +1,12 @@
 import { crashRecorder, type CrashRecorder } from '@platform/crashRecorder';
+import { obtainService } from './obtainService';
 
 /** The crash-report service; inert when it cannot be obtained. */
 export class Crashlytics {
   private readonly instance: CrashRecorder | undefined;
 
   constructor(obtain: () => CrashRecorder = () => crashRecorder) {
-    try {
-      this.instance = obtain();
-    } catch {
-      this.instance = undefined;
-    }
+    this.instance = obtainService(obtain);
   }
 
   log = (message: string) => this.instance?.log(message);

@@ -1,4 +1,5 @@
 import { analyticsRecorder, type AnalyticsRecorder, type EventParams } from '@platform/analyticsRecorder';
+import { obtainService } from './obtainService';
 
 /**
  * The analytics service as the app calls it. The service is obtained once; when it cannot be,
@@ -8,11 +9,7 @@ export class Firebase {
   private readonly instance: AnalyticsRecorder | undefined;
 
   constructor(obtain: () => AnalyticsRecorder = () => analyticsRecorder) {
-    try {
-      this.instance = obtain();
-    } catch {
-      this.instance = undefined;
-    }
+    this.instance = obtainService(obtain);
   }
 
   logEvent = (name: string, params?: EventParams) => this.instance?.logEvent(name, params);

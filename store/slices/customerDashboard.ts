@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { changeStamp } from '../changeStamp';
 
 /** The customer search's filters and aggregations belong to the customer screens; kept as given. */
 export type CustomerSearchFilters = Record<string, unknown>;
@@ -21,7 +22,6 @@ export const CLEAR_AGGREGATIONS = 'CLEAR_AGGREGATIONS';
 export const SET_SUBHEADER = 'SET_SUBHEADER';
 export const CLEAR_SUBHEADER = 'CLEAR_SUBHEADER';
 
-const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
 export function reducer(state: CustomerDashboardState = defaults, action: UnknownAction): CustomerDashboardState {
   switch (action.type) {
@@ -29,10 +29,10 @@ export function reducer(state: CustomerDashboardState = defaults, action: Unknow
       return {
         ...state,
         filters: { ...state.filters, ...(action.filters as CustomerSearchFilters) },
-        refireSearch: nowInSeconds(),
+        refireSearch: changeStamp(),
       };
     case CLEAR_FILTERS:
-      return { ...state, filters: {}, refireSearch: nowInSeconds() };
+      return { ...state, filters: {}, refireSearch: changeStamp() };
     case SET_AGGREGATIONS:
       return { ...state, aggregations: action.aggregations as CustomerSearchAggregations };
     case CLEAR_AGGREGATIONS:

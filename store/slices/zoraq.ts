@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { getLocation } from '@utils/getLocation';
 import { permissions } from '@utils/permissions';
+import { changeStamp } from '../changeStamp';
 import type { AppThunk } from '../types';
 
 /** The event finder's filters; the drawer may add fields of its own (such as `meetingId`). */
@@ -50,7 +51,6 @@ export const APPLY_ZORAQ_FILTERS = 'APPLY_ZORAQ_FILTERS';
 export const CLEAR_ZORAQ_FILTERS = 'CLEAR_ZORAQ_FILTERS';
 export const SET_USE_CURRENT_LOCATION = 'SET_USE_CURRENT_LOCATION';
 
-const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
 export function reducer(state: ZoraqState = defaults, action: UnknownAction): ZoraqState {
   switch (action.type) {
@@ -58,10 +58,10 @@ export function reducer(state: ZoraqState = defaults, action: UnknownAction): Zo
       return {
         ...state,
         filters: { ...state.filters, ...(action.filters as Partial<ZoraqFilters>) },
-        refireQuery: nowInSeconds(),
+        refireQuery: changeStamp(),
       };
     case CLEAR_ZORAQ_FILTERS:
-      return { ...state, filters: defaultFilters, isUsingCurrentLocation: false, refireQuery: nowInSeconds() };
+      return { ...state, filters: defaultFilters, isUsingCurrentLocation: false, refireQuery: changeStamp() };
     case SET_USE_CURRENT_LOCATION:
       return {
         ...state,
@@ -71,7 +71,7 @@ export function reducer(state: ZoraqState = defaults, action: UnknownAction): Zo
           latitude: action.latitude as number | undefined,
           longitude: action.longitude as number | undefined,
         },
-        refireQuery: action.refireQuery ? nowInSeconds() : state.refireQuery,
+        refireQuery: action.refireQuery ? changeStamp() : state.refireQuery,
       };
     default:
       return state;
