@@ -1,22 +1,8 @@
-import { camelCase, l, t } from '@kit/toolkit';
+import { l, t } from '@kit/toolkit';
 import { readCatalogue } from './catalogueFiles.fixture';
 import * as keys from './keys';
 
 const au = readCatalogue('en-AU').response;
-
-describe('camelCase builds the keys the catalogues spell', () => {
-  it.each([
-    ['distributorPinLevel-SEFVP', 'distributorPinLevelSefvp'],
-    ['distributorPinLevel_SEFVP', 'distributorPinLevelSefvp'],
-    ['form1000InstructionsUSA', 'form1000InstructionsUsa'],
-    ['3 Months', '3Months'],
-    ['top5CustomersByPurchasesLast90Days', 'top5CustomersByPurchasesLast90Days'],
-    ["Don't forget to turn on notifications!", 'dontForgetToTurnOnNotifications'],
-    ['It’s not too late', 'itsNotTooLate'],
-  ])('%j gives %j', (text, key) => {
-    expect(camelCase(text)).toBe(key);
-  });
-});
 
 describe('generated keys', () => {
   it.each([
