@@ -3,25 +3,16 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { color, haptic, is, noop, spacing } from '@kit/toolkit';
 import { Icon, ListItem } from './kitParts';
 import { Label } from './Label';
-import type {
-  FieldValidator,
-  FormFieldProps,
-  FormRegistrationProps,
-  ValidationMessageProp,
-  ValidationResult,
-} from './types';
+import type { PaintedFieldProps, ValidationResult } from './types';
 import { validState } from './validState';
 import { ValidationMessage } from './ValidationMessage';
 
-export interface CheckboxProps extends FormFieldProps, FormRegistrationProps {
+export interface CheckboxProps extends PaintedFieldProps {
   label?: ReactNode;
   labelStyle?: StyleProp<TextStyle>;
   isChecked?: boolean;
-  isValid?: boolean | null;
   onChange?: (isChecked: boolean) => unknown;
   onPress?: () => void;
-  validate?: FieldValidator;
-  validationMessage?: ValidationMessageProp;
   hasValidation?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

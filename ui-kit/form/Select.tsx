@@ -4,18 +4,12 @@ import { color, em, is, isEqual, noop, noSpacing, t } from '@kit/toolkit';
 import { Icon } from './kitParts';
 import { OptionPicker, type PickerItem } from './OptionPicker';
 import { TextInput } from './TextInput';
-import type {
-  FieldValidator,
-  FormFieldProps,
-  FormRegistrationProps,
-  ValidationMessageProp,
-  ValidationResult,
-} from './types';
+import type { PaintedFieldProps, ValidationResult } from './types';
 import { validate } from './validate';
 
 export type SelectOption = Record<string, unknown>;
 
-export interface SelectProps extends FormFieldProps, FormRegistrationProps {
+export interface SelectProps extends PaintedFieldProps {
   options?: readonly SelectOption[];
   mapOptions?: { label?: string; value?: string };
   placeholder?: string;
@@ -24,9 +18,6 @@ export interface SelectProps extends FormFieldProps, FormRegistrationProps {
   isRenderedWithoutOptions?: boolean;
   dontAppendOptional?: boolean;
   hasPaddingLeft?: boolean;
-  isValid?: boolean | null;
-  validate?: FieldValidator;
-  validationMessage?: ValidationMessageProp;
   style?: StyleProp<ViewStyle>;
   noSpacing?: boolean;
 }

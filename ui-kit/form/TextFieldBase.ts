@@ -1,13 +1,7 @@
 import { PureComponent, type Ref } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 import { noop, setRef } from '@kit/toolkit';
-import type {
-  FieldValidator,
-  FormFieldProps,
-  FormRegistrationProps,
-  ValidationMessageProp,
-  ValidationResult,
-} from './types';
+import type { PaintedFieldProps, ValidationResult } from './types';
 import { validate } from './validate';
 
 export interface TextFieldState extends ValidationResult {
@@ -16,11 +10,8 @@ export interface TextFieldState extends ValidationResult {
 }
 
 /** The props that the text fields read themselves; anything else goes to the text control. */
-export interface TextFieldProps extends FormFieldProps, FormRegistrationProps {
+export interface TextFieldProps extends PaintedFieldProps {
   value?: string;
-  isValid?: boolean | null;
-  validate?: FieldValidator;
-  validationMessage?: ValidationMessageProp;
   onChange?: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;

@@ -42,6 +42,7 @@ export type {
   FormRegistrationProps,
   FormUpdate,
   MessageFunction,
+  PaintedFieldProps,
   ValidationMessageProp,
   ValidationResult,
   ValidatorName,

@@ -49,3 +49,8 @@ export interface FormField {
   onValidation?(result: ValidationResult): void;
   onFormUpdate?(value: unknown): void;
 }
+
+/** The props of a field kind that paints its own verdict. */
+export interface PaintedFieldProps extends FormFieldProps, FormRegistrationProps {
+  isValid?: boolean | null;
+}
