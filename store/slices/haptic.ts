@@ -1,8 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-export type HapticState = Record<string, unknown>;
+export interface HapticState {
+  isEnabled: boolean;
+}
 
-export const defaults: HapticState = {};
+export const defaults: HapticState = { isEnabled: true };
 
 export function reducer(state: HapticState = defaults, _action: UnknownAction): HapticState {
   return state;

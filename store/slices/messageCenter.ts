@@ -1,8 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-export type MessageCenterState = Record<string, unknown>;
+export interface MessageCenterState {
+  unreadCount: number;
+}
 
-export const defaults: MessageCenterState = {};
+export const defaults: MessageCenterState = { unreadCount: 0 };
 
 export function reducer(state: MessageCenterState = defaults, _action: UnknownAction): MessageCenterState {
   return state;

@@ -1,8 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-export type PexoState = Record<string, unknown>;
+export interface PexoState {
+  newIbv: number;
+  showNewCashOverlay: boolean;
+}
 
-export const defaults: PexoState = {};
+export const defaults: PexoState = { newIbv: 0, showNewCashOverlay: false };
 
 export function reducer(state: PexoState = defaults, _action: UnknownAction): PexoState {
   return state;

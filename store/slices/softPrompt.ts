@@ -1,8 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-export type SoftPromptState = Record<string, unknown>;
+export interface SoftPromptState {
+  hasSeenSoftPrompt: boolean;
+}
 
-export const defaults: SoftPromptState = {};
+export const defaults: SoftPromptState = { hasSeenSoftPrompt: false };
 
 export function reducer(state: SoftPromptState = defaults, _action: UnknownAction): SoftPromptState {
   return state;
