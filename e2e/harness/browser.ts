@@ -1,0 +1,155 @@
+import { accessSync, constants, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { repositoryRoot } from '../backend/env';
+import { fixtureReplyHeader } from '../backend/fixtureSwitches';
+
+export const artifactsDir = join(repositoryRoot, 'e2e', 'artifacts');
+const profilesDir = join(repositoryRoot, 'e2e', '.profiles');
+
+const chromiumNames = ['chromium', 'chromium-browser', 'google-chrome'];
+
+export const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The Chromium to drive: `CHROMIUM_PATH`, else the first of chromium, chromium-browser, google-chrome on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (isExecutable(configured)) return configured;
+    throw new Error(`CHROMIUM_PATH is "${configured}", which is not an executable file.`);
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
+    for (const name of chromiumNames) {
+      const candidate = join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    `No Chromium found (looked for ${chromiumNames.join(', ')} on PATH). ` +
+      'Install it with `apt-get install -y chromium`, or set CHROMIUM_PATH to the executable of a Chromium or Chrome build.',
+  );
+}
+
+export interface PageProblem {
+  kind: 'console' | 'pageerror';
+  text: string;
+  url: string;
+}
+
+export interface BrowserSession {
+  context: BrowserContext;
+  baseUrl: string;
+  /** Console errors and uncaught exceptions of every page of the session, in order. */
+  problems: PageProblem[];
+  /** Opens a path of the app in a page of the session and waits for its load event. */
+  openApp(path?: string): Promise<Page>;
+  /** Saves a PNG of the page as e2e/artifacts/<name>.png and returns its path. */
+  screenshot(page: Page, name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export interface LaunchOptions {
+  /** Origin the app is served from, e.g. the back end's url. */
+  baseUrl: string;
+  viewport?: { width: number; height: number };
+}
+
+/** A headless Chromium with a profile of its own, removed again by `close`. */
+export async function launchBrowser({
+  baseUrl,
+  viewport = { width: 390, height: 844 },
+}: LaunchOptions): Promise<BrowserSession> {
+  const executablePath = findChromium();
+  mkdirSync(profilesDir, { recursive: true });
+  const profile = mkdtempSync(join(profilesDir, 'run-'));
+  let context: BrowserContext;
+  try {
+    context = await chromium.launchPersistentContext(profile, {
+      executablePath,
+      headless: true,
+      args: chromiumFlags,
+      viewport,
+      deviceScaleFactor: 2,
+      timeout: 30_000,
+    });
+  } catch (error) {
+    rmSync(profile, { recursive: true, force: true });
+    throw error;
+  }
+  context.setDefaultTimeout(15_000);
+  context.setDefaultNavigationTimeout(30_000);
+
+  const problems: PageProblem[] = [];
+  const watch = (page: Page) => {
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push({ kind: 'console', text: message.text(), url: page.url() });
+    });
+    page.on('pageerror', (error) =>
+      problems.push({ kind: 'pageerror', text: String(error.stack ?? error), url: page.url() }),
+    );
+  };
+  context.pages().forEach(watch);
+  context.on('page', watch);
+
+  // The persistent context opens with one blank page; the first openApp uses it.
+  let blank: Page | undefined = context.pages()[0];
+
+  return {
+    context,
+    baseUrl,
+    problems,
+    async openApp(path = '/') {
+      const page = blank ?? (await context.newPage());
+      blank = undefined;
+      await page.goto(new URL(path, baseUrl).href, { waitUntil: 'load' });
+      return page;
+    },
+    async screenshot(page, name) {
+      mkdirSync(artifactsDir, { recursive: true });
+      const path = join(artifactsDir, `${name.replace(/[^\w.-]+/g, '-')}.png`);
+      await page.screenshot({ path });
+      return path;
+    },
+    async close() {
+      try {
+        await context.close();
+      } finally {
+        rmSync(profile, { recursive: true, force: true });
+      }
+    },
+  };
+}
+
+/**
+ * Makes the page's GraphQL requests carry a fixture switch (`non-json`, `unauthenticated`,
+ * `slow=<ms>`); `matches` picks the requests, all of them unless given.
+ */
+export async function useFixtureReply(
+  page: Page,
+  reply: string,
+  matches: (body: string) => boolean = () => true,
+): Promise<() => Promise<void>> {
+  const pattern = '**/kestova-graphql/**';
+  await page.route(pattern, (route) => {
+    const request = route.request();
+    if (!matches(request.postData() ?? '')) return route.continue();
+    return route.continue({ headers: { ...request.headers(), [fixtureReplyHeader]: reply } });
+  });
+  return () => page.unroute(pattern);
+}

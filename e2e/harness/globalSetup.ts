@@ -1,0 +1,25 @@
+import { join } from 'node:path';
+import type { TestProject } from 'vitest/node';
+import { repositoryRoot } from '../backend/env';
+import { startBackend } from '../backend/server';
+import { findChromium } from './browser';
+import { buildApp } from './build';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** Origin of the back end that serves the app built for the browser tests. */
+    backendUrl: string;
+  }
+}
+
+export const e2eOutDir = 'dist-e2e';
+
+/** Builds the app once for the browser tests and serves it with the back end in test mode. */
+export default async function setup(project: TestProject) {
+  findChromium(); // fail before the build when there is nothing to run the tests in
+  const port = Number(process.env.KESTOVA_E2E_PORT ?? 4199);
+  await buildApp({ outDir: e2eOutDir, env: { KESTOVA_API_ORIGIN: `http://127.0.0.1:${port}` } });
+  const backend = await startBackend({ port, staticDir: join(repositoryRoot, e2eOutDir), fixtureSwitches: true });
+  project.provide('backendUrl', backend.url);
+  return () => backend.close();
+}

@@ -1,0 +1,32 @@
+/**
+ * `npm start`: builds the app with the default build variables (.env) and serves it with the
+ * local back end on 127.0.0.1 until Ctrl-C.
+ */
+import { backendPortFromEnvironment, defaultBackendPort } from './backend/env';
+import { owners } from './backend/fixtures/owners';
+import { startBackend } from './backend/server';
+import { buildApp } from './harness/build';
+
+const port = backendPortFromEnvironment();
+// .env points the app at the default port; another port needs a build that calls it instead.
+const env: Record<string, string> =
+  port === defaultBackendPort ? {} : { KESTOVA_API_ORIGIN: `http://127.0.0.1:${port}` };
+
+console.log('Building the app …');
+const staticDir = await buildApp({ outDir: 'dist', env, verbose: true });
+const backend = await startBackend({ port, staticDir });
+
+console.log(`\nKestova owner app: ${backend.url}/`);
+console.log(
+  `Demo owners (id / password): ${owners.map((owner) => `${owner.attributes.homeCountry} ${owner.kvoId} / ${owner.password}`).join(', ')}`,
+);
+console.log('Ctrl-C stops the server.');
+
+let stopping = false;
+const stop = () => {
+  if (stopping) return;
+  stopping = true;
+  void backend.close().finally(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

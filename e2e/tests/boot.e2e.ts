@@ -1,0 +1,18 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, type BrowserSession } from '../harness/browser';
+
+describe('boot', () => {
+  let browser: BrowserSession;
+  beforeAll(async () => {
+    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+  });
+  afterAll(() => browser?.close());
+
+  it('hides the splash and mounts the root stack without console errors', async () => {
+    const page = await browser.openApp('/');
+    await page.locator('#splash').waitFor({ state: 'hidden', timeout: 20_000 });
+    await page.locator('[data-testid="root-stack"]').waitFor({ state: 'visible' });
+    await browser.screenshot(page, 'boot');
+    expect(browser.problems).toEqual([]);
+  });
+});

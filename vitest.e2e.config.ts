@@ -1,0 +1,15 @@
+import { defineConfig } from 'vitest/config';
+
+// Browser tests: the built app in headless Chromium against the local back end.
+export default defineConfig({
+  test: {
+    environment: 'node',
+    include: ['e2e/tests/**/*.e2e.ts'],
+    globalSetup: ['e2e/harness/globalSetup.ts'],
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    teardownTimeout: 15_000,
+    // One Chromium at a time: the tests share one back end and the machine's cores.
+    fileParallelism: false,
+  },
+});
