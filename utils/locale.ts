@@ -11,7 +11,6 @@ export interface LocaleUser {
   locale?: string | null;
   homeCountry?: string | null;
   langCode?: string | null;
-  [field: string]: unknown;
 }
 
 const lastResort = 'en-US';

@@ -1,6 +1,8 @@
 import { config } from '@app/config';
 import { appState } from '@platform/appState';
 import { splashScreen } from '@platform/splashScreen';
+import { storeManager, whenRehydrated } from '@store/index';
+import { setupLocale } from '@utils/locale';
 import type { StartupServices } from './initialization';
 
 const nothing = async () => undefined;
@@ -17,13 +19,17 @@ export const startupServices: StartupServices = {
   },
   trimCaches: nothing,
   getCachePersistence: async () => true,
-  initializeStore: nothing,
+  async initializeStore(cachePersistence) {
+    await storeManager.initializeStore(cachePersistence);
+    // The user record read next decides the locale and the attribute reload: wait for the stored one.
+    if (storeManager.persistor) await whenRehydrated(storeManager.persistor);
+  },
   initializeClient: nothing,
-  getUser: () => ({}),
+  getUser: () => storeManager.store?.getState().user ?? {},
   setUserProperties: () => undefined,
   googleApiKey: config.googleApiKey,
   setupGoogleApiKey: () => undefined,
-  setupLocale: () => undefined,
+  setupLocale: (user) => setupLocale(user),
   loadUserAttributes: nothing,
   showMiniPlayer: nothing,
   hideSplash: () => splashScreen.hide({ fade: true }),
