@@ -20,8 +20,22 @@ describe('locales', () => {
   });
 
   it.each([
-    ['ms-MY', { language: 'ms', langCode: 'MAY', country: 'MY', alpha2: 'MY', alpha3: 'MYS', currency: 'MYR', currencySymbol: 'RM' }],
-    ['zh-TW', { language: 'zh', langCode: 'CHI', country: 'TW', alpha3: 'TWN', currency: 'TWD', currencySymbol: 'NT$' }],
+    [
+      'ms-MY',
+      {
+        language: 'ms',
+        langCode: 'MAY',
+        country: 'MY',
+        alpha2: 'MY',
+        alpha3: 'MYS',
+        currency: 'MYR',
+        currencySymbol: 'RM',
+      },
+    ],
+    [
+      'zh-TW',
+      { language: 'zh', langCode: 'CHI', country: 'TW', alpha3: 'TWN', currency: 'TWD', currencySymbol: 'NT$' },
+    ],
     ['id-ID', { language: 'id', langCode: 'IND', alpha3: 'IDN', currency: '', currencySymbol: 'Rp' }],
     ['en-ID', { langCode: 'ENG', currency: '' }],
     ['es-GB', { langCode: 'SPA', currency: 'GBP', currencySymbol: '£' }],

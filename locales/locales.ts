@@ -30,18 +30,16 @@ const markets: Market[] = [
 /** The 28 locales of the nine markets: countries in market order, each with its languages in order. */
 export const locales: readonly LocaleRecord[] = Object.freeze(
   markets.flatMap(({ country, alpha3, currency, currencySymbol, languages }) =>
-    languages.map(
-      (language): LocaleRecord => ({
-        locale: `${language}-${country}`,
-        language,
-        langCode: langCodes[language],
-        country,
-        alpha2: country,
-        alpha3,
-        currency,
-        currencySymbol,
-      }),
-    ),
+    languages.map((language): LocaleRecord => ({
+      locale: `${language}-${country}`,
+      language,
+      langCode: langCodes[language],
+      country,
+      alpha2: country,
+      alpha3,
+      currency,
+      currencySymbol,
+    })),
   ),
 );
 

@@ -18,8 +18,7 @@ const ownEntrySlices = ['location', 'search', 'zoraq', 'customerDashboard'];
 export const storedEntryKeys = ['root', 'location', 'search', 'zoraq', 'customerDashbaord'] as const;
 
 const storedField = (config: Pick<PersistConfig<unknown>, 'whitelist' | 'blacklist'>, key: string) =>
-  key === '_persist' ||
-  (config.whitelist ? config.whitelist.includes(key) : !(config.blacklist ?? []).includes(key));
+  key === '_persist' || (config.whitelist ? config.whitelist.includes(key) : !(config.blacklist ?? []).includes(key));
 
 /**
  * Reads one entry. An entry that is not JSON or not a record is refused, so that entry starts from

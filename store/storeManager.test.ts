@@ -57,8 +57,7 @@ describe('the application store', () => {
 
     expect([...storage.entries.keys()].sort()).toEqual(storedEntryKeys.map((key) => `persist:${key}`).sort());
     const root = JSON.parse(storage.entries.get('persist:root')!);
-    for (const slice of ['location', 'search', 'zoraq', 'customerDashboard'])
-      expect(root).not.toHaveProperty(slice);
+    for (const slice of ['location', 'search', 'zoraq', 'customerDashboard']) expect(root).not.toHaveProperty(slice);
     expect(JSON.parse(storage.entries.get('persist:customerDashbaord')!)).not.toHaveProperty('filters');
   });
 

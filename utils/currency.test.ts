@@ -1,7 +1,8 @@
 import { getCurrencyString } from './currency';
 
 // The formatter separates some symbols with a non-breaking space.
-const money = (...args: Parameters<typeof getCurrencyString>) => getCurrencyString(...args)?.replace(/\s/g, ' ') ?? null;
+const money = (...args: Parameters<typeof getCurrencyString>) =>
+  getCurrencyString(...args)?.replace(/\s/g, ' ') ?? null;
 
 describe('getCurrencyString', () => {
   it.each([

@@ -1,4 +1,11 @@
-import { dateFormat, dateFormatYearless, getSlashDateFormat, isoFormat, slashesToDashes, yearMonthFormat } from './date';
+import {
+  dateFormat,
+  dateFormatYearless,
+  getSlashDateFormat,
+  isoFormat,
+  slashesToDashes,
+  yearMonthFormat,
+} from './date';
 
 describe('date patterns', () => {
   it.each([

@@ -35,7 +35,12 @@ describe('choosing the locale', () => {
     ['the device tag when nobody is signed in', undefined, 'en-AU', 'en-AU'],
     ['the device tag for an empty record', {}, 'zh-HK', 'zh-HK'],
     ['the device tag for a signed-out record', { locale: '', homeCountry: '', langCode: '' }, 'en-CA', 'en-CA'],
-    ['the device tag when country and language match no locale', { homeCountry: 'FRA', langCode: 'FRE' }, 'en-SG', 'en-SG'],
+    [
+      'the device tag when country and language match no locale',
+      { homeCountry: 'FRA', langCode: 'FRE' },
+      'en-SG',
+      'en-SG',
+    ],
     ['the US form of the device language for a region outside the list', undefined, 'es-MX', 'es-US'],
     ['the US form, not the device tag, for an owner choice outside the list', { locale: 'fr-CA' }, 'en-AU', 'en-US'],
     ['the device country when its language has no US form', undefined, 'id-ID', 'id-ID'],

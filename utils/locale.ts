@@ -20,8 +20,7 @@ export function chooseLocale(user: LocaleUser | null | undefined = {}): string {
   const device = deviceLocales.getLocales()[0];
   const hasUser = !!user && Object.keys(user).length > 0;
   const userLocale = hasUser
-    ? user.locale ||
-      l.parse({ alpha3: user.homeCountry ?? undefined, langCode: user.langCode ?? undefined })?.locale
+    ? user.locale || l.parse({ alpha3: user.homeCountry ?? undefined, langCode: user.langCode ?? undefined })?.locale
     : undefined;
   const candidates = [
     userLocale || device.languageTag,
