@@ -1,13 +1,8 @@
 import type { Catalogue } from '@kit/toolkit';
 import { localeCodes } from './locales';
+import type { TranslationCatalogue } from './translationCatalogue';
 
-/** A catalogue file as the translation service delivers it; only `response` is read. */
-export interface TranslationCatalogue {
-  locale: string;
-  checksum?: string;
-  metaData?: unknown;
-  response: Record<string, string>;
-}
+export type { TranslationCatalogue };
 
 export type CatalogueFiles = Record<string, () => Promise<TranslationCatalogue>>;
 

@@ -1,7 +1,10 @@
 import { config } from '@app/config';
-import { appState } from '@platform/appState';
 import { splashScreen } from '@platform/splashScreen';
 import { storeManager, whenRehydrated } from '@store/index';
+import { analytics } from '@utils/analytics';
+import { onAppBackground } from '@utils/appStateListeners';
+import { getCachePersistence } from '@utils/devSwitches';
+import { fileCacheManager } from '@utils/fileCacheManager';
 import { setupLocale } from '@utils/locale';
 import type { StartupServices } from './initialization';
 
@@ -12,13 +15,9 @@ const nothing = async () => undefined;
  * join the app, so the sequence itself never changes.
  */
 export const startupServices: StartupServices = {
-  onAppBackground(handler) {
-    return appState.addChangeListener((state) => {
-      if (state === 'background') handler();
-    });
-  },
-  trimCaches: nothing,
-  getCachePersistence: async () => true,
+  onAppBackground,
+  trimCaches: fileCacheManager,
+  getCachePersistence,
   async initializeStore(cachePersistence) {
     await storeManager.initializeStore(cachePersistence);
     // The user record read next decides the locale and the attribute reload: wait for the stored one.
@@ -26,7 +25,7 @@ export const startupServices: StartupServices = {
   },
   initializeClient: nothing,
   getUser: () => storeManager.store?.getState().user ?? {},
-  setUserProperties: () => undefined,
+  setUserProperties: (properties) => analytics.setUserProperties(properties),
   googleApiKey: config.googleApiKey,
   setupGoogleApiKey: () => undefined,
   setupLocale: (user) => setupLocale(user),
