@@ -1,9 +1,11 @@
 import { config } from '@app/config';
 import { splashScreen } from '@platform/splashScreen';
+import { storeManager, whenRehydrated } from '@store/index';
 import { analytics } from '@utils/analytics';
 import { onAppBackground } from '@utils/appStateListeners';
 import { getCachePersistence } from '@utils/devSwitches';
 import { fileCacheManager } from '@utils/fileCacheManager';
+import { setupLocale } from '@utils/locale';
 import type { StartupServices } from './initialization';
 
 const nothing = async () => undefined;
@@ -16,13 +18,17 @@ export const startupServices: StartupServices = {
   onAppBackground,
   trimCaches: fileCacheManager,
   getCachePersistence,
-  initializeStore: nothing,
+  async initializeStore(cachePersistence) {
+    await storeManager.initializeStore(cachePersistence);
+    // The user record read next decides the locale and the attribute reload: wait for the stored one.
+    if (storeManager.persistor) await whenRehydrated(storeManager.persistor);
+  },
   initializeClient: nothing,
-  getUser: () => ({}),
+  getUser: () => storeManager.store?.getState().user ?? {},
   setUserProperties: (properties) => analytics.setUserProperties(properties),
   googleApiKey: config.googleApiKey,
   setupGoogleApiKey: () => undefined,
-  setupLocale: () => undefined,
+  setupLocale: (user) => setupLocale(user),
   loadUserAttributes: nothing,
   showMiniPlayer: nothing,
   hideSplash: () => splashScreen.hide({ fade: true }),
