@@ -8,8 +8,8 @@ type SliceReducers = typeof sliceReducers;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Prefix the persistence library puts before every entry key in the storage. */
-const keyPrefix = 'persist:';
+/** Entries are stored under their bare keys ("root", …), as earlier installations wrote them. */
+const keyPrefix = '';
 
 /** Slices with entries of their own, by state key: the root entry leaves them out. */
 const ownEntrySlices = ['location', 'search', 'zoraq', 'customerDashboard'];
@@ -54,7 +54,7 @@ function entry(
   fields: Pick<EntryConfig, 'whitelist' | 'blacklist'>,
   slicesAreRecords = false,
 ): EntryConfig {
-  return { key, storage: keyValueStorage, ...fields, getStoredState: readStoredEntry(slicesAreRecords) };
+  return { key, keyPrefix, storage: keyValueStorage, ...fields, getStoredState: readStoredEntry(slicesAreRecords) };
 }
 
 export const entryConfigs = {

@@ -55,17 +55,17 @@ describe('the application store', () => {
     const { manager } = await start(storage);
     await manager.persistor!.flush();
 
-    expect([...storage.entries.keys()].sort()).toEqual(storedEntryKeys.map((key) => `persist:${key}`).sort());
-    const root = JSON.parse(storage.entries.get('persist:root')!);
+    expect([...storage.entries.keys()].sort()).toEqual([...storedEntryKeys].sort());
+    const root = JSON.parse(storage.entries.get('root')!);
     for (const slice of ['location', 'search', 'zoraq', 'customerDashboard']) expect(root).not.toHaveProperty(slice);
-    expect(JSON.parse(storage.entries.get('persist:customerDashbaord')!)).not.toHaveProperty('filters');
+    expect(JSON.parse(storage.entries.get('customerDashbaord')!)).not.toHaveProperty('filters');
   });
 
   it('removes every entry and starts signed out when cache persistence is off', async () => {
     const storage = storageWith(previousRun);
     const { state } = await start(storage, false);
 
-    for (const key of storedEntryKeys) expect(storage.entries.has(`persist:${key}`)).toBe(false);
+    for (const key of storedEntryKeys) expect(storage.entries.has(key)).toBe(false);
     expect(state.user).toEqual(user.defaults);
     expect(state.search).toMatchObject(search.defaults);
     expect(state.location).toMatchObject(location.defaults);

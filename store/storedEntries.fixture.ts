@@ -16,10 +16,7 @@ export function storedEntry(fields: Record<string, unknown>): string {
 export function storageWith(entries: Record<string, Record<string, unknown> | string>): MemoryKeyValueStorage {
   return new MemoryKeyValueStorage(
     Object.fromEntries(
-      Object.entries(entries).map(([key, value]) => [
-        `persist:${key}`,
-        typeof value === 'string' ? value : storedEntry(value),
-      ]),
+      Object.entries(entries).map(([key, value]) => [key, typeof value === 'string' ? value : storedEntry(value)]),
     ),
   );
 }

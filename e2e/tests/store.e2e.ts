@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 
-const entryKeys = ['root', 'location', 'search', 'zoraq', 'customerDashbaord'].map((key) => `persist:${key}`);
+const entryKeys = ['root', 'location', 'search', 'zoraq', 'customerDashbaord'];
 
 describe('stored state', () => {
   let browser: BrowserSession;
@@ -15,9 +15,9 @@ describe('stored state', () => {
     await page.addInitScript(() => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('persist:root', '{"user": "{\\"kvoId');
+      localStorage.setItem('root', '{"user": "{\\"kvoId');
       localStorage.setItem(
-        'persist:search',
+        'search',
         JSON.stringify({ searchHistory: JSON.stringify([{ text: 'protein' }]), query: JSON.stringify('old') }),
       );
     });
