@@ -6,6 +6,7 @@ import { onAppBackground } from '@utils/appStateListeners';
 import { getCachePersistence } from '@utils/devSwitches';
 import { fileCacheManager } from '@utils/fileCacheManager';
 import { setupLocale } from '@utils/locale';
+import { connectStore } from './connectStore';
 import type { StartupServices } from './initialization';
 
 const nothing = async () => undefined;
@@ -20,6 +21,7 @@ export const startupServices: StartupServices = {
   getCachePersistence,
   async initializeStore(cachePersistence) {
     await storeManager.initializeStore(cachePersistence);
+    connectStore();
     // The user record read next decides the locale and the attribute reload: wait for the stored one.
     if (storeManager.persistor) await whenRehydrated(storeManager.persistor);
   },
