@@ -1,6 +1,8 @@
+import { ApolloProvider } from '@apollo/client';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { clientManager } from '@client/clientManager';
 import { Navigation } from '@navigation/Navigation';
 import { useInitialization } from './startup/useInitialization';
 import { withInitialSetup } from './withInitialSetup';
@@ -11,11 +13,13 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <View style={styles.fill}>
-          <Navigation />
-        </View>
-      </SafeAreaProvider>
+      <ApolloProvider client={clientManager.client!}>
+        <SafeAreaProvider>
+          <View style={styles.fill}>
+            <Navigation />
+          </View>
+        </SafeAreaProvider>
+      </ApolloProvider>
     </GestureHandlerRootView>
   );
 }

@@ -1,6 +1,11 @@
 import { config } from '@app/config';
 import { appState } from '@platform/appState';
 import { splashScreen } from '@platform/splashScreen';
+import { clientManager } from '@client/clientManager';
+import { getUser } from '@client/tokens';
+import { refreshCart } from '@store/cart/actions';
+import { storeManager } from '@store/storeManager';
+import { loadUserAttributes } from '@store/user/actions';
 import type { StartupServices } from './initialization';
 
 const nothing = async () => undefined;
@@ -18,15 +23,15 @@ export const startupServices: StartupServices = {
   trimCaches: nothing,
   getCachePersistence: async () => true,
   initializeStore: nothing,
-  initializeClient: nothing,
-  getUser: () => ({}),
+  initializeClient: async (cachePersistence) => clientManager.initializeClient(cachePersistence),
+  getUser: () => getUser() ?? {},
   setUserProperties: () => undefined,
   googleApiKey: config.googleApiKey,
   setupGoogleApiKey: () => undefined,
   setupLocale: () => undefined,
-  loadUserAttributes: nothing,
+  loadUserAttributes: () => storeManager.store.dispatch(loadUserAttributes()),
   showMiniPlayer: nothing,
   hideSplash: () => splashScreen.hide({ fade: true }),
-  refreshCart: nothing,
+  refreshCart: () => storeManager.store.dispatch(refreshCart()),
   setIsTabBarVisible: nothing,
 };

@@ -1,0 +1,165 @@
+import { gql } from '@apollo/client';
+
+export const userAttributesFragment = gql`
+  fragment UserAttributesFragment on UserAttributes {
+    cellPhone
+    companyName
+    firstName
+    hasGlobalIbv
+    homeCountry
+    isDistributor
+    isEligibleCcpa
+    isEligibleGdpr
+    isExpressedConsentGdpr
+    isForgetMeCcpa
+    isForgetMeGdpr
+    isLhp
+    isMinor
+    isNaac
+    isNonHpStaff
+    isOptedOutCcpa
+    isPpcIbvIncentiveOption
+    isKvms
+    isWithdrawGdpr
+    langCode
+    lastName
+    noIbv
+    repId
+    pcId
+    profilePicture
+    shopperId
+    twoFactorPhone
+    emailAddress
+    accessCountries
+    showDistributorCashback
+    portalId
+  }
+`;
+
+export const loginFragment = gql`
+  fragment LoginFragment on Login {
+    accessToken
+    refreshToken
+    step
+    kvoId
+    userAttributes {
+      ...UserAttributesFragment
+    }
+  }
+  ${userAttributesFragment}
+`;
+
+export const loginMutation = gql`
+  mutation ($input: LoginInput!) {
+    loginNew(input: $input) {
+      ...LoginFragment
+    }
+  }
+  ${loginFragment}
+`;
+
+export const userAttributesQuery = gql`
+  query {
+    userAttributes {
+      ...UserAttributesFragment
+    }
+  }
+  ${userAttributesFragment}
+`;
+
+export const reverseGeocodeQuery = gql`
+  query ($input: ReverseGeocodeInput!) {
+    reverseGeocode(input: $input) {
+      country
+      state
+      city
+      postalCode
+      adminLevel1
+      adminLevel2
+      adminLevel3
+      adminLevel4
+      adminLevel5
+      sublocalityLevel1
+      sublocalityLevel2
+      sublocalityLevel3
+      sublocalityLevel4
+      sublocalityLevel5
+      neighborhood
+      colloquialArea
+    }
+  }
+`;
+
+export const expressConsentMutation = gql`
+  mutation {
+    expressConsent
+  }
+`;
+
+export const searchSuggestionsQuery = gql`
+  query ($input: SearchSuggestionsInput!) {
+    searchSuggestions(input: $input) {
+      text
+      category
+    }
+  }
+`;
+
+export const checkAccessQuery = gql`
+  query ($input: CheckAccessInput!) {
+    checkAccess(input: $input)
+  }
+`;
+
+export const eventsQuery = gql`
+  query ($input: EventsInput!) {
+    events(input: $input) {
+      events {
+        id
+        location
+        description
+        start
+        end
+        title
+        isAllDayEvent
+        type
+      }
+    }
+  }
+`;
+
+export const createEventMutation = gql`
+  mutation ($input: MutateEventInput!) {
+    createEvent(input: $input) {
+      id
+      location
+      description
+      start
+      end
+      title
+      isAllDayEvent
+      type
+    }
+  }
+`;
+
+export const updateEventMutation = gql`
+  mutation ($input: MutateEventInput!) {
+    updateEvent(input: $input) {
+      id
+      location
+      description
+      start
+      end
+      title
+      isAllDayEvent
+      type
+    }
+  }
+`;
+
+export const deleteEventMutation = gql`
+  mutation ($input: DeleteEventInput!) {
+    deleteEvent(input: $input)
+  }
+`;
