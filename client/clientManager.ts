@@ -53,8 +53,7 @@ export class ClientManager {
     const steps = ApolloLink.from([
       createHeaderLink({
         apiKey: settings.graphqlApiKey,
-        phoneVersion: () =>
-          `${deviceInfo.getModel()} / ${deviceInfo.getSystemName()} ${deviceInfo.getSystemVersion()}`,
+        phoneVersion: () => `${deviceInfo.getModel()} / ${deviceInfo.getSystemName()} ${deviceInfo.getSystemVersion()}`,
         hasSessionId: () => this.sessionId !== undefined,
         sessionId: () => (this.sessionId ??= String(getUserSessionId(10))),
         kvoId: () => String(getUser()?.kvoId ?? ''),
@@ -67,7 +66,8 @@ export class ClientManager {
       }),
       createErrorLink({
         endSession: () => (this.options.endSession ?? dispatchSignOut)(),
-        showNonJsonReply: (error) => (this.options.showNonJsonReply ?? showEdgeProtectionDialog)(error as NonJsonGraphQlError),
+        showNonJsonReply: (error) =>
+          (this.options.showNonJsonReply ?? showEdgeProtectionDialog)(error as NonJsonGraphQlError),
       }),
     ]);
 

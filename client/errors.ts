@@ -39,7 +39,9 @@ function objectOr(value: unknown): Record<string, unknown> {
 }
 
 /** The server response body of the first error, with a message under `meta_data` always. */
-export function parseGraphqlError(errors: readonly GraphqlErrorLike[] | null | undefined): GraphqlErrorBody | undefined {
+export function parseGraphqlError(
+  errors: readonly GraphqlErrorLike[] | null | undefined,
+): GraphqlErrorBody | undefined {
   if (!errors?.length) return undefined;
   const response = objectOr(objectOr(errors[0]?.extensions).response);
   const body = objectOr(response.body);
