@@ -123,9 +123,7 @@ export const logout = (): AppThunk<Promise<void>> => (dispatch, getState) => {
   if (signingOut) return signingOut;
   if (!getState().user?.kvoId) return Promise.resolve();
   signingOut = (async () => {
-    const reset = Promise.resolve()
-      .then(() => sessionServices.resetPushContact())
-      .catch(() => undefined);
+    const reset = settle(() => sessionServices.resetPushContact());
     await settle(() => sessionServices.teardownPlayer());
     await reset;
     await settle(() => dispatchService(dispatch, sessionServices.showMiniPlayer(false)));
