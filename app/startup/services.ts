@@ -1,11 +1,14 @@
 import { config } from '@app/config';
-import { appState } from '@platform/appState';
 import { splashScreen } from '@platform/splashScreen';
 import { clientManager } from '@client/clientManager';
 import { getUser } from '@client/tokens';
 import { refreshCart } from '@store/cart/actions';
 import { storeManager } from '@store/storeManager';
 import { loadUserAttributes } from '@store/user/actions';
+import { analytics } from '@utils/analytics';
+import { onAppBackground } from '@utils/appStateListeners';
+import { getCachePersistence } from '@utils/devSwitches';
+import { fileCacheManager } from '@utils/fileCacheManager';
 import type { StartupServices } from './initialization';
 
 const nothing = async () => undefined;
@@ -15,17 +18,13 @@ const nothing = async () => undefined;
  * join the app, so the sequence itself never changes.
  */
 export const startupServices: StartupServices = {
-  onAppBackground(handler) {
-    return appState.addChangeListener((state) => {
-      if (state === 'background') handler();
-    });
-  },
-  trimCaches: nothing,
-  getCachePersistence: async () => true,
+  onAppBackground,
+  trimCaches: fileCacheManager,
+  getCachePersistence,
   initializeStore: nothing,
   initializeClient: async (cachePersistence) => clientManager.initializeClient(cachePersistence),
   getUser: () => getUser() ?? {},
-  setUserProperties: () => undefined,
+  setUserProperties: (properties) => analytics.setUserProperties(properties),
   googleApiKey: config.googleApiKey,
   setupGoogleApiKey: () => undefined,
   setupLocale: () => undefined,

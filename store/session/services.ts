@@ -1,4 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { toggleHaptic } from '@store/slices/haptic';
+import { updateLocation } from '@store/slices/location';
+import { displayMessageCenter, refreshMessages } from '@store/slices/messageCenter';
+import { togglePushNotifications } from '@store/slices/pushNotifications';
 import type { AppDispatch, AppThunk } from '@store/types';
 
 type StoreAction<Result = unknown> = UnknownAction | AppThunk<Result>;
@@ -48,11 +52,11 @@ export const defaultSessionServices: SessionServices = {
   initializePush: async () => undefined,
   teardownPlayer: async () => undefined,
   showMiniPlayer: () => noAction('SESSION_SERVICE_UNAVAILABLE'),
-  updateLocation: () => noAction('SESSION_SERVICE_UNAVAILABLE'),
-  refreshMessages: () => noAction('SESSION_SERVICE_UNAVAILABLE'),
-  displayMessageCenter: () => noAction('SESSION_SERVICE_UNAVAILABLE'),
-  toggleHaptic: () => () => true,
-  togglePushNotifications: () => async () => true,
+  updateLocation: () => updateLocation(),
+  refreshMessages,
+  displayMessageCenter,
+  toggleHaptic,
+  togglePushNotifications,
   setupLocale: () => undefined,
   logSignIn: () => undefined,
   logPushNotificationsToggle: () => undefined,

@@ -67,28 +67,8 @@ export const userAttributesQuery = gql`
   ${userAttributesFragment}
 `;
 
-export const reverseGeocodeQuery = gql`
-  query ($input: ReverseGeocodeInput!) {
-    reverseGeocode(input: $input) {
-      country
-      state
-      city
-      postalCode
-      adminLevel1
-      adminLevel2
-      adminLevel3
-      adminLevel4
-      adminLevel5
-      sublocalityLevel1
-      sublocalityLevel2
-      sublocalityLevel3
-      sublocalityLevel4
-      sublocalityLevel5
-      neighborhood
-      colloquialArea
-    }
-  }
-`;
+// The reverse geocode document belongs with the location tags that send it.
+export { reverseGeocodeQuery } from '@store/location/queries';
 
 export const expressConsentMutation = gql`
   mutation {

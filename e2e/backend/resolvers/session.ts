@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { RequestContext } from '../context';
 import { findOwner, ownerBySignIn } from '../fixtures/owners';
-import { cities, refusedRepIds, stepOf, suggestions } from '../fixtures/session';
+import { refusedRepIds, stepOf, suggestions } from '../fixtures/session';
 import type { Resolvers } from '../graphql';
 
 interface EventRow {
@@ -47,22 +47,6 @@ export const resolvers: Resolvers = {
         });
       }
       return true;
-    },
-    reverseGeocode: (_source, args) => {
-      const { latitude, longitude } = input<{ latitude: number; longitude: number }>(args);
-      const distance = (city: (typeof cities)[number]) =>
-        (city.latitude - latitude) ** 2 + (city.longitude - longitude) ** 2;
-      const nearest = [...cities].sort((a, b) => distance(a) - distance(b))[0];
-      return {
-        country: nearest.country,
-        state: nearest.state,
-        city: nearest.city,
-        postalCode: nearest.postalCode,
-        adminLevel1: nearest.state,
-        adminLevel2: nearest.city,
-        neighborhood: null,
-        colloquialArea: null,
-      };
     },
     searchSuggestions: (_source, args) => {
       const query = input<{ query: string }>(args).query.trim().toLowerCase();
