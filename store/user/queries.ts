@@ -91,18 +91,23 @@ export const checkAccessQuery = gql`
   }
 `;
 
+// The fields of one event, as all four event documents select them.
+const eventFields = `
+  id
+  location
+  description
+  start
+  end
+  title
+  isAllDayEvent
+  type
+`;
+
 export const eventsQuery = gql`
   query ($input: EventsInput!) {
     events(input: $input) {
       events {
-        id
-        location
-        description
-        start
-        end
-        title
-        isAllDayEvent
-        type
+        ${eventFields}
       }
     }
   }
@@ -111,14 +116,7 @@ export const eventsQuery = gql`
 export const createEventMutation = gql`
   mutation ($input: MutateEventInput!) {
     createEvent(input: $input) {
-      id
-      location
-      description
-      start
-      end
-      title
-      isAllDayEvent
-      type
+      ${eventFields}
     }
   }
 `;
@@ -126,14 +124,7 @@ export const createEventMutation = gql`
 export const updateEventMutation = gql`
   mutation ($input: MutateEventInput!) {
     updateEvent(input: $input) {
-      id
-      location
-      description
-      start
-      end
-      title
-      isAllDayEvent
-      type
+      ${eventFields}
     }
   }
 `;
