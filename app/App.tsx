@@ -1,8 +1,10 @@
+import { ApolloProvider } from '@apollo/client';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { clientManager } from '@client/clientManager';
 import { Navigation } from '@navigation/Navigation';
 import { storeManager } from '@store/index';
 import { useInitialization } from './startup/useInitialization';
@@ -11,17 +13,20 @@ import { withInitialSetup } from './withInitialSetup';
 export function App() {
   const isReady = useInitialization();
   const { store, persistor } = storeManager;
-  if (!isReady || !store || !persistor) return null;
+  const { client } = clientManager;
+  if (!isReady || !store || !persistor || !client) return null;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={store}>
         <PersistGate persistor={persistor}>
-          <SafeAreaProvider>
-            <View style={styles.fill}>
-              <Navigation />
-            </View>
-          </SafeAreaProvider>
+          <ApolloProvider client={client}>
+            <SafeAreaProvider>
+              <View style={styles.fill}>
+                <Navigation />
+              </View>
+            </SafeAreaProvider>
+          </ApolloProvider>
         </PersistGate>
       </Provider>
     </GestureHandlerRootView>
