@@ -1,9 +1,13 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Navigation } from '@navigation/Navigation';
+import { isGalleryPage } from './gallery/galleryRoute';
 import { useInitialization } from './startup/useInitialization';
 import { withInitialSetup } from './withInitialSetup';
+
+const KitGallery = lazy(() => import('./gallery/KitGallery').then(({ KitGallery }) => ({ default: KitGallery })));
 
 export function App() {
   const isReady = useInitialization();
@@ -13,7 +17,13 @@ export function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.fill}>
-          <Navigation />
+          {isGalleryPage() ? (
+            <Suspense fallback={null}>
+              <KitGallery />
+            </Suspense>
+          ) : (
+            <Navigation />
+          )}
         </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,3 +1,4 @@
+import { icons } from '@kit/icons';
 import { color, is, ui } from '@kit/toolkit';
 import { deviceInfo } from '@platform/deviceInfo';
 import { patchConsole } from './consolePatch';
@@ -8,5 +9,5 @@ import { baseUiSettings, componentUiSettings, palette } from './theme';
 color.set(palette);
 is.tablet = () => deviceInfo.isTablet();
 ui.set(baseUiSettings());
-ui.set(componentUiSettings({}));
+ui.set(componentUiSettings(icons));
 patchConsole();

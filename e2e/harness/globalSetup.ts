@@ -18,7 +18,7 @@ export const e2eOutDir = 'dist-e2e';
 export default async function setup(project: TestProject) {
   findChromium(); // fail before the build when there is nothing to run the tests in
   const port = Number(process.env.KESTOVA_E2E_PORT ?? 4199);
-  await buildApp({ outDir: e2eOutDir, env: { KESTOVA_API_ORIGIN: `http://127.0.0.1:${port}` } });
+  await buildApp({ outDir: e2eOutDir, env: { KESTOVA_API_ORIGIN: `http://127.0.0.1:${port}`, KESTOVA_GALLERY: '1' } });
   const backend = await startBackend({ port, staticDir: join(repositoryRoot, e2eOutDir), fixtureSwitches: true });
   project.provide('backendUrl', backend.url);
   return () => backend.close();

@@ -46,7 +46,10 @@ export function baseButtonStyles(): ButtonStyles {
       flexWrap: 'nowrap',
       backgroundColor: 'transparent',
       borderRadius: ui.borderRadius,
-      flex: 0,
+      // "No flex" as the native layout means it: the web reads `flex: 0` as a zero basis, which
+      // would squeeze the button down to its padding.
+      flexGrow: 0,
+      flexShrink: 0,
     },
     text: { color: color('b'), fontSize: ui.fontSize, fontWeight: '600', textAlign: 'center' },
     icon: { fontSize: em(1.5) },
@@ -113,7 +116,9 @@ export function computeButtonStyles(input: ButtonStyleInput): ButtonStyles {
     Object.assign(icon, iconStyle);
   }
   const text: TextStyle = {
-    ...(input.noBlock ? null : { flex: 1 }),
+    // Grows into the free space from its natural size: a zero basis would hide the text when the
+    // icon sits above or below it.
+    ...(input.noBlock ? null : { flexGrow: 1, flexShrink: 1 }),
     fontSize: scale(ui.fontSize),
     // The base text style has no line height: scaled it is 0, which the kit's Text reads as "normal".
     lineHeight: scale(0),
@@ -126,10 +131,10 @@ export function computeButtonStyles(input: ButtonStyleInput): ButtonStyles {
     Object.assign(styles.outer, {
       borderRadius: 0,
       marginTop: 0,
-      flex: 1,
+      flexGrow: 1,
       alignItems: input.isSwipeableLeft ? 'flex-end' : 'flex-start',
     });
-    Object.assign(styles.text, { width, flex: 0 });
+    Object.assign(styles.text, { width, flexGrow: 0, flexShrink: 0 });
     Object.assign(styles.icon, { width });
     styles.loading.width = ui.swipeableButtonWidth ?? em(8.5);
   }

@@ -33,7 +33,7 @@ describe('layout', () => {
     expect(screen.getByTestId('actions').style.flexDirection).toBe('row-reverse');
     expect([marginTop('first'), marginTop('second')]).toEqual(['0px', '0px']);
     // noBlock: the text keeps its natural width instead of taking the free width.
-    expect(screen.getByTestId('first').querySelector<HTMLElement>('[data-testid="button-text"]')!.style.flex).toBe('');
+    expect(screen.getByTestId('first').querySelector<HTMLElement>('[data-testid="button-text"]')!.style.flexGrow).toBe('');
   });
 
   it('stacks buttons in order, and only the first loses its top margin', () => {
