@@ -4,21 +4,13 @@ import { ui } from '@kit/toolkit';
 import { Icon } from './Icon';
 import { icons } from './icons';
 import { installTestPalette, testPalette } from './testPalette.fixture';
+import { deferred } from './deferred.fixture';
 
 beforeAll(() => {
   installTestPalette();
   ui.set({ icons });
 });
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const glyph = () => screen.getByTestId('icon');
 const path = () => glyph().querySelector('path');

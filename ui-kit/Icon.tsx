@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { color, em, noop, renderIf, setStateAsync } from '@kit/toolkit';
-import { isThenable } from './animation';
+import { pressWhileBusy } from './animation';
 import { Glyph } from './Glyph';
 import { Spinner } from './Spinner';
 import { Touchable, type TouchableProps } from './Touchable';
@@ -40,20 +40,7 @@ export class Icon extends PureComponent<IconProps, IconState> {
     this.setState = noop.limit();
   }
 
-  press = () => {
-    const result = this.props.onPress?.();
-    if (!isThenable(result)) return result;
-    const settle = () => this.setStateAsync({ isLoading: false });
-    return this.setStateAsync({ isLoading: true })
-      .then(() => result)
-      .then(
-        (value) => settle().then(() => value),
-        (error: unknown) =>
-          settle().then(() => {
-            throw error;
-          }),
-      );
-  };
+  press = () => pressWhileBusy(this.props.onPress?.(), (isLoading) => this.setStateAsync({ isLoading }));
 
   override render() {
     const {

@@ -11,3 +11,21 @@ export function isThenable(value: unknown): value is PromiseLike<unknown> {
     typeof (value as { then?: unknown }).then === 'function'
   );
 }
+
+/**
+ * The press of a control that is busy while its handler's promise runs: `setBusy(true)` is applied
+ * before the wait and `setBusy(false)` after it, whether the promise resolved or rejected. The
+ * result settles as the handler's promise did; a plain result is handed back without a busy state.
+ */
+export function pressWhileBusy(result: unknown, setBusy: (isBusy: boolean) => Promise<void>): unknown {
+  if (!isThenable(result)) return result;
+  return setBusy(true)
+    .then(() => result)
+    .then(
+      (value) => setBusy(false).then(() => value),
+      (error: unknown) =>
+        setBusy(false).then(() => {
+          throw error;
+        }),
+    );
+}

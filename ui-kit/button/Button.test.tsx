@@ -5,6 +5,7 @@ import { icons } from '../icons';
 import { installTestPalette, testPalette } from '../testPalette.fixture';
 import { Button as ButtonClass } from './Button';
 import { Back, Button, Close } from './index';
+import { deferred } from '../deferred.fixture';
 
 beforeAll(() => {
   installTestPalette();
@@ -15,15 +16,6 @@ beforeAll(() => {
   });
 });
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const touchable = () => screen.getByTestId('touchable');
 const order = (parent: HTMLElement) =>

@@ -1,7 +1,7 @@
 import { PureComponent, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { accessibilityStates, noop, renderIf, setStateAsync, t, ui } from '@kit/toolkit';
-import { isThenable, useNativeDriver } from '../animation';
+import { pressWhileBusy, useNativeDriver } from '../animation';
 import { Icon, type IconProps } from '../Icon';
 import { Spinner } from '../Spinner';
 import { Text, type TextProps } from '../typography/Text';
@@ -122,20 +122,7 @@ export class Button extends PureComponent<ButtonProps, ButtonState> {
     }).start();
   }
 
-  press = () => {
-    const result = (this.props.onPress ?? noop)();
-    if (!isThenable(result)) return result;
-    const settle = () => this.setStateAsync({ isLoading: false });
-    return this.setStateAsync({ isLoading: true })
-      .then(() => result)
-      .then(
-        (value) => settle().then(() => value),
-        (error: unknown) =>
-          settle().then(() => {
-            throw error;
-          }),
-      );
-  };
+  press = () => pressWhileBusy((this.props.onPress ?? noop)(), (isLoading) => this.setStateAsync({ isLoading }));
 
   override render() {
     const {
