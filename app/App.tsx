@@ -1,4 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,8 +8,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { clientManager } from '@client/clientManager';
 import { Navigation } from '@navigation/Navigation';
 import { storeManager } from '@store/index';
+import { isGalleryPage } from './gallery/galleryRoute';
 import { useInitialization } from './startup/useInitialization';
 import { withInitialSetup } from './withInitialSetup';
+
+const KitGallery = lazy(() => import('./gallery/KitGallery').then(({ KitGallery }) => ({ default: KitGallery })));
 
 export function App() {
   const isReady = useInitialization();
@@ -23,7 +27,13 @@ export function App() {
           <ApolloProvider client={client}>
             <SafeAreaProvider>
               <View style={styles.fill}>
-                <Navigation />
+                {isGalleryPage() ? (
+                  <Suspense fallback={null}>
+                    <KitGallery />
+                  </Suspense>
+                ) : (
+                  <Navigation />
+                )}
               </View>
             </SafeAreaProvider>
           </ApolloProvider>
