@@ -2,9 +2,16 @@ import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import { configureStore } from '@reduxjs/toolkit';
 import { rootReducer } from './rootReducer';
 
+const makeStore = () => configureStore({ reducer: rootReducer });
+
 // Minimal stand-in until the persisted store manager lands: the same members, no persistence.
 export class StoreManager {
-  store = configureStore({ reducer: rootReducer });
+  private made: ReturnType<typeof makeStore> | undefined;
+
+  get store() {
+    return (this.made ??= makeStore());
+  }
+
   persistor: unknown = undefined;
   client!: ApolloClient<NormalizedCacheObject>;
   authClient!: ApolloClient<NormalizedCacheObject>;
