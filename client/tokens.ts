@@ -17,7 +17,7 @@ export async function getUserTokens(): Promise<Partial<TokenPair>> {
 }
 
 export function getUser(): UserRecord | undefined {
-  return storeManager.store.getState().user as UserRecord | undefined;
+  return storeManager.store?.getState().user as UserRecord | undefined;
 }
 
 export function getUserSessionId(digits = 10): string {

@@ -1,37 +1,88 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
-import { configureStore } from '@reduxjs/toolkit';
-import { rootReducer } from './rootReducer';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { persistStore, type Persistor } from 'redux-persist';
+import { thunk } from 'redux-thunk';
+import { persistedRootReducer } from './persistence';
+import type { RootState } from './types';
 
-const makeStore = () => configureStore({ reducer: rootReducer });
+export type GraphqlClient = ApolloClient<NormalizedCacheObject>;
 
-// Minimal stand-in until the persisted store manager lands: the same members, no persistence.
+function createAppStore() {
+  return configureStore({
+    reducer: persistedRootReducer(),
+    // Asynchronous actions are the only middleware: nothing else stands between dispatch and the reducers.
+    middleware: () => new Tuple(thunk),
+    devTools: import.meta.env.DEV,
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore> & { getState(): RootState };
+
+/** Owns the store and its persistence, and holds the GraphQL clients for actions that run outside screens. */
 export class StoreManager {
-  private made: ReturnType<typeof makeStore> | undefined;
+  store: AppStore | undefined;
+  persistor: Persistor | undefined;
+  client: GraphqlClient | undefined;
+  authClient: GraphqlClient | undefined;
+  chatClient: GraphqlClient | undefined;
 
-  get store() {
-    return (this.made ??= makeStore());
+  /**
+   * Builds the store and starts restoring its entries without waiting for them. Without cache
+   * persistence every entry is removed first; what was already read is then not applied.
+   */
+  async initializeStore(cachePersistence: boolean): Promise<void> {
+    const store = createAppStore();
+    this.store = store;
+    const persistor = persistStore(store);
+    this.persistor = persistor;
+    if (!cachePersistence) await persistor.purge();
   }
 
-  persistor: unknown = undefined;
-  client!: ApolloClient<NormalizedCacheObject>;
-  authClient!: ApolloClient<NormalizedCacheObject>;
-  chatClient!: ApolloClient<NormalizedCacheObject>;
-
-  async initializeStore(_cachePersistence: boolean) {
-    return this.store;
-  }
-
-  exposeClient(client: ApolloClient<NormalizedCacheObject>) {
+  exposeClient(client: GraphqlClient): void {
     this.client = client;
   }
 
-  exposeAuthClient(client: ApolloClient<NormalizedCacheObject>) {
+  exposeAuthClient(client: GraphqlClient): void {
     this.authClient = client;
   }
 
-  exposeChatClient(client: ApolloClient<NormalizedCacheObject>) {
+  exposeChatClient(client: GraphqlClient): void {
     this.chatClient = client;
   }
 }
 
-export const storeManager = new StoreManager();
+/** The one store manager of the run; the `StoreManager` is made on first use of any member. */
+class StoreManagerHandle {
+  #current: StoreManager | undefined;
+
+  get current(): StoreManager {
+    return (this.#current ??= new StoreManager());
+  }
+
+  get store() {
+    return this.current.store;
+  }
+
+  get persistor() {
+    return this.current.persistor;
+  }
+
+  get client() {
+    return this.current.client;
+  }
+
+  get authClient() {
+    return this.current.authClient;
+  }
+
+  get chatClient() {
+    return this.current.chatClient;
+  }
+
+  initializeStore = (cachePersistence: boolean) => this.current.initializeStore(cachePersistence);
+  exposeClient = (client: GraphqlClient) => this.current.exposeClient(client);
+  exposeAuthClient = (client: GraphqlClient) => this.current.exposeAuthClient(client);
+  exposeChatClient = (client: GraphqlClient) => this.current.exposeChatClient(client);
+}
+
+export const storeManager = new StoreManagerHandle();

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { storeManager } from '@store/storeManager';
 import { addOAuthHeaders, normalizeKeys } from './rest';
 
 const tokens = vi.hoisted(() => ({ accessToken: 'tok' as string | undefined, fail: false }));
+const owner = vi.hoisted(() => ({ user: {} as Record<string, unknown> }));
+vi.mock('@store/storeManager', () => ({ storeManager: { store: { getState: () => ({ user: owner.user }) } } }));
 vi.mock('@client/tokens', () => ({
   getUserTokens: async () => {
     if (tokens.fail) throw new Error('keychain locked');
@@ -52,7 +53,7 @@ describe('normalizeKeys', () => {
 
 describe('addOAuthHeaders', () => {
   it('adds the owner id, a session number and the bearer token to a copy', async () => {
-    vi.spyOn(storeManager.store, 'getState').mockReturnValue({ user: { kvoId: 77 } } as never);
+    owner.user = { kvoId: 77 };
     const given = { accept: 'application/json' };
     expect(await addOAuthHeaders(given)).toEqual({
       accept: 'application/json',
@@ -65,7 +66,7 @@ describe('addOAuthHeaders', () => {
 
   it('sends no authorization without a token and no owner id when nobody is signed in', async () => {
     tokens.accessToken = undefined;
-    vi.spyOn(storeManager.store, 'getState').mockReturnValue({ user: {} } as never);
+    owner.user = {};
     expect(await addOAuthHeaders()).toEqual({ 'duze-usersessionid': '4242' });
   });
 

@@ -1,8 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-export type MiscState = Record<string, unknown>;
+export interface MiscState {
+  isTabBarVisible: boolean;
+  /** Layout units. */
+  tabBarHeight: number;
+  /** Distance of the assistant sheet from the bottom of the screen, in layout units. */
+  copilotBottomInset: number;
+}
 
-export const defaults: MiscState = {};
+export const defaults: MiscState = { isTabBarVisible: true, tabBarHeight: 70, copilotBottomInset: 70 };
 
 export function reducer(state: MiscState = defaults, _action: UnknownAction): MiscState {
   return state;

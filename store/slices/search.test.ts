@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { categoryFilter } from '@utils/deepLinks';
+import { categoryFilter } from '@utils/searchFilterBuilders';
 import { rootReducer } from '../rootReducer';
-import { storeManager } from '../storeManager';
+import { storeManager, type GraphqlClient } from '../storeManager';
 import {
   applyAffiliateStoreSearch,
   applyExclusiveBrandsRecommendation,
@@ -138,13 +138,13 @@ describe('search filters', () => {
   it('appends the exclusive-brands filter once, without a stamp', () => {
     const state = run(applyExclusiveBrandsRecommendation(), applyExclusiveBrandsRecommendation());
     expect(state.activeFilters).toEqual([{ fieldName: 'ExclusiveBrands', entries: [] }]);
-    expect(state.refireQuery).toBeUndefined();
+    expect(state.refireQuery).toBeNull();
   });
 });
 
 describe('updateSearchSuggestions', () => {
   function storeWithClient(query: (options: { variables: { input: { query: string } } }) => Promise<unknown>) {
-    storeManager.exposeClient({ query } as unknown as typeof storeManager.client);
+    storeManager.exposeClient({ query } as unknown as GraphqlClient);
     return configureStore({ reducer: rootReducer });
   }
 

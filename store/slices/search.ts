@@ -1,9 +1,22 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { l, parseCategories } from '@kit/toolkit';
-import { categoryFilter, parseSearchUrl, type SearchFilter, type SearchFilterEntry } from '@utils/deepLinks';
+import {
+  categoryFilter,
+  type SearchFilter as BuiltSearchFilter,
+  type SearchFilterEntry,
+} from '@utils/searchFilterBuilders';
+import { parseSearchUrl } from '@utils/searchUrl';
 import { storeManager } from '../storeManager';
 import type { AppThunk } from '../types';
 import { searchSuggestionsQuery } from '../user/queries';
+
+export type { SearchFilterEntry };
+
+/** A filter in force: built from a link or a suggestion, or taken from a histogram. */
+export interface SearchFilter extends BuiltSearchFilter {
+  attributeName?: string;
+  categoryContext?: string;
+}
 
 export interface SearchSuggestion {
   text: string;
@@ -13,7 +26,7 @@ export interface SearchSuggestion {
 /** A filter facet of the search reply. */
 export interface Histogram {
   fieldName: string;
-  categoryContext?: string | null;
+  categoryContext?: string;
   attributeName?: string;
   isMultiSelect?: boolean;
   [field: string]: unknown;
@@ -33,8 +46,8 @@ export interface SearchState {
   searchHistory: SearchSuggestion[];
   ignoreCategoryFilter: boolean;
   ignoreExclusiveBrands: boolean;
-  /** Unix time in whole seconds of the last change that should run the search again. */
-  refireQuery?: number;
+  /** Change stamp, Unix time in whole seconds: a new value runs the search again. */
+  refireQuery: number | null;
   searchType: string;
 }
 
@@ -46,7 +59,7 @@ export const defaults: SearchState = {
   searchHistory: [],
   ignoreCategoryFilter: false,
   ignoreExclusiveBrands: true,
-  refireQuery: undefined,
+  refireQuery: null,
   searchType: 'products',
 };
 
@@ -137,7 +150,7 @@ function applyFilter(state: SearchState, histogram: Histogram, selectedEntry: Se
     entries: [selectedEntry],
     attributeName: histogram.attributeName,
     isMultiSelect: histogram.isMultiSelect,
-    categoryContext: histogram.categoryContext ?? undefined,
+    categoryContext: histogram.categoryContext,
   };
   const stamped = { ...state, refireQuery: stamp() };
   const index = state.activeFilters.findIndex((active) => active.fieldName === histogram.fieldName);
@@ -291,8 +304,10 @@ export const updateSearchSuggestions =
       dispatch(setSearchSuggestions([]));
       return;
     }
+    const client = storeManager.client;
+    if (!client) return;
     try {
-      const { data } = await storeManager.client.query<SearchSuggestionsReply>({
+      const { data } = await client.query<SearchSuggestionsReply>({
         query: searchSuggestionsQuery,
         variables: { input: { locale: l.current, query, isLhp, isNaac, isNonHpStaff } },
       });

@@ -1,13 +1,22 @@
-// Minimal stand-in until the form kit lands: the e-mail and phone rules the link handler needs.
-type Validator = (text: string) => RegExpMatchArray | null;
+import type { ValidatorName } from './types';
+
+export type TextValidator = (text: string) => RegExpMatchArray | null;
 
 const email =
   /^(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|".+")@(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,})$/;
-const phone = /^\s*(?:\+?\d{1,3})?(?:[-.\s(]*\d{3}[-.\s)]*)?\d{3}[-.\s]*\d{2,4}(?:[-.x\s]*\d+)?\s*$/;
+const number = /^[0-9]*$/;
+const phone = /^\s*(?:\+?(\d{1,3}))?[-. (]*(\d{3})?[-. )]*(\d{3})[-. ]*(\d{2,4})(?:[-.x ]*(\d+))?\s*$/;
+const text = /^[\s\S]*$/;
 
-export const validators: Record<'email' | 'number' | 'phone' | 'text', Validator> = {
-  email: (text) => text.match(email),
-  number: (text) => text.match(/^\d*$/),
-  phone: (text) => text.match(phone),
-  text: (text) => text.match(/^[\s\S]*$/),
+const matcher =
+  (pattern: RegExp): TextValidator =>
+  (value) =>
+    String(value).match(pattern);
+
+/** Named rules over a whole text: each gives the matched parts, or null when the text does not match. */
+export const validators: Readonly<Record<ValidatorName, TextValidator>> = {
+  email: matcher(email),
+  number: matcher(number),
+  phone: matcher(phone),
+  text: matcher(text),
 };
