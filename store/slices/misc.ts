@@ -13,3 +13,9 @@ export const defaults: MiscState = { isTabBarVisible: true, tabBarHeight: 70, co
 export function reducer(state: MiscState = defaults, _action: UnknownAction): MiscState {
   return state;
 }
+
+// Stand-in creator until the misc slice lands.
+export const setIsTabBarVisible = (isTabBarVisible: boolean) => ({
+  type: 'SET_IS_TAB_BAR_VISIBLE' as const,
+  payload: isTabBarVisible,
+});

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { RequestContext } from '../context';
 import { findOwner, ownerBySignIn } from '../fixtures/owners';
-import { refusedRepIds, stepOf, suggestions } from '../fixtures/session';
+import { refusedRepIds, stepOf } from '../fixtures/session';
 import type { Resolvers } from '../graphql';
 
 interface EventRow {
@@ -47,11 +47,6 @@ export const resolvers: Resolvers = {
         });
       }
       return true;
-    },
-    searchSuggestions: (_source, args) => {
-      const query = input<{ query: string }>(args).query.trim().toLowerCase();
-      if (!query) return [];
-      return suggestions.filter((row) => row.text.toLowerCase().includes(query)).slice(0, 5);
     },
     events: (_source, _args, context) => {
       const { kvoId } = context.requireOwner();
