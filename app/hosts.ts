@@ -14,15 +14,27 @@ export interface Hosts {
   ssoDomain: string;
   youtubeShortDomain: string;
   youtubeDomain: string;
+  /** Origin of the places web service (street-address suggestions), as "https://maps.googleapis.com". */
+  placesOrigin: string;
 }
 
 export type HostEnvironment = Partial<
-  Record<'KESTOVA_PRODUCT_SITE_DOMAIN' | 'KESTOVA_SHOPPING_SITE_DOMAIN' | 'KESTOVA_SSO_DOMAIN', string | undefined>
+  Record<
+    'KESTOVA_PRODUCT_SITE_DOMAIN' | 'KESTOVA_SHOPPING_SITE_DOMAIN' | 'KESTOVA_SSO_DOMAIN' | 'KESTOVA_PLACES_ORIGIN',
+    string | undefined
+  >
 >;
 
 function domain(value: string | undefined, fallback: string): string {
   const text = (value ?? '').trim().toLowerCase().replace(/^[a-z]+:\/\//, '').replace(/\/+$/, '');
   return text || fallback;
+}
+
+/** An origin without a trailing slash; a bare host is read as https. */
+function origin(value: string | undefined, fallback: string): string {
+  const text = (value ?? '').trim().replace(/\/+$/, '');
+  if (!text) return fallback;
+  return /^[a-z]+:\/\//i.test(text) ? text : `https://${text}`;
 }
 
 export function createHosts(environment: HostEnvironment): Hosts {
@@ -32,6 +44,7 @@ export function createHosts(environment: HostEnvironment): Hosts {
     ssoDomain: domain(environment.KESTOVA_SSO_DOMAIN, 'sso.kestova.invalid'),
     youtubeShortDomain: 'youtu.be',
     youtubeDomain: 'www.youtube.com',
+    placesOrigin: origin(environment.KESTOVA_PLACES_ORIGIN, 'https://maps.googleapis.com'),
   };
 }
 

@@ -10,7 +10,9 @@ import { buildApp } from './harness/build';
 const port = backendPortFromEnvironment();
 // .env points the app at the default port; another port needs a build that calls it instead.
 const env: Record<string, string> =
-  port === defaultBackendPort ? {} : { KESTOVA_API_ORIGIN: `http://127.0.0.1:${port}` };
+    port === defaultBackendPort
+    ? {}
+    : { KESTOVA_API_ORIGIN: `http://127.0.0.1:${port}`, KESTOVA_PLACES_ORIGIN: `http://127.0.0.1:${port}` };
 
 console.log('Building the app …');
 const staticDir = await buildApp({ outDir: 'dist', env, verbose: true });

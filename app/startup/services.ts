@@ -1,4 +1,5 @@
 import { config } from '@app/config';
+import { setupGoogleApiKey } from '@kit/form';
 import { clientManager } from '@client/clientManager';
 import { splashScreen } from '@platform/splashScreen';
 import { refreshCart } from '@store/cart/actions';
@@ -39,7 +40,7 @@ export const startupServices: StartupServices = {
   getUser: () => storeManager.store?.getState().user ?? {},
   setUserProperties: (properties) => analytics.setUserProperties(properties),
   googleApiKey: config.googleApiKey,
-  setupGoogleApiKey: () => undefined,
+  setupGoogleApiKey,
   setupLocale: (user) => setupLocale(user),
   loadUserAttributes: () => dispatch(loadUserAttributes()),
   showMiniPlayer: nothing,
