@@ -29,6 +29,7 @@ import {
   Touchable,
   Wrapper,
 } from '@kit';
+import { FormGallery } from './FormGallery';
 
 const glyphNames = Object.keys(icons);
 
@@ -104,6 +105,7 @@ export function KitGallery() {
           renderContent={(section) => <Text>Content of {String(section.header)}</Text>}
         />
       </Section>
+      <FormGallery />
       <Divider />
       <Section>
         <Grid

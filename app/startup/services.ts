@@ -1,5 +1,5 @@
 import { config } from '@app/config';
-import { setupGoogleApiKey } from '@kit/form';
+import { setupGoogleApiKey, TextInput } from '@kit/form';
 import { clientManager } from '@client/clientManager';
 import { splashScreen } from '@platform/splashScreen';
 import { refreshCart } from '@store/cart/actions';
@@ -41,7 +41,11 @@ export const startupServices: StartupServices = {
   setUserProperties: (properties) => analytics.setUserProperties(properties),
   googleApiKey: config.googleApiKey,
   setupGoogleApiKey,
-  setupLocale: (user) => setupLocale(user),
+  async setupLocale(user) {
+    await setupLocale(user);
+    // The first locale's texts arrive only now, after the field variants built their placeholders.
+    TextInput.init();
+  },
   loadUserAttributes: () => dispatch(loadUserAttributes()),
   showMiniPlayer: nothing,
   hideSplash: () => splashScreen.hide({ fade: true }),
