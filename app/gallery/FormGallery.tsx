@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Button, Form, H4, Section, Text, TextInput } from '@kit';
+import { Button, DatePicker, Form, H4, Section, Text, TextInput } from '@kit';
 
 /** The form kit's text-field variants in one address form. */
 export function FormGallery() {
@@ -21,6 +21,7 @@ export function FormGallery() {
         <TextInput.Email />
         <TextInput.Phone />
         <TextInput.Password />
+        <DatePicker name="start" label="Start date" isRequired testID="gallery-date" />
         <TextInput.Dropdown placeholder="Colour" name="colour" dropdownOptions={['Red', 'Green', 'Blue']} />
       </Form>
       <Button title="Check" type="primary" onPress={check} testID="gallery-form-check" />

@@ -95,13 +95,7 @@ export class Checkbox extends PureComponent<CheckboxProps, State> {
         }}
       >
         {isChecked ? (
-          <Icon
-            name="check"
-            color="white"
-            size={19}
-            noFontScaling
-            style={{ position: 'absolute', top: 0, left: 0 }}
-          />
+          <Icon name="check" color="white" size={19} noFontScaling style={{ position: 'absolute', top: 0, left: 0 }} />
         ) : null}
       </View>
     );

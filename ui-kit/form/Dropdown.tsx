@@ -86,7 +86,9 @@ export class Dropdown extends PureComponent<DropdownProps, State> {
         key={idOf(option)}
         onPress={() => void this.select(option)}
         containerStyle={[{ paddingVertical: 0 }, listItemStyle]}
-        mediaRight={isSelected ? <Icon name="check" color="c" noSpacing style={{ marginLeft: 8, alignSelf: 'center' }} /> : false}
+        mediaRight={
+          isSelected ? <Icon name="check" color="c" noSpacing style={{ marginLeft: 8, alignSelf: 'center' }} /> : false
+        }
       >
         <Text noSpacing style={[text, { color: color('b') }, primaryTextStyle]}>
           {primary}

@@ -26,7 +26,13 @@ export { TextArea } from './TextArea';
 export type { TextAreaProps } from './TextArea';
 export { TextInput } from './variants';
 export type { TextInputProps, TextInputClass, TextInputDefaults, TextInputIcon, VariantFactory } from './TextInput';
-export type { TextInputWithVariants, DropdownInputProps, SearchInputProps, PlaceSuggestion, PostalRule } from './variants';
+export type {
+  TextInputWithVariants,
+  DropdownInputProps,
+  SearchInputProps,
+  PlaceSuggestion,
+  PostalRule,
+} from './variants';
 export {
   fetchPlaces,
   mapPlaceDetails,
@@ -58,3 +64,5 @@ export type {
   ValidationResult,
   ValidatorName,
 } from './types';
+export { DatePicker, DatePickerModal, DatePickerModalAndroid, dateFormat } from './datePicker';
+export type { DatePickerProps, DatePickerModalProps, DatePickerModalAndroidProps, DateInput } from './datePicker';

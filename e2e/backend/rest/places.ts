@@ -8,7 +8,11 @@ function denied(request: RestRequest) {
   return key !== undefined && request.query.get('key') !== key;
 }
 
-const words = (text: string) => text.toLowerCase().split(/[\s,]+/).filter(Boolean);
+const words = (text: string) =>
+  text
+    .toLowerCase()
+    .split(/[\s,]+/)
+    .filter(Boolean);
 
 /** Every typed word begins a word of the address. */
 function fits(place: FixtureStreetAddress, input: string): boolean {
@@ -21,7 +25,10 @@ export const routes: RestRoute[] = [
     method: 'GET',
     path: '/maps/api/place/autocomplete/json',
     handle(request) {
-      if (denied(request)) return { json: { status: 'REQUEST_DENIED', predictions: [], error_message: 'The provided API key is invalid.' } };
+      if (denied(request))
+        return {
+          json: { status: 'REQUEST_DENIED', predictions: [], error_message: 'The provided API key is invalid.' },
+        };
       const input = request.query.get('input') ?? '';
       const country = (request.query.get('components') ?? '').replace(/^country:/i, '').toUpperCase();
       if (!input.trim()) return { json: { status: 'INVALID_REQUEST', predictions: [] } };

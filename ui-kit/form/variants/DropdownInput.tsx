@@ -72,7 +72,12 @@ export class DropdownInput extends TextInput<DropdownInputProps> {
       <View style={isListShown ? { zIndex: 100 } : undefined}>
         {field}
         {isListShown ? (
-          <Dropdown dropdownType="string" options={options} updateFormFields={this.props.updateFormFields} onSelect={this.pick} />
+          <Dropdown
+            dropdownType="string"
+            options={options}
+            updateFormFields={this.props.updateFormFields}
+            onSelect={this.pick}
+          />
         ) : null}
       </View>
     );

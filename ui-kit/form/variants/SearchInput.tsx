@@ -7,7 +7,9 @@ export type SearchInputProps = Partial<SearchbarProps> & { ref?: Ref<unknown> };
 
 const glyph =
   (name: string) =>
-  ({ size, color }: { size: number; color?: string }) => <Glyph name={name} size={size} color={color ?? ui.borderColor ?? 'black'} />;
+  ({ size, color }: { size: number; color?: string }) => (
+    <Glyph name={name} size={size} color={color ?? ui.borderColor ?? 'black'} />
+  );
 
 /** The platform's search bar with the kit's glyphs and border; the caller's props win. */
 export function SearchInput({ ref, ...props }: SearchInputProps) {

@@ -37,5 +37,8 @@ export function formatIndonesianStreetAddress(street?: string | null, number?: s
 
 /** `text` with every word that `table` knows replaced by its abbreviation. */
 export function abbreviate(text: string, table: Readonly<Record<string, string>>): string {
-  return Object.entries(table).reduce((result, [word, short]) => result.replace(new RegExp(`\\b${word}\\b`, 'g'), short), text);
+  return Object.entries(table).reduce(
+    (result, [word, short]) => result.replace(new RegExp(`\\b${word}\\b`, 'g'), short),
+    text,
+  );
 }

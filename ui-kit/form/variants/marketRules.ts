@@ -49,7 +49,9 @@ export function isValidPhone(value: unknown, country = ruleCountry()): boolean {
 
 /** Markets without a postal rule (HK, ID) accept any code that has a letter or digit. */
 export function isValidPostalCode(value: unknown, country = ruleCountry()): boolean {
-  const code = String(value ?? '').toUpperCase().replace(/[^A-Z0-9]/g, '');
+  const code = String(value ?? '')
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, '');
   if (code === '') return false;
   const rule = postalRules[country];
   return rule ? rule.pattern.test(code) : true;

@@ -20,7 +20,10 @@ afterEach(() => {
 describe('fetchPlaces', () => {
   it('turns the first five predictions into suggestions, in the order of the predictions', async () => {
     const ids = ['p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7', 'p8'];
-    vi.spyOn(placesClient, 'autocomplete').mockResolvedValue({ status: 'OK', predictions: ids.map((place_id) => ({ place_id })) });
+    vi.spyOn(placesClient, 'autocomplete').mockResolvedValue({
+      status: 'OK',
+      predictions: ids.map((place_id) => ({ place_id })),
+    });
     vi.spyOn(placesClient, 'details').mockImplementation(async (id) => ({ result: details(`Street ${id}`) }));
     const suggestions = await fetchPlaces('12 Street');
     expect(suggestions.map((suggestion) => suggestion.id)).toEqual(['p1', 'p2', 'p3', 'p4', 'p5']);
@@ -28,7 +31,14 @@ describe('fetchPlaces', () => {
       id: 'p1',
       primary: '12 Street p1',
       secondary: 'Provo, UT 84604',
-      metadata: { address1: '12 Street p1', address2: '', address3: '', city: 'Provo', state: 'UT', postalCode: '84604' },
+      metadata: {
+        address1: '12 Street p1',
+        address2: '',
+        address3: '',
+        city: 'Provo',
+        state: 'UT',
+        postalCode: '84604',
+      },
     });
   });
 
@@ -77,7 +87,10 @@ describe('PlacesClient', () => {
   });
 
   it('fails without naming the address asked for', async () => {
-    const client = new PlacesClient('http://places.test', (async () => new Response('<html>', { status: 502 })) as typeof fetch);
+    const client = new PlacesClient(
+      'http://places.test',
+      (async () => new Response('<html>', { status: 502 })) as typeof fetch,
+    );
     await expect(client.autocomplete('42 Secret Lane', 'en-US', 'US')).rejects.toThrow(/^(?!.*Secret).*status 502/);
   });
 });

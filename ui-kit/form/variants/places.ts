@@ -1,6 +1,13 @@
 import { l } from '@kit/toolkit';
 import { placesClient, type PlaceAddressComponent, type PlaceDetailsResult } from '@client/placesClient';
-import { abbreviate, formatIndonesianStreetAddress, indoAddressThree, indoAddressTwo, indoProvinces, indoStreetTypes } from './indonesianAddress';
+import {
+  abbreviate,
+  formatIndonesianStreetAddress,
+  indoAddressThree,
+  indoAddressTwo,
+  indoProvinces,
+  indoStreetTypes,
+} from './indonesianAddress';
 
 /** One street-address suggestion of the lookup. */
 export interface PlaceSuggestion {
@@ -41,7 +48,11 @@ function part(components: readonly PlaceAddressComponent[], type: string, short 
 const stateCodeCountries = ['US', 'CA', 'AU'];
 
 /** The lines of a suggestion and the form fields it fills, from the details of one place. */
-export function mapPlaceDetails(result: PlaceDetailsResult, country: string, _language: string): Omit<PlaceSuggestion, 'id'> {
+export function mapPlaceDetails(
+  result: PlaceDetailsResult,
+  country: string,
+  _language: string,
+): Omit<PlaceSuggestion, 'id'> {
   const components = result.address_components ?? [];
   const number = part(components, 'street_number');
   const route = part(components, 'route');
