@@ -30,6 +30,7 @@ import {
   Wrapper,
 } from '@kit';
 import { FormGallery } from './FormGallery';
+import { WidgetGallery } from './WidgetGallery';
 
 const glyphNames = Object.keys(icons);
 
@@ -107,6 +108,7 @@ export function KitGallery() {
         />
       </Section>
       <FormGallery />
+      <WidgetGallery />
       <Divider />
       <Section>
         <Grid

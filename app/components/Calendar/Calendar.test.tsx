@@ -19,7 +19,16 @@ const days = (row: number) =>
 
 const noop = () => {};
 const month = (text: string, props: Partial<Parameters<typeof Calendar>[0]> = {}) =>
-  render(<Calendar current={dayjs(text)} dots={{}} onDayPress={noop} min={dayjs('2000-01-01')} max={dayjs('2100-01-01')} {...props} />);
+  render(
+    <Calendar
+      current={dayjs(text)}
+      dots={{}}
+      onDayPress={noop}
+      min={dayjs('2000-01-01')}
+      max={dayjs('2100-01-01')}
+      {...props}
+    />,
+  );
 
 describe('getMonthStartingWeek', () => {
   it.each([
