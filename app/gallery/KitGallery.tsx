@@ -29,6 +29,7 @@ import {
   Touchable,
   Wrapper,
 } from '@kit';
+import { ComponentsGallery } from './ComponentsGallery';
 
 const glyphNames = Object.keys(icons);
 
@@ -120,6 +121,7 @@ export function KitGallery() {
           <Text>Wrapped text</Text>
         </Wrapper>
       </Section>
+      <ComponentsGallery />
     </Main>
   );
 }

@@ -32,6 +32,9 @@ export interface TableProps<Row extends TableRow = TableRow> {
 const emptyColumn: TableColumn = { title: '', key: '', width: 0 };
 const byKvoId = (row: TableRow) => String(row.kvoId);
 
+/** A column keeps its width: the data table's cells would otherwise share the row. */
+const fixedWidth = (width: number): ViewStyle => ({ width, flexGrow: 0, flexShrink: 0, flexBasis: width });
+
 const isShown = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
 /** What a cell shows: the formatter's text when it has one, else the field itself, else nothing. */
@@ -63,7 +66,7 @@ export function Table<Row extends TableRow = TableRow>({
                 testID={`table-title-${column.key}`}
                 numeric={Boolean(column.isNumeric)}
                 numberOfLines={3}
-                style={{ width: column.width, flex: 0 }}
+                style={fixedWidth(column.width)}
               >
                 {t(column.title)}
               </DataTable.Title>
@@ -86,7 +89,7 @@ export function Table<Row extends TableRow = TableRow>({
                     key={`${column.key}-${index}`}
                     testID={`table-cell-${column.key}`}
                     numeric={Boolean(column.isNumeric)}
-                    style={{ width: column.width, flex: 0 }}
+                    style={fixedWidth(column.width)}
                     textStyle={column.onPress ? { color: color('b') } : undefined}
                     onPress={column.onPress ? () => column.onPress?.(item) : undefined}
                   >
