@@ -1,6 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import { storeManager } from '@store/storeManager';
 import { Navigation } from '@navigation/Navigation';
 import { useInitialization } from './startup/useInitialization';
 import { withInitialSetup } from './withInitialSetup';
@@ -11,11 +15,15 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <View style={styles.fill}>
-          <Navigation />
-        </View>
-      </SafeAreaProvider>
+      <Provider store={storeManager.store}>
+        <PersistGate loading={null} persistor={storeManager.persistor as Persistor}>
+          <SafeAreaProvider>
+            <View style={styles.fill}>
+              <Navigation />
+            </View>
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
     </GestureHandlerRootView>
   );
 }

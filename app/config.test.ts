@@ -46,8 +46,16 @@ describe('config', () => {
   });
 
   it.each([
-    ['http://{{IP_ADDRESS}}:4000/kestova-graphql/v1.0/graphql', '192.168.1.20', 'http://192.168.1.20:4000/kestova-graphql/v1.0/graphql'],
-    ['https://api.example.test/kestova-graphql/v1.0/graphql', '192.168.1.20', 'https://api.example.test/kestova-graphql/v1.0/graphql'],
+    [
+      'http://{{IP_ADDRESS}}:4000/kestova-graphql/v1.0/graphql',
+      '192.168.1.20',
+      'http://192.168.1.20:4000/kestova-graphql/v1.0/graphql',
+    ],
+    [
+      'https://api.example.test/kestova-graphql/v1.0/graphql',
+      '192.168.1.20',
+      'https://api.example.test/kestova-graphql/v1.0/graphql',
+    ],
   ])('reaches %s at the local address only through the placeholder', (graphqlUrl, localIp, expected) => {
     expect(resolveGraphqlUrl({ graphqlUrl, localIp })).toBe(expected);
   });

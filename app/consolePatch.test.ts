@@ -3,7 +3,10 @@ import { patchConsole } from './consolePatch';
 describe('console patch', () => {
   it('silences debug, image and JSON writes and leaves log, warn and error alone', () => {
     const written: string[] = [];
-    const writer = (name: string) => (...args: unknown[]) => written.push(`${name}:${args.join(' ')}`);
+    const writer =
+      (name: string) =>
+      (...args: unknown[]) =>
+        written.push(`${name}:${args.join(' ')}`);
     const target = {
       log: writer('log'),
       warn: writer('warn'),

@@ -1,6 +1,9 @@
 import { config } from '@app/config';
 import { appState } from '@platform/appState';
 import { splashScreen } from '@platform/splashScreen';
+import { showMiniPlayer } from '@store/slices/media';
+import { setIsTabBarVisible } from '@store/slices/misc';
+import { storeManager } from '@store/storeManager';
 import type { StartupServices } from './initialization';
 
 const nothing = async () => undefined;
@@ -17,16 +20,16 @@ export const startupServices: StartupServices = {
   },
   trimCaches: nothing,
   getCachePersistence: async () => true,
-  initializeStore: nothing,
+  initializeStore: (cachePersistence) => storeManager.initializeStore(cachePersistence),
   initializeClient: nothing,
-  getUser: () => ({}),
+  getUser: () => storeManager.store.getState().user,
   setUserProperties: () => undefined,
   googleApiKey: config.googleApiKey,
   setupGoogleApiKey: () => undefined,
   setupLocale: () => undefined,
   loadUserAttributes: nothing,
-  showMiniPlayer: nothing,
+  showMiniPlayer: async (visible) => storeManager.store.dispatch(showMiniPlayer(visible)),
   hideSplash: () => splashScreen.hide({ fade: true }),
   refreshCart: nothing,
-  setIsTabBarVisible: nothing,
+  setIsTabBarVisible: async (visible) => storeManager.store.dispatch(setIsTabBarVisible(visible)),
 };
