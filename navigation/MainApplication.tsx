@@ -110,7 +110,8 @@ export function MainApplication() {
                   ? {
                       tabPress: (event: PreventableEvent) => {
                         event.preventDefault();
-                        nav.to('More', { screen: 'MoreStack' });
+                        // Without `pop` the stack would push a second menu instead of going back to the first.
+                        nav.to('More', { screen: 'MoreStack', pop: true });
                       },
                     }
                   : undefined

@@ -71,7 +71,10 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
   if (!isMounted) return null;
   const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [800, 0] });
   return (
-    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { top: topInset, bottom: bottomInset }]}>
+    <View
+      pointerEvents="box-none"
+      style={[StyleSheet.absoluteFill, styles.frame, { top: topInset, bottom: bottomInset }]}
+    >
       <Animated.View testID={testID} style={[styles.sheet, { transform: [{ translateY }] }]}>
         {children}
       </Animated.View>
@@ -80,6 +83,8 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
 });
 
 const styles = StyleSheet.create({
+  // Clips the sheet while it slides, so it never passes over what lies below its bottom inset.
+  frame: { overflow: 'hidden' },
   sheet: {
     flex: 1,
     overflow: 'hidden',
