@@ -2,21 +2,21 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import { storeManager } from '@store/storeManager';
 import { Navigation } from '@navigation/Navigation';
+import { storeManager } from '@store/index';
 import { useInitialization } from './startup/useInitialization';
 import { withInitialSetup } from './withInitialSetup';
 
 export function App() {
   const isReady = useInitialization();
-  if (!isReady) return null;
+  const { store, persistor } = storeManager;
+  if (!isReady || !store || !persistor) return null;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <Provider store={storeManager.store}>
-        <PersistGate loading={null} persistor={storeManager.persistor as Persistor}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
           <SafeAreaProvider>
             <View style={styles.fill}>
               <Navigation />

@@ -113,10 +113,8 @@ describe('main application tabs', () => {
     expect(nav.navigation?.getCurrentRoute()?.name).toBe('MediaDetail');
     await act(async () => fireEvent.click(tab('More')));
     expect(nav.navigation?.getCurrentRoute()?.name).toBe('MoreStack');
-    const more = nav.navigation
-      ?.getRootState()
-      .routes.at(-1)
-      ?.state?.routes.find((route) => route.name === 'More');
+    const tabsState = nav.navigation?.getRootState()?.routes.at(-1)?.state;
+    const more = tabsState?.routes.find((route) => route.name === 'More');
     expect(more?.state?.routes.map((route) => route.name)).toEqual(['MoreStack']);
   });
 });

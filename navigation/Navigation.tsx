@@ -11,10 +11,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { nav } from '@kit/toolkit';
 import { appState } from '@platform/appState';
 import { automation } from '@platform/automation';
+import type { SessionPage } from '@platform/sessionRecorder';
 import { foreground } from '@store/slices/misc';
 import type { AppDispatch, RootState } from '@store/types';
 import { airship } from '@utils/airship';
-import { analytics, logNavigation } from '@utils/analytics';
+import { analytics } from '@utils/analytics';
+import { logNavigation } from '@utils/sessionCapture';
 import { AccountNavigation } from './AccountNavigation';
 import { getActiveRoute, routeRef, updateRouteRef, type ActiveRoute } from './activeRoute';
 import { navigationTheme } from './headerOptions';
@@ -39,7 +41,7 @@ export function Navigation() {
   const dispatch = useDispatch<AppDispatch>();
   const initialRouteName = useFirstRoute();
   const theme = useMemo(() => navigationTheme(), []);
-  const pageRef = useRef<unknown>(undefined);
+  const pageRef = useRef<SessionPage | null | undefined>(undefined);
   const isFsSetupRef = useRef(false);
 
   useEffect(() => {
@@ -64,7 +66,8 @@ export function Navigation() {
     }
     await logNavigation(route, pageRef, isFsSetupRef);
     updateRouteRef(route);
-    void airship.initialize();
+    // Push joins in the background; its own failures must not reach the navigation tree.
+    airship.initialize().catch(() => undefined);
   }, []);
 
   const onStateChange = useCallback(async (state: NavigationState | undefined) => {

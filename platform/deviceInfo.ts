@@ -21,6 +21,8 @@ export interface DeviceInfo {
   isTablet(): boolean;
   /** The platform the app behaves as. */
   getPlatformOS(): PlatformOS;
+  /** Android's API level; nothing where the system has none (iOS, a browser). */
+  getApiLevel(): number | undefined;
 }
 
 const tabletShortSide = 600;
@@ -77,6 +79,10 @@ export class WebDeviceInfo implements DeviceInfo {
   getPlatformOS() {
     return this.platformOS;
   }
+
+  getApiLevel() {
+    return undefined;
+  }
 }
 
 export class MemoryDeviceInfo implements DeviceInfo {
@@ -90,6 +96,7 @@ export class MemoryDeviceInfo implements DeviceInfo {
       fontScale?: number;
       tablet?: boolean;
       platformOS?: PlatformOS;
+      apiLevel?: number;
     } = {},
   ) {}
 
@@ -123,6 +130,10 @@ export class MemoryDeviceInfo implements DeviceInfo {
 
   getPlatformOS() {
     return this.values.platformOS ?? 'android';
+  }
+
+  getApiLevel() {
+    return this.getPlatformOS() === 'android' ? (this.values.apiLevel ?? 34) : undefined;
   }
 }
 

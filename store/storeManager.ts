@@ -1,40 +1,88 @@
-// Stand-in until the store manager joins the app: the same names, with the root entry persisted.
-import { configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import { keyValueStorage } from '@platform/keyValueStorage';
-import { rootReducer } from './rootReducer';
+import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { persistStore, type Persistor } from 'redux-persist';
+import { thunk } from 'redux-thunk';
+import { persistedRootReducer } from './persistence';
+import type { RootState } from './types';
 
-function makeStore() {
-  const reducer = persistReducer(
-    { key: 'root', storage: keyValueStorage, blacklist: ['location', 'search', 'zoraq', 'customerDashboard'] },
-    rootReducer,
-  );
+export type GraphqlClient = ApolloClient<NormalizedCacheObject>;
+
+function createAppStore() {
   return configureStore({
-    reducer,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+    reducer: persistedRootReducer(),
+    // Asynchronous actions are the only middleware: nothing else stands between dispatch and the reducers.
+    middleware: () => new Tuple(thunk),
+    devTools: import.meta.env.DEV,
   });
 }
 
-export type AppStore = ReturnType<typeof makeStore>;
+export type AppStore = ReturnType<typeof createAppStore> & { getState(): RootState };
 
+/** Owns the store and its persistence, and holds the GraphQL clients for actions that run outside screens. */
 export class StoreManager {
-  private current: AppStore | undefined;
-  private currentPersistor: Persistor | undefined;
+  store: AppStore | undefined;
+  persistor: Persistor | undefined;
+  client: GraphqlClient | undefined;
+  authClient: GraphqlClient | undefined;
+  chatClient: GraphqlClient | undefined;
 
-  get store(): AppStore {
-    if (!this.current) throw new Error('The store is used before start-up has made it.');
-    return this.current;
+  /**
+   * Builds the store and starts restoring its entries without waiting for them. Without cache
+   * persistence every entry is removed first; what was already read is then not applied.
+   */
+  async initializeStore(cachePersistence: boolean): Promise<void> {
+    const store = createAppStore();
+    this.store = store;
+    const persistor = persistStore(store);
+    this.persistor = persistor;
+    if (!cachePersistence) await persistor.purge();
   }
 
-  get persistor(): Persistor | undefined {
-    return this.currentPersistor;
+  exposeClient(client: GraphqlClient): void {
+    this.client = client;
   }
 
-  async initializeStore(cachePersistence: boolean) {
-    this.current = makeStore();
-    this.currentPersistor = persistStore(this.current);
-    if (!cachePersistence) await this.currentPersistor.purge();
+  exposeAuthClient(client: GraphqlClient): void {
+    this.authClient = client;
+  }
+
+  exposeChatClient(client: GraphqlClient): void {
+    this.chatClient = client;
   }
 }
 
-export const storeManager = new StoreManager();
+/** The one store manager of the run; the `StoreManager` is made on first use of any member. */
+class StoreManagerHandle {
+  #current: StoreManager | undefined;
+
+  get current(): StoreManager {
+    return (this.#current ??= new StoreManager());
+  }
+
+  get store() {
+    return this.current.store;
+  }
+
+  get persistor() {
+    return this.current.persistor;
+  }
+
+  get client() {
+    return this.current.client;
+  }
+
+  get authClient() {
+    return this.current.authClient;
+  }
+
+  get chatClient() {
+    return this.current.chatClient;
+  }
+
+  initializeStore = (cachePersistence: boolean) => this.current.initializeStore(cachePersistence);
+  exposeClient = (client: GraphqlClient) => this.current.exposeClient(client);
+  exposeAuthClient = (client: GraphqlClient) => this.current.exposeAuthClient(client);
+  exposeChatClient = (client: GraphqlClient) => this.current.exposeChatClient(client);
+}
+
+export const storeManager = new StoreManagerHandle();

@@ -90,6 +90,22 @@ describe('start-up sequence', () => {
     },
   );
 
+  it('draws only once the locale is in place', async () => {
+    let localeReady: (() => void) | undefined;
+    const { services, log } = doubles({
+      setupLocale: () => new Promise<void>((resolve) => (localeReady = resolve)),
+    });
+    const onReady = vi.fn();
+    const run = runInitialization(services, onReady, log);
+    await vi.waitFor(() => expect(localeReady).toBeDefined());
+    await Promise.resolve();
+    expect(onReady).not.toHaveBeenCalled();
+
+    localeReady?.();
+    await run.done;
+    expect(onReady).toHaveBeenCalledTimes(1);
+  });
+
   it('still shows the tab bar when the cart refresh fails', async () => {
     const { services, calls, log } = doubles({
       refreshCart: async () => {

@@ -21,6 +21,7 @@ export interface StartupServices {
   setUserProperties(properties: { homeCountry: string; langCode: string; kvoId: string }): unknown;
   googleApiKey: string;
   setupGoogleApiKey(key: string): unknown;
+  /** Resolves once the chosen locale's texts are loaded and it is current. */
   setupLocale(user: StartupUser): unknown;
   loadUserAttributes(): Promise<unknown>;
   showMiniPlayer(visible: boolean): Promise<unknown>;
@@ -68,7 +69,7 @@ export function runInitialization(
         kvoId: text(user.kvoId),
       });
       services.setupGoogleApiKey(services.googleApiKey);
-      services.setupLocale(user);
+      await services.setupLocale(user);
       await services.loadUserAttributes();
       await services.showMiniPlayer(false);
       void services.trimCaches();

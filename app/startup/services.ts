@@ -1,9 +1,14 @@
 import { config } from '@app/config';
-import { appState } from '@platform/appState';
 import { splashScreen } from '@platform/splashScreen';
 import { showMiniPlayer } from '@store/slices/media';
 import { setIsTabBarVisible } from '@store/slices/misc';
-import { storeManager } from '@store/storeManager';
+import { storeManager, whenRehydrated } from '@store/index';
+import { analytics } from '@utils/analytics';
+import { onAppBackground } from '@utils/appStateListeners';
+import { getCachePersistence } from '@utils/devSwitches';
+import { fileCacheManager } from '@utils/fileCacheManager';
+import { setupLocale } from '@utils/locale';
+import { connectStore } from './connectStore';
 import type { StartupServices } from './initialization';
 
 const nothing = async () => undefined;
@@ -13,23 +18,24 @@ const nothing = async () => undefined;
  * join the app, so the sequence itself never changes.
  */
 export const startupServices: StartupServices = {
-  onAppBackground(handler) {
-    return appState.addChangeListener((state) => {
-      if (state === 'background') handler();
-    });
+  onAppBackground,
+  trimCaches: fileCacheManager,
+  getCachePersistence,
+  async initializeStore(cachePersistence) {
+    await storeManager.initializeStore(cachePersistence);
+    connectStore();
+    // The user record read next decides the locale and the attribute reload: wait for the stored one.
+    if (storeManager.persistor) await whenRehydrated(storeManager.persistor);
   },
-  trimCaches: nothing,
-  getCachePersistence: async () => true,
-  initializeStore: (cachePersistence) => storeManager.initializeStore(cachePersistence),
   initializeClient: nothing,
-  getUser: () => storeManager.store.getState().user,
-  setUserProperties: () => undefined,
+  getUser: () => storeManager.store?.getState().user ?? {},
+  setUserProperties: (properties) => analytics.setUserProperties(properties),
   googleApiKey: config.googleApiKey,
   setupGoogleApiKey: () => undefined,
-  setupLocale: () => undefined,
+  setupLocale: (user) => setupLocale(user),
   loadUserAttributes: nothing,
-  showMiniPlayer: async (visible) => storeManager.store.dispatch(showMiniPlayer(visible)),
+  showMiniPlayer: async (visible) => storeManager.store?.dispatch(showMiniPlayer(visible)),
   hideSplash: () => splashScreen.hide({ fade: true }),
   refreshCart: nothing,
-  setIsTabBarVisible: async (visible) => storeManager.store.dispatch(setIsTabBarVisible(visible)),
+  setIsTabBarVisible: async (visible) => storeManager.store?.dispatch(setIsTabBarVisible(visible)),
 };

@@ -23,7 +23,7 @@ describe('navigation tree', () => {
   });
 
   it('starts a signed-in owner at Home, walks the six tabs and opens a drawer', async () => {
-    await browser.context.addInitScript(`localStorage.setItem('persist:root', ${JSON.stringify(signedInRoot)});`);
+    await browser.context.addInitScript(`localStorage.setItem('root', ${JSON.stringify(signedInRoot)});`);
     const page = await browser.openApp('/');
     await page.getByTestId('pending-HomeStack').waitFor({ state: 'visible', timeout: 20_000 });
     await browser.screenshot(page, 'navigation-home');

@@ -1,9 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-export type SoftPromptState = Record<string, unknown>;
+export interface SoftPromptState {
+  hasSeenSoftPrompt: boolean;
+}
 
-export const defaults: SoftPromptState = {};
+export const defaults: SoftPromptState = { hasSeenSoftPrompt: false };
 
-export function reducer(state: SoftPromptState = defaults, _action: UnknownAction): SoftPromptState {
+export const VIEW_SOFT_PROMPT = 'VIEW_SOFT_PROMPT';
+
+export function reducer(state: SoftPromptState = defaults, action: UnknownAction): SoftPromptState {
+  if (action.type === VIEW_SOFT_PROMPT) return state.hasSeenSoftPrompt ? state : { ...state, hasSeenSoftPrompt: true };
   return state;
 }
+
+export const viewSoftPrompt = () => ({ type: VIEW_SOFT_PROMPT }) as const;

@@ -1,0 +1,3 @@
+export { useDebounce } from './useDebounce';
+export { usePrevious } from './usePrevious';
+export { useSession } from './useSession';
