@@ -121,6 +121,10 @@ function toggleFilter(filters: MediaCategoryFilter[], categoryId: string, catego
 const isGiven = (category: Category): category is MediaCategoryFilter | string =>
   typeof category === 'string' ? category.length > 0 : category != null && Object.keys(category).length > 0;
 
+/** The filters after a search: the given category alone, or the current ones when none is given. */
+const filtersAfterSearch = (filters: MediaCategoryFilter[], category: Category) =>
+  isGiven(category) ? [category as MediaCategoryFilter] : filters;
+
 export function reducer(state: MediaState = defaults, incoming: UnknownAction): MediaState {
   const action = incoming as MediaAction;
   switch (action.type) {
@@ -135,9 +139,7 @@ export function reducer(state: MediaState = defaults, incoming: UnknownAction): 
       if (!action.query) return state;
       return {
         ...state,
-        mediaCategoryFilters: isGiven(action.category)
-          ? [action.category as MediaCategoryFilter]
-          : state.mediaCategoryFilters,
+        mediaCategoryFilters: filtersAfterSearch(state.mediaCategoryFilters, action.category),
         query: action.query,
         queryApplied: nowInSeconds(),
         mediaHistory: addToHistory(state.mediaHistory, { text: action.query }),
@@ -167,9 +169,7 @@ export function reducer(state: MediaState = defaults, incoming: UnknownAction): 
       if (!action.query) return state;
       return {
         ...state,
-        universalMediaCategoryFilters: isGiven(action.category)
-          ? [action.category as MediaCategoryFilter]
-          : state.universalMediaCategoryFilters,
+        universalMediaCategoryFilters: filtersAfterSearch(state.universalMediaCategoryFilters, action.category),
         universalQuery: action.query,
         universalQueryApplied: nowInSeconds(),
       };
