@@ -47,35 +47,14 @@ const isOpen = (state: DrawerNavigationState<ParamListBase>) =>
  * A drawer that opens from the right over its screen. It needs no gesture or animation library: the
  * app's drawers are opened by their screens and closed by their contents, never by a swipe.
  */
-function RightDrawerNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  drawerContent,
-  testID,
-}: RightDrawerProps) {
+function RightDrawerNavigator({ drawerContent, testID, ...navigatorOptions }: RightDrawerProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     DrawerNavigationState<ParamListBase>,
     DrawerRouterOptions,
     DrawerActionHelpers<ParamListBase>,
     RightDrawerOptions,
     Record<string, never>
-  >(DrawerRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-    defaultStatus: 'closed',
-  });
+  >(DrawerRouter, { ...navigatorOptions, defaultStatus: 'closed' });
 
   const focused = state.routes[state.index];
   const descriptor = descriptors[focused.key];
