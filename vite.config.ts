@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -30,17 +31,34 @@ const esBuildsForTests = [
   'react-native-safe-area-context',
   'react-native-gesture-handler',
   'react-native-screens',
+  'react-native-svg',
 ].map((name) => {
   const manifestPath = require.resolve(`${name}/package.json`);
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as { module: string };
   return { find: new RegExp(`^${name}$`), replacement: join(dirname(manifestPath), manifest.module) };
 });
 
+// Libraries published as untranspiled JSX in .js files; the production build only parses JSX in
+// .jsx and .tsx files on its own.
+const jsxInJsPackages = /node_modules\/react-native-collapsible\/.*\.js$/;
+
+function jsxInJs(): Plugin {
+  return {
+    name: 'kestova:jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!jsxInJsPackages.test(id)) return null;
+      const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
+
 const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
   envPrefix: 'KESTOVA_',
-  plugins: [react()],
+  plugins: [jsxInJs(), react()],
   resolve: { alias: aliases, extensions: webExtensions },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -1,3 +1,4 @@
+import { icons } from '@kit/icons';
 import { color, is, l, t, ui } from '@kit/toolkit';
 import { translationCatalogues } from '@locales/catalogues';
 import { locales } from '@locales/locales';
@@ -12,5 +13,5 @@ l.setLocales(locales);
 t.init(translationCatalogues);
 is.tablet = () => deviceInfo.isTablet();
 ui.set(baseUiSettings());
-ui.set(componentUiSettings({}));
+ui.set(componentUiSettings(icons));
 patchConsole();

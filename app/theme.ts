@@ -79,7 +79,7 @@ export const buttonTypes = () => ({
 });
 
 /** Settings of the second merge: typography and the kit's component styles. */
-export function componentUiSettings(icons: Record<string, string>) {
+export function componentUiSettings(icons: Readonly<Record<string, string | number>>) {
   return {
     icons,
     fontFamily: 'Roboto',

@@ -4,10 +4,15 @@ interface ImportMetaEnv {
   readonly KESTOVA_ENV?: string;
   readonly KESTOVA_API_ORIGIN?: string;
   readonly KESTOVA_PRODUCT_SITE?: string;
+  readonly KESTOVA_PRODUCT_SITE_DOMAIN?: string;
+  readonly KESTOVA_SHOPPING_SITE_DOMAIN?: string;
+  readonly KESTOVA_SSO_DOMAIN?: string;
   readonly KESTOVA_LOCAL_IP?: string;
   readonly KESTOVA_GRAPHQL_API_KEY?: string;
   readonly KESTOVA_COPILOT_API_KEY?: string;
   readonly KESTOVA_COPILOT_PDP_KEY?: string;
   readonly KESTOVA_GOOGLE_API_KEY?: string;
   readonly KESTOVA_MERCHANT_IDENTIFIER?: string;
+  /** "1" in the browser tests' build: the app serves the kit gallery at /gallery. */
+  readonly KESTOVA_GALLERY?: string;
 }

@@ -1,17 +1,25 @@
 import { config } from '@app/config';
+import { clientManager } from '@client/clientManager';
 import { splashScreen } from '@platform/splashScreen';
 import { showMiniPlayer } from '@store/slices/media';
 import { setIsTabBarVisible } from '@store/slices/misc';
+import { refreshCart } from '@store/cart/actions';
 import { storeManager, whenRehydrated } from '@store/index';
+import type { AppDispatch, AppThunk } from '@store/types';
+import { loadUserAttributes } from '@store/user/actions';
 import { analytics } from '@utils/analytics';
 import { onAppBackground } from '@utils/appStateListeners';
 import { getCachePersistence } from '@utils/devSwitches';
 import { fileCacheManager } from '@utils/fileCacheManager';
 import { setupLocale } from '@utils/locale';
-import { connectStore } from './connectStore';
+import { connectServices } from './connectServices';
 import type { StartupServices } from './initialization';
 
-const nothing = async () => undefined;
+function dispatch<Result>(action: AppThunk<Result>): Result {
+  const { store } = storeManager;
+  if (!store) throw new Error('The store is not ready');
+  return (store.dispatch as AppDispatch)(action);
+}
 
 /**
  * The services start-up uses in this build. Features register their start-up work here as they
@@ -23,19 +31,19 @@ export const startupServices: StartupServices = {
   getCachePersistence,
   async initializeStore(cachePersistence) {
     await storeManager.initializeStore(cachePersistence);
-    connectStore();
+    connectServices();
     // The user record read next decides the locale and the attribute reload: wait for the stored one.
     if (storeManager.persistor) await whenRehydrated(storeManager.persistor);
   },
-  initializeClient: nothing,
+  initializeClient: async (cachePersistence) => clientManager.initializeClient(cachePersistence),
   getUser: () => storeManager.store?.getState().user ?? {},
   setUserProperties: (properties) => analytics.setUserProperties(properties),
   googleApiKey: config.googleApiKey,
   setupGoogleApiKey: () => undefined,
   setupLocale: (user) => setupLocale(user),
-  loadUserAttributes: nothing,
+  loadUserAttributes: () => dispatch(loadUserAttributes()),
   showMiniPlayer: async (visible) => storeManager.store?.dispatch(showMiniPlayer(visible)),
   hideSplash: () => splashScreen.hide({ fade: true }),
-  refreshCart: nothing,
+  refreshCart: () => dispatch(refreshCart()),
   setIsTabBarVisible: async (visible) => storeManager.store?.dispatch(setIsTabBarVisible(visible)),
 };

@@ -78,7 +78,7 @@ describe('fixture schema', () => {
     [
       'an undeclared root field',
       '{ userAttributez { kvoId } }',
-      ['Cannot query field "userAttributez" on type "Query".'],
+      ['Cannot query field "userAttributez" on type "Query". Did you mean "userAttributes"?'],
     ],
     [
       'a fragment on an unknown type',

@@ -29,7 +29,7 @@ describe('stored state', () => {
       return entries.every(Boolean) && JSON.parse(entries[0]!).user ? entries : undefined;
     }, entryKeys);
     const [root, , search] = (await stored.jsonValue()) as string[];
-    expect(JSON.parse(JSON.parse(root).user)).toMatchObject({ kvoId: null });
+    expect(JSON.parse(JSON.parse(root).user)).toMatchObject({ kvoId: '' });
     expect(JSON.parse(JSON.parse(search).searchHistory)).toEqual([{ text: 'protein' }]);
     expect(JSON.parse(search)).not.toHaveProperty('query');
     expect(browser.problems).toEqual([]);

@@ -22,7 +22,6 @@ export const CLEAR_AGGREGATIONS = 'CLEAR_AGGREGATIONS';
 export const SET_SUBHEADER = 'SET_SUBHEADER';
 export const CLEAR_SUBHEADER = 'CLEAR_SUBHEADER';
 
-
 export function reducer(state: CustomerDashboardState = defaults, action: UnknownAction): CustomerDashboardState {
   switch (action.type) {
     case SET_FILTERS:

@@ -105,7 +105,10 @@ describe('updateLocation', () => {
     const store = makeTestStore(signedIn);
     await store.dispatch(updateLocation());
     expect(query).toHaveBeenCalledWith(
-      expect.objectContaining({ variables: { input: { latitude: 40.23, longitude: -111.66 } }, fetchPolicy: 'no-cache' }),
+      expect.objectContaining({
+        variables: { input: { latitude: 40.23, longitude: -111.66 } },
+        fetchPolicy: 'no-cache',
+      }),
     );
     expect(Object.fromEntries(service.contactTagGroups)).toEqual({
       country: ['USA'],
@@ -121,7 +124,11 @@ describe('updateLocation', () => {
     query.mockRejectedValue(new Error('offline'));
     const store = makeTestStore(signedIn);
     await store.dispatch(updateLocation({ latitude: 1, longitude: 2 }));
-    expect(store.getState().location).toMatchObject({ lastLatitude: 1, lastLongitude: 2, isHandlingLocationUpdate: false });
+    expect(store.getState().location).toMatchObject({
+      lastLatitude: 1,
+      lastLongitude: 2,
+      isHandlingLocationUpdate: false,
+    });
     expect(store.getState().location.lastAirshipUpdate).toBeUndefined();
     expect(position.requests).toEqual([]);
   });

@@ -51,7 +51,6 @@ export const APPLY_ZORAQ_FILTERS = 'APPLY_ZORAQ_FILTERS';
 export const CLEAR_ZORAQ_FILTERS = 'CLEAR_ZORAQ_FILTERS';
 export const SET_USE_CURRENT_LOCATION = 'SET_USE_CURRENT_LOCATION';
 
-
 export function reducer(state: ZoraqState = defaults, action: UnknownAction): ZoraqState {
   switch (action.type) {
     case APPLY_ZORAQ_FILTERS:

@@ -42,3 +42,4 @@ export type {
   SearchFilterParam,
   SearchFilterParams,
 } from './searchFilters';
+export { Provider } from './Provider';

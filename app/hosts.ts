@@ -1,0 +1,49 @@
+import { config, type EnvironmentName } from './config';
+import { environmentHostPrefix } from './environment';
+
+/**
+ * The sites links are recognised by and addressed to. They are deployment values (see the README):
+ * a build for one environment names that environment's hosts.
+ */
+export interface Hosts {
+  /** Registered domain of the owner web site, as "kestova.com"; its pages live on sub-domains. */
+  productSiteDomain: string;
+  /** Registered domain of the shopping site; each country has its own sub-domain. */
+  shoppingSiteDomain: string;
+  /** Single sign-on hand-off host of the live environment; others put their name in front. */
+  ssoDomain: string;
+  youtubeShortDomain: string;
+  youtubeDomain: string;
+}
+
+export type HostEnvironment = Partial<
+  Record<'KESTOVA_PRODUCT_SITE_DOMAIN' | 'KESTOVA_SHOPPING_SITE_DOMAIN' | 'KESTOVA_SSO_DOMAIN', string | undefined>
+>;
+
+function domain(value: string | undefined, fallback: string): string {
+  const text = (value ?? '').trim().toLowerCase().replace(/^[a-z]+:\/\//, '').replace(/\/+$/, '');
+  return text || fallback;
+}
+
+export function createHosts(environment: HostEnvironment): Hosts {
+  return {
+    productSiteDomain: domain(environment.KESTOVA_PRODUCT_SITE_DOMAIN, 'kestova.invalid'),
+    shoppingSiteDomain: domain(environment.KESTOVA_SHOPPING_SITE_DOMAIN, 'shop.invalid'),
+    ssoDomain: domain(environment.KESTOVA_SSO_DOMAIN, 'sso.kestova.invalid'),
+    youtubeShortDomain: 'youtu.be',
+    youtubeDomain: 'www.youtube.com',
+  };
+}
+
+export const hosts: Hosts = Object.freeze(createHosts(import.meta.env));
+
+/** The hand-off host of an environment. */
+export function ssoHost(env: EnvironmentName = config.env, from: Hosts = hosts): string {
+  return `${environmentHostPrefix(env)}${from.ssoDomain}`;
+}
+
+/** Whether `host` is `domain` itself or one of its sub-domains ("www.kestova.com" for "kestova.com"). */
+export function isHostOf(host: string, domainName: string): boolean {
+  const name = host.toLowerCase().replace(/\.$/, '');
+  return name === domainName || name.endsWith(`.${domainName}`);
+}

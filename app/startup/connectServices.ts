@@ -1,0 +1,42 @@
+import { sessionRecorder } from '@platform/sessionRecorder';
+import { foregroundServices } from '@store/foregroundServices';
+import { storeManager } from '@store/index';
+import { updateLocation } from '@store/slices/location';
+import { showMiniPlayer } from '@store/slices/media';
+import { refreshMessages } from '@store/slices/messageCenter';
+import { updatePermissionsWarning } from '@store/slices/pushNotifications';
+import { checkAccess } from '@store/user/actions';
+import { reverseGeocoder } from '@store/location/reverseGeocoder';
+import { installSessionServices } from '@store/session/services';
+import { airship } from '@utils/airship';
+import { analytics } from '@utils/analytics';
+import { setupLocale } from '@utils/locale';
+import { teardownPlayer } from '@utils/playbackService';
+import { isFullStoryCapturing } from '@utils/sessionCapture';
+
+/**
+ * Services that run outside any screen read the store and the clients through the store manager,
+ * and the session actions reach push, analytics and session capture through their services; both
+ * are connected once, before anything can call them.
+ */
+export function connectServices(manager = storeManager): void {
+  airship.readOwnerIdFrom(() => manager.store?.getState().user.kvoId);
+  reverseGeocoder.useClient(() => manager.client);
+  installSessionServices({
+    resetPushContact: () => airship.reset(),
+    initializePush: () => airship.initialize(),
+    setupLocale: (user) => setupLocale(user ?? null),
+    logSignIn: (event) => analytics.login(event),
+    logPushNotificationsToggle: (enabled) => analytics.pushNotifications(enabled),
+    isSessionCaptured: () => isFullStoryCapturing(),
+    identifySession: (kvoId, details) => sessionRecorder.identify(kvoId, details),
+    teardownPlayer,
+    showMiniPlayer: (visible) => showMiniPlayer(visible),
+  });
+  foregroundServices.install({
+    updatePermissionsWarning,
+    refreshMessages,
+    updateLocation: () => updateLocation(),
+    checkAccess,
+  });
+}

@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { errorCodes } from '@client/errors';
+import { t } from '@kit/toolkit';
+import { dispatchService, sessionServices } from '@store/session/services';
+import { setLocale as setLocaleAction, type UserState } from '@store/slices/user';
+import type { AppDispatch, RootState } from '@store/types';
+import { expressConsent, loadUserAttributes, login, logout, type LoginInput, type LoginResult } from './actions';
+
+export const refreshIndicatorMs = 3000;
+
+export type SignInResult = { errorMessage: string } & Partial<Exclude<LoginResult, { error: unknown }>>;
+
+function signInErrorMessage(error: unknown): string {
+  if (!error) return '';
+  const codes = errorCodes(error as { graphQLErrors?: [] });
+  return codes.includes('UNAUTHENTICATED') ? t('distributorLoginErrInvalidCombo') : t('errorTryAgain');
+}
+
+export function useUser() {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector((state: RootState) => state.user) as UserState;
+
+  const signIn = useCallback(
+    async (input: LoginInput): Promise<SignInResult> => {
+      const { error, ...rest } = (await dispatch(login(input))) as { error?: unknown };
+      return { errorMessage: signInErrorMessage(error), ...rest };
+    },
+    [dispatch],
+  );
+
+  return {
+    user,
+    login: signIn,
+    logout: useCallback(() => {
+      void dispatch(logout());
+    }, [dispatch]),
+    loadUserAttributes: useCallback(() => {
+      void dispatch(loadUserAttributes());
+    }, [dispatch]),
+    expressConsent: useCallback(() => dispatch(expressConsent()), [dispatch]),
+    setLocale: useCallback(
+      ({ locale }: { locale: string }) => {
+        dispatch(setLocaleAction({ locale }));
+      },
+      [dispatch],
+    ),
+  };
+}
+
+export function useMessageCenter() {
+  const dispatch = useDispatch<AppDispatch>();
+  const unreadCount = useSelector((state: RootState) => Number(state.messageCenter?.unreadCount ?? 0));
+  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  useEffect(() => {
+    if (!isRefreshing) return undefined;
+    const timer = setTimeout(() => setIsRefreshing(false), refreshIndicatorMs);
+    return () => clearTimeout(timer);
+  }, [isRefreshing, unreadCount]);
+
+  const pullToRefresh = useCallback(() => {
+    setIsRefreshing(true);
+    void Promise.resolve(dispatchService(dispatch, sessionServices.refreshMessages())).catch(() => undefined);
+  }, [dispatch]);
+
+  const displayMessageCenter = useCallback(
+    () => dispatchService(dispatch, sessionServices.displayMessageCenter()),
+    [dispatch],
+  );
+
+  return { unreadCount, isRefreshing, pullToRefresh, displayMessageCenter };
+}
+
+export function useHaptic() {
+  const dispatch = useDispatch<AppDispatch>();
+  const isEnabled = useSelector((state: RootState) => state.haptic?.isEnabled === true);
+  const onToggle = useCallback(
+    (enabled: boolean) => dispatchService(dispatch, sessionServices.toggleHaptic(enabled)),
+    [dispatch],
+  );
+  return { isEnabled, onToggle };
+}
+
+export function usePushNotifications() {
+  const dispatch = useDispatch<AppDispatch>();
+  const isEnabled = useSelector((state: RootState) => state.pushNotifications?.isEnabled === true);
+  const hasPermissionsWarning = useSelector(
+    (state: RootState) => state.pushNotifications?.hasPermissionsWarning === true,
+  );
+  const onToggle = useCallback(
+    (enabled: boolean) => {
+      sessionServices.logPushNotificationsToggle(enabled);
+      return dispatchService(dispatch, sessionServices.togglePushNotifications(enabled));
+    },
+    [dispatch],
+  );
+  return { isEnabled, hasPermissionsWarning, onToggle };
+}

@@ -1,0 +1,40 @@
+import { View } from 'react-native';
+import { Path, Svg } from 'react-native-svg';
+import { fontScale } from '@kit/toolkit';
+import { glyphSet } from './glyphSet';
+
+export interface GlyphProps {
+  name?: string;
+  color: string;
+  size: number;
+  allowFontScaling?: boolean;
+  maxFontSizeMultiplier?: number;
+  minimumFontScale?: number;
+  testID?: string;
+}
+
+/** The system font scale as a glyph follows it: capped above, and never below the smallest scale. */
+function glyphScale({ allowFontScaling = true, maxFontSizeMultiplier, minimumFontScale }: GlyphProps): number {
+  if (!allowFontScaling) return 1;
+  const scale = fontScale();
+  const capped = maxFontSizeMultiplier ? Math.min(scale, maxFontSizeMultiplier) : scale;
+  return minimumFontScale ? Math.max(capped, minimumFontScale) : capped;
+}
+
+/** One glyph of the icon set, drawn as a square of its size; a name the set lacks leaves the square empty. */
+export function Glyph(props: GlyphProps) {
+  const { name = '', color, size, testID = 'icon' } = props;
+  const glyph = glyphSet().get(name);
+  const side = size * glyphScale(props);
+  // The glyph name is kept on the element so that a page shows which glyph it draws.
+  const marker = { dataSet: { glyph: name } } as object;
+  return (
+    <View testID={testID} {...marker} style={{ width: side, height: side }} aria-hidden>
+      {glyph?.path ? (
+        <Svg width={side} height={side} viewBox="0 0 24 24">
+          <Path d={glyph.path} fill={color} />
+        </Svg>
+      ) : null}
+    </View>
+  );
+}

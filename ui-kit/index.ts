@@ -1,0 +1,13 @@
+export { Provider } from '@kit/toolkit';
+export { Button, Nav, Back, Close, Add, Filters } from './button';
+export type { ButtonProps } from './button';
+export { Icon } from './Icon';
+export type { IconProps } from './Icon';
+export * from './layout';
+export * from './lists';
+export { Spinner } from './Spinner';
+export { Touchable } from './Touchable';
+export { Text, H1, H2, H3, H4, H5, H6 } from './typography';
+export type { TextProps } from './typography';
+export * from './form';
+export { icons } from './icons';

@@ -1,0 +1,275 @@
+import {
+  Children,
+  PureComponent,
+  cloneElement,
+  isValidElement,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { color, em, noFirstChildSpacing, renderIf, spacing, ui } from '@kit/toolkit';
+import { useNativeDriver } from '../animation';
+import { Icon } from '../Icon';
+import { Spinner } from '../Spinner';
+import { Touchable, type Presses } from '../Touchable';
+import { H2, H3 } from '../typography/headings';
+import { Text, type TextProps } from '../typography/Text';
+import { SwipeableRow } from './SwipeableRow';
+
+type AnyProps = Record<string, unknown>;
+type Media = string | ReactElement<AnyProps> | null | undefined | false;
+
+export interface ListItemProps extends Presses {
+  title?: string | ReactElement<AnyProps> | null;
+  TitleComponent?: ComponentType<TextProps>;
+  isH2Title?: boolean;
+  children?: ReactNode;
+  mediaLeft?: Media;
+  mediaRight?: Media;
+  mediaSpacing?: number;
+  footer?: ReactNode | (() => ReactNode);
+  isValid?: boolean;
+  isLoading?: boolean;
+  isDisabled?: boolean;
+  rippleDisabled?: boolean;
+  leftButtons?: ReactElement<AnyProps>[] | null;
+  rightButtons?: ReactElement<AnyProps>[] | null;
+  leftActionActivationDistance?: number;
+  rightActionActivationDistance?: number;
+  leftButtonWidth?: number;
+  rightButtonWidth?: number;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  moreToggleStyle?: StyleProp<ViewStyle>;
+  noSpacing?: boolean;
+  if?: boolean;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  container: { paddingHorizontal: spacing(), paddingVertical: em(0.75) },
+  content: { alignSelf: 'stretch', flex: 1, justifyContent: 'center' },
+  child: { marginTop: spacing('small') },
+  media: { alignSelf: 'stretch' },
+  moreToggle: { alignSelf: 'flex-start', paddingRight: spacing(), paddingVertical: em(0.6) },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footer: { paddingHorizontal: spacing(), paddingBottom: em(0.75) },
+});
+
+function Separator() {
+  return <View style={{ borderTopWidth: 1, borderTopColor: ui.borderColor }} />;
+}
+Separator.displayName = 'Separator';
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '' || value === false;
+
+/** A media element or glyph name, ready to sit beside a row's content; nothing for empty media. */
+function wrapMedia(media: Media, extraStyle?: StyleProp<ViewStyle>, plainPressable = false): ReactNode {
+  if (isEmpty(media)) return null;
+  const element = typeof media === 'string' ? <Icon name={media} /> : (media as ReactElement<AnyProps>);
+  const pressable = Touchable.hasPress(element.props);
+  const own = pressable ? [{ zIndex: 1 }, styles.container, styles.media, extraStyle] : [];
+  const copy = cloneElement(element, { style: StyleSheet.flatten([...own, element.props.style as object]), noSpacing: true });
+  if (plainPressable)
+    return (
+      <Pressable
+        onPress={element.props.onPress as () => void}
+        hitSlop={{ top: 10, right: 10, bottom: 10, left: 10 }}
+        style={[styles.media, extraStyle]}
+      >
+        {copy}
+      </Pressable>
+    );
+  if (pressable) return copy;
+  return (
+    <View testID="media-container" style={[styles.media, styles.row, extraStyle]}>
+      {copy}
+    </View>
+  );
+}
+
+/** The row of menus, settings, choices and alerts: title and content, media, chevron, veil, swipe buttons, footer. */
+export class ListItem extends PureComponent<ListItemProps> {
+  static Separator = Separator;
+  static wrapMedia = wrapMedia;
+
+  readonly veil = new Animated.Value(0);
+  swipeable: SwipeableRow | null = null;
+
+  override componentDidMount() {
+    this.fadeVeil();
+  }
+
+  override componentDidUpdate(previous: ListItemProps) {
+    if (previous.isLoading !== this.props.isLoading) this.fadeVeil();
+  }
+
+  private fadeVeil() {
+    Animated.timing(this.veil, {
+      toValue: this.props.isLoading ? 1 : 0,
+      duration: 1000,
+      easing: ui.easing?.linear?.() ?? Easing.linear,
+      useNativeDriver,
+    }).start();
+  }
+
+  private readonly holdSwipeable = (row: SwipeableRow | null) => {
+    this.swipeable = row;
+  };
+
+  private readonly toggleRight = () => this.swipeable?.toggle('right');
+
+  private renderTitle() {
+    const { title, TitleComponent, isH2Title = false } = this.props;
+    if (isEmpty(title)) return null;
+    if (typeof title === 'string') {
+      const Title = isH2Title ? H2 : (TitleComponent ?? H3);
+      return (
+        <Title testID="list-item-title" noSpacing style={{ color: color('b') }}>
+          {title}
+        </Title>
+      );
+    }
+    const element = title as ReactElement<AnyProps>;
+    return element.props.if === false ? element : cloneElement(element, { noSpacing: true });
+  }
+
+  private renderContent() {
+    const { children } = this.props;
+    const title = this.renderTitle();
+    const body = noFirstChildSpacing(typeof children === 'string' ? <Text>{children}</Text> : children);
+    const hasChildren = Children.count(body) > 0;
+    if (title && hasChildren)
+      return (
+        <>
+          {title}
+          <View style={styles.child}>{body}</View>
+        </>
+      );
+    return title ?? (hasChildren ? body : null);
+  }
+
+  override render() {
+    const {
+      if: visible = true,
+      mediaLeft,
+      mediaRight: mediaRightProp,
+      mediaSpacing = spacing(),
+      footer,
+      isValid = true,
+      isLoading = false,
+      isDisabled = false,
+      rippleDisabled = false,
+      leftButtons,
+      rightButtons,
+      style,
+      containerStyle,
+      contentStyle,
+      moreToggleStyle,
+      testID = '',
+      title: _title,
+      TitleComponent: _TitleComponent,
+      isH2Title: _isH2Title,
+      children: _children,
+      noSpacing: _noSpacing,
+      onPress,
+      onPressIn,
+      onPressOut,
+      onLongPress,
+      ...rest
+    } = this.props;
+    return renderIf(visible, () => {
+      const presses = { onPress, onPressIn, onPressOut, onLongPress };
+      const isPressable = Touchable.hasPress(presses);
+      const mediaRight: Media = isEmpty(mediaRightProp) && mediaRightProp !== false && isPressable ? 'chevron-right' : mediaRightProp;
+      const hasPressOf = (media: Media) => isValidElement<AnyProps>(media) && Touchable.hasPress(media.props);
+      const leftSpacing = { paddingRight: mediaSpacing };
+      const rightSpacing = { paddingLeft: mediaSpacing };
+      const hasSwipe = Boolean(leftButtons?.length || rightButtons?.length);
+      const inner = (
+        <>
+          {isValid ? (
+            hasPressOf(mediaLeft) ? null : wrapMedia(mediaLeft, leftSpacing)
+          ) : (
+            <View style={[styles.media, styles.row, leftSpacing]}>
+              <Icon name="error" color={color('error')} noSpacing />
+            </View>
+          )}
+          <View testID="list-item-content" style={[styles.content, contentStyle]}>
+            {this.renderContent()}
+          </View>
+          {hasPressOf(mediaRight) ? null : wrapMedia(mediaRight, rightSpacing, rippleDisabled && isPressable)}
+        </>
+      );
+      const innerStyle = [styles.container, styles.row, styles.content, containerStyle];
+      const innerRow = !isPressable ? (
+        <View testID="list-item-inner-container" style={innerStyle}>
+          {inner}
+        </View>
+      ) : rippleDisabled ? (
+        <Pressable testID="list-item-inner-container" style={innerStyle} disabled={isDisabled} {...presses}>
+          {inner}
+        </Pressable>
+      ) : (
+        <Touchable testID="list-item-inner-container" style={innerStyle} isDisabled={isDisabled} {...presses}>
+          {inner}
+        </Touchable>
+      );
+      const body = (
+        <>
+          {isLoading ? (
+            <Animated.View testID="list-item-loading" style={[styles.veil, { backgroundColor: color.rgba('a', 0.15), opacity: this.veil }]}>
+              <Spinner size="large" noSpacing />
+            </Animated.View>
+          ) : null}
+          <View testID="list-item-outer-container" style={styles.row}>
+            {hasPressOf(mediaLeft) ? wrapMedia(mediaLeft, { marginRight: -mediaSpacing }) : null}
+            {innerRow}
+            {hasPressOf(mediaRight) ? wrapMedia(mediaRight, { marginLeft: -mediaSpacing }) : null}
+            {rightButtons?.length ? (
+              <Icon name="more-vertical" testID="more-toggle" size={em(1.8)} style={[styles.moreToggle, moreToggleStyle]} onPress={this.toggleRight} />
+            ) : null}
+          </View>
+          {isEmpty(footer) ? null : (
+            <View testID="list-item-footer" style={styles.footer}>
+              {noFirstChildSpacing(typeof footer === 'function' ? footer() : footer)}
+            </View>
+          )}
+        </>
+      );
+      const outerStyle = [isDisabled ? { opacity: 0.5 } : null, style];
+      if (!hasSwipe)
+        return (
+          <View testID={testID || undefined} style={outerStyle} {...(rest as object)}>
+            {body}
+          </View>
+        );
+      return (
+        <SwipeableRow
+          ref={this.holdSwipeable}
+          testID={testID || undefined}
+          style={outerStyle}
+          leftButtons={leftButtons?.length ? leftButtons.map((button) => cloneElement(button, { isSwipeableLeft: true })) : null}
+          rightButtons={rightButtons?.length ? rightButtons.map((button) => cloneElement(button, { isSwipeableRight: true })) : null}
+          leftButtonWidth={ui.swipeableButtonWidth}
+          rightButtonWidth={ui.swipeableButtonWidth}
+          {...rest}
+        >
+          {body}
+        </SwipeableRow>
+      );
+    });
+  }
+}

@@ -1,0 +1,3 @@
+export { Accordion } from './Accordion';
+export { List } from './List';
+export { ListItem } from './ListItem';
