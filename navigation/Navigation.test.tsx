@@ -1,7 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { nav } from '@kit/toolkit';
+import { palette } from '@app/theme';
+import { color, nav } from '@kit/toolkit';
 import { MemoryAppState, appState } from '@platform/appState';
 import { installService } from '@platform/service';
 import { foregroundServices } from '@store/foregroundServices';
@@ -20,7 +21,10 @@ let restoreForeground: () => void;
 let foregroundRuns: number;
 let memoryAppState: MemoryAppState;
 
-beforeAll(() => vi.stubGlobal('ResizeObserver', NoResize));
+beforeAll(() => {
+  vi.stubGlobal('ResizeObserver', NoResize);
+  color.set(palette);
+});
 afterAll(() => vi.unstubAllGlobals());
 
 beforeEach(() => {

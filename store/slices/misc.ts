@@ -16,12 +16,15 @@ export const defaults: MiscState = {
 
 export const setIsTabBarVisible = (isTabBarVisible: boolean) => ({
   type: 'SET_IS_TAB_BAR_VISIBLE' as const,
-  isTabBarVisible,
+  payload: isTabBarVisible,
 });
-export const setTabBarHeight = (tabBarHeight: number) => ({ type: 'SET_TAB_BAR_HEIGHT' as const, tabBarHeight });
+export const setTabBarHeight = (tabBarHeight: number) => ({
+  type: 'SET_TAB_BAR_HEIGHT' as const,
+  payload: tabBarHeight,
+});
 export const setCopilotBottomInset = (copilotBottomInset: number) => ({
   type: 'SET_COPILOT_BOTTOM_INSET' as const,
-  copilotBottomInset,
+  payload: copilotBottomInset,
 });
 
 type MiscAction =
@@ -31,11 +34,11 @@ export function reducer(state: MiscState = defaults, incoming: UnknownAction): M
   const action = incoming as MiscAction;
   switch (action.type) {
     case 'SET_IS_TAB_BAR_VISIBLE':
-      return { ...state, isTabBarVisible: action.isTabBarVisible };
+      return { ...state, isTabBarVisible: action.payload };
     case 'SET_TAB_BAR_HEIGHT':
-      return { ...state, tabBarHeight: action.tabBarHeight };
+      return { ...state, tabBarHeight: action.payload };
     case 'SET_COPILOT_BOTTOM_INSET':
-      return { ...state, copilotBottomInset: action.copilotBottomInset };
+      return { ...state, copilotBottomInset: action.payload };
     default:
       return state;
   }
