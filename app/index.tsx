@@ -12,6 +12,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import weekOfYear from 'dayjs/plugin/weekOfYear';
 import { appHost } from '@platform/appRegistry';
+import { audioPlayer } from '@platform/audioPlayer';
 import { installSecureRandomSource } from '@platform/secureRandom';
 
 export const rootComponentName = 'Kestova';
@@ -42,6 +43,8 @@ async function start() {
   Promise.prototype.finally = nativeFinally;
 
   appHost.registerRoot(rootComponentName, () => WrappedComponent);
+  const { PlaybackService } = await import('@utils/playbackService');
+  audioPlayer.registerPlaybackService(() => PlaybackService);
 }
 
 void start();
