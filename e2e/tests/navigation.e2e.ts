@@ -1,29 +1,9 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { buildVariable } from '../backend/env';
 import { owners } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { startSignedIn } from '../harness/session';
 
 const owner = owners.find((candidate) => candidate.attributes.homeCountry === 'USA')!;
-
-// The persisted store entry of a signed-in owner, as the store writes it.
-const signedInRoot = JSON.stringify({
-  user: JSON.stringify({ kvoId: owner.kvoId, homeCountry: 'USA', langCode: 'ENG', locale: 'en-US' }),
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-});
-
-/** Signs the owner in on the back end; the token pair stands for the one the credential store would hold. */
-async function signIn(backendUrl: string) {
-  const reply = await fetch(`${backendUrl}/kestova-graphql/v1.0/graphql-login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', api_key: buildVariable('KESTOVA_GRAPHQL_API_KEY') ?? '' },
-    body: JSON.stringify({
-      query: 'mutation ($input: LoginInput!) { loginNew(input: $input) { accessToken refreshToken } }',
-      variables: { input: { username: owner.kvoId, password: owner.password } },
-    }),
-  });
-  const { data } = (await reply.json()) as { data: { loginNew: { accessToken: string; refreshToken: string } } };
-  return data.loginNew;
-}
 
 describe('navigation tree', () => {
   let browser: BrowserSession;
@@ -41,13 +21,7 @@ describe('navigation tree', () => {
   });
 
   it('starts a signed-in owner at Home, walks the six tabs and opens a drawer', async () => {
-    const tokens = await signIn(inject('backendUrl'));
-    await browser.context.addInitScript(`localStorage.setItem('root', ${JSON.stringify(signedInRoot)});`);
-    await browser.context.route('**/kestova-graphql/**', (route) =>
-      route.continue({
-        headers: { ...route.request().headers(), token: tokens.accessToken, refresh_token: tokens.refreshToken },
-      }),
-    );
+    await startSignedIn(browser, inject('backendUrl'), owner);
     const page = await browser.openApp('/');
     await page.getByTestId('pending-HomeStack').waitFor({ state: 'visible', timeout: 20_000 });
     await browser.screenshot(page, 'navigation-home');
