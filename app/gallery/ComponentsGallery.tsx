@@ -2,7 +2,7 @@ import { MockedProvider } from '@apollo/client/testing';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
-import { l } from '@kit/toolkit';
+import { color, l } from '@kit/toolkit';
 import { H4, Section, Text } from '@kit';
 import {
   AccountIcon,
@@ -79,7 +79,7 @@ export function ComponentsGallery() {
           <AccountIcon />
           <FavoriteIcon />
           <MessageCenterIcon />
-          <CashbackIcon color="cashback" />
+          <CashbackIcon color={color('cashback')} />
           <Provider store={walletStore}>
             <MockedProvider mocks={[walletAnswer]}>
               <WalletIcon />

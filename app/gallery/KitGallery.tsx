@@ -30,12 +30,19 @@ import {
   Wrapper,
 } from '@kit';
 import { ComponentsGallery } from './ComponentsGallery';
+import { isComponentsGalleryPage } from './galleryRoute';
 
 const glyphNames = Object.keys(icons);
 
 /** Every kit component on one page, for a person to look at in the browser tests. */
 export function KitGallery() {
   const [presses, setPresses] = useState(0);
+  if (isComponentsGalleryPage())
+    return (
+      <Main testID="components-gallery-page">
+        <ComponentsGallery />
+      </Main>
+    );
   return (
     <Main testID="kit-gallery">
       <H1>Kit gallery</H1>
@@ -121,7 +128,6 @@ export function KitGallery() {
           <Text>Wrapped text</Text>
         </Wrapper>
       </Section>
-      <ComponentsGallery />
     </Main>
   );
 }

@@ -11,7 +11,7 @@ describe('components gallery', () => {
   afterAll(() => browser?.close());
 
   it('draws every common component', async () => {
-    const page = await browser.openApp('/gallery');
+    const page = await browser.openApp('/gallery/components');
     await page.locator('[data-testid="components-gallery"]').waitFor({ state: 'visible', timeout: 20_000 });
     await page.locator('[data-testid="wallet-total"]').filter({ hasText: '$1,234' }).waitFor({ timeout: 10_000 });
     await page.locator('[data-testid="progress"]').first().waitFor({ state: 'attached' });
