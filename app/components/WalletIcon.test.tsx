@@ -6,6 +6,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { l } from '@kit/toolkit';
 import { walletInfoQuery } from '@screens/Wallet/queries';
 import type { WalletInfo } from '@screens/Wallet/types';
+import { sampleWallet } from '@screens/Wallet/wallet.fixture';
 import { setNewIbv, setShowNewCashOverlay } from '@store/slices/pexo';
 import { makeTestStore } from '@store/slices/testStore';
 import { installComponentSettings } from './components.fixture';
@@ -15,24 +16,7 @@ import { walletTotalSize, walletTotalText } from './walletTotal';
 beforeAll(installComponentSettings);
 afterEach(() => l.setLocale('en-US'));
 
-const wallet = (fields: Partial<WalletInfo>): WalletInfo => ({
-  cashbackAvail: '$0.00',
-  cashbackAvailNumber: 0,
-  coaAvail: '$0.00',
-  isWalletEligible: true,
-  lifetimeCashbackEarned: '$0.00',
-  lifetimeCoaEarned: '$0.00',
-  lifetimeTotalCashEarned: '$0.00',
-  newCash: '$0.00',
-  newIbv: 0,
-  pendingCashbackAvail: '$0.00',
-  redemptionThreshold: '$25.00',
-  redemptionThresholdNumber: 25,
-  showNewCashOverlay: false,
-  totalCashAvail: '$0.00',
-  totalCashAvailNumber: 0,
-  ...fields,
-});
+const wallet = sampleWallet;
 
 function answer(walletInfo: WalletInfo, merchCountry = 'USA'): MockedResponse {
   return {

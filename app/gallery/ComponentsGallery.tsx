@@ -27,6 +27,7 @@ import {
   WalletIcon,
 } from '@components';
 import { walletInfoQuery } from '@screens/Wallet/queries';
+import { sampleWallet } from '@screens/Wallet/wallet.fixture';
 import { makeTestStore } from '@store/slices/testStore';
 
 const walletStore = makeTestStore({ user: { homeCountry: 'USA', showDistributorCashback: true } });
@@ -35,24 +36,7 @@ const walletAnswer = {
   request: { query: walletInfoQuery, variables: { input: { locale: l.locale, merchCountry: 'USA' } } },
   result: {
     data: {
-      walletInfo: {
-        __typename: 'WalletInfo',
-        cashbackAvail: '$812.40',
-        cashbackAvailNumber: 812.4,
-        coaAvail: '$422.16',
-        isWalletEligible: true,
-        lifetimeCashbackEarned: '$5,310.72',
-        lifetimeCoaEarned: '$2,904.18',
-        lifetimeTotalCashEarned: '$8,214.90',
-        newCash: '$0.00',
-        newIbv: 0,
-        pendingCashbackAvail: '$63.10',
-        redemptionThreshold: '$25.00',
-        redemptionThresholdNumber: 25,
-        showNewCashOverlay: false,
-        totalCashAvail: '$1,234.56',
-        totalCashAvailNumber: 1234.56,
-      },
+      walletInfo: { __typename: 'WalletInfo', ...sampleWallet() },
     },
   },
 };
