@@ -29,12 +29,20 @@ import {
   Touchable,
   Wrapper,
 } from '@kit';
+import { ComponentsGallery } from './ComponentsGallery';
+import { isComponentsGalleryPage } from './galleryRoute';
 
 const glyphNames = Object.keys(icons);
 
 /** Every kit component on one page, for a person to look at in the browser tests. */
 export function KitGallery() {
   const [presses, setPresses] = useState(0);
+  if (isComponentsGalleryPage())
+    return (
+      <Main testID="components-gallery-page">
+        <ComponentsGallery />
+      </Main>
+    );
   return (
     <Main testID="kit-gallery">
       <H1>Kit gallery</H1>
