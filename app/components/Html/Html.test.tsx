@@ -59,9 +59,9 @@ describe('Html', () => {
   });
 
   describe('renders hostile markup inert', () => {
-    let ran: ReturnType<typeof vi.fn>;
+    let ran: ReturnType<typeof vi.fn<() => void>>;
     beforeEach(() => {
-      ran = vi.fn();
+      ran = vi.fn<() => void>();
       (globalThis as { pwned?: () => void }).pwned = ran;
     });
 
