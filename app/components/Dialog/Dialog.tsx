@@ -1,5 +1,5 @@
 import { PureComponent, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Actions, Button, H3, Text, Touchable, Wrapper } from '@kit/index';
 import { KeyboardAwareView } from '@kit/layout/KeyboardAwareView';
 import { haptic, interactions, noop, setStateAsync, spacing, t, ui, uniqueId } from '@kit/toolkit';
@@ -181,7 +181,10 @@ export class Dialog extends PureComponent<DialogProps, DialogOptions> {
           ) : null}
           {icon ?? null}
         </Headline>
-        {this.renderChildren()}
+        {/* A long reply (a whole block page) scrolls inside the frame, so the buttons stay in reach. */}
+        <ScrollView style={styles.content}>
+          {this.renderChildren()}
+        </ScrollView>
         {this.renderButtons()}
       </Wrapper>
     );
@@ -252,6 +255,7 @@ export class Dialog extends PureComponent<DialogProps, DialogOptions> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  content: { flexGrow: 0 },
   container: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   frame: { backgroundColor: 'white', borderRadius: 8, flex: 1, maxHeight: '80%', paddingVertical: spacing() },
 });
