@@ -14,10 +14,12 @@ export interface Hosts {
   ssoDomain: string;
   youtubeShortDomain: string;
   youtubeDomain: string;
+  /** Host of the app's image bucket, reached over HTTPS; app images lie under "/resources/images/". */
+  imageBucketHost: string;
 }
 
 export type HostEnvironment = Partial<
-  Record<'KESTOVA_PRODUCT_SITE_DOMAIN' | 'KESTOVA_SHOPPING_SITE_DOMAIN' | 'KESTOVA_SSO_DOMAIN', string | undefined>
+  Record<'KESTOVA_PRODUCT_SITE_DOMAIN' | 'KESTOVA_SHOPPING_SITE_DOMAIN' | 'KESTOVA_SSO_DOMAIN' | 'KESTOVA_IMAGE_BUCKET_HOST', string | undefined>
 >;
 
 function domain(value: string | undefined, fallback: string): string {
@@ -32,6 +34,7 @@ export function createHosts(environment: HostEnvironment): Hosts {
     ssoDomain: domain(environment.KESTOVA_SSO_DOMAIN, 'sso.kestova.invalid'),
     youtubeShortDomain: 'youtu.be',
     youtubeDomain: 'www.youtube.com',
+    imageBucketHost: domain(environment.KESTOVA_IMAGE_BUCKET_HOST, 'images.kestova.invalid'),
   };
 }
 

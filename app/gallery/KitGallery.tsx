@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { delay } from '@kit/toolkit';
+import { CommonComponentsGallery } from './CommonComponentsGallery';
 import {
   Accordion,
   Actions,
@@ -112,6 +113,7 @@ export function KitGallery() {
           renderContent={(section) => <Text>Content of {String(section.header)}</Text>}
         />
       </Section>
+      <CommonComponentsGallery />
       <Divider />
       <Section>
         <Grid
