@@ -16,11 +16,17 @@ export interface Hosts {
   youtubeDomain: string;
   /** Origin of the places web service (street-address suggestions), as "https://maps.googleapis.com". */
   placesOrigin: string;
+  /** Host of the app's image bucket, reached over HTTPS; app images lie under "/resources/images/". */
+  imageBucketHost: string;
 }
 
 export type HostEnvironment = Partial<
   Record<
-    'KESTOVA_PRODUCT_SITE_DOMAIN' | 'KESTOVA_SHOPPING_SITE_DOMAIN' | 'KESTOVA_SSO_DOMAIN' | 'KESTOVA_PLACES_ORIGIN',
+    | 'KESTOVA_PRODUCT_SITE_DOMAIN'
+    | 'KESTOVA_SHOPPING_SITE_DOMAIN'
+    | 'KESTOVA_SSO_DOMAIN'
+    | 'KESTOVA_PLACES_ORIGIN'
+    | 'KESTOVA_IMAGE_BUCKET_HOST',
     string | undefined
   >
 >;
@@ -45,6 +51,7 @@ export function createHosts(environment: HostEnvironment): Hosts {
     youtubeShortDomain: 'youtu.be',
     youtubeDomain: 'www.youtube.com',
     placesOrigin: origin(environment.KESTOVA_PLACES_ORIGIN, 'https://maps.googleapis.com'),
+    imageBucketHost: domain(environment.KESTOVA_IMAGE_BUCKET_HOST, 'images.kestova.invalid'),
   };
 }
 

@@ -1,17 +1,11 @@
+import { Dialog } from '@components/Dialog';
+
 export interface DialogRequest {
   title: string;
   message: string;
 }
 
-type DialogPresenter = (request: DialogRequest) => unknown;
-
-// The global dialog host installs itself here once mounted; until then a dialog is a console warning.
-let presenter: DialogPresenter = ({ title, message }) => console.warn(`[dialog] ${title}: ${message}`);
-
-export function setDialogPresenter(next: DialogPresenter) {
-  presenter = next;
-}
-
-export function showDialog(request: DialogRequest): unknown {
-  return presenter(request);
+/** A message in the app's global dialog; nothing happens before the dialog is mounted. */
+export function showDialog({ title, message }: DialogRequest): unknown {
+  return Dialog.show({ title, message });
 }

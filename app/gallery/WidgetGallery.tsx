@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import dayjs from 'dayjs';
 import { H4, Section, TextInput } from '@kit';
-import { Calendar } from '@components/Calendar';
-import { CheckboxGroup, Range, SearchBar, TagInput } from '@components/FormWidgets';
+import { Calendar, CheckboxGroup, Range, SearchBar, TagInput } from '@components';
 
 const today = dayjs();
 const dots = {

@@ -2,6 +2,8 @@ import { config } from '@app/config';
 import { setupGoogleApiKey, TextInput } from '@kit/form';
 import { clientManager } from '@client/clientManager';
 import { splashScreen } from '@platform/splashScreen';
+import { showMiniPlayer } from '@store/slices/media';
+import { setIsTabBarVisible } from '@store/slices/misc';
 import { refreshCart } from '@store/cart/actions';
 import { storeManager, whenRehydrated } from '@store/index';
 import type { AppDispatch, AppThunk } from '@store/types';
@@ -13,8 +15,6 @@ import { fileCacheManager } from '@utils/fileCacheManager';
 import { setupLocale } from '@utils/locale';
 import { connectServices } from './connectServices';
 import type { StartupServices } from './initialization';
-
-const nothing = async () => undefined;
 
 function dispatch<Result>(action: AppThunk<Result>): Result {
   const { store } = storeManager;
@@ -47,8 +47,8 @@ export const startupServices: StartupServices = {
     TextInput.init();
   },
   loadUserAttributes: () => dispatch(loadUserAttributes()),
-  showMiniPlayer: nothing,
+  showMiniPlayer: async (visible) => storeManager.store?.dispatch(showMiniPlayer(visible)),
   hideSplash: () => splashScreen.hide({ fade: true }),
   refreshCart: () => dispatch(refreshCart()),
-  setIsTabBarVisible: nothing,
+  setIsTabBarVisible: async (visible) => storeManager.store?.dispatch(setIsTabBarVisible(visible)),
 };

@@ -14,8 +14,23 @@ describe('kit gallery', () => {
     // Every glyph of the map is drawn as a picture, not an empty square.
     const emptyGlyphs = await page
       .locator('[data-testid="gallery-icons"] [data-testid="icon"]')
-      .evaluateAll((nodes) => nodes.filter((node) => !node.querySelector('path')).map((node) => node.getAttribute('data-glyph')));
+      .evaluateAll((nodes) =>
+        nodes.filter((node) => !node.querySelector('path')).map((node) => node.getAttribute('data-glyph')),
+      );
     expect(emptyGlyphs).toEqual([]);
+
+    // A section open from the start shows its content: the next header sits below it, not over it.
+    const content = page.getByText('Content of First section', { exact: true });
+    await content.waitFor({ state: 'visible' });
+    await expect
+      .poll(async () => {
+        const [shown, next] = [
+          await content.boundingBox(),
+          await page.getByText('Second section', { exact: true }).boundingBox(),
+        ];
+        return Boolean(shown && next && next.y >= shown.y + shown.height);
+      })
+      .toBe(true);
 
     await page.locator('[data-testid="gallery-swipe"] [data-testid="more-toggle"]').click();
     await page.locator('[data-testid="gallery-busy"]').click();

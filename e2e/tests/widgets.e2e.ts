@@ -9,7 +9,7 @@ describe('calendar and form widgets', () => {
   afterAll(() => browser?.close());
 
   it('draws the month with its dots and collects an e-mail address as a chip', async () => {
-    const page = await browser.openApp('/gallery');
+    const page = await browser.openApp('/gallery/components');
     const widgets = page.locator('[data-testid="gallery-widgets"]');
     await widgets.waitFor({ state: 'visible', timeout: 20_000 });
     await widgets.scrollIntoViewIfNeeded();
