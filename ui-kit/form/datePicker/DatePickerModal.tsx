@@ -6,18 +6,11 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { em, l, noop, spacing, t } from '@kit/toolkit';
 import { Headline } from '../../layout/Headline';
 import { Wrapper } from '../../layout/Wrapper';
-import { parseDate, platformDate, type DateInput } from './dateValue';
+import { parseDate, platformDate, type PickerProps } from './dateValue';
 import { DialogTheme } from './dialogTheme';
 import { registerPickerLocales } from './pickerLocales';
 
-export interface DatePickerModalProps {
-  value?: DateInput;
-  minimumDate?: DateInput;
-  maximumDate?: DateInput;
-  onChange?: (date: Dayjs) => void;
-  onDismiss?: () => void;
-  if?: boolean;
-}
+export type DatePickerModalProps = PickerProps;
 
 /**
  * A bottom sheet with an inline calendar; "Done" commits the date moved to, a tap above dismisses.

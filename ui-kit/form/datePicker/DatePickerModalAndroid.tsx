@@ -1,18 +1,11 @@
 import { DatePickerModal as CalendarDialog } from 'react-native-paper-dates';
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
 import { l, noop } from '@kit/toolkit';
-import { parseDate, platformDate, type DateInput } from './dateValue';
+import { parseDate, platformDate, type PickerProps } from './dateValue';
 import { DialogTheme } from './dialogTheme';
 import { registerPickerLocales } from './pickerLocales';
 
-export interface DatePickerModalAndroidProps {
-  value?: DateInput;
-  minimumDate?: DateInput;
-  maximumDate?: DateInput;
-  onChange?: (date: Dayjs) => void;
-  onDismiss?: () => void;
-  if?: boolean;
-}
+export type DatePickerModalAndroidProps = PickerProps;
 
 /** The calendar dialog: it opens at the given date (today without one) and ends with a date or a dismiss. */
 export function DatePickerModalAndroid({

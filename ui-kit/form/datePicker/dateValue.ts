@@ -14,3 +14,15 @@ export function parseDate(input: DateInput): Dayjs | null {
 export function platformDate(input: DateInput): Date | undefined {
   return parseDate(input)?.toDate();
 }
+
+/** What both date pickers take: the date to start at, the bounds, and the two ways they end. */
+export interface PickerProps {
+  value?: DateInput;
+  minimumDate?: DateInput;
+  maximumDate?: DateInput;
+  /** Given the picked date. */
+  onChange?: (date: Dayjs) => void;
+  onDismiss?: () => void;
+  /** False hides the picker. */
+  if?: boolean;
+}
