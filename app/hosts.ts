@@ -14,17 +14,32 @@ export interface Hosts {
   ssoDomain: string;
   youtubeShortDomain: string;
   youtubeDomain: string;
-  /** Host of the app's image bucket, reached over HTTPS; app images lie under "/resources/images/". */
-  imageBucketHost: string;
+  /** Origin of the app's image bucket (https unless the build names another scheme); app images lie under "/resources/images/". */
+  imageBucketOrigin: string;
 }
 
 export type HostEnvironment = Partial<
-  Record<'KESTOVA_PRODUCT_SITE_DOMAIN' | 'KESTOVA_SHOPPING_SITE_DOMAIN' | 'KESTOVA_SSO_DOMAIN' | 'KESTOVA_IMAGE_BUCKET_HOST', string | undefined>
+  Record<
+    | 'KESTOVA_PRODUCT_SITE_DOMAIN'
+    | 'KESTOVA_SHOPPING_SITE_DOMAIN'
+    | 'KESTOVA_SSO_DOMAIN'
+    | 'KESTOVA_IMAGE_BUCKET_ORIGIN',
+    string | undefined
+  >
 >;
 
 function domain(value: string | undefined, fallback: string): string {
-  const text = (value ?? '').trim().toLowerCase().replace(/^[a-z]+:\/\//, '').replace(/\/+$/, '');
+  const text = (value ?? '')
+    .trim()
+    .toLowerCase()
+    .replace(/^[a-z]+:\/\//, '')
+    .replace(/\/+$/, '');
   return text || fallback;
+}
+
+function origin(value: string | undefined, fallbackHost: string): string {
+  const text = (value ?? '').trim().replace(/\/+$/, '') || fallbackHost;
+  return /^[a-z]+:\/\//i.test(text) ? text : `https://${text}`;
 }
 
 export function createHosts(environment: HostEnvironment): Hosts {
@@ -34,7 +49,7 @@ export function createHosts(environment: HostEnvironment): Hosts {
     ssoDomain: domain(environment.KESTOVA_SSO_DOMAIN, 'sso.kestova.invalid'),
     youtubeShortDomain: 'youtu.be',
     youtubeDomain: 'www.youtube.com',
-    imageBucketHost: domain(environment.KESTOVA_IMAGE_BUCKET_HOST, 'images.kestova.invalid'),
+    imageBucketOrigin: origin(environment.KESTOVA_IMAGE_BUCKET_ORIGIN, 'images.kestova.invalid'),
   };
 }
 
