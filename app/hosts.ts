@@ -16,8 +16,8 @@ export interface Hosts {
   youtubeDomain: string;
   /** Origin of the places web service (street-address suggestions), as "https://maps.googleapis.com". */
   placesOrigin: string;
-  /** Host of the app's image bucket, reached over HTTPS; app images lie under "/resources/images/". */
-  imageBucketHost: string;
+  /** Origin of the app's image bucket (https unless the build names another scheme); app images lie under "/resources/images/". */
+  imageBucketOrigin: string;
 }
 
 export type HostEnvironment = Partial<
@@ -26,20 +26,23 @@ export type HostEnvironment = Partial<
     | 'KESTOVA_SHOPPING_SITE_DOMAIN'
     | 'KESTOVA_SSO_DOMAIN'
     | 'KESTOVA_PLACES_ORIGIN'
-    | 'KESTOVA_IMAGE_BUCKET_HOST',
+    | 'KESTOVA_IMAGE_BUCKET_ORIGIN',
     string | undefined
   >
 >;
 
 function domain(value: string | undefined, fallback: string): string {
-  const text = (value ?? '').trim().toLowerCase().replace(/^[a-z]+:\/\//, '').replace(/\/+$/, '');
+  const text = (value ?? '')
+    .trim()
+    .toLowerCase()
+    .replace(/^[a-z]+:\/\//, '')
+    .replace(/\/+$/, '');
   return text || fallback;
 }
 
 /** An origin without a trailing slash; a bare host is read as https. */
-function origin(value: string | undefined, fallback: string): string {
-  const text = (value ?? '').trim().replace(/\/+$/, '');
-  if (!text) return fallback;
+function origin(value: string | undefined, fallbackHost: string): string {
+  const text = (value ?? '').trim().replace(/\/+$/, '') || fallbackHost;
   return /^[a-z]+:\/\//i.test(text) ? text : `https://${text}`;
 }
 
@@ -50,8 +53,8 @@ export function createHosts(environment: HostEnvironment): Hosts {
     ssoDomain: domain(environment.KESTOVA_SSO_DOMAIN, 'sso.kestova.invalid'),
     youtubeShortDomain: 'youtu.be',
     youtubeDomain: 'www.youtube.com',
-    placesOrigin: origin(environment.KESTOVA_PLACES_ORIGIN, 'https://maps.googleapis.com'),
-    imageBucketHost: domain(environment.KESTOVA_IMAGE_BUCKET_HOST, 'images.kestova.invalid'),
+    placesOrigin: origin(environment.KESTOVA_PLACES_ORIGIN, 'maps.googleapis.com'),
+    imageBucketOrigin: origin(environment.KESTOVA_IMAGE_BUCKET_ORIGIN, 'images.kestova.invalid'),
   };
 }
 

@@ -4,7 +4,7 @@ import type { TestProject } from 'vitest/node';
 import { repositoryRoot } from '../backend/env';
 import { startBackend } from '../backend/server';
 import { findChromium } from './browser';
-import { buildApp } from './build';
+import { buildApp, localBackendBuildEnv } from './build';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -36,11 +36,8 @@ export default async function setup(project: TestProject) {
   const port = process.env.KESTOVA_E2E_PORT ? Number(process.env.KESTOVA_E2E_PORT) : await freeLoopbackPort();
   await buildApp({
     outDir: e2eOutDir,
-    env: {
-      KESTOVA_API_ORIGIN: `http://127.0.0.1:${port}`,
-      KESTOVA_PLACES_ORIGIN: `http://127.0.0.1:${port}`,
-      KESTOVA_GALLERY: '1',
-    }, });
+    env: { ...localBackendBuildEnv(`http://127.0.0.1:${port}`), KESTOVA_GALLERY: '1' },
+  });
   const backend = await startBackend({ port, staticDir: join(repositoryRoot, e2eOutDir), fixtureSwitches: true });
   project.provide('backendUrl', backend.url);
   return () => backend.close();

@@ -22,7 +22,6 @@ describe('components gallery', () => {
       await browser.screenshot(page, `components-${section}`);
     }
     // Picture names resolve on the image bucket once the cached image view is in place; until then they miss here.
-    const missingPictures = /Failed to load resource: the server responded with a status of 404/;
-    expect(browser.problems.filter((problem) => !missingPictures.test(problem.text))).toEqual([]);
+    expect(browser.problems).toEqual([]);
   });
 });

@@ -10,7 +10,7 @@ describe('src of Image', () => {
     ['1-app/resources/images/logos/zelle.webp', 'logos/zelle.webp'],
     ['app/logos/zelle.webp', 'app/logos/zelle.webp'],
   ])('turns the app image name %s into the bucket address', (name, path) => {
-    expect(src(name)).toEqual({ uri: `https://${new URL(bucket('x')).host}/resources/images/${path}` });
+    expect(src(name)).toEqual({ uri: `${new URL(bucket('x')).origin}/resources/images/${path}` });
   });
 
   it('does not apply the load options to app images', () => {

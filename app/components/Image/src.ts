@@ -5,7 +5,11 @@ export type ImageCacheName = 'immutable' | 'web' | 'cacheOnly';
 export type ImagePriorityName = 'low' | 'normal' | 'high';
 
 /** The image view's cache-control modes and load priorities, by name. */
-export const cacheControl: Readonly<Record<ImageCacheName, string>> = { immutable: 'immutable', web: 'web', cacheOnly: 'cacheOnly' };
+export const cacheControl: Readonly<Record<ImageCacheName, string>> = {
+  immutable: 'immutable',
+  web: 'web',
+  cacheOnly: 'cacheOnly',
+};
 export const priorities: Readonly<Record<ImagePriorityName, string>> = { low: 'low', normal: 'normal', high: 'high' };
 
 export interface ImageSourceOptions {
@@ -25,8 +29,8 @@ export type ImageSource = string | ImageRecord | null | undefined;
 const appImagePrefix = /^[^a-z]+(?:app[^a-z]+)?(?:resources[^a-z]+)?(?:images[^a-z]+)?/;
 const sizedEnding = /(?:(?:__)?\d+x\d+__)?\.(jpg|jpeg|png|gif)$/;
 
-export function appImageUri(name: string, bucketHost = hosts.imageBucketHost): string {
-  return `https://${bucketHost}/resources/images/${name.replace(appImagePrefix, '')}`;
+export function appImageUri(name: string, bucketOrigin = hosts.imageBucketOrigin): string {
+  return `${bucketOrigin}/resources/images/${name.replace(appImagePrefix, '')}`;
 }
 
 /** The shopping site serves an image at a size named in its file name, not in the query. */
@@ -47,7 +51,11 @@ function isWebAddress(text: string) {
 }
 
 /** The record the image view loads for a source; absent for an empty one. */
-export function src(source: ImageSource, options: ImageSourceOptions = {}, shoppingSiteDomain = hosts.shoppingSiteDomain): ImageRecord | undefined {
+export function src(
+  source: ImageSource,
+  options: ImageSourceOptions = {},
+  shoppingSiteDomain = hosts.shoppingSiteDomain,
+): ImageRecord | undefined {
   if (!source) return undefined;
   let record: ImageRecord;
   if (typeof source === 'string') {
@@ -59,6 +67,7 @@ export function src(source: ImageSource, options: ImageSourceOptions = {}, shopp
   }
   const mapped: ImageSourceOptions = { ...options };
   if (options.cache !== undefined) mapped.cache = cacheControl[options.cache as ImageCacheName] ?? options.cache;
-  if (options.priority !== undefined) mapped.priority = priorities[options.priority as ImagePriorityName] ?? options.priority;
+  if (options.priority !== undefined)
+    mapped.priority = priorities[options.priority as ImagePriorityName] ?? options.priority;
   return { ...record, ...mapped };
 }
