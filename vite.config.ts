@@ -28,6 +28,7 @@ export const aliases = {
 const require = createRequire(import.meta.url);
 const esBuildsForTests = [
   'react-native-paper',
+  'react-native-paper-dates',
   'react-native-safe-area-context',
   'react-native-gesture-handler',
   'react-native-screens',

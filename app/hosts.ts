@@ -14,6 +14,8 @@ export interface Hosts {
   ssoDomain: string;
   youtubeShortDomain: string;
   youtubeDomain: string;
+  /** Origin of the places web service (street-address suggestions), as "https://maps.googleapis.com". */
+  placesOrigin: string;
   /** Origin of the app's image bucket (https unless the build names another scheme); app images lie under "/resources/images/". */
   imageBucketOrigin: string;
 }
@@ -23,6 +25,7 @@ export type HostEnvironment = Partial<
     | 'KESTOVA_PRODUCT_SITE_DOMAIN'
     | 'KESTOVA_SHOPPING_SITE_DOMAIN'
     | 'KESTOVA_SSO_DOMAIN'
+    | 'KESTOVA_PLACES_ORIGIN'
     | 'KESTOVA_IMAGE_BUCKET_ORIGIN',
     string | undefined
   >
@@ -37,6 +40,7 @@ function domain(value: string | undefined, fallback: string): string {
   return text || fallback;
 }
 
+/** An origin without a trailing slash; a bare host is read as https. */
 function origin(value: string | undefined, fallbackHost: string): string {
   const text = (value ?? '').trim().replace(/\/+$/, '') || fallbackHost;
   return /^[a-z]+:\/\//i.test(text) ? text : `https://${text}`;
@@ -49,6 +53,7 @@ export function createHosts(environment: HostEnvironment): Hosts {
     ssoDomain: domain(environment.KESTOVA_SSO_DOMAIN, 'sso.kestova.invalid'),
     youtubeShortDomain: 'youtu.be',
     youtubeDomain: 'www.youtube.com',
+    placesOrigin: origin(environment.KESTOVA_PLACES_ORIGIN, 'maps.googleapis.com'),
     imageBucketOrigin: origin(environment.KESTOVA_IMAGE_BUCKET_ORIGIN, 'images.kestova.invalid'),
   };
 }

@@ -32,3 +32,5 @@ export * from './WalletIcon';
 export * from './Headline';
 export * from './ResourceItem';
 export * from './Table';
+export * from './Calendar';
+export * from './FormWidgets';

@@ -29,6 +29,7 @@ import {
 import { walletInfoQuery } from '@screens/Wallet/queries';
 import { sampleWallet } from '@screens/Wallet/wallet.fixture';
 import { makeTestStore } from '@store/slices/testStore';
+import { WidgetGallery } from './WidgetGallery';
 
 const walletStore = makeTestStore({ user: { homeCountry: 'USA', showDistributorCashback: true } });
 
@@ -120,6 +121,7 @@ export function ComponentsGallery() {
       <Section testID="gallery-oops">
         <Oops error={{ message: 'Failed to fetch', networkError: new Error('offline') }} onPress={() => {}} />
       </Section>
+      <WidgetGallery />
     </SafeAreaView>
   );
 }

@@ -31,6 +31,7 @@ import {
   Wrapper,
 } from '@kit';
 import { ComponentsGallery } from './ComponentsGallery';
+import { FormGallery } from './FormGallery';
 import { isComponentsGalleryPage } from './galleryRoute';
 
 const glyphNames = Object.keys(icons);
@@ -53,7 +54,8 @@ export function KitGallery() {
       <H5>Heading 5</H5>
       <H6>Heading 6</H6>
       <Text>
-        Body text with <Text isBold>bold</Text> and a <Text onPress={() => setPresses((n) => n + 1)}>link</Text> ({presses})
+        Body text with <Text isBold>bold</Text> and a <Text onPress={() => setPresses((n) => n + 1)}>link</Text> (
+        {presses})
       </Text>
       <Section testID="gallery-icons">
         <H4>Glyphs</H4>
@@ -113,6 +115,7 @@ export function KitGallery() {
           renderContent={(section) => <Text>Content of {String(section.header)}</Text>}
         />
       </Section>
+      <FormGallery />
       <CommonComponentsGallery />
       <Divider />
       <Section>

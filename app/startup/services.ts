@@ -1,4 +1,5 @@
 import { config } from '@app/config';
+import { setupGoogleApiKey, TextInput } from '@kit/form';
 import { clientManager } from '@client/clientManager';
 import { splashScreen } from '@platform/splashScreen';
 import { showMiniPlayer } from '@store/slices/media';
@@ -39,8 +40,12 @@ export const startupServices: StartupServices = {
   getUser: () => storeManager.store?.getState().user ?? {},
   setUserProperties: (properties) => analytics.setUserProperties(properties),
   googleApiKey: config.googleApiKey,
-  setupGoogleApiKey: () => undefined,
-  setupLocale: (user) => setupLocale(user),
+  setupGoogleApiKey,
+  async setupLocale(user) {
+    await setupLocale(user);
+    // The first locale's texts arrive only now, after the field variants built their placeholders.
+    TextInput.init();
+  },
   loadUserAttributes: () => dispatch(loadUserAttributes()),
   showMiniPlayer: async (visible) => storeManager.store?.dispatch(showMiniPlayer(visible)),
   hideSplash: () => splashScreen.hide({ fade: true }),

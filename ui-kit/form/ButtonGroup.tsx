@@ -1,7 +1,8 @@
 import { Children, PureComponent, isValidElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { color, haptic, noop, spacing, ui } from '@kit/toolkit';
-import { Text, Touchable } from './kitParts';
+import { Touchable } from '../Touchable';
+import { Text } from '../typography/Text';
 import type { FormFieldProps, ValidationResult } from './types';
 import { ValidationMessage } from './ValidationMessage';
 
@@ -89,7 +90,9 @@ export class ButtonGroup extends PureComponent<ButtonGroupProps, State> {
                   paddingHorizontal: spacing(choice.size === 'small' ? 'small' : 'medium'),
                 }}
               >
-                <Text color={chosen ? 'white' : 'b'}>{choice.title}</Text>
+                <Text noSpacing style={{ color: chosen ? 'white' : color('b') }}>
+                  {choice.title}
+                </Text>
               </Touchable>
             );
           })}

@@ -1,7 +1,8 @@
-import { PureComponent, type ReactNode } from 'react';
+import { PureComponent, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { color, haptic, is, noop, spacing } from '@kit/toolkit';
-import { Icon, ListItem } from './kitParts';
+import { Icon } from '../Icon';
+import { ListItem } from '../lists/ListItem';
 import { Label } from './Label';
 import type { PaintedFieldProps, ValidationResult } from './types';
 import { validState } from './validState';
@@ -76,7 +77,7 @@ export class Checkbox extends PureComponent<CheckboxProps, State> {
     haptic.select();
   };
 
-  renderCheckmark(): ReactNode {
+  renderCheckmark(): ReactElement<Record<string, unknown>> {
     const { isChecked, isValid } = this.state;
     return (
       <View
@@ -94,13 +95,7 @@ export class Checkbox extends PureComponent<CheckboxProps, State> {
         }}
       >
         {isChecked ? (
-          <Icon
-            name="check"
-            color="white"
-            size={19}
-            allowFontScaling={false}
-            style={{ position: 'absolute', top: 0, left: 0 }}
-          />
+          <Icon name="check" color="white" size={19} noFontScaling style={{ position: 'absolute', top: 0, left: 0 }} />
         ) : null}
       </View>
     );
@@ -112,10 +107,12 @@ export class Checkbox extends PureComponent<CheckboxProps, State> {
     return (
       <View testID={testID || undefined}>
         <ListItem
-          leftMedia={this.renderCheckmark()}
+          mediaLeft={this.renderCheckmark()}
+          mediaRight={false}
+          mediaSpacing={0}
           title={<Label title={label} style={labelStyle} />}
           onPress={onPress ?? this.toggle}
-          style={[
+          containerStyle={[
             {
               paddingLeft: spacing('small'),
               paddingRight: spacing(),

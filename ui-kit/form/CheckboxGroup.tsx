@@ -69,7 +69,11 @@ export class CheckboxGroup extends PureComponent<CheckboxGroupProps, State> {
   };
 
   override render() {
-    const { options, name, hasCategoryHeaders, testID } = this.props;
+    return this.renderGroup(this.props);
+  }
+
+  /** The inner form of the group's boxes, drawn from `props`. */
+  protected renderGroup({ options, name, hasCategoryHeaders, testID }: CheckboxGroupProps) {
     return (
       <Form testID={testID}>
         {hasCategoryHeaders ? (

@@ -1,7 +1,10 @@
 import { PureComponent } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { color, delay, em, noop, spacing, ui } from '@kit/toolkit';
-import { Icon, List, ListItem, Text } from './kitParts';
+import { Icon } from '../Icon';
+import { List } from '../lists/List';
+import { ListItem } from '../lists/ListItem';
+import { Text } from '../typography/Text';
 import type { FormUpdate } from './types';
 
 export interface DropdownRecord {
@@ -82,14 +85,16 @@ export class Dropdown extends PureComponent<DropdownProps, State> {
       <ListItem
         key={idOf(option)}
         onPress={() => void this.select(option)}
-        style={[{ paddingVertical: 0 }, listItemStyle]}
-        rightMedia={isSelected ? <Icon name="check" color="c" style={{ marginLeft: 8, alignSelf: 'center' }} /> : null}
+        containerStyle={[{ paddingVertical: 0 }, listItemStyle]}
+        mediaRight={
+          isSelected ? <Icon name="check" color="c" noSpacing style={{ marginLeft: 8, alignSelf: 'center' }} /> : false
+        }
       >
-        <Text color="b" style={[text, primaryTextStyle]}>
+        <Text noSpacing style={[text, { color: color('b') }, primaryTextStyle]}>
           {primary}
         </Text>
         {secondary ? (
-          <Text color="b" style={[text, { lineHeight: em(1) }, secondaryTextStyle]}>
+          <Text noSpacing style={[text, { color: color('b'), lineHeight: em(1) }, secondaryTextStyle]}>
             {secondary}
           </Text>
         ) : null}
@@ -119,9 +124,10 @@ export class Dropdown extends PureComponent<DropdownProps, State> {
       >
         <List
           noSpacing
-          data={this.props.options ?? []}
+          items={this.props.options ?? []}
           keyExtractor={idOf}
-          renderItem={this.renderOption}
+          renderItem={({ item }) => this.renderOption(item)}
+          keyboardShouldPersistTaps="handled"
           style={{ marginHorizontal: -spacing(0.75) }}
         />
       </View>

@@ -1,7 +1,7 @@
 import { Children, PureComponent, cloneElement, isValidElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { noFirstChildSpacing, spacing } from '@kit/toolkit';
-import { H3 } from './kitParts';
+import { H3 } from '../typography/headings';
 
 export interface FieldsetProps extends ViewProps {
   label?: string;

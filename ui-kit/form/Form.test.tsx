@@ -2,6 +2,7 @@ import { Component, createRef, useState } from 'react';
 import { View } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { l, t } from '@kit/toolkit';
+import { installTestPalette } from '../testPalette.fixture';
 import { Form } from './Form';
 import { HiddenInput } from './HiddenInput';
 import type { FormFieldProps, ValidationResult } from './types';
@@ -27,7 +28,10 @@ class Named extends Probe {
   static override defaultProps = { if: true, name: 'byDefault' };
 }
 
-beforeAll(() => t.init({ [l.current]: { required: 'Required' } }));
+beforeAll(() => {
+  installTestPalette();
+  t.init({ [l.current]: { required: 'Required' } });
+});
 afterAll(() => t.init({}));
 
 describe('Form', () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { is, noChildSpacing } from '@kit/toolkit';
-import { Text, type TextProps } from './kitParts';
+import { Text, type TextProps } from '../typography/Text';
 
 export interface LabelProps extends Omit<TextProps, 'children'> {
   if?: boolean;

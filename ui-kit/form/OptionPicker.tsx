@@ -1,7 +1,8 @@
 import { PureComponent, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { color, is, isEqual, spacing, ui } from '@kit/toolkit';
-import { Text, Touchable } from './kitParts';
+import { Touchable } from '../Touchable';
+import { Text } from '../typography/Text';
 
 export interface PickerItem {
   label: string | null;
@@ -64,7 +65,9 @@ export class OptionPicker extends PureComponent<OptionPickerProps, State> {
         onPress={() => this.pick(item, entryNumber)}
         style={{ paddingVertical: spacing('small'), paddingHorizontal: spacing() }}
       >
-        <Text color={isSelected ? 'b' : 'a'}>{item.label}</Text>
+        <Text noSpacing style={{ color: color(isSelected ? 'b' : 'a') }}>
+          {item.label}
+        </Text>
       </Touchable>
     );
   }
@@ -73,7 +76,7 @@ export class OptionPicker extends PureComponent<OptionPickerProps, State> {
     const { items, placeholder, disabled, doneText, children } = this.props;
     return (
       <>
-        <Touchable onPress={this.open} disabled={disabled} testID="selectFace">
+        <Touchable onPress={this.open} isDisabled={disabled} testID="selectFace">
           <View pointerEvents="none">{children}</View>
         </Touchable>
         <Modal transparent visible={this.state.isOpen} onRequestClose={this.close} animationType="slide">
@@ -81,7 +84,7 @@ export class OptionPicker extends PureComponent<OptionPickerProps, State> {
           {is.ios() ? (
             <View style={{ backgroundColor: 'white', alignItems: 'flex-end', padding: spacing('small') }}>
               <Touchable onPress={this.done} testID="done">
-                <Text color="b" style={{ fontWeight: 'normal' }}>
+                <Text noSpacing style={{ color: color('b'), fontWeight: 'normal' }}>
                   {doneText}
                 </Text>
               </Touchable>

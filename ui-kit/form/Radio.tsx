@@ -2,7 +2,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 import { is, isEqual, noop } from '@kit/toolkit';
-import { List } from './kitParts';
+import { List } from '../lists/List';
 import { RadioItem } from './RadioItem';
 import type { FormFieldProps, FormRegistrationProps } from './types';
 
@@ -126,9 +126,10 @@ export class Radio extends PureComponent<RadioProps, State> {
           ) : items.length > 0 ? (
             <List
               {...(rest as object)}
-              data={items}
+              noSpacing
+              items={items}
               keyExtractor={(item, index) => `${index}-${String(item.value)}`}
-              renderItem={this.renderItem}
+              renderItem={({ item, index }) => this.renderItem(item, index)}
             />
           ) : null}
         </View>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RadioButton } from 'react-native-paper';
 import { color, haptic, is, spacing, ui } from '@kit/toolkit';
-import { ListItem } from './kitParts';
+import { ListItem } from '../lists/ListItem';
 import { Label } from './Label';
 
 export interface RadioItemProps {
@@ -23,7 +23,9 @@ export function RadioItem({ isChecked, onPress, label, children, value, testID }
     <ListItem
       testID={testID}
       onPress={press}
-      leftMedia={
+      mediaRight={false}
+      mediaSpacing={0}
+      mediaLeft={
         <RadioButton.Android
           value={value}
           status={isChecked ? 'checked' : 'unchecked'}
@@ -32,7 +34,7 @@ export function RadioItem({ isChecked, onPress, label, children, value, testID }
         />
       }
       title={is.empty(label) ? null : <Label title={label} />}
-      style={{
+      containerStyle={{
         paddingLeft: spacing('small'),
         paddingRight: spacing(),
         paddingTop: spacing('xsmall'),

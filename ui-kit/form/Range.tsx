@@ -1,5 +1,5 @@
 import { PureComponent } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Slider } from '@miblanchard/react-native-slider';
 import { spacing, t } from '@kit/toolkit';
 import type { FormRegistrationProps } from './types';
@@ -47,14 +47,19 @@ export class Range extends PureComponent<RangeProps, State> {
     this.setState({ value: valueArray.join(','), valueArray });
   };
 
+  /** One text of the label row; the app's own range draws it with the kit text. */
+  renderText(text: string, style?: StyleProp<TextStyle>) {
+    return <Text style={style}>{text}</Text>;
+  }
+
   override render() {
     const { label, min, max, step, sliderLength, isDisabled } = this.props;
     const [low, high] = this.state.valueArray;
     return (
       <View>
         <View style={{ flexDirection: 'row' }}>
-          <Text>{`${label ?? ''}: `}</Text>
-          <Text style={{ flex: 1, textAlign: 'center' }}>{`${low} - ${high}`}</Text>
+          {this.renderText(`${label ?? ''}: `)}
+          {this.renderText(`${low} - ${high}`, { flex: 1, textAlign: 'center' })}
         </View>
         <View
           style={{ marginLeft: spacing('large'), width: sliderLength }}

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { color, em, is, isEqual, noop, noSpacing, t } from '@kit/toolkit';
-import { Icon } from './kitParts';
+import { Icon } from '../Icon';
 import { OptionPicker, type PickerItem } from './OptionPicker';
 import { TextInput } from './TextInput';
 import type { PaintedFieldProps, ValidationResult } from './types';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 import { color, em, noop, spacing, ui } from '@kit/toolkit';
-import { Text } from './kitParts';
+import { Text } from '../typography/Text';
 import { TextFieldBase, type TextFieldProps } from './TextFieldBase';
 import { validState } from './validState';
 import { ValidationMessage } from './ValidationMessage';
@@ -102,8 +102,7 @@ export class TextArea extends TextFieldBase<TextAreaProps> {
           {remaining !== null && this.state.isValid !== false ? (
             <Text
               noSpacing
-              color={ui.borderColor ?? 'a'}
-              style={{ position: 'absolute', bottom: em(1.3), right: em(0.9) }}
+              style={{ position: 'absolute', bottom: em(1.3), right: em(0.9), color: ui.borderColor ?? color('a') }}
             >
               {remaining}
             </Text>

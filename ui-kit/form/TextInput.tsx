@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { View, type StyleProp, type TextInputProps as NativeTextInputProps, type ViewStyle } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 import { color, is, l, noSpacing, spacing, t, ui } from '@kit/toolkit';
-import { Icon } from './kitParts';
+import { Icon } from '../Icon';
 import { TextFieldBase, type TextFieldProps, type TextFieldState } from './TextFieldBase';
 import { validState } from './validState';
 import { ValidationMessage } from './ValidationMessage';
@@ -145,7 +145,7 @@ export class TextInput<P extends TextInputProps = TextInputProps> extends TextFi
   renderIcon(): ReactNode {
     const { icon } = this.props;
     const style = TextInput.styles.icon;
-    if (is.string(icon)) return <Icon name={icon} color={style.color} size={style.fontSize} />;
+    if (is.string(icon)) return <Icon name={icon} color={style.color} size={style.fontSize} noSpacing />;
     if (is.function(icon)) return (icon as (props: { style: IconStyle }) => ReactNode)({ style });
     if (is.object(icon)) return icon as ReactElement;
     return null;

@@ -2,7 +2,8 @@ import { PureComponent, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Switch } from 'react-native-paper';
 import { color, noop, noSpacing, setStateAsync, spacing } from '@kit/toolkit';
-import { Icon, Spinner } from './kitParts';
+import { Icon } from '../Icon';
+import { Spinner } from '../Spinner';
 import { Label } from './Label';
 import type { FieldValidator, FormFieldProps, FormRegistrationProps } from './types';
 
@@ -71,8 +72,8 @@ export class Toggle extends PureComponent<ToggleProps, State> {
         <View style={{ flex: 1, opacity: isDisabled ? 0.4 : 1 }}>
           <Label title={label} />
         </View>
-        {isWarning && !isLoading ? <Icon name="warning" color={color('warning')} /> : null}
-        {isLoading ? <Spinner size="small" /> : null}
+        {isWarning && !isLoading ? <Icon name="warning" color={color('warning')} noSpacing /> : null}
+        {isLoading ? <Spinner size="small" noSpacing /> : null}
         <Switch
           testID={testID}
           value={isToggled}

@@ -1,7 +1,8 @@
 import { PureComponent } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { color, is, spacing, ui } from '@kit/toolkit';
-import { Icon, Text } from './kitParts';
+import { Icon } from '../Icon';
+import { Text } from '../typography/Text';
 
 export interface ValidationMessageProps {
   value?: string;
@@ -56,10 +57,10 @@ export class ValidationMessage extends PureComponent<ValidationMessageProps> {
         ]}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Text color={stateColour} noSpacing style={{ flex: 1, marginTop: 0 }}>
+          <Text noSpacing style={{ flex: 1, marginTop: 0, color: stateColour }}>
             {value}
           </Text>
-          <Icon name={isValid === true ? 'success' : 'error'} color={stateColour} size={ui.lineHeight} />
+          <Icon name={isValid === true ? 'success' : 'error'} color={stateColour} size={ui.lineHeight} noSpacing />
         </View>
       </Animated.View>
     );

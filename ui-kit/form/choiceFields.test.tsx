@@ -13,7 +13,7 @@ beforeAll(installFormFixture);
 afterAll(removeFormFixture);
 
 const box = () => screen.getByTestId('checkbox');
-const pressRow = () => fireEvent.click(screen.getByRole('button'));
+const pressRow = () => fireEvent.click(screen.getByTestId('list-item-inner-container'));
 
 describe('Checkbox', () => {
   it('ticks on a press, reports the new state and plays the selection haptic', () => {
@@ -203,9 +203,10 @@ describe('Dropdown', () => {
 
   it('marks the selected text option with a check, and never a place', () => {
     const { unmount } = render(<Dropdown options={['Ava', 'Noah']} selectedId="Noah" />);
-    expect(screen.getAllByLabelText('check')).toHaveLength(1);
+    const checks = () => document.querySelectorAll('[data-glyph="check"]');
+    expect(checks()).toHaveLength(1);
     unmount();
     render(<Dropdown dropdownType="place" options={[place]} selectedId="p1" />);
-    expect(screen.queryByLabelText('check')).toBeNull();
+    expect(checks()).toHaveLength(0);
   });
 });

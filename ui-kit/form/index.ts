@@ -24,8 +24,25 @@ export { Select } from './Select';
 export type { SelectProps, SelectOption } from './Select';
 export { TextArea } from './TextArea';
 export type { TextAreaProps } from './TextArea';
-export { TextInput } from './TextInput';
+export { TextInput } from './variants';
 export type { TextInputProps, TextInputClass, TextInputDefaults, TextInputIcon, VariantFactory } from './TextInput';
+export type {
+  TextInputWithVariants,
+  DropdownInputProps,
+  SearchInputProps,
+  PlaceSuggestion,
+  PostalRule,
+} from './variants';
+export {
+  fetchPlaces,
+  mapPlaceDetails,
+  setupGoogleApiKey,
+  formatIndonesianStreetAddress,
+  indoStreetTypes,
+  indoProvinces,
+  indoAddressTwo,
+  indoAddressThree,
+} from './variants';
 export type { TextFieldState } from './TextFieldBase';
 export { Toggle } from './Toggle';
 export type { ToggleProps } from './Toggle';
@@ -47,3 +64,5 @@ export type {
   ValidationResult,
   ValidatorName,
 } from './types';
+export { DatePicker, DatePickerModal, DatePickerModalAndroid, dateFormat } from './datePicker';
+export type { DatePickerProps, DatePickerModalProps, DatePickerModalAndroidProps, DateInput } from './datePicker';

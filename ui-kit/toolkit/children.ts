@@ -29,7 +29,8 @@ function propsFor(child: Element, propsOrFunction: PropsOrFunction): AnyProps {
 
 /** Copies a subtree keeping its shape: a single child stays single, so components that expect one still get one. */
 function mapTree(node: ReactNode, propsOrFunction: PropsOrFunction): ReactNode {
-  if (Array.isArray(node)) return node.map((item: ReactNode) => mapTree(item, propsOrFunction));
+  // Copied side-by-side children become a list, so each gets the key of its place.
+  if (Array.isArray(node)) return Children.toArray(node).map((item: ReactNode) => mapTree(item, propsOrFunction));
   if (!isValidElement<AnyProps>(node)) return node;
   return mapElement(node, propsOrFunction, true);
 }

@@ -1,0 +1,11 @@
+export { Calendar } from './Calendar';
+export type { CalendarProps } from './Calendar';
+export { CalendarWeek } from './CalendarWeek';
+export type { CalendarWeekProps } from './CalendarWeek';
+export { CalendarDay } from './CalendarDay';
+export type { CalendarDayProps } from './CalendarDay';
+export { EventDots } from './EventDots';
+export type { EventDotsProps } from './EventDots';
+export { getMonthStartingWeek } from './getMonthStartingWeek';
+export type { MonthStartingWeek } from './getMonthStartingWeek';
+export type { EventDot, EventDotMap } from './types';
