@@ -1,0 +1,34 @@
+import type { SignInResult } from '@store/user/hooks';
+import { showDialog } from '@utils/dialog';
+import { CellDialog, PasswordDialog, PinDialog, TwoFactorDialog } from './LoginDialogs';
+import type { SignInValues } from './types';
+
+/** Opens the dialog of the further step a sign-in answer names; any other answer opens nothing. */
+export function showStepDialog(result: SignInResult, values: SignInValues): boolean {
+  const props = {
+    values,
+    userAttributes: result.userAttributes ?? {},
+    kvoId: String(result.kvoId ?? ''),
+    accessToken: result.accessToken ?? undefined,
+    // A sign-in after a confirmed PIN may itself ask for a step: that one is asked for next.
+    onSignIn: (next: SignInResult) => {
+      if (next.step) showStepDialog(next, values);
+    },
+  };
+  switch (result.step) {
+    case 'pin':
+      showDialog(<PinDialog {...props} />);
+      return true;
+    case '2fa':
+      showDialog(<TwoFactorDialog {...props} />);
+      return true;
+    case 'cell':
+      showDialog(<CellDialog {...props} />);
+      return true;
+    case 'pwd':
+      showDialog(<PasswordDialog kvoId={props.kvoId} />);
+      return true;
+    default:
+      return false;
+  }
+}
