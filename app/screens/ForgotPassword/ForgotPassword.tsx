@@ -21,7 +21,13 @@ export function ForgotPassword() {
         <KvLogo style={styles.logo} />
         <Text style={styles.centred}>{t('enterYourEmailAddressForgotPassword')}</Text>
         <Form ref={form} testID="form">
-          <TextInput name="email" placeholder={t('email')} isRequired keyboardType="email-address" testID="email-input" />
+          <TextInput
+            name="email"
+            placeholder={t('email')}
+            isRequired
+            keyboardType="email-address"
+            testID="email-input"
+          />
         </Form>
         <Button title={t('sendRequest')} type="primary" onPress={onSendRequestPress} testID="send-request-button" />
       </View>

@@ -88,7 +88,11 @@ export function Login() {
         </Form>
         <Button title={t('login')} type="primary" onPress={onSubmit} testID="login-button" />
         {faceIdAvailable ? (
-          <Touchable onPress={onFacePress} style={[styles.faceBox, { borderColor: color('a', -5) }]} testID="login-button-faceid">
+          <Touchable
+            onPress={onFacePress}
+            style={[styles.faceBox, { borderColor: color('a', -5) }]}
+            testID="login-button-faceid"
+          >
             <Image source={faceIdPicture} style={styles.facePicture} />
             <Text style={styles.centred}>{t('loginFaceId')}</Text>
           </Touchable>

@@ -47,7 +47,14 @@ export function useVerifyPin() {
       try {
         const { data } = await sendVerifyPinAndAuth({
           variables: {
-            input: { country: userAttributes.homeCountry, phone: userAttributes.twoFactorPhone, pin, kvoId, username, password },
+            input: {
+              country: userAttributes.homeCountry,
+              phone: userAttributes.twoFactorPhone,
+              pin,
+              kvoId,
+              username,
+              password,
+            },
           },
         });
         record = data?.verifyPinAndAuth;

@@ -30,7 +30,13 @@ export function CellDialog(props: PinDialogProps) {
   return (
     <Form ref={form} testID="cellForm">
       <Text>{fillFirst(t('cellNumberOnFileNotValid'), String(userAttributes.cellPhone ?? ''))}</Text>
-      <TextInput name="phone" placeholder={t('phoneNumber')} isRequired keyboardType="number-pad" testID="phone-input" />
+      <TextInput
+        name="phone"
+        placeholder={t('phoneNumber')}
+        isRequired
+        keyboardType="number-pad"
+        testID="phone-input"
+      />
     </Form>
   );
 }

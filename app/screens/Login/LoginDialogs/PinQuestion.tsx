@@ -16,7 +16,16 @@ export interface PinQuestionProps extends StepDialogProps {
 }
 
 /** A PIN question whose OK checks the PIN and then closes, whatever the answer. */
-export function PinQuestion({ formName, textKey, phone, check, onSignIn, values, kvoId, userAttributes }: PinQuestionProps) {
+export function PinQuestion({
+  formName,
+  textKey,
+  phone,
+  check,
+  onSignIn,
+  values,
+  kvoId,
+  userAttributes,
+}: PinQuestionProps) {
   const form = useRef<Form>(null);
 
   // Installed again whenever what it sends changes, so OK always acts on the current props.
