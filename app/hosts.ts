@@ -21,7 +21,11 @@ export type HostEnvironment = Partial<
 >;
 
 function domain(value: string | undefined, fallback: string): string {
-  const text = (value ?? '').trim().toLowerCase().replace(/^[a-z]+:\/\//, '').replace(/\/+$/, '');
+  const text = (value ?? '')
+    .trim()
+    .toLowerCase()
+    .replace(/^[a-z]+:\/\//, '')
+    .replace(/\/+$/, '');
   return text || fallback;
 }
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Icon, Text } from '@kit/index';
-import { color, l, spacing, t } from '@kit/toolkit';
+import { color, em, l, spacing, t } from '@kit/toolkit';
 
 export interface PasswordRequirementsProps {
   value?: string | null;
@@ -25,6 +25,7 @@ export function PasswordRequirements({ value }: PasswordRequirementsProps) {
           <View key={key} style={{ flexDirection: 'row', alignItems: 'center' }} testID={`requirement-${key}`}>
             <Icon
               name={isMet ? 'check-circle' : 'circle-o'}
+              size={em(1.2)}
               color={isMet ? color('success') : color('a', -3)}
               accessibilityLabel={isMet ? 'met' : 'not met'}
             />

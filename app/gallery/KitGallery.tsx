@@ -44,7 +44,8 @@ export function KitGallery() {
       <H5>Heading 5</H5>
       <H6>Heading 6</H6>
       <Text>
-        Body text with <Text isBold>bold</Text> and a <Text onPress={() => setPresses((n) => n + 1)}>link</Text> ({presses})
+        Body text with <Text isBold>bold</Text> and a <Text onPress={() => setPresses((n) => n + 1)}>link</Text> (
+        {presses})
       </Text>
       <Section testID="gallery-icons">
         <H4>Glyphs</H4>

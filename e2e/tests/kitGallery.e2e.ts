@@ -14,7 +14,9 @@ describe('kit gallery', () => {
     // Every glyph of the map is drawn as a picture, not an empty square.
     const emptyGlyphs = await page
       .locator('[data-testid="gallery-icons"] [data-testid="icon"]')
-      .evaluateAll((nodes) => nodes.filter((node) => !node.querySelector('path')).map((node) => node.getAttribute('data-glyph')));
+      .evaluateAll((nodes) =>
+        nodes.filter((node) => !node.querySelector('path')).map((node) => node.getAttribute('data-glyph')),
+      );
     expect(emptyGlyphs).toEqual([]);
 
     await page.locator('[data-testid="gallery-swipe"] [data-testid="more-toggle"]').click();

@@ -64,7 +64,7 @@ export function DialogStandIn() {
             {shown.type === 'confirm' ? (
               <Button title={t('cancel')} type="text" onPress={close} isDisabled={isBusy} noBlock />
             ) : null}
-            <Button title={t('ok')} type="primary" onPress={onOk} isLoading={isBusy} noBlock testID="dialog-ok" />
+            <Button title={t('ok')} type="primary" onPress={onOk} noBlock testID="dialog-ok" />
           </View>
         )}
       </View>

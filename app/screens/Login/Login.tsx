@@ -46,7 +46,7 @@ export function Login() {
       const values = readValues();
       const result: SignInResult = await login(values);
       if (result.errorMessage) setPendingError(result.errorMessage);
-      showStepDialog(result, values);
+      showStepDialog(result, values, saveLogin);
       // Only a completed sign-in proves the pair; a mistyped password is never kept.
       if (!result.errorMessage && !result.step) await saveLogin(values);
     },

@@ -3,8 +3,15 @@ import { showDialog } from '@utils/dialog';
 import { CellDialog, PasswordDialog, PinDialog, TwoFactorDialog } from './LoginDialogs';
 import type { SignInValues } from './types';
 
-/** Opens the dialog of the further step a sign-in answer names; any other answer opens nothing. */
-export function showStepDialog(result: SignInResult, values: SignInValues): boolean {
+/**
+ * Opens the dialog of the further step a sign-in answer names; any other answer opens nothing.
+ * `onCompleted` hears a sign-in that a step dialog completed.
+ */
+export function showStepDialog(
+  result: SignInResult,
+  values: SignInValues,
+  onCompleted?: (values: SignInValues) => unknown,
+): boolean {
   const props = {
     values,
     userAttributes: result.userAttributes ?? {},
@@ -12,7 +19,8 @@ export function showStepDialog(result: SignInResult, values: SignInValues): bool
     accessToken: result.accessToken ?? undefined,
     // A sign-in after a confirmed PIN may itself ask for a step: that one is asked for next.
     onSignIn: (next: SignInResult) => {
-      if (next.step) showStepDialog(next, values);
+      if (next.step) showStepDialog(next, values, onCompleted);
+      else if (!next.errorMessage) void onCompleted?.(values);
     },
   };
   switch (result.step) {

@@ -36,7 +36,12 @@ export function PasswordDialog({ kvoId }: PasswordDialogProps) {
     <Form ref={form} testID="pwdForm">
       <Text>{t('weAreConstantlyImprovingTheWayThatWeProtectYou')}</Text>
       <PasswordRequirements value={password} />
-      <PasswordInput validate={validate} onChange={setPassword} testID="new-password-input" />
+      <PasswordInput
+        placeholder={t('password')}
+        validate={validate}
+        onChange={setPassword}
+        testID="new-password-input"
+      />
       <PasswordInput
         name="confirmPassword"
         placeholder={t('confirmPassword')}
