@@ -65,7 +65,7 @@ describe('Login', () => {
   ])('sends nothing and paints the field when %s', async (_case, username, password, key) => {
     const { requests, toasts } = open(() => loginReply());
     await signIn(username, password);
-    expect(screen.getByTestId('form').textContent).toContain(t(key).split('{{')[0]);
+    await waitFor(() => expect(screen.getByTestId('form').textContent).toContain(t(key).split('{{')[0]));
     expect(requests).toEqual([]);
     expect(toasts).toEqual([]);
   });
