@@ -1,3 +1,9 @@
+// The app's typeface: the web has no system Roboto to fall back on.
+import '@fontsource/roboto/100.css';
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
@@ -6,6 +12,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import weekOfYear from 'dayjs/plugin/weekOfYear';
 import { appHost } from '@platform/appRegistry';
+import { audioPlayer } from '@platform/audioPlayer';
 import { installSecureRandomSource } from '@platform/secureRandom';
 
 export const rootComponentName = 'Kestova';
@@ -36,6 +43,8 @@ async function start() {
   Promise.prototype.finally = nativeFinally;
 
   appHost.registerRoot(rootComponentName, () => WrappedComponent);
+  const { PlaybackService } = await import('@utils/playbackService');
+  audioPlayer.registerPlaybackService(() => PlaybackService);
 }
 
 void start();

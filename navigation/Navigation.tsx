@@ -1,51 +1,100 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
-import { ExpressConsent } from '@screens/ExpressConsent';
-import { ForgotPassword } from '@screens/ForgotPassword';
-import { Login } from '@screens/Login';
-import { SoftPrompt } from '@screens/SoftPrompt';
+import { useDispatch, useSelector } from 'react-redux';
 import { nav } from '@kit/toolkit';
-import type { RootState } from '@store/types';
+import { appState } from '@platform/appState';
+import { automation } from '@platform/automation';
+import type { SessionPage } from '@platform/sessionRecorder';
+import { foreground } from '@store/slices/misc';
+import type { AppDispatch, RootState } from '@store/types';
+import { airship } from '@utils/airship';
+import { analytics } from '@utils/analytics';
+import { logNavigation } from '@utils/sessionCapture';
+import { AccountNavigation } from './AccountNavigation';
+import { getActiveRoute, routeRef, updateRouteRef, type ActiveRoute } from './activeRoute';
+import { navigationTheme } from './headerOptions';
+import { MainApplication } from './MainApplication';
+import { rootCardRoutes } from './routeTables';
+import { screenEntry } from './screenEntries';
+import { stackScreens } from './stackScreens';
 import { DialogStandIn } from './standIns/DialogStandIn';
-import { MainApplicationStandIn } from './standIns/MainApplicationStandIn';
 import { ToastStandIn } from './standIns/ToastStandIn';
 
 const RootStack = createStackNavigator();
 
-/** The navigation tree; the root stack presents its pages as cards. */
+const cardGroupOptions = { presentation: 'card', headerTitleAlign: 'center' } as const;
+
+/** The first route is decided once: sign-in and sign-out move the tree themselves afterwards. */
+function useFirstRoute(): string {
+  const kvoId = useSelector((state: RootState) => (state.user as { kvoId?: unknown }).kvoId);
+  const [firstRoute] = useState(() => (kvoId ? 'MainApplicationStack' : 'Login'));
+  return firstRoute;
+}
+
+/** The navigation tree: the root stack of cards, the account stack and the signed-in tabs. */
 export function Navigation() {
-  const store = useStore<RootState>();
-  // Chosen once, from the record as stored: sign-in and sign-out navigate from then on.
-  const [initialRouteName] = useState(() => (store.getState().user?.kvoId ? 'MainApplicationStack' : 'Login'));
+  const dispatch = useDispatch<AppDispatch>();
+  const initialRouteName = useFirstRoute();
+  const theme = useMemo(() => navigationTheme(), []);
+  const pageRef = useRef<SessionPage | null | undefined>(undefined);
+  const isFsSetupRef = useRef(false);
+
+  useEffect(() => {
+    updateRouteRef(getActiveRoute(nav.navigation?.getRootState()));
+    const remove = appState.addChangeListener((state) => {
+      if (state === 'active') dispatch(foreground());
+    });
+    dispatch(foreground());
+    return remove;
+  }, [dispatch]);
+
+  const setContainer = useCallback((ref: NavigationContainerRef<ParamListBase> | null) => {
+    nav.set(ref);
+    if (ref) automation.expose('nav', nav);
+  }, []);
+
+  const onReady = useCallback(async () => {
+    const route = nav.navigation?.getCurrentRoute() as ActiveRoute | undefined;
+    if (!route) {
+      console.warn('onReady fired but no active route found.');
+      return;
+    }
+    await logNavigation(route, pageRef, isFsSetupRef);
+    updateRouteRef(route);
+    // Push joins in the background; its own failures must not reach the navigation tree.
+    airship.initialize().catch(() => undefined);
+  }, []);
+
+  const onStateChange = useCallback(async (state: NavigationState | undefined) => {
+    const route = getActiveRoute(state);
+    if (!route) {
+      console.warn('onStateChange fired but no active route found.');
+      return;
+    }
+    await logNavigation(route, pageRef, isFsSetupRef);
+    if (routeRef.current?.name !== route.name) void analytics.logScreen(route.name);
+    updateRouteRef(route);
+  }, []);
+
   return (
     <View testID="root-stack" style={styles.fill}>
-      <NavigationContainer
-        ref={(ref: NavigationContainerRef<ParamListBase> | null) => {
-          if (ref) nav.set(ref);
-        }}
-      >
-        <RootStack.Navigator
-          initialRouteName={initialRouteName}
-          screenOptions={{ presentation: 'card', headerShown: false, headerTitleAlign: 'center', headerBackTitle: '' }}
-        >
-          <RootStack.Screen name="Login" component={Login} options={Login.options} />
-          <RootStack.Screen
-            name="ForgotPassword"
-            component={ForgotPassword}
-            options={() => ({ headerShown: true, ...ForgotPassword.options() })}
-          />
-          <RootStack.Screen
-            name="ExpressConsent"
-            component={ExpressConsent}
-            options={{ headerShown: true, ...ExpressConsent.options }}
-          />
-          <RootStack.Group screenOptions={{ headerShown: false }}>
-            <RootStack.Screen name="SoftPrompt" component={SoftPrompt} options={SoftPrompt.options} />
+      <NavigationContainer ref={setContainer} theme={theme} onReady={onReady} onStateChange={onStateChange}>
+        <RootStack.Navigator initialRouteName={initialRouteName}>
+          <RootStack.Group screenOptions={cardGroupOptions}>
+            {stackScreens(RootStack, rootCardRoutes)}
+            <RootStack.Screen name="AccountStack" component={AccountNavigation} options={{ headerShown: false }} />
           </RootStack.Group>
-          <RootStack.Screen name="MainApplicationStack" component={MainApplicationStandIn} />
+          <RootStack.Group screenOptions={{ headerShown: false }}>
+            <RootStack.Screen name="SoftPrompt" component={screenEntry('SoftPrompt').component as never} />
+          </RootStack.Group>
+          <RootStack.Screen name="MainApplicationStack" component={MainApplication} options={{ headerShown: false }} />
         </RootStack.Navigator>
       </NavigationContainer>
       <DialogStandIn />

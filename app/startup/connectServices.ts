@@ -1,10 +1,17 @@
 import { sessionRecorder } from '@platform/sessionRecorder';
+import { foregroundServices } from '@store/foregroundServices';
 import { storeManager } from '@store/index';
+import { updateLocation } from '@store/slices/location';
+import { showMiniPlayer } from '@store/slices/media';
+import { refreshMessages } from '@store/slices/messageCenter';
+import { updatePermissionsWarning } from '@store/slices/pushNotifications';
+import { checkAccess } from '@store/user/actions';
 import { reverseGeocoder } from '@store/location/reverseGeocoder';
 import { installSessionServices } from '@store/session/services';
 import { airship } from '@utils/airship';
 import { analytics } from '@utils/analytics';
 import { setupLocale } from '@utils/locale';
+import { teardownPlayer } from '@utils/playbackService';
 import { isFullStoryCapturing } from '@utils/sessionCapture';
 
 /**
@@ -23,5 +30,13 @@ export function connectServices(manager = storeManager): void {
     logPushNotificationsToggle: (enabled) => analytics.pushNotifications(enabled),
     isSessionCaptured: () => isFullStoryCapturing(),
     identifySession: (kvoId, details) => sessionRecorder.identify(kvoId, details),
+    teardownPlayer,
+    showMiniPlayer: (visible) => showMiniPlayer(visible),
+  });
+  foregroundServices.install({
+    updatePermissionsWarning,
+    refreshMessages,
+    updateLocation: () => updateLocation(),
+    checkAccess,
   });
 }

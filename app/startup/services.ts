@@ -1,10 +1,13 @@
 import { config } from '@app/config';
 import { clientManager } from '@client/clientManager';
 import { splashScreen } from '@platform/splashScreen';
+import { showMiniPlayer } from '@store/slices/media';
+import { setIsTabBarVisible } from '@store/slices/misc';
 import { refreshCart } from '@store/cart/actions';
 import { storeManager, whenRehydrated } from '@store/index';
 import type { AppDispatch, AppThunk } from '@store/types';
-import { loadUserAttributes } from '@store/user/actions';
+import { loadUserAttributes, logout } from '@store/user/actions';
+import { automation } from '@platform/automation';
 import { analytics } from '@utils/analytics';
 import { onAppBackground } from '@utils/appStateListeners';
 import { getCachePersistence } from '@utils/devSwitches';
@@ -12,8 +15,6 @@ import { fileCacheManager } from '@utils/fileCacheManager';
 import { setupLocale } from '@utils/locale';
 import { connectServices } from './connectServices';
 import type { StartupServices } from './initialization';
-
-const nothing = async () => undefined;
 
 function dispatch<Result>(action: AppThunk<Result>): Result {
   const { store } = storeManager;
@@ -32,6 +33,8 @@ export const startupServices: StartupServices = {
   async initializeStore(cachePersistence) {
     await storeManager.initializeStore(cachePersistence);
     connectServices();
+    // Browser tests sign out through this until the account screen offers it.
+    automation.expose('session', { logout: () => dispatch(logout()) });
     // The user record read next decides the locale and the attribute reload: wait for the stored one.
     if (storeManager.persistor) await whenRehydrated(storeManager.persistor);
   },
@@ -42,8 +45,8 @@ export const startupServices: StartupServices = {
   setupGoogleApiKey: () => undefined,
   setupLocale: (user) => setupLocale(user),
   loadUserAttributes: () => dispatch(loadUserAttributes()),
-  showMiniPlayer: nothing,
+  showMiniPlayer: async (visible) => storeManager.store?.dispatch(showMiniPlayer(visible)),
   hideSplash: () => splashScreen.hide({ fade: true }),
   refreshCart: () => dispatch(refreshCart()),
-  setIsTabBarVisible: nothing,
+  setIsTabBarVisible: async (visible) => storeManager.store?.dispatch(setIsTabBarVisible(visible)),
 };

@@ -19,6 +19,19 @@ describe('kit gallery', () => {
       );
     expect(emptyGlyphs).toEqual([]);
 
+    // A section open from the start shows its content: the next header sits below it, not over it.
+    const content = page.getByText('Content of First section', { exact: true });
+    await content.waitFor({ state: 'visible' });
+    await expect
+      .poll(async () => {
+        const [shown, next] = [
+          await content.boundingBox(),
+          await page.getByText('Second section', { exact: true }).boundingBox(),
+        ];
+        return Boolean(shown && next && next.y >= shown.y + shown.height);
+      })
+      .toBe(true);
+
     await page.locator('[data-testid="gallery-swipe"] [data-testid="more-toggle"]').click();
     await page.locator('[data-testid="gallery-busy"]').click();
     await page.locator('[data-testid="gallery-busy"] [data-testid="button-loading"]').waitFor({ state: 'visible' });

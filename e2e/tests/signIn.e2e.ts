@@ -34,7 +34,8 @@ async function walkFirstRunPrompts(browser: BrowserSession, page: Page, name: st
   await byTestId(page, 'not-now-button').waitFor({ state: 'visible' });
   await browser.screenshot(page, `${name}-prompt-notifications`);
   await byTestId(page, 'not-now-button').click();
-  await byTestId(page, 'main-application').waitFor({ state: 'visible' });
+  await byTestId(page, 'soft-prompt-screen').waitFor({ state: 'detached' });
+  await byTestId(page, 'tab-Home').waitFor({ state: 'visible' });
 }
 
 const storedUser = (page: Page) =>
@@ -73,16 +74,19 @@ describe('sign-in', () => {
     const owner = ownerOfMarket('USA');
     await signIn(page, owner.kvoId, owner.password);
     await walkFirstRunPrompts(browser, page, 'sign-in');
-    expect(await byTestId(page, 'main-application').textContent()).toContain('Olivia Bennett');
     expect((await storedUser(page))?.kvoId).toBe(owner.kvoId);
     await browser.screenshot(page, 'signed-in');
 
-    await byTestId(page, 'logout-button').click();
+    await page.evaluate(() =>
+      (
+        window as unknown as { __kestovaAutomation: { session: { logout(): Promise<void> } } }
+      ).__kestovaAutomation.session.logout(),
+    );
     await byTestId(page, 'login-button').waitFor({ state: 'visible' });
     await page.waitForFunction(() => localStorage.getItem('root')?.includes('\\"kvoId\\":\\"\\"'));
     await page.reload();
     await byTestId(page, 'login-button').waitFor({ state: 'visible', timeout: 20_000 });
-    expect(await page.locator('[data-testid="main-application"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="tab-Home"]').count()).toBe(0);
     expect(browser.problems).toEqual([]);
   });
 
@@ -94,7 +98,7 @@ describe('sign-in', () => {
     await browser.screenshot(page, 'sign-in-refused');
     expect((await storedUser(page))?.kvoId ?? '').toBe('');
     expect(await secureEntries(page)).toBe(0);
-    expect(await page.locator('[data-testid="main-application"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="tab-Home"]').count()).toBe(0);
   });
 
   const answerStep: Record<SignInStep, (page: Page, answer: string, pin?: string) => Promise<void>> = {

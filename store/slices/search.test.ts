@@ -85,7 +85,10 @@ describe('search filters', () => {
     ],
     [
       'replaces the entry of a single-select filter',
-      [setSearchFilter(rating, { value: '4', textValue: '4' }), setSearchFilter(rating, { value: '5', textValue: '5' })],
+      [
+        setSearchFilter(rating, { value: '4', textValue: '4' }),
+        setSearchFilter(rating, { value: '5', textValue: '5' }),
+      ],
       [{ fieldName: 'RatingHist', entries: [{ value: '5', textValue: '5' }] }],
     ],
     [
@@ -158,7 +161,10 @@ describe('updateSearchSuggestions', () => {
 
   it('keeps the previous suggestions when the request fails', async () => {
     const rows = [{ text: 'tea', category: null }];
-    const query = vi.fn().mockResolvedValueOnce({ data: { searchSuggestions: rows } }).mockRejectedValueOnce(new Error('offline'));
+    const query = vi
+      .fn()
+      .mockResolvedValueOnce({ data: { searchSuggestions: rows } })
+      .mockRejectedValueOnce(new Error('offline'));
     const store = storeWithClient(query);
     await store.dispatch(updateSearchSuggestions('te'));
     await store.dispatch(updateSearchSuggestions('tea'));

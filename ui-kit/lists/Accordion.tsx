@@ -27,10 +27,19 @@ interface AccordionState {
 }
 
 /** Collapsible sections under list-row headers with a chevron that points up when open. */
-export class Accordion<S extends AccordionSection = AccordionSection> extends PureComponent<AccordionProps<S>, AccordionState> {
+export class Accordion<S extends AccordionSection = AccordionSection> extends PureComponent<
+  AccordionProps<S>,
+  AccordionState
+> {
   constructor(props: AccordionProps<S>) {
     super(props);
-    this.state = { activeSections: props.activeSections ?? [] };
+    // The collapsible measures a section only when it opens, so sections open from the start are
+    // opened once mounted; one open at first render would keep a height of 0.
+    this.state = { activeSections: [] };
+  }
+
+  override componentDidMount() {
+    if (this.props.activeSections?.length) this.setState({ activeSections: this.props.activeSections });
   }
 
   override componentDidUpdate(previous: AccordionProps<S>) {

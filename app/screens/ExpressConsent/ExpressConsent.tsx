@@ -73,7 +73,7 @@ export function ExpressConsent({ route }: ExpressConsentProps) {
   );
 }
 
-ExpressConsent.options = {
+ExpressConsent.navigationOptions = {
   title: '',
   headerLeft: () => <Close />,
 };

@@ -35,7 +35,7 @@ export function ForgotPassword() {
   );
 }
 
-ForgotPassword.options = () => ({ title: t('forgotYourPassword'), headerTitleAlign: 'center' as const });
+ForgotPassword.navigationOptions = () => ({ title: t('forgotYourPassword'), headerTitleAlign: 'center' as const });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white', justifyContent: 'center' },

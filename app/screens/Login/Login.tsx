@@ -116,7 +116,7 @@ export function Login() {
   );
 }
 
-Login.options = { headerShown: false };
+Login.navigationOptions = { headerShown: false };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white', justifyContent: 'center' },

@@ -94,7 +94,7 @@ export function SoftPrompt({ route }: SoftPromptProps) {
   );
 }
 
-SoftPrompt.options = { headerShown: false };
+SoftPrompt.navigationOptions = { headerShown: false };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: spacing() },

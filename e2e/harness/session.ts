@@ -1,0 +1,42 @@
+import { buildVariable } from '../backend/env';
+import type { FixtureOwner } from '../backend/fixtures/owners';
+import type { BrowserSession } from './browser';
+
+/** The persisted store entry of a signed-in owner, as the store writes it. */
+export function signedInRootEntry(owner: FixtureOwner): string {
+  const { homeCountry, langCode } = owner.attributes;
+  return JSON.stringify({
+    user: JSON.stringify({ kvoId: owner.kvoId, homeCountry, langCode, locale: owner.locale }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
+/** Signs the owner in on the back end's sign-in endpoint and returns the token pair. */
+export async function signInOnBackend(backendUrl: string, owner: FixtureOwner) {
+  const reply = await fetch(`${backendUrl}/kestova-graphql/v1.0/graphql-login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', api_key: buildVariable('KESTOVA_GRAPHQL_API_KEY') ?? '' },
+    body: JSON.stringify({
+      query: 'mutation ($input: LoginInput!) { loginNew(input: $input) { accessToken refreshToken } }',
+      variables: { input: { username: owner.kvoId, password: owner.password } },
+    }),
+  });
+  const { data } = (await reply.json()) as { data: { loginNew: { accessToken: string; refreshToken: string } } };
+  return data.loginNew;
+}
+
+/**
+ * Starts the app's pages as a signed-in owner: the stored user record is in place before the app
+ * loads, and its GraphQL requests carry a real session. (The credential store's key cannot be
+ * filled in from outside the page, so the tokens are added to the requests instead.)
+ */
+export async function startSignedIn(browser: BrowserSession, backendUrl: string, owner: FixtureOwner) {
+  const tokens = await signInOnBackend(backendUrl, owner);
+  await browser.context.addInitScript(`localStorage.setItem('root', ${JSON.stringify(signedInRootEntry(owner))});`);
+  await browser.context.route('**/kestova-graphql/**', (route) =>
+    route.continue({
+      headers: { ...route.request().headers(), token: tokens.accessToken, refresh_token: tokens.refreshToken },
+    }),
+  );
+  return tokens;
+}

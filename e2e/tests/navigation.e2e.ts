@@ -1,0 +1,60 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { owners } from '../backend/fixtures/owners';
+import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { startSignedIn } from '../harness/session';
+
+const owner = owners.find((candidate) => candidate.attributes.homeCountry === 'USA')!;
+
+describe('navigation tree', () => {
+  let browser: BrowserSession;
+  beforeEach(async () => {
+    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+  });
+  afterEach(() => browser?.close());
+
+  it('starts at sign-in when nobody is signed in', async () => {
+    const page = await browser.openApp('/');
+    await page.getByTestId('pending-Login').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await page.getByTestId('tab-Home').count()).toBe(0);
+    await browser.screenshot(page, 'navigation-signed-out');
+    expect(browser.problems).toEqual([]);
+  });
+
+  it('starts a signed-in owner at Home, walks the six tabs and opens a drawer', async () => {
+    await startSignedIn(browser, inject('backendUrl'), owner);
+    const page = await browser.openApp('/');
+    await page.getByTestId('pending-HomeStack').waitFor({ state: 'visible', timeout: 20_000 });
+    await browser.screenshot(page, 'navigation-home');
+
+    for (const [tab, screen] of [
+      ['Ordering', 'OrderingLandingPage'],
+      ['Reports', 'ReportsStack'],
+      ['Cart', 'CartStack'],
+      ['More', 'MoreStack'],
+      ['Home', 'HomeStack'],
+    ]) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.getByTestId(`pending-${screen}`).waitFor({ state: 'visible' });
+    }
+
+    await page.getByTestId('tab-Copilot').click();
+    await page.getByTestId('copilot-sheet').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400); // let the sheet finish sliding up
+    await browser.screenshot(page, 'navigation-copilot');
+    await page.getByTestId('tab-Reports').click();
+    await page.getByTestId('copilot-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('pending-ReportsStack').waitFor({ state: 'visible' });
+
+    // The media menu's own buttons come with the media library; its route is opened through the navigator.
+    await page.getByTestId('tab-More').click();
+    await page.evaluate(`window.__kestovaAutomation.nav.to('MediaStack')`);
+    await page.getByTestId('pending-Media').waitFor({ state: 'visible' });
+    await page.getByLabel('Open the menu').click();
+    await page.getByTestId('pending-MediaCategories').waitFor({ state: 'visible' });
+    await browser.screenshot(page, 'navigation-media-drawer');
+
+    await page.getByTestId('tab-More').click();
+    await page.getByTestId('pending-MoreStack').waitFor({ state: 'visible' });
+    expect(browser.problems).toEqual([]);
+  });
+});

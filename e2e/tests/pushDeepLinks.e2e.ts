@@ -1,0 +1,32 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { owners } from '../backend/fixtures/owners';
+import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { startSignedIn } from '../harness/session';
+
+const owner = owners.find((candidate) => candidate.attributes.homeCountry === 'USA')!;
+
+describe('push deep links', () => {
+  let browser: BrowserSession;
+  beforeEach(async () => {
+    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+  });
+  afterEach(() => browser?.close());
+
+  it.each([
+    ['Cart', 'CartStack'],
+    ['Ordering', 'OrderingLandingPage'],
+    ['Search|protein shake', 'Search'],
+  ])('an opened notification with "%s" opens %s', async (deepLink, screen) => {
+    await startSignedIn(browser, inject('backendUrl'), owner);
+    const page = await browser.openApp('/');
+    await page.getByTestId('pending-HomeStack').waitFor({ state: 'visible', timeout: 20_000 });
+
+    await page.evaluate(
+      (detail) => window.dispatchEvent(new CustomEvent('kestova:push-deep-link', { detail })),
+      deepLink,
+    );
+
+    await page.getByTestId(`pending-${screen}`).waitFor({ state: 'visible' });
+    expect(browser.problems).toEqual([]);
+  });
+});

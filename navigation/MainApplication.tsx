@@ -1,0 +1,131 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { EventArg } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Icon } from '@kit/Icon';
+import type { BottomSheetModalHandle } from '@kit/sheet/BottomSheetModal';
+import { camelCase, color, nav, t } from '@kit/toolkit';
+import { useSoftPrompt } from '@screens/SoftPrompt';
+import type { RootState } from '@store/types';
+import { CartIcon } from './standIns/CartIcon';
+import { Copilot } from './standIns/Copilot';
+import { TabBar } from './TabBar';
+import { CartNavigation, HomeNavigation, MoreNavigation, OrderingNavigation, ReportsNavigation } from './tabStacks';
+
+const Tabs = createBottomTabNavigator();
+
+/** The Copilot tab shows nothing: its press opens the assistant sheet over the current tab. */
+export function DummyCopilotComponent() {
+  return null;
+}
+
+type IconProps = { focused: boolean; color: string; size: number };
+
+const glyph = (name: string) =>
+  function TabIcon(props: IconProps) {
+    return <Icon name={name} {...props} />;
+  };
+
+const tabs = [
+  { name: 'Home', icon: glyph('home'), component: HomeNavigation },
+  { name: 'Ordering', icon: glyph('search'), component: OrderingNavigation },
+  { name: 'Reports', icon: glyph('reports'), component: ReportsNavigation },
+  { name: 'Cart', icon: CartIcon, component: CartNavigation },
+  { name: 'Copilot', icon: glyph('paper-plane'), component: DummyCopilotComponent },
+  { name: 'More', icon: glyph('more'), component: MoreNavigation },
+] as const;
+
+function tabOptions(isTabBarVisible: boolean): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarHideOnKeyboard: true,
+    tabBarActiveTintColor: color('b'),
+    tabBarInactiveTintColor: color('a', -6),
+    tabBarActiveBackgroundColor: 'white',
+    tabBarInactiveBackgroundColor: 'white',
+    tabBarAllowFontScaling: false,
+    // The bar stays on screen even while the flag is false (landscape): the screens leave room for it.
+    tabBarStyle: { display: 'flex' },
+    ...({ tabBarVisible: isTabBarVisible } as object),
+  };
+}
+
+type PreventableEvent = Pick<EventArg<'tabPress', true>, 'preventDefault'>;
+
+/** The signed-in app: six tabs, the assistant sheet beside them and the first-run prompts. */
+export function MainApplication() {
+  const copilotBottomInset = useSelector((state: RootState) => state.misc.copilotBottomInset);
+  const isTabBarVisible = useSelector((state: RootState) => state.misc.isTabBarVisible);
+  const copilotBottomSheetModalRef = useRef<BottomSheetModalHandle>(null);
+  // The sheet-open flag is read by navigator listeners at the moment an event arrives, and nothing
+  // is drawn from it, so it lives in a ref rather than in state.
+  const isSheetOpenRef = useRef(false);
+
+  const handleCopilotSheetToggle = useCallback(() => {
+    if (isSheetOpenRef.current) copilotBottomSheetModalRef.current?.dismiss();
+    else copilotBottomSheetModalRef.current?.present();
+  }, []);
+
+  const onCopilotSheetChange = useCallback((index: number) => {
+    isSheetOpenRef.current = index !== -1;
+  }, []);
+
+  const { isLoading, prompts } = useSoftPrompt();
+  useEffect(() => {
+    if (!isLoading && prompts.length) nav.to('SoftPrompt', { prompts });
+  }, [isLoading, prompts]);
+
+  const closeSheet = useCallback(() => {
+    if (isSheetOpenRef.current) handleCopilotSheetToggle();
+  }, [handleCopilotSheetToggle]);
+
+  return (
+    <View style={styles.fill}>
+      <Tabs.Navigator
+        initialRouteName="Home"
+        tabBar={(props) => <TabBar {...props} />}
+        screenOptions={tabOptions(isTabBarVisible)}
+        screenListeners={({ route }) =>
+          route.name === 'Copilot'
+            ? {}
+            : { tabPress: closeSheet, focus: closeSheet, blur: closeSheet, state: closeSheet }
+        }
+      >
+        {tabs.map(({ name, icon, component }) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{ tabBarLabel: t(camelCase(name)), tabBarIcon: icon, tabBarButtonTestID: `tab-${name}` }}
+            listeners={
+              name === 'Copilot'
+                ? {
+                    tabPress: (event: PreventableEvent) => {
+                      event.preventDefault();
+                      handleCopilotSheetToggle();
+                    },
+                  }
+                : name === 'More'
+                  ? {
+                      tabPress: (event: PreventableEvent) => {
+                        event.preventDefault();
+                        // Without `pop` the stack would push a second menu instead of going back to the first.
+                        nav.to('More', { screen: 'MoreStack', pop: true });
+                      },
+                    }
+                  : undefined
+            }
+          />
+        ))}
+      </Tabs.Navigator>
+      <Copilot
+        copilotBottomSheetModalRef={copilotBottomSheetModalRef}
+        onCopilotSheetChange={onCopilotSheetChange}
+        copilotBottomInset={copilotBottomInset}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,132 @@
+import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { palette } from '@app/theme';
+import { color, nav } from '@kit/toolkit';
+import { MemoryAppState, appState } from '@platform/appState';
+import { installService } from '@platform/service';
+import { foregroundServices } from '@store/foregroundServices';
+import { rootReducer } from '@store/rootReducer';
+import { analytics } from '@utils/analytics';
+import { Navigation } from './Navigation';
+
+class NoResize {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+let restoreAppState: () => void;
+let restoreForeground: () => void;
+let foregroundRuns: number;
+let memoryAppState: MemoryAppState;
+
+beforeAll(() => {
+  vi.stubGlobal('ResizeObserver', NoResize);
+  color.set(palette);
+});
+afterAll(() => vi.unstubAllGlobals());
+
+beforeEach(() => {
+  memoryAppState = new MemoryAppState();
+  restoreAppState = installService(appState, memoryAppState);
+  foregroundRuns = 0;
+  restoreForeground = foregroundServices.install({
+    refreshMessages: () => async () => {
+      foregroundRuns += 1;
+    },
+  });
+});
+afterEach(() => {
+  restoreAppState();
+  restoreForeground();
+  vi.restoreAllMocks();
+});
+
+async function mount(user: Record<string, unknown> = {}) {
+  // The first-run prompts count as seen, so they do not cover the tabs under test.
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: { user, softPrompt: { hasSeenSoftPrompt: true } } as never,
+  });
+  const client = new ApolloClient({ cache: new InMemoryCache() });
+  const view = render(
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <Navigation />
+      </ApolloProvider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return { store, ...view };
+}
+
+const go = async (name: string, params?: object) => {
+  await act(async () => nav.to(name, params));
+};
+
+describe('Navigation', () => {
+  it.each([
+    [{ kvoId: 7001234 }, 'pending-HomeStack'],
+    [{}, 'login-screen'],
+  ])('starts a user record %o at %s', async (user, testId) => {
+    await mount(user);
+    expect(await screen.findByTestId(testId)).toBeInTheDocument();
+  });
+
+  it('logs no screen view for the first screen and one per change of the deepest route name', async () => {
+    const logScreen = vi.spyOn(analytics, 'logScreen');
+    await mount({});
+    expect(logScreen).not.toHaveBeenCalled();
+    await go('ForgotPassword');
+    await go('ForgotPassword', { step: 2 });
+    await go('Login');
+    expect(logScreen.mock.calls).toEqual([['ForgotPassword'], ['Login']]);
+  });
+
+  it('refreshes the foreground state once on mount and again when the app comes back', async () => {
+    await mount({});
+    expect(foregroundRuns).toBe(1);
+    act(() => memoryAppState.emit('background'));
+    act(() => memoryAppState.emit('active'));
+    expect(foregroundRuns).toBe(2);
+  });
+});
+
+describe('main application tabs', () => {
+  const tab = (name: string) => screen.getByTestId(`tab-${name}`);
+
+  it('opens and closes the assistant sheet from the Copilot tab without changing the tab shown', async () => {
+    await mount({ kvoId: 1 });
+    await act(async () => fireEvent.click(tab('Copilot')));
+    expect(screen.getByTestId('copilot-sheet')).toBeInTheDocument();
+    expect(screen.getByTestId('pending-HomeStack')).toBeVisible();
+    await act(async () => fireEvent.click(tab('Copilot')));
+    await vi.waitFor(() => expect(screen.queryByTestId('copilot-sheet')).toBeNull());
+    expect(nav.navigation?.getCurrentRoute()?.name).toBe('HomeStack');
+  });
+
+  it.each([
+    ['another tab', 'Reports', 'ReportsStack'],
+    ['the tab already shown', 'Home', 'HomeStack'],
+  ])('closes the open sheet when %s is pressed', async (_label, pressed, shown) => {
+    await mount({ kvoId: 1 });
+    await act(async () => fireEvent.click(tab('Copilot')));
+    await act(async () => fireEvent.click(tab(pressed)));
+    await vi.waitFor(() => expect(screen.queryByTestId('copilot-sheet')).toBeNull());
+    expect(nav.navigation?.getCurrentRoute()?.name).toBe(shown);
+  });
+
+  it('returns to the More menu when More is pressed deep inside its stack', async () => {
+    await mount({ kvoId: 1 });
+    await act(async () => fireEvent.click(tab('More')));
+    await go('MediaDetail');
+    expect(nav.navigation?.getCurrentRoute()?.name).toBe('MediaDetail');
+    await act(async () => fireEvent.click(tab('More')));
+    expect(nav.navigation?.getCurrentRoute()?.name).toBe('MoreStack');
+    const tabsState = nav.navigation?.getRootState()?.routes.at(-1)?.state;
+    const more = tabsState?.routes.find((route) => route.name === 'More');
+    expect(more?.state?.routes.map((route) => route.name)).toEqual(['MoreStack']);
+  });
+});

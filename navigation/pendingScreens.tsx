@@ -1,0 +1,162 @@
+import { useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/**
+ * Screens whose areas are not in the app yet. Each route that shows one of them mounts a plain
+ * screen with the route's name, so the whole tree can be walked already; a name leaves this list
+ * when its area exports the real screen from the screens index.
+ */
+export const pendingScreenNames = [
+  // Sign-in, account and settings
+  'Account',
+  'OrderHistory',
+  'OrderHistoryDetail',
+  'Autoship',
+  'ManageCustomers',
+  'SubscribeAndSave',
+  'NotificationPreferences',
+  'ShareContact',
+  'ShareShopWebsite',
+  'MyLists',
+  'Subscriptions',
+  'SubscriptionForm',
+  'DevSettings',
+  'CountryLanguage',
+  'IndonesiaAbout',
+  'Settings',
+  'RapidRegistration',
+  'More',
+  'FormThousand',
+  'InviteCustomer',
+  'LeadManagement',
+  // Home dashboard and business insights
+  'Home',
+  'Goals',
+  'LandingPage',
+  'LearningCenter',
+  'ViewPartners',
+  'TopPartnersAll',
+  'BusinessInsightsCentersActivated',
+  'BusinessInsightsCelebrations',
+  'BusinessInsightsKvLevelAchievements',
+  'BusinessInsightsQualifiedKvos',
+  'BusinessInsightsPurgeWarning',
+  'BusinessInsightsZeroSales',
+  'BusinessInsightsNonRenewal',
+  'BusinessInsightsRedFlush',
+  'BusinessInsightsWeeklyPaidKvos',
+  'BusinessInsightsQualifiedForCommissions',
+  // Reports
+  'Reports',
+  'ReportConfig',
+  'ReportRepository',
+  'AnnualRenewal',
+  'AutoshipReport',
+  'CommissionHistory',
+  'DistNetwork',
+  'NetworkSales',
+  'DistQualification',
+  'GraphicOrganization',
+  'HealthQuiz',
+  'MkvoReport',
+  'MkvoOrders',
+  'OpenPlacement',
+  'Pareto',
+  'PendingIbv',
+  'PersonalVolume',
+  'PostPurge',
+  'PurgeWarning',
+  'SalesVolume',
+  'Brel',
+  'BrelAchievers',
+  'BrelOrders',
+  'WeeklyAccountability',
+  // Wallet and redemptions
+  'Wallet',
+  'RedeemToPayPal',
+  'RedeemToZelle',
+  'RedeemToBank',
+  'RedeemToXendit',
+  'ShoppingTripInquiry',
+  // Customers
+  'CustomerSearch',
+  'CustomerDashboard',
+  'AvgOrderValue',
+  'OrderQty',
+  'NewCustomers',
+  'CustomerGrowth',
+  'SalesBreakdownDepartment',
+  'FirstTimeBuyerCustomers',
+  'LoyalHighValueCustomers',
+  'CantLoseCustomers',
+  'CustomerFavoriteStores',
+  'CustomerFavoriteBrands',
+  'CustomerBuyAgain',
+  'CustomerProfile',
+  'SendCoupons',
+  'CustomerSearchResults',
+  // Products, cart and shopping
+  'ProductDetail',
+  'ReportIncorrectProductInfo',
+  'ProductReviews',
+  'AddReview',
+  'Cart',
+  'Checkout',
+  'OrderingLandingPage',
+  'Search',
+  'Filters',
+  'AllStores',
+  'StoreDetail',
+  'SearchRedirect',
+  'FavoriteStores',
+  // Media and resources
+  'Media',
+  'MediaDetail',
+  'PlaylistList',
+  'Playlist',
+  'Downloads',
+  'Favorites',
+  'PdfView',
+  'AllResources',
+  'ResourceFilters',
+  'ResourceDetail',
+  // Events
+  'Zoraq',
+  'ZoraqDetail',
+  'CorporateEventDetail',
+] as const;
+
+/** Drawer contents of areas not in the app yet; they show the name they stand for. */
+export const pendingDrawerContentNames = ['MediaCategories', 'CustomerAggregations', 'ZoraqFilters'] as const;
+
+function PendingScreen() {
+  const route = useRoute();
+  return (
+    <View testID={`pending-${route.name}`} style={styles.screen}>
+      <Text style={styles.name}>{route.name}</Text>
+    </View>
+  );
+}
+
+function pendingContent(name: string): ComponentType {
+  function PendingContent() {
+    return (
+      <View testID={`pending-${name}`} style={styles.screen}>
+        <Text style={styles.name}>{name}</Text>
+      </View>
+    );
+  }
+  PendingContent.displayName = name;
+  return PendingContent;
+}
+
+export const pendingScreens: Record<string, ComponentType> = {
+  ...Object.fromEntries(pendingScreenNames.map((name) => [name, PendingScreen])),
+  ...Object.fromEntries(pendingDrawerContentNames.map((name) => [name, pendingContent(name)])),
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  name: { fontSize: 16 },
+});
