@@ -6,6 +6,30 @@ import { openUrl } from '@utils/openUrl';
 import { useExpressConsent } from './hooks';
 import { consentTermsUrl } from './termsUrl';
 
+/** Each required box, the texts that explain it and the terms behind it. */
+const sections = [
+  {
+    name: 'agreedToCookies',
+    labelKey: 'expressConsentIAgreeToAllowCookies',
+    textKeys: [
+      'expressConsentByCheckingCookiePolicyAcknowledged',
+      'expressConsentIfYouTurnCookiesOff',
+      'expressConsentUseCookies',
+    ],
+    reviewKey: 'reviewOurCookiePolicy',
+    terms: 'cookiePolicy',
+    testID: 'agreed-to-cookies',
+  },
+  {
+    name: 'agreedToTerms',
+    labelKey: 'expressConsentIveReadTermsAndPrivacy',
+    textKeys: ['expressConsentByCheckingTermsPrivacyAcknowledged'],
+    reviewKey: 'reviewOurTermsOfUse',
+    terms: 'termsOfUse',
+    testID: 'agreed-to-terms',
+  },
+] as const;
+
 export interface ExpressConsentProps {
   route: { params?: { url?: string } };
 }
@@ -36,38 +60,15 @@ export function ExpressConsent({ route }: ExpressConsentProps) {
     >
       <Form ref={form} testID="expressConsent">
         <Text>{t('beforeYouCanProcessPleaseReviewTerms')}</Text>
-        <Section>
-          <Checkbox
-            name="agreedToCookies"
-            isRequired
-            label={t('expressConsentIAgreeToAllowCookies')}
-            labelStyle={label}
-            testID="agreed-to-cookies"
-          />
-          <Text>{t('expressConsentByCheckingCookiePolicyAcknowledged')}</Text>
-          <Text>{t('expressConsentIfYouTurnCookiesOff')}</Text>
-          <Text>{t('expressConsentUseCookies')}</Text>
-          <Button
-            title={t('reviewOurCookiePolicy')}
-            type="secondary"
-            onPress={() => openUrl(consentTermsUrl('cookiePolicy'))}
-          />
-        </Section>
-        <Section>
-          <Checkbox
-            name="agreedToTerms"
-            isRequired
-            label={t('expressConsentIveReadTermsAndPrivacy')}
-            labelStyle={label}
-            testID="agreed-to-terms"
-          />
-          <Text>{t('expressConsentByCheckingTermsPrivacyAcknowledged')}</Text>
-          <Button
-            title={t('reviewOurTermsOfUse')}
-            type="secondary"
-            onPress={() => openUrl(consentTermsUrl('termsOfUse'))}
-          />
-        </Section>
+        {sections.map(({ name, labelKey, textKeys, reviewKey, terms, testID }) => (
+          <Section key={name}>
+            <Checkbox name={name} isRequired label={t(labelKey)} labelStyle={label} testID={testID} />
+            {textKeys.map((key) => (
+              <Text key={key}>{t(key)}</Text>
+            ))}
+            <Button title={t(reviewKey)} type="secondary" onPress={() => openUrl(consentTermsUrl(terms))} />
+          </Section>
+        ))}
       </Form>
     </Main>
   );

@@ -6,16 +6,8 @@ import { MemoryBiometrics, biometrics } from '@platform/biometrics';
 import { MemoryCaptcha, captcha } from '@platform/captcha';
 import { installService } from '@platform/service';
 import { Login } from './Login';
-import { press, refusal, renderScreen, type, type Responder } from './screen.fixture';
+import { pinOwnerAttributes as attributes, press, refusal, renderScreen, type, type Responder } from './screen.fixture';
 
-const attributes = {
-  __typename: 'UserAttributes',
-  firstName: 'Marcus',
-  homeCountry: 'USA',
-  langCode: 'ENG',
-  cellPhone: '+13125550178',
-  twoFactorPhone: '•••• 0178',
-};
 const session = (step: string | null = null, accessToken = step ? 'stp.1' : 'kat.A') => ({
   __typename: 'Login',
   accessToken,
@@ -77,15 +69,21 @@ describe('Login', () => {
     expect(navigateTo).toHaveBeenCalledWith('MainApplicationStack');
   });
 
-  it('asks for the captcha after three shown errors and signs in once it is solved', async () => {
+  /** A screen that has shown three refusals, so the next press meets the captcha. */
+  async function atTheCaptchaGate() {
     const challenge = new MemoryCaptcha();
     cleanups.push(installService(captcha, challenge));
-    const { operations, toasts } = open(() => refusal('loginNew', 'UNAUTHENTICATED'));
+    const rendered = open(() => refusal('loginNew', 'UNAUTHENTICATED'));
     for (let attempt = 1; attempt <= 3; attempt += 1) {
       await signIn();
-      await waitFor(() => expect(toasts).toHaveLength(attempt));
+      await waitFor(() => expect(rendered.toasts).toHaveLength(attempt));
     }
     await signIn();
+    return { ...rendered, challenge };
+  }
+
+  it('asks for the captcha after three shown errors and signs in once it is solved', async () => {
+    const { challenge, operations, toasts } = await atTheCaptchaGate();
     expect(challenge.isOpen).toBe(true);
     expect(operations('loginNew')).toHaveLength(3);
 
@@ -97,14 +95,7 @@ describe('Login', () => {
   });
 
   it('runs no sign-in when the captcha reports an error', async () => {
-    const challenge = new MemoryCaptcha();
-    cleanups.push(installService(captcha, challenge));
-    const { operations, toasts } = open(() => refusal('loginNew', 'UNAUTHENTICATED'));
-    for (let attempt = 1; attempt <= 3; attempt += 1) {
-      await signIn();
-      await waitFor(() => expect(toasts).toHaveLength(attempt));
-    }
-    await signIn();
+    const { challenge, operations } = await atTheCaptchaGate();
     await act(async () => challenge.fail());
     expect(operations('loginNew')).toHaveLength(3);
   });

@@ -45,6 +45,16 @@ function TestDialogHost() {
   );
 }
 
+/** The attributes a sign-in answer carries for the owner of the PIN step. */
+export const pinOwnerAttributes = {
+  __typename: 'UserAttributes',
+  firstName: 'Marcus',
+  homeCountry: 'USA',
+  langCode: 'ENG',
+  cellPhone: '+13125550178',
+  twoFactorPhone: '•••• 0178',
+};
+
 export type Responder = (request: SentRequest) => FakeReply | undefined;
 
 export const refusal = (field: string, code: string, body?: unknown): FakeReply => ({

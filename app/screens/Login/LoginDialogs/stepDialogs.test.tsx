@@ -3,16 +3,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import type { FakeReply, SentRequest } from '@client/graphqlFetch.fixture';
 import { l, t } from '@kit/toolkit';
 import { Login } from '../Login';
-import { press, refusal, renderScreen, type } from '../screen.fixture';
+import { pinOwnerAttributes, press, refusal, renderScreen, type } from '../screen.fixture';
 
-const attributes = {
-  __typename: 'UserAttributes',
-  firstName: 'Marcus',
-  homeCountry: 'USA',
-  langCode: 'ENG',
-  cellPhone: '+13125550178',
-  twoFactorPhone: '•••• 0942',
-};
+const attributes = { ...pinOwnerAttributes, twoFactorPhone: '•••• 0942' };
 const record = (step: string | null) => ({
   __typename: 'Login',
   accessToken: step ? `stp.${step}` : 'kat.A',
