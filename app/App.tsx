@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { clientManager } from '@client/clientManager';
+import { Alert } from '@components/Alert';
+import { Dialog } from '@components/Dialog';
 import { Navigation } from '@navigation/Navigation';
 import { storeManager } from '@store/index';
 import { isGalleryPage } from './gallery/galleryRoute';
@@ -34,6 +36,8 @@ export function App() {
                 ) : (
                   <Navigation />
                 )}
+                <Dialog isGlobal />
+                <Alert.Host />
               </View>
             </SafeAreaProvider>
           </ApolloProvider>

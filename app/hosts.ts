@@ -14,10 +14,18 @@ export interface Hosts {
   ssoDomain: string;
   youtubeShortDomain: string;
   youtubeDomain: string;
+  /** Origin of the app's image bucket (https unless the build names another scheme); app images lie under "/resources/images/". */
+  imageBucketOrigin: string;
 }
 
 export type HostEnvironment = Partial<
-  Record<'KESTOVA_PRODUCT_SITE_DOMAIN' | 'KESTOVA_SHOPPING_SITE_DOMAIN' | 'KESTOVA_SSO_DOMAIN', string | undefined>
+  Record<
+    | 'KESTOVA_PRODUCT_SITE_DOMAIN'
+    | 'KESTOVA_SHOPPING_SITE_DOMAIN'
+    | 'KESTOVA_SSO_DOMAIN'
+    | 'KESTOVA_IMAGE_BUCKET_ORIGIN',
+    string | undefined
+  >
 >;
 
 function domain(value: string | undefined, fallback: string): string {
@@ -29,6 +37,11 @@ function domain(value: string | undefined, fallback: string): string {
   return text || fallback;
 }
 
+function origin(value: string | undefined, fallbackHost: string): string {
+  const text = (value ?? '').trim().replace(/\/+$/, '') || fallbackHost;
+  return /^[a-z]+:\/\//i.test(text) ? text : `https://${text}`;
+}
+
 export function createHosts(environment: HostEnvironment): Hosts {
   return {
     productSiteDomain: domain(environment.KESTOVA_PRODUCT_SITE_DOMAIN, 'kestova.invalid'),
@@ -36,6 +49,7 @@ export function createHosts(environment: HostEnvironment): Hosts {
     ssoDomain: domain(environment.KESTOVA_SSO_DOMAIN, 'sso.kestova.invalid'),
     youtubeShortDomain: 'youtu.be',
     youtubeDomain: 'www.youtube.com',
+    imageBucketOrigin: origin(environment.KESTOVA_IMAGE_BUCKET_ORIGIN, 'images.kestova.invalid'),
   };
 }
 

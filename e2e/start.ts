@@ -6,12 +6,11 @@ import { backendPortFromEnvironment, defaultBackendPort } from './backend/env';
 import { owners } from './backend/fixtures/owners';
 import { stepAccounts } from './backend/fixtures/session';
 import { startBackend } from './backend/server';
-import { buildApp } from './harness/build';
+import { buildApp, localBackendBuildEnv } from './harness/build';
 
 const port = backendPortFromEnvironment();
 // .env points the app at the default port; another port needs a build that calls it instead.
-const env: Record<string, string> =
-  port === defaultBackendPort ? {} : { KESTOVA_API_ORIGIN: `http://127.0.0.1:${port}` };
+const env: Record<string, string> = port === defaultBackendPort ? {} : localBackendBuildEnv(`http://127.0.0.1:${port}`);
 
 console.log('Building the app …');
 const staticDir = await buildApp({ outDir: 'dist', env, verbose: true });

@@ -24,8 +24,6 @@ import { MainApplication } from './MainApplication';
 import { rootCardRoutes } from './routeTables';
 import { screenEntry } from './screenEntries';
 import { stackScreens } from './stackScreens';
-import { DialogStandIn } from './standIns/DialogStandIn';
-import { ToastStandIn } from './standIns/ToastStandIn';
 
 const RootStack = createStackNavigator();
 
@@ -97,8 +95,6 @@ export function Navigation() {
           <RootStack.Screen name="MainApplicationStack" component={MainApplication} options={{ headerShown: false }} />
         </RootStack.Navigator>
       </NavigationContainer>
-      <DialogStandIn />
-      <ToastStandIn />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { Buffer } from 'buffer';
 import { serviceSlot } from './service';
 
 export interface CacheEntryStat {
@@ -13,6 +14,12 @@ export interface CachesDirectory {
   /** `path` is the directory, "/" and the entry's name. */
   stat(path: string): Promise<CacheEntryStat>;
   remove(path: string): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  /** Fetches `url` into `path`; only a 200 reply is kept. Resolves with the reply's status. */
+  download(url: string, path: string): Promise<{ status: number }>;
+  readBase64(path: string): Promise<string>;
+  /** An address a player or image view can load the file from. */
+  playableUri(path: string): Promise<string>;
 }
 
 /** Header that the web cache writes with each entry, since Cache Storage keeps no file times. */
@@ -23,8 +30,18 @@ function entryName(directory: string, path: string) {
   return path.startsWith(prefix) ? path.slice(prefix.length) : path;
 }
 
+/** Cache Storage keeps entries by address, so the app's own files get one under a reserved host. */
+const fileKeyBase = 'https://files.kestova.invalid/';
+
+function keyOf(name: string) {
+  const decoded = decodeURIComponent(name);
+  return /^https?:\/\//.test(decoded) ? decoded : fileKeyBase + encodeURIComponent(name);
+}
+
 /** On the web the caches directory is one Cache Storage cache; an entry's name is its encoded address. */
 export class WebCachesDirectory implements CachesDirectory {
+  private readonly blobUris = new Map<string, string>();
+
   constructor(
     readonly path = 'kestova-caches',
     private readonly storage: CacheStorage | undefined = typeof caches === 'undefined' ? undefined : caches,
@@ -42,7 +59,7 @@ export class WebCachesDirectory implements CachesDirectory {
   }
 
   async stat(path: string): Promise<CacheEntryStat> {
-    const url = decodeURIComponent(entryName(this.path, path));
+    const url = keyOf(entryName(this.path, path));
     const response = await (await this.open()).match(url);
     if (!response) throw new Error(`No cache entry ${url}`);
     const stamp = Number(response.headers.get(cachedAtHeader)) || Date.parse(response.headers.get('date') ?? '') || 0;
@@ -50,7 +67,45 @@ export class WebCachesDirectory implements CachesDirectory {
   }
 
   async remove(path: string) {
-    await (await this.open()).delete(decodeURIComponent(entryName(this.path, path)));
+    await (await this.open()).delete(keyOf(entryName(this.path, path)));
+  }
+
+  private async entry(path: string) {
+    return (await this.open()).match(keyOf(entryName(this.path, path)));
+  }
+
+  async exists(path: string) {
+    if (!this.storage) throw new Error('Cache Storage is not available');
+    return (await this.entry(path)) !== undefined;
+  }
+
+  async download(url: string, path: string) {
+    const reply = await fetch(url);
+    if (reply.status !== 200) return { status: reply.status };
+    const body = await reply.blob();
+    const headers = { 'content-type': reply.headers.get('content-type') ?? body.type, [cachedAtHeader]: String(Date.now()) };
+    await (await this.open()).put(keyOf(entryName(this.path, path)), new Response(body, { headers }));
+    return { status: reply.status };
+  }
+
+  async readBase64(path: string) {
+    const response = await this.entry(path);
+    if (!response) throw new Error(`No cache entry ${path}`);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    let text = '';
+    for (let index = 0; index < bytes.length; index += 0x8000) text += String.fromCharCode(...bytes.subarray(index, index + 0x8000));
+    return btoa(text);
+  }
+
+  /** The page's players cannot read Cache Storage, so a file is handed to them as a blob address. */
+  async playableUri(path: string) {
+    const known = this.blobUris.get(path);
+    if (known) return known;
+    const response = await this.entry(path);
+    if (!response) throw new Error(`No cache entry ${path}`);
+    const uri = URL.createObjectURL(await response.blob());
+    this.blobUris.set(path, uri);
+    return uri;
   }
 }
 
@@ -79,7 +134,38 @@ export class MemoryCachesDirectory implements CachesDirectory {
   async remove(path: string) {
     const name = entryName(this.path, path);
     if (!this.entries.delete(name)) throw new Error(`No such file ${path}`);
+    this.contents.delete(name);
     this.removed.push(name);
+  }
+
+  /** Replies by address for `download`; an address without one answers 404. */
+  readonly replies = new Map<string, { status: number; body?: string }>();
+  readonly downloads: string[] = [];
+  readonly contents = new Map<string, string>();
+
+  async exists(path: string) {
+    return this.entries.has(entryName(this.path, path));
+  }
+
+  async download(url: string, path: string) {
+    this.downloads.push(url);
+    const reply = this.replies.get(url) ?? { status: 404 };
+    if (reply.status === 200) {
+      const name = entryName(this.path, path);
+      this.write(name, reply.body?.length ?? 0, Date.now());
+      this.contents.set(name, reply.body ?? '');
+    }
+    return { status: reply.status };
+  }
+
+  async readBase64(path: string) {
+    const text = this.contents.get(entryName(this.path, path));
+    if (text === undefined) throw new Error(`No such file ${path}`);
+    return Buffer.from(text).toString('base64');
+  }
+
+  async playableUri(path: string) {
+    return `file://${path}`;
   }
 }
 

@@ -13,6 +13,8 @@ export interface DeviceLocale {
 export interface DeviceLocales {
   /** The device's preferred locales, most preferred first; never empty. */
   getLocales(): DeviceLocale[];
+  /** Android's identifier of the system locale, as "en_US" or "zh_TW_#Hant". */
+  getSystemLocaleIdentifier(): string;
 }
 
 const fallbackTag = 'en-US';
@@ -33,6 +35,17 @@ export function toDeviceLocale(tag: string): DeviceLocale {
   };
 }
 
+/** A language tag in the form Android names its system locale: language, region, then "#" and the script. */
+export function androidLocaleIdentifier(tag: string): string {
+  let parsed: Intl.Locale;
+  try {
+    parsed = new Intl.Locale(tag);
+  } catch {
+    parsed = new Intl.Locale(fallbackTag);
+  }
+  return [parsed.language, parsed.region, parsed.script && `#${parsed.script}`].filter(Boolean).join('_');
+}
+
 export class WebDeviceLocales implements DeviceLocales {
   constructor(private readonly host: Navigator = navigator) {}
 
@@ -40,13 +53,25 @@ export class WebDeviceLocales implements DeviceLocales {
     const tags = this.host.languages?.length ? this.host.languages : [this.host.language || fallbackTag];
     return tags.map(toDeviceLocale);
   }
+
+  getSystemLocaleIdentifier() {
+    return androidLocaleIdentifier(this.host.language || fallbackTag);
+  }
 }
 
 export class MemoryDeviceLocales implements DeviceLocales {
-  constructor(public tags: string[] = [fallbackTag]) {}
+  constructor(
+    public tags: string[] = [fallbackTag],
+    /** Android's own identifier; made from the first tag when not given. */
+    public systemLocaleIdentifier?: string,
+  ) {}
 
   getLocales() {
     return (this.tags.length ? this.tags : [fallbackTag]).map(toDeviceLocale);
+  }
+
+  getSystemLocaleIdentifier() {
+    return this.systemLocaleIdentifier ?? androidLocaleIdentifier(this.tags[0] ?? fallbackTag);
   }
 }
 

@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { repositoryRoot } from '../e2e/backend/env';
 import { startBackend } from '../e2e/backend/server';
 import { launchBrowser } from '../e2e/harness/browser';
-import { buildApp } from '../e2e/harness/build';
+import { buildApp, localBackendBuildEnv } from '../e2e/harness/build';
 
 const runs = 5;
 const drawTimeoutMs = 30_000;
@@ -100,7 +100,7 @@ async function main() {
   console.log('Building the app and the empty page …');
   const appDir = await buildApp({
     outDir: join(benchDir, 'app'),
-    env: { KESTOVA_API_ORIGIN: `http://127.0.0.1:${benchPort}` },
+    env: localBackendBuildEnv(`http://127.0.0.1:${benchPort}`),
   });
   const emptyDir = await buildApp({
     outDir: join(benchDir, 'empty'),

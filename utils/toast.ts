@@ -1,3 +1,5 @@
+import { Alert } from '@components/Alert';
+
 export type ToastType = 'success' | 'error' | 'warning' | 'info';
 
 export interface ToastRequest {
@@ -5,15 +7,7 @@ export interface ToastRequest {
   message: string;
 }
 
-type ToastPresenter = (request: ToastRequest) => void;
-
-// The toast host installs itself here once mounted; until then a toast is a console warning.
-let presenter: ToastPresenter = ({ type, message }) => console.warn(`[toast ${type}] ${message}`);
-
-export function setToastPresenter(next: ToastPresenter) {
-  presenter = next;
-}
-
-export function showToast(request: ToastRequest): void {
-  presenter(request);
+/** A toast in the app's one toast host; nothing happens before the host is mounted. */
+export function showToast({ type, message }: ToastRequest): void {
+  void Alert[type](message);
 }

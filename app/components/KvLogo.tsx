@@ -1,22 +1,28 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { color, em } from '@kit/toolkit';
+import { PureComponent } from 'react';
+import type { ImageStyle } from 'react-native';
+import { is } from '@kit/toolkit';
+import { getDeviceLanguage } from './deviceLanguage';
+import { Image, type ImageProps } from './Image';
 
-export interface KvLogoProps {
-  style?: StyleProp<ViewStyle>;
+/** The product logo in the device's language. */
+export class KvLogo extends PureComponent<ImageProps> {
+  private readonly style: ImageStyle;
+
+  constructor(props: ImageProps) {
+    super(props);
+    this.style = { width: 175, height: 50, marginTop: 20, marginBottom: is.ios() ? 20 : 10 };
+  }
+
+  override render() {
+    return (
+      <Image
+        testID="kv-logo"
+        source={`logos/kestova-blue-${getDeviceLanguage()}.webp`}
+        noSpacing
+        accessibilityLabel="Kestova Business"
+        style={this.style}
+        {...this.props}
+      />
+    );
+  }
 }
-
-/** The product's word mark; it reads the same in every language the app ships. */
-export function KvLogo({ style }: KvLogoProps) {
-  return (
-    <View style={[styles.box, style]} accessibilityRole="image" accessibilityLabel="Kestova" testID="kv-logo">
-      <Text style={[styles.mark, { color: color('b') }]} allowFontScaling={false}>
-        KESTOVA
-      </Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', aspectRatio: 4 },
-  mark: { fontSize: em(2.4), fontWeight: '700', letterSpacing: 6 },
-});

@@ -1,38 +1,50 @@
-import { View } from 'react-native';
-import { Icon, Text } from '@kit/index';
-import { color, em, l, spacing, t } from '@kit/toolkit';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { l, t } from '@kit/toolkit';
+import { Grid, Icon, ListItem } from '@kit';
 
 export interface PasswordRequirementsProps {
-  value?: string | null;
+  value?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
-const rules: Array<[key: string, test: (text: string) => boolean]> = [
-  ['eightToFiftyCharacters', (text) => text.length >= 8 && text.length <= 50],
-  ['oneUpperCase', (text) => /[A-Z]/.test(text)],
-  ['oneLowerCase', (text) => /[a-z]/.test(text)],
-  ['oneNumber', (text) => /[0-9]/.test(text)],
+interface PasswordRule {
+  key: string;
+  isMet: (password: string) => boolean;
+}
+
+const lengthRule: PasswordRule = { key: 'eightToFiftyCharacters', isMet: (password) => password.length > 7 && password.length < 51 };
+
+const allRules: readonly PasswordRule[] = [
+  lengthRule,
+  { key: 'oneUpperCase', isMet: (password) => /[A-Z]/.test(password) },
+  { key: 'oneLowerCase', isMet: (password) => password.length > 0 && /[a-z]/.test(password) },
+  { key: 'oneNumber', isMet: (password) => /[0-9]/.test(password) },
 ];
 
-/** The checklist of a new password; Asian markets ask only for its length. */
-export function PasswordRequirements({ value }: PasswordRequirementsProps) {
-  const text = value ?? '';
-  const shown = l.is('asia') ? rules.slice(0, 1) : rules;
+/** The password rules under a new-password field, dimmed as each is met; the field's own check decides. */
+export function PasswordRequirements({ value = '', style = {} }: PasswordRequirementsProps) {
+  const rules = l.is('asia') ? [lengthRule] : allRules;
   return (
-    <View style={{ marginTop: spacing('small') }} testID="password-requirements">
-      {shown.map(([key, test]) => {
-        const isMet = test(text);
+    <Grid
+      testID="password-grid"
+      style={style}
+      items={rules}
+      itemContainerStyles={styles.cell}
+      renderItem={(rule) => {
+        const isMet = rule.isMet(value);
         return (
-          <View key={key} style={{ flexDirection: 'row', alignItems: 'center' }} testID={`requirement-${key}`}>
-            <Icon
-              name={isMet ? 'check-circle' : 'circle-o'}
-              size={em(1.2)}
-              color={isMet ? color('success') : color('a', -3)}
-              accessibilityLabel={isMet ? 'met' : 'not met'}
-            />
-            <Text style={{ marginTop: 0, marginLeft: spacing('xsmall') }}>{t(key)}</Text>
-          </View>
+          <ListItem
+            testID={`password-rule-${rule.key}`}
+            mediaLeft={<Icon name={isMet ? 'check-circle' : 'circle-o'} size={10} />}
+            style={{ opacity: isMet ? 0.2 : 1 }}
+            noSpacing
+          >
+            {t(rule.key)}
+          </ListItem>
         );
-      })}
-    </View>
+      }}
+    />
   );
 }
+
+const styles = StyleSheet.create({ cell: { marginTop: 0 } });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { delay } from '@kit/toolkit';
+import { CommonComponentsGallery } from './CommonComponentsGallery';
 import {
   Accordion,
   Actions,
@@ -29,12 +30,20 @@ import {
   Touchable,
   Wrapper,
 } from '@kit';
+import { ComponentsGallery } from './ComponentsGallery';
+import { isComponentsGalleryPage } from './galleryRoute';
 
 const glyphNames = Object.keys(icons);
 
 /** Every kit component on one page, for a person to look at in the browser tests. */
 export function KitGallery() {
   const [presses, setPresses] = useState(0);
+  if (isComponentsGalleryPage())
+    return (
+      <Main testID="components-gallery-page">
+        <ComponentsGallery />
+      </Main>
+    );
   return (
     <Main testID="kit-gallery">
       <H1>Kit gallery</H1>
@@ -105,6 +114,7 @@ export function KitGallery() {
           renderContent={(section) => <Text>Content of {String(section.header)}</Text>}
         />
       </Section>
+      <CommonComponentsGallery />
       <Divider />
       <Section>
         <Grid

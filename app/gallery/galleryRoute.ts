@@ -3,6 +3,15 @@ import { pageAddress } from '@platform/pageAddress';
 /** Only a build made with KESTOVA_GALLERY=1 (the browser tests' build) carries the kit gallery. */
 export const hasGallery = import.meta.env.KESTOVA_GALLERY === '1';
 
+const galleryPaths = ['/gallery', '/gallery/components'];
+
+const currentPath = () => pageAddress.path().replace(/\/+$/, '');
+
 export function isGalleryPage(): boolean {
-  return hasGallery && pageAddress.path().replace(/\/+$/, '') === '/gallery';
+  return hasGallery && galleryPaths.includes(currentPath());
+}
+
+/** The app's common components have a page of their own beside the kit's. */
+export function isComponentsGalleryPage(): boolean {
+  return hasGallery && currentPath() === '/gallery/components';
 }

@@ -4,7 +4,7 @@ import type { TestProject } from 'vitest/node';
 import { repositoryRoot } from '../backend/env';
 import { startBackend } from '../backend/server';
 import { findChromium } from './browser';
-import { buildApp } from './build';
+import { buildApp, localBackendBuildEnv } from './build';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -34,7 +34,10 @@ export default async function setup(project: TestProject) {
   findChromium(); // fail before the build when there is nothing to run the tests in
   // Several checkouts may run their browser tests at once: each takes a port of its own unless told one.
   const port = process.env.KESTOVA_E2E_PORT ? Number(process.env.KESTOVA_E2E_PORT) : await freeLoopbackPort();
-  await buildApp({ outDir: e2eOutDir, env: { KESTOVA_API_ORIGIN: `http://127.0.0.1:${port}`, KESTOVA_GALLERY: '1' } });
+  await buildApp({
+    outDir: e2eOutDir,
+    env: { ...localBackendBuildEnv(`http://127.0.0.1:${port}`), KESTOVA_GALLERY: '1' },
+  });
   const backend = await startBackend({ port, staticDir: join(repositoryRoot, e2eOutDir), fixtureSwitches: true });
   project.provide('backendUrl', backend.url);
   return () => backend.close();

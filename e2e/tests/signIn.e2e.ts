@@ -20,7 +20,7 @@ async function signIn(page: Page, username: string, password: string) {
 }
 
 async function pressDialogOk(page: Page) {
-  await byTestId(page, 'dialog-ok').click();
+  await byTestId(page, 'ok').click();
 }
 
 /** Both first-run prompts of a fresh installation, then the signed-in route. */
@@ -114,7 +114,7 @@ describe('sign-in', () => {
       await byTestId(page, 'phone-input').fill(answer);
       await pressDialogOk(page);
       await byTestId(page, 'pin-input').waitFor({ state: 'visible' });
-      expect(await byTestId(page, 'dialog').textContent()).toContain(answer.slice(-4));
+      expect(await byTestId(page, 'pinForm').textContent()).toContain(answer.slice(-4));
       await byTestId(page, 'pin-input').fill(pin!);
       await pressDialogOk(page);
     },
@@ -122,7 +122,7 @@ describe('sign-in', () => {
       await byTestId(page, 'new-password-input').fill(answer);
       await byTestId(page, 'confirm-password-input').fill(answer);
       await pressDialogOk(page);
-      await byTestId(page, 'dialog').waitFor({ state: 'detached' });
+      await byTestId(page, 'pwdForm').waitFor({ state: 'hidden' });
       // The new password signs in on the sign-in screen itself.
       await byTestId(page, 'password-input').fill(answer);
       await byTestId(page, 'login-button').click();
@@ -133,7 +133,7 @@ describe('sign-in', () => {
     browser = await launchBrowser({ baseUrl: inject('backendUrl') });
     const page = await openSignIn(browser);
     await signIn(page, kvoId, findOwner(kvoId)!.password);
-    await byTestId(page, 'dialog').waitFor({ state: 'visible', timeout: 15_000 });
+    await byTestId(page, 'ok').waitFor({ state: 'visible', timeout: 15_000 });
     await browser.screenshot(page, `step-${step}`);
     await answerStep[step](page, answer, pin);
     await walkFirstRunPrompts(browser, page, `step-${step}`);

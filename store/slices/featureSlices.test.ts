@@ -80,8 +80,16 @@ describe('customer dashboard filters', () => {
 describe('wallet overlay', () => {
   it('holds the new cash and whether its overlay shows', () => {
     const state = pexo(pexo(undefined, setNewIbv(12.5)), setShowNewCashOverlay(true));
-    expect(state).toEqual({ newIbv: 12.5, showNewCashOverlay: true });
+    expect(state).toEqual({ newIbv: 12.5, showNewCashOverlay: true, dismissedNewIbv: 0 });
     expect(pexo(state, { type: 'UNKNOWN' })).toBe(state);
-    expect(pexoDefaults).toEqual({ newIbv: 0, showNewCashOverlay: false });
+    expect(pexoDefaults).toEqual({ newIbv: 0, showNewCashOverlay: false, dismissedNewIbv: 0 });
+  });
+
+  it.each([
+    ['the new cash first', [setNewIbv(0), setShowNewCashOverlay(false)]],
+    ['the flag first', [setShowNewCashOverlay(false), setNewIbv(0)]],
+  ])('remembers the dismissed new cash when the overlay clears %s', (_order, dismissal) => {
+    const shown = pexo(pexo(undefined, setNewIbv(12.5)), setShowNewCashOverlay(true));
+    expect(dismissal.reduce(pexo, shown)).toEqual({ newIbv: 0, showNewCashOverlay: false, dismissedNewIbv: 12.5 });
   });
 });

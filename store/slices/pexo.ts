@@ -3,19 +3,36 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 export interface PexoState {
   newIbv: number;
   showNewCashOverlay: boolean;
+  /**
+   * The new IBV whose overlay the owner dismissed; 0 for none. The server keeps reporting it until
+   * it has been paid, and a wallet chip that mounts later must not raise the overlay for it again.
+   */
+  dismissedNewIbv: number;
 }
 
-export const defaults: PexoState = { newIbv: 0, showNewCashOverlay: false };
+export const defaults: PexoState = { newIbv: 0, showNewCashOverlay: false, dismissedNewIbv: 0 };
 
 export const SET_NEW_IBV = 'SET_NEW_IBV';
 export const SET_SHOW_NEW_CASH_OVERLAY = 'SET_SHOW_NEW_CASH_OVERLAY';
 
+/** Dismissing the overlay clears the new IBV and the flag, in either order: remember what was dismissed. */
+function dismissed(state: PexoState): number {
+  return state.newIbv || state.dismissedNewIbv;
+}
+
 export function reducer(state: PexoState = defaults, action: UnknownAction): PexoState {
   switch (action.type) {
-    case SET_NEW_IBV:
-      return { ...state, newIbv: action.newIbv as number };
-    case SET_SHOW_NEW_CASH_OVERLAY:
-      return { ...state, showNewCashOverlay: Boolean(action.showNewCashOverlay) };
+    case SET_NEW_IBV: {
+      const newIbv = action.newIbv as number;
+      if (!newIbv && state.newIbv) return { ...state, newIbv, dismissedNewIbv: state.newIbv };
+      return { ...state, newIbv };
+    }
+    case SET_SHOW_NEW_CASH_OVERLAY: {
+      const showNewCashOverlay = Boolean(action.showNewCashOverlay);
+      if (!showNewCashOverlay && state.showNewCashOverlay)
+        return { ...state, showNewCashOverlay, dismissedNewIbv: dismissed(state) };
+      return { ...state, showNewCashOverlay };
+    }
     default:
       return state;
   }

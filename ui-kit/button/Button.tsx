@@ -185,7 +185,8 @@ export class Button extends PureComponent<ButtonProps, ButtonState> {
           onPress={this.press}
           accessible
           accessibilityRole="button"
-          accessibilityLabel={text || t('pressMe')}
+          // A glyph-only button says what it does through the caller's label.
+          accessibilityLabel={(rest.accessibilityLabel as string | undefined) || text || t('pressMe')}
           accessibilityState={accessibilityStates({ isDisabled: disabled })}
         >
           {text ? (

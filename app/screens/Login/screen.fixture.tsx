@@ -1,7 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState, type ReactElement } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import {
@@ -12,38 +11,9 @@ import {
 } from '@client/graphqlFetch.fixture';
 import { color, nav } from '@kit/toolkit';
 import { testPalette } from '@kit/testPalette.fixture';
-import { setDialogHost, type DialogOptions } from '@utils/dialog';
-import { setToastPresenter, type ToastRequest } from '@utils/toast';
-
-/** The global dialog, reduced to its content and an OK button that runs the installed handler. */
-function TestDialogHost() {
-  const [shown, setShown] = useState<DialogOptions | null>(null);
-  useEffect(() => {
-    let current: DialogOptions | null = null;
-    const present = (next: DialogOptions | null) => {
-      current = next;
-      setShown(next);
-    };
-    setDialogHost({
-      show: (options) => present(options),
-      update: (options) => current && present({ ...current, ...options }),
-      hide: () => present(null),
-    });
-    return () => setDialogHost(null);
-  }, []);
-  if (!shown) return null;
-  const ok = async () => {
-    if ((await shown.onOkPress?.()) !== false) setShown(null);
-  };
-  return (
-    <View testID="dialog">
-      {shown.children}
-      <Pressable testID="dialog-ok" onPress={ok}>
-        <Text>OK</Text>
-      </Pressable>
-    </View>
-  );
-}
+import { Alert } from '@components/Alert';
+import { Dialog } from '@components/Dialog';
+import type { ToastRequest, ToastType } from '@utils/toast';
 
 /** The attributes a sign-in answer carries for the owner of the PIN step. */
 export const pinOwnerAttributes = {
@@ -61,7 +31,7 @@ export const refusal = (field: string, code: string, body?: unknown): FakeReply 
   body: { data: null, errors: [{ message: 'refused', path: [field], extensions: { code, response: { body } } }] },
 });
 
-/** A screen over a fresh store, credential store and back end double, with the dialog and toasts it shows. */
+/** A screen over a fresh store, credential store and back end double, with the global dialog and the toasts it shows. */
 export function renderScreen(
   element: ReactElement,
   respond: Responder,
@@ -72,14 +42,19 @@ export function renderScreen(
   before?.(doubles);
   const { client, requests } = createTestClients((request) => respond(request) ?? { body: { data: {} } });
   const toasts: ToastRequest[] = [];
-  setToastPresenter((toast) => toasts.push(toast));
+  for (const kind of ['success', 'error', 'warning', 'info'] as ToastType[]) {
+    vi.spyOn(Alert, kind).mockImplementation(async (message) => {
+      toasts.push({ type: kind, message: String(message) });
+      return false;
+    });
+  }
   const navigateTo = vi.spyOn(nav, 'to').mockImplementation(() => undefined);
   const close = vi.spyOn(nav, 'close').mockImplementation(() => undefined);
   render(
     <Provider store={doubles.store}>
       <ApolloProvider client={client}>
         {element}
-        <TestDialogHost />
+        <Dialog isGlobal />
       </ApolloProvider>
     </Provider>,
   );

@@ -1,5 +1,5 @@
 import type { SignInResult } from '@store/user/hooks';
-import { showDialog } from '@utils/dialog';
+import { Dialog } from '@components/Dialog';
 import { CellDialog, PasswordDialog, PinDialog, TwoFactorDialog } from './LoginDialogs';
 import type { SignInValues } from './types';
 
@@ -25,16 +25,16 @@ export function showStepDialog(
   };
   switch (result.step) {
     case 'pin':
-      showDialog(<PinDialog {...props} />);
+      void Dialog.show(<PinDialog {...props} />);
       return true;
     case '2fa':
-      showDialog(<TwoFactorDialog {...props} />);
+      void Dialog.show(<TwoFactorDialog {...props} />);
       return true;
     case 'cell':
-      showDialog(<CellDialog {...props} />);
+      void Dialog.show(<CellDialog {...props} />);
       return true;
     case 'pwd':
-      showDialog(<PasswordDialog kvoId={props.kvoId} />);
+      void Dialog.show(<PasswordDialog kvoId={props.kvoId} />);
       return true;
     default:
       return false;

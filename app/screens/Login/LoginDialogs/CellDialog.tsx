@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Form, Text, TextInput } from '@kit';
 import { t } from '@kit/toolkit';
-import { updateDialog } from '@utils/dialog';
+import { Dialog } from '@components/Dialog';
 import { useChangePhone } from '../useChangePhone';
 import { fillFirst } from './lastFour';
 import { PinDialog, type PinDialogProps } from './PinDialog';
@@ -14,7 +14,7 @@ export function CellDialog(props: PinDialogProps) {
   const [newPhone, setNewPhone] = useState<string>();
   useEffect(() => {
     if (newPhone) return;
-    updateDialog({
+    Dialog.update({
       onOkPress: async () => {
         if (!form.current?.isValid) return false;
         const phone = String(form.current.values.phone ?? '');

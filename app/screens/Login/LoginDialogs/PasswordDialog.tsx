@@ -3,7 +3,7 @@ import { PasswordInput } from '@components/PasswordInput';
 import { PasswordRequirements } from '@components/PasswordRequirements';
 import { Form, Text } from '@kit';
 import { t } from '@kit/toolkit';
-import { updateDialog } from '@utils/dialog';
+import { Dialog } from '@components/Dialog';
 import { useChangePassword } from '../useChangePassword';
 import { validatePasswords } from './validatePasswords';
 
@@ -23,7 +23,7 @@ export function PasswordDialog({ kvoId }: PasswordDialogProps) {
   const validate = useCallback(() => validatePasswords(readPair()), [readPair]);
 
   useEffect(() => {
-    updateDialog({
+    Dialog.update({
       onOkPress: async () => {
         if (!form.current?.isValid) return false;
         await changePassword({ ...readPair(), kvoId });

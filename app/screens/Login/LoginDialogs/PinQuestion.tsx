@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Form, Text, TextInput } from '@kit';
 import { t } from '@kit/toolkit';
-import { updateDialog } from '@utils/dialog';
+import { Dialog } from '@components/Dialog';
 import type { SignInResult } from '@store/user/hooks';
 import type { PinCheck, StepDialogProps } from '../types';
 import { fillFirst, lastFour } from './lastFour';
@@ -30,7 +30,7 @@ export function PinQuestion({
 
   // Installed again whenever what it sends changes, so OK always acts on the current props.
   useEffect(() => {
-    updateDialog({
+    Dialog.update({
       onOkPress: async () => {
         if (!form.current?.isValid) return undefined;
         const pin = String(form.current.values.pin ?? '');

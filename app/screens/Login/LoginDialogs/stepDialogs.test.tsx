@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FakeReply, SentRequest } from '@client/graphqlFetch.fixture';
+import { Dialog } from '@components/Dialog';
 import { l, t } from '@kit/toolkit';
 import { Login } from '../Login';
 import { pinOwnerAttributes, press, refusal, renderScreen, type } from '../screen.fixture';
@@ -49,12 +50,12 @@ async function openStep(step: string, replies: Record<string, FakeReply | ((requ
   type('username-input', '3105529904');
   type('password-input', 'Demo!PIN1');
   await act(async () => press('login-button'));
-  await screen.findByTestId('dialog');
+  await screen.findByTestId('ok');
   return rendered;
 }
 
 async function ok() {
-  await act(async () => press('dialog-ok'));
+  await act(async () => press('ok'));
 }
 
 describe('the PIN step', () => {
@@ -63,7 +64,7 @@ describe('the PIN step', () => {
       verifyPin: data('verifyPin', true),
       loginNew: data('loginNew', record(null)),
     });
-    expect(screen.getByTestId('dialog').textContent).toContain('ending in 0178.');
+    expect(document.body.textContent).toContain('ending in 0178.');
     type('pin-input', '4826');
     await ok();
     await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('MainApplicationStack'));
@@ -74,7 +75,7 @@ describe('the PIN step', () => {
     await waitFor(() =>
       expect(credentials.entries.get('kv-login')).toEqual({ username: '3105529904', password: 'Demo!PIN1' }),
     );
-    expect(screen.queryByTestId('dialog')).toBeNull();
+    await waitFor(() => expect(Dialog.isVisible).toBe(false));
   });
 
   it.each([
@@ -86,7 +87,7 @@ describe('the PIN step', () => {
     await ok();
     await waitFor(() => expect(toasts).toEqual([{ type: 'error', message: t('errPinNotMatch') }]));
     expect(operations('loginNew')).toHaveLength(1);
-    expect(screen.queryByTestId('dialog')).toBeNull();
+    await waitFor(() => expect(Dialog.isVisible).toBe(false));
   });
 
   it('shows why the sign-in after a matching PIN failed', async () => {
@@ -102,7 +103,7 @@ describe('the PIN step', () => {
   it('closes without a request when the PIN is empty', async () => {
     const { operations } = await openStep('pin', {});
     await ok();
-    expect(screen.queryByTestId('dialog')).toBeNull();
+    await waitFor(() => expect(Dialog.isVisible).toBe(false));
     expect(operations('verifyPin')).toEqual([]);
   });
 });
@@ -112,7 +113,7 @@ describe('the two-factor step', () => {
     const { operations, navigateTo } = await openStep('2fa', {
       verifyPinAndAuth: data('verifyPinAndAuth', { ...record('2fa'), accessToken: 'kat.2', refreshToken: 'krt.2' }),
     });
-    expect(screen.getByTestId('dialog').textContent).toContain('ending in 0942.');
+    expect(document.body.textContent).toContain('ending in 0942.');
     type('pin-input', '902417');
     await ok();
     await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('MainApplicationStack'));
@@ -159,7 +160,7 @@ describe('the phone step', () => {
       phone: '+60123450099',
       kvoId: '3105529904',
     });
-    expect(screen.getByTestId('dialog').textContent).toContain('ending in 0099.');
+    expect(document.body.textContent).toContain('ending in 0099.');
     type('pin-input', '7315');
     await ok();
     await waitFor(() => expect(operations('verifyPin')).toHaveLength(1));
@@ -199,7 +200,7 @@ describe('the password step', () => {
       kvoId: '3105529904',
       locale: 'en-US',
     });
-    expect(screen.queryByTestId('dialog')).toBeNull();
+    await waitFor(() => expect(Dialog.isVisible).toBe(false));
     expect(operations('loginNew')).toHaveLength(1);
   });
 });

@@ -1,0 +1,5 @@
+import { Icon, type IconProps } from '@kit';
+
+export function CashbackIcon(props: IconProps) {
+  return <Icon {...props} name="cashback" />;
+}

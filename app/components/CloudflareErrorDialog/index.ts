@@ -1,0 +1,2 @@
+export { CloudflareErrorDialog } from './CloudflareErrorDialog';
+export type { CloudflareErrorDialogProps } from './CloudflareErrorDialog';

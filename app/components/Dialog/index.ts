@@ -1,0 +1,2 @@
+export { Dialog, DialogManager } from './Dialog';
+export type { DialogOptions, DialogProps, DialogShowOptions, DialogType } from './types';

@@ -1,0 +1,2 @@
+export { Headline } from './Headline';
+export type { HeadlineProps } from './Headline';

@@ -1,0 +1,102 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { installTestPalette, testPalette } from '@kit/testPalette.fixture';
+import * as openUrlModule from '@utils/openUrl';
+import { ImageOptionsModal } from '../ImageOptionsModal';
+import { Html } from './Html';
+import { prepareHtml } from './prepareHtml';
+
+beforeAll(installTestPalette);
+afterEach(() => vi.restoreAllMocks());
+
+const drawn = () => screen.queryByTestId('html');
+
+describe('prepareHtml', () => {
+  it.each([
+    ['plain words', '<p>plain words</p>'],
+    ['  <h2>Title</h2>', ' <h2>Title</h2>'],
+    ['<p>a    b</p>\r\n<p>c</p>', '<p>a b</p><p>c</p>'],
+    ['<p>He said <q>hello</q></p>', '<p>He said "hello"</p>'],
+    ['<p></p><h3></h3><p>kept</p>', '<p>kept</p>'],
+    ['<p><ul><li>one</li></ul></p>', '<ul><li>one</li></ul>'],
+    ['', ''],
+  ])('prepares %j as %j', (value, prepared) => {
+    expect(prepareHtml(value)).toBe(prepared);
+  });
+});
+
+describe('Html', () => {
+  it.each([undefined, '', '<p></p>'])('renders nothing for %j', (value) => {
+    render(<Html value={value} />);
+    expect(drawn()).toBeNull();
+  });
+
+  it('draws a list written inside a paragraph as a list', () => {
+    render(<Html value="<p><ul><li>Protein</li><li>Fibre</li></ul></p>" />);
+    expect(drawn()).toHaveTextContent('• Protein• Fibre');
+  });
+
+  it('draws tables only where they are allowed', () => {
+    const table = '<table><tr><td>Week 1</td><td>12</td></tr></table>';
+    const { rerender } = render(<Html value={table} />);
+    expect(drawn()?.textContent).toBe('');
+    rerender(<Html value={table} allowTables />);
+    expect(drawn()).toHaveTextContent('Week 112');
+  });
+
+  it('keeps the default colour of a tag when the caller names another property of it', () => {
+    render(<Html value="<p>Body</p>" tagsStyles={{ p: { marginBottom: 4 } }} />);
+    expect(screen.getByText('Body')).toHaveStyle({ color: testPalette.a });
+  });
+
+  it('hands a link to the link handler and an image to the image options with its resolved address', () => {
+    const opened = vi.spyOn(openUrlModule, 'openUrl').mockResolvedValue(undefined);
+    const options = vi.spyOn(ImageOptionsModal, 'show').mockReturnValue(undefined);
+    render(<Html value={'<p><a href="https://example.com/offer">Offer</a></p><img src="//cdn.example.com/a.png">'} />);
+    fireEvent.click(screen.getByText('Offer'));
+    expect(opened).toHaveBeenCalledWith('https://example.com/offer');
+    fireEvent.click(screen.getByTestId('html-image'));
+    expect(options).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://cdn.example.com/a.png' }));
+  });
+
+  describe('renders hostile markup inert', () => {
+    let ran: ReturnType<typeof vi.fn<() => void>>;
+    beforeEach(() => {
+      ran = vi.fn<() => void>();
+      (globalThis as { pwned?: () => void }).pwned = ran;
+    });
+
+    it.each([
+      ['a script element', '<p>Hi</p><script>pwned()</script>', 'Hi'],
+      ['an event attribute', '<p onclick="pwned()" onmouseover="pwned()">Hover</p><img src="x.png" onerror="pwned()">', 'Hover'],
+      ['an svg with a script', '<svg onload="pwned()"><script>pwned()</script><text>svg</text></svg><p>after</p>', 'after'],
+      ['an unterminated tag', '<p>Open <b onclick="pwned()">bold <img src=x onerror=pwned()', 'Open bold'],
+      ['a style element', '<style>body{display:none}</style><p>Shown</p>', 'Shown'],
+      ['an iframe', '<iframe src="javascript:pwned()"></iframe><p>Framed</p>', 'Framed'],
+      ['escaped markup', '<p>&lt;script&gt;pwned()&lt;/script&gt;</p>', '<script>pwned()</script>'],
+    ])('%s', (_name, value, text) => {
+      const { container } = render(<Html value={value} />);
+      expect(drawn()).toHaveTextContent(text, { normalizeWhitespace: true });
+      expect(container.querySelector('script, svg, iframe, style, [onclick], [onerror], [onload], [onmouseover]')).toBeNull();
+      for (const element of container.querySelectorAll('*')) fireEvent.click(element);
+      expect(ran).not.toHaveBeenCalled();
+    });
+
+    it.each(['javascript:pwned()', ' JavaScript:pwned()', 'data:text/html,<script>pwned()</script>'])(
+      'never loads the image %s',
+      (source) => {
+        render(<Html value={`<p>pic</p><img src="${source}">`} />);
+        expect(screen.queryByTestId('html-image')).toBeNull();
+      },
+    );
+
+    it('sends a "javascript:" link to the link handler, which opens only known schemes', async () => {
+      const opened = vi.spyOn(openUrlModule, 'openUrl');
+      const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      render(<Html value={'<a href="javascript:pwned()">Win</a>'} />);
+      fireEvent.click(screen.getByText('Win'));
+      expect(opened).toHaveBeenCalledWith('javascript:pwned()');
+      await vi.waitFor(() => expect(warned).toHaveBeenCalled());
+      expect(ran).not.toHaveBeenCalled();
+    });
+  });
+});

@@ -1,0 +1,2 @@
+export { Html } from './Html';
+export type { HtmlProps } from './Html';

@@ -1,0 +1,2 @@
+export { ImageOptionsModal } from './ImageOptionsModal';
+export type { ImageOptions } from './ImageOptionsModal';

@@ -1,0 +1,2 @@
+export { LinkText } from './LinkText';
+export type { LinkTextProps } from './LinkText';

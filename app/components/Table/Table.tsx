@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { DataTable } from 'react-native-paper';
+import { color, noSpacing as topMargin, t } from '@kit/toolkit';
+import { List, Wrapper } from '@kit';
+import { LoadingBar } from '../LoadingBar';
+
+export type TableRow = Record<string, unknown>;
+
+/** One column: the row field it shows, its header, its width and what a press on a cell does. */
+export interface TableColumn<Row extends TableRow = TableRow> {
+  /** Catalogue key of the header text. */
+  title: string;
+  key: string;
+  /** Turns the field value into the cell text. */
+  content?: (value: unknown) => ReactNode;
+  width: number;
+  onPress?: (row: Row) => unknown;
+  isNumeric?: boolean;
+}
+
+export interface TableProps<Row extends TableRow = TableRow> {
+  items?: readonly Row[];
+  dataPoints?: TableColumn<Row>[];
+  keyExtractor?: (row: Row, index: number) => string;
+  isLoading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  noSpacing?: boolean;
+  [prop: string]: unknown;
+}
+
+const emptyColumn: TableColumn = { title: '', key: '', width: 0 };
+const byKvoId = (row: TableRow) => String(row.kvoId);
+
+/** A column keeps its width: the data table's cells would otherwise share the row. */
+const fixedWidth = (width: number): ViewStyle => ({ width, flexGrow: 0, flexShrink: 0, flexBasis: width });
+
+const isShown = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+
+/** What a cell shows: the formatter's text when it has one, else the field itself, else nothing. */
+export function cellText<Row extends TableRow>(column: TableColumn<Row>, row: Row): ReactNode {
+  const value = row[column.key];
+  const formatted = column.content?.(value);
+  if (isShown(formatted)) return formatted;
+  return isShown(value) ? (value as ReactNode) : '';
+}
+
+/** Rows of fixed-width columns that scroll sideways together with their header. */
+export function Table<Row extends TableRow = TableRow>({
+  items = [],
+  dataPoints = [emptyColumn],
+  keyExtractor = byKvoId,
+  isLoading,
+  style,
+  noSpacing,
+  ...rest
+}: TableProps<Row>) {
+  return (
+    <View testID="table" style={[topMargin({ noSpacing }), style]}>
+      <ScrollView horizontal>
+        <DataTable>
+          <DataTable.Header>
+            {dataPoints.map((column, index) => (
+              <DataTable.Title
+                key={`${column.key}-${index}`}
+                testID={`table-title-${column.key}`}
+                numeric={Boolean(column.isNumeric)}
+                numberOfLines={3}
+                style={fixedWidth(column.width)}
+              >
+                {t(column.title)}
+              </DataTable.Title>
+            ))}
+          </DataTable.Header>
+          {isLoading ? <LoadingBar /> : null}
+          <List
+            items={items}
+            isScrollable
+            noDivider
+            noSpacing
+            initialNumToRender={12}
+            keyExtractor={keyExtractor}
+            style={Wrapper.styles.default}
+            {...rest}
+            renderItem={({ item }: { item: Row }) => (
+              <DataTable.Row testID="table-row">
+                {dataPoints.map((column, index) => (
+                  <DataTable.Cell
+                    key={`${column.key}-${index}`}
+                    testID={`table-cell-${column.key}`}
+                    numeric={Boolean(column.isNumeric)}
+                    style={fixedWidth(column.width)}
+                    textStyle={column.onPress ? { color: color('b') } : undefined}
+                    onPress={column.onPress ? () => column.onPress?.(item) : undefined}
+                  >
+                    {cellText(column, item)}
+                  </DataTable.Cell>
+                ))}
+              </DataTable.Row>
+            )}
+          />
+        </DataTable>
+      </ScrollView>
+    </View>
+  );
+}
