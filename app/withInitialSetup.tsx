@@ -26,7 +26,11 @@ export function withInitialSetup<P extends object>(Component: ComponentType<P>) 
       };
     }, []);
 
-    return <PaperProvider theme={materialTheme} settings={materialSettings}>{hasTicked ? <Component {...props} /> : null}</PaperProvider>;
+    return (
+      <PaperProvider theme={materialTheme} settings={materialSettings}>
+        {hasTicked ? <Component {...props} /> : null}
+      </PaperProvider>
+    );
   }
   WrappedComponent.displayName = `withInitialSetup(${Component.displayName ?? Component.name})`;
   return WrappedComponent;

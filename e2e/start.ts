@@ -4,6 +4,7 @@
  */
 import { backendPortFromEnvironment, defaultBackendPort } from './backend/env';
 import { owners } from './backend/fixtures/owners';
+import { stepAccounts } from './backend/fixtures/session';
 import { startBackend } from './backend/server';
 import { buildApp, localBackendBuildEnv } from './harness/build';
 
@@ -18,6 +19,11 @@ const backend = await startBackend({ port, staticDir });
 console.log(`\nKestova owner app: ${backend.url}/`);
 console.log(
   `Demo owners (id / password): ${owners.map((owner) => `${owner.attributes.homeCountry} ${owner.kvoId} / ${owner.password}`).join(', ')}`,
+);
+console.log(
+  `Further sign-in steps (id: step, answer): ${stepAccounts
+    .map(({ kvoId, step, answer, pin }) => `${kvoId}: ${step}, ${answer}${pin ? ` then PIN ${pin}` : ''}`)
+    .join('; ')}`,
 );
 console.log('Ctrl-C stops the server.');
 

@@ -6,10 +6,10 @@ import { useSelector } from 'react-redux';
 import { Icon } from '@kit/Icon';
 import type { BottomSheetModalHandle } from '@kit/sheet/BottomSheetModal';
 import { camelCase, color, nav, t } from '@kit/toolkit';
+import { useSoftPrompt } from '@screens/SoftPrompt';
 import type { RootState } from '@store/types';
 import { CartIcon } from './standIns/CartIcon';
 import { Copilot } from './standIns/Copilot';
-import { useSoftPrompt } from './standIns/useSoftPrompt';
 import { TabBar } from './TabBar';
 import { CartNavigation, HomeNavigation, MoreNavigation, OrderingNavigation, ReportsNavigation } from './tabStacks';
 

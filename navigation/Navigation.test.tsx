@@ -1,3 +1,4 @@
+import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
@@ -44,10 +45,17 @@ afterEach(() => {
 });
 
 async function mount(user: Record<string, unknown> = {}) {
-  const store = configureStore({ reducer: rootReducer, preloadedState: { user } as never });
+  // The first-run prompts count as seen, so they do not cover the tabs under test.
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: { user, softPrompt: { hasSeenSoftPrompt: true } } as never,
+  });
+  const client = new ApolloClient({ cache: new InMemoryCache() });
   const view = render(
     <Provider store={store}>
-      <Navigation />
+      <ApolloProvider client={client}>
+        <Navigation />
+      </ApolloProvider>
     </Provider>,
   );
   await act(async () => undefined);
@@ -61,7 +69,7 @@ const go = async (name: string, params?: object) => {
 describe('Navigation', () => {
   it.each([
     [{ kvoId: 7001234 }, 'pending-HomeStack'],
-    [{}, 'pending-Login'],
+    [{}, 'login-screen'],
   ])('starts a user record %o at %s', async (user, testId) => {
     await mount(user);
     expect(await screen.findByTestId(testId)).toBeInTheDocument();

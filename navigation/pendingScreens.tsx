@@ -9,10 +9,6 @@ import { StyleSheet, Text, View } from 'react-native';
  */
 export const pendingScreenNames = [
   // Sign-in, account and settings
-  'Login',
-  'ForgotPassword',
-  'ExpressConsent',
-  'SoftPrompt',
   'Account',
   'OrderHistory',
   'OrderHistoryDetail',

@@ -26,6 +26,8 @@ export interface SecureStore {
   setGenericPassword(username: string, password: string, options?: SecureStoreOptions): Promise<void>;
   /** Deletes the entry of the service; deleting a missing entry is no failure. */
   resetGenericPassword(options?: SecureStoreOptions): Promise<void>;
+  /** Whether secrets can be kept sealed on this device at all. */
+  isAvailable(): Promise<boolean>;
 }
 
 interface SealedEntry {
@@ -97,6 +99,16 @@ export class WebSecureStore implements SecureStore {
     await this.withStore(entryStoreName, 'readwrite', (store) => requestResult(store.delete(service)));
   }
 
+  async isAvailable(): Promise<boolean> {
+    if (!this.factory || !this.subtle) return false;
+    try {
+      await this.key();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   private open(): Promise<IDBDatabase> {
     this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
       const request = this.factory.open(databaseName, 1);
@@ -157,6 +169,7 @@ export class WebSecureStore implements SecureStore {
 export class MemorySecureStore implements SecureStore {
   readonly entries = new Map<string, { username: string; password: string }>();
   readonly failures: Partial<Record<keyof SecureStore, Error>> = {};
+  available = true;
 
   constructor(initial: SecureCredentials[] = []) {
     for (const { service, username, password } of initial) this.entries.set(service, { username, password });
@@ -177,6 +190,10 @@ export class MemorySecureStore implements SecureStore {
   async resetGenericPassword(options: SecureStoreOptions = {}): Promise<void> {
     this.fail('resetGenericPassword');
     this.entries.delete(options.service ?? '');
+  }
+
+  async isAvailable(): Promise<boolean> {
+    return this.available;
   }
 
   private fail(method: keyof SecureStore) {

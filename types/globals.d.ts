@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly KESTOVA_GOOGLE_API_KEY?: string;
   readonly KESTOVA_PLACES_ORIGIN?: string;
   readonly KESTOVA_MERCHANT_IDENTIFIER?: string;
+  readonly KESTOVA_CAPTCHA_SITE_KEY?: string;
   readonly KESTOVA_IMAGE_BUCKET_ORIGIN?: string;
   /** "1" in the browser tests' build: the app serves the kit gallery at /gallery. */
   readonly KESTOVA_GALLERY?: string;

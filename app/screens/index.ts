@@ -1,3 +1,6 @@
 // The screens index: every screen folder's exports, as one namespace. The navigation tree turns each
 // exported component into a screen entry under its export name, with its static header options.
-export {};
+export { Login } from './Login';
+export { ForgotPassword } from './ForgotPassword';
+export { ExpressConsent } from './ExpressConsent';
+export { SoftPrompt } from './SoftPrompt';

@@ -7,7 +7,8 @@ import { setIsTabBarVisible } from '@store/slices/misc';
 import { refreshCart } from '@store/cart/actions';
 import { storeManager, whenRehydrated } from '@store/index';
 import type { AppDispatch, AppThunk } from '@store/types';
-import { loadUserAttributes } from '@store/user/actions';
+import { loadUserAttributes, logout } from '@store/user/actions';
+import { automation } from '@platform/automation';
 import { analytics } from '@utils/analytics';
 import { onAppBackground } from '@utils/appStateListeners';
 import { getCachePersistence } from '@utils/devSwitches';
@@ -33,6 +34,8 @@ export const startupServices: StartupServices = {
   async initializeStore(cachePersistence) {
     await storeManager.initializeStore(cachePersistence);
     connectServices();
+    // Browser tests sign out through this until the account screen offers it.
+    automation.expose('session', { logout: () => dispatch(logout()) });
     // The user record read next decides the locale and the attribute reload: wait for the stored one.
     if (storeManager.persistor) await whenRehydrated(storeManager.persistor);
   },

@@ -7,6 +7,8 @@ export function signedInRootEntry(owner: FixtureOwner): string {
   const { homeCountry, langCode } = owner.attributes;
   return JSON.stringify({
     user: JSON.stringify({ kvoId: owner.kvoId, homeCountry, langCode, locale: owner.locale }),
+    // An owner who has used the app before: the first-run prompts do not cover the tabs.
+    softPrompt: JSON.stringify({ hasSeenSoftPrompt: true }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
 }

@@ -14,7 +14,7 @@ describe('navigation tree', () => {
 
   it('starts at sign-in when nobody is signed in', async () => {
     const page = await browser.openApp('/');
-    await page.getByTestId('pending-Login').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
     expect(await page.getByTestId('tab-Home').count()).toBe(0);
     await browser.screenshot(page, 'navigation-signed-out');
     expect(browser.problems).toEqual([]);

@@ -161,6 +161,13 @@ describe('session actions', () => {
       expect(user().kvoId).toBe('');
     });
 
+    it('forgets the pair face sign-in would sign in with', async () => {
+      await signedIn();
+      doubles.credentials.entries.set('kv-login', { username: '3104718265', password: 'Demo!USA1' });
+      await dispatch(logout());
+      expect(doubles.credentials.entries.has('kv-login')).toBe(false);
+    });
+
     it('does nothing when nobody is signed in', async () => {
       const clearStore = vi.spyOn(storeManager.client!, 'clearStore');
       await dispatch(logout());

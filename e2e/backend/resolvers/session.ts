@@ -1,8 +1,9 @@
 import { GraphQLError } from 'graphql';
 import type { RequestContext } from '../context';
-import { findOwner, ownerBySignIn } from '../fixtures/owners';
+import { findOwner } from '../fixtures/owners';
 import { refusedRepIds, stepOf } from '../fixtures/session';
 import type { Resolvers } from '../graphql';
+import { progressOf } from '../signInProgress';
 
 interface EventRow {
   id: string;
@@ -25,10 +26,23 @@ function stateOf<T>(map: WeakMap<object, T>, context: RequestContext, make: () =
   return value;
 }
 
-function attributesOf(kvoId: string, context: RequestContext) {
+export function attributesOf(kvoId: string, context: RequestContext) {
   const owner = findOwner(kvoId)!;
   const consented = stateOf(consentByServer, context, () => new Set<string>()).has(kvoId);
-  return { ...owner.attributes, isExpressedConsentGdpr: owner.attributes.isExpressedConsentGdpr || consented };
+  const cellPhone = progressOf(context).phones.get(kvoId) ?? owner.attributes.cellPhone;
+  return {
+    ...owner.attributes,
+    cellPhone,
+    isExpressedConsentGdpr: owner.attributes.isExpressedConsentGdpr || consented,
+  };
+}
+
+/** The owner an id and password sign in as on this back end, a changed password counting. */
+export function ownerSigningIn(username: string, password: string, context: RequestContext) {
+  const owner = findOwner(String(username ?? '').trim());
+  if (!owner) return undefined;
+  const current = progressOf(context).passwords.get(owner.kvoId) ?? owner.password;
+  return current === password ? owner : undefined;
 }
 
 function input<T>(args: unknown): T {
@@ -56,13 +70,15 @@ export const resolvers: Resolvers = {
   Mutation: {
     loginNew: (_source, args, context) => {
       const { username, password } = input<{ username: string; password: string }>(args);
-      const owner = ownerBySignIn(username, password);
+      const owner = ownerSigningIn(username, password, context);
       if (!owner) {
         throw new GraphQLError('The owner id and password do not match.', { extensions: { code: 'UNAUTHENTICATED' } });
       }
       const attributes = attributesOf(owner.kvoId, context);
-      const further = stepOf(owner.kvoId);
+      const progress = progressOf(context);
+      const further = progress.cleared.has(owner.kvoId) ? undefined : stepOf(owner.kvoId);
       if (further) {
+        progress.pending.set(owner.kvoId, further.step);
         // A step token only names the pending sign-in; it opens no session.
         return {
           accessToken: `stp.${owner.kvoId}.${further.step}`,

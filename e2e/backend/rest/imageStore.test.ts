@@ -22,7 +22,9 @@ it('stores a signed-in owner’s picture and answers its address', async () => {
   const { accessToken } = backend.sessions.issue(owner.kvoId);
   const reply = await upload(`bearer ${accessToken}`);
   expect(reply.status).toBe(200);
-  expect((await reply.json()).imageUrl).toMatch(new RegExp(`/review/${owner.kvoId}/[0-9a-f]{16}-1700000000000-r\\.jpg$`));
+  expect((await reply.json()).imageUrl).toMatch(
+    new RegExp(`/review/${owner.kvoId}/[0-9a-f]{16}-1700000000000-r\\.jpg$`),
+  );
 });
 
 it.each([

@@ -1,0 +1,64 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FakeReply } from '@client/graphqlFetch.fixture';
+import { t } from '@kit/toolkit';
+import { press, refusal, renderScreen } from '@screens/Login/screen.fixture';
+import * as links from '@utils/openUrl';
+import { ExpressConsent } from './ExpressConsent';
+
+let restore: (() => void) | undefined;
+afterEach(() => {
+  restore?.();
+  vi.restoreAllMocks();
+});
+
+const page = 'https://sso.kestova.localhost/site/validate?redirectTarget=main.kstForgetMe';
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function open(reply: FakeReply) {
+  const order: string[] = [];
+  vi.spyOn(links, 'openUrl').mockImplementation(async (url) => {
+    order.push(`open ${url}`);
+  });
+  const rendered = renderScreen(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ExpressConsent route={{ params: { url: page } }} />
+    </SafeAreaProvider>,
+    () => reply,
+  );
+  rendered.close.mockImplementation(() => order.push('close'));
+  restore = rendered.restore;
+  return { ...rendered, order };
+}
+
+const tick = (testId: string) => fireEvent.click(within(screen.getByTestId(testId)).getByRole('checkbox'));
+
+describe('ExpressConsent', () => {
+  it('sends nothing until both boxes are ticked', async () => {
+    const { requests } = open({ body: { data: { expressConsent: true } } });
+    tick('agreed-to-cookies');
+    await act(async () => press('proceed'));
+    expect(requests).toEqual([]);
+  });
+
+  it('records the consent, closes, then opens the page', async () => {
+    const { store, order, operations } = open({ body: { data: { expressConsent: true } } });
+    tick('agreed-to-cookies');
+    tick('agreed-to-terms');
+    await act(async () => press('proceed'));
+    await waitFor(() => expect(order).toEqual(['close', `open ${page}`]));
+    expect(operations('expressConsent')).toHaveLength(1);
+    expect(store.getState().user.isExpressedConsentGdpr).toBe(true);
+  });
+
+  it('stays open with the boxes ticked when the server refuses', async () => {
+    const { store, order, toasts } = open(refusal('expressConsent', 'INTERNAL_SERVER_ERROR'));
+    tick('agreed-to-cookies');
+    tick('agreed-to-terms');
+    await act(async () => press('proceed'));
+    await waitFor(() => expect(toasts).toEqual([{ type: 'error', message: t('errorTryAgain') }]));
+    expect(order).toEqual([]);
+    expect(store.getState().user.isExpressedConsentGdpr).toBe(false);
+  });
+});

@@ -1,0 +1,3 @@
+export { ExpressConsent } from './ExpressConsent';
+export { useExpressConsent } from './hooks';
+export { expressConsentMutation } from './queries';

@@ -1,0 +1,3 @@
+export { ForgotPassword } from './ForgotPassword';
+export { useForgotPassword } from './hooks';
+export { forgotPasswordMutation } from './queries';

@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { KvLogo } from '@components/KvLogo';
+import { PasswordInput } from '@components/PasswordInput';
+import { Button, Form, Text, TextInput, Touchable } from '@kit';
+import { color, nav, spacing, t } from '@kit/toolkit';
+import { useUser, type SignInResult } from '@store/user/hooks';
+import { showToast } from '@utils/toast';
+import { Captcha, type CaptchaHandle } from './Captcha';
+import { captchaBaseUrl, captchaSiteKey } from './captchaSettings';
+import { useFaceId } from './hooks';
+import { showStepDialog } from './stepDialogs';
+import type { SignInValues } from './types';
+
+/** Failures a screen shows before every further attempt must pass the captcha first. */
+export const captchaAfterErrors = 3;
+
+const faceIdPicture = { uri: 'resources/images/icons/faceid.webp' };
+
+export function Login() {
+  const { login } = useUser();
+  const { faceIdAvailable, saveLogin, loginFaceId } = useFaceId();
+  const form = useRef<Form>(null);
+  const captcha = useRef<CaptchaHandle>(null);
+  const shownErrors = useRef(0);
+  const [pendingError, setPendingError] = useState<string | null>(null);
+  const [userValue, setUserValue] = useState('');
+  const [passwordValue, setPasswordValue] = useState('');
+
+  useEffect(() => {
+    if (!pendingError) return;
+    showToast({ type: 'error', message: pendingError });
+    setPendingError(null);
+    shownErrors.current += 1;
+  }, [pendingError]);
+
+  const readValues = (): SignInValues => {
+    const values = form.current?.values ?? {};
+    return { username: String(values.username ?? ''), password: String(values.password ?? '') };
+  };
+
+  const onLoginPress = useCallback(
+    async (_captchaToken?: string) => {
+      if (!form.current?.isValid) return;
+      Keyboard.dismiss();
+      const values = readValues();
+      const result: SignInResult = await login(values);
+      if (result.errorMessage) setPendingError(result.errorMessage);
+      showStepDialog(result, values, saveLogin);
+      // Only a completed sign-in proves the pair; a mistyped password is never kept.
+      if (!result.errorMessage && !result.step) await saveLogin(values);
+    },
+    [login, saveLogin],
+  );
+
+  const onSubmit = () => {
+    if (!form.current?.isValid) return;
+    if (shownErrors.current >= captchaAfterErrors) {
+      captcha.current?.open();
+      return;
+    }
+    void onLoginPress();
+  };
+
+  const onFacePress = async () => {
+    const saved = await loginFaceId();
+    if (!saved) return;
+    setUserValue(saved.user);
+    setPasswordValue(saved.pass);
+    const result = await login({ username: saved.user, password: saved.pass });
+    if (result.errorMessage) setPendingError(result.errorMessage);
+  };
+
+  return (
+    <View style={styles.screen} testID="login-screen">
+      <View style={styles.body}>
+        <KvLogo style={styles.logo} />
+        <Form ref={form} testID="form">
+          <TextInput
+            name="username"
+            value={userValue}
+            placeholder={t('repIdOrEmail')}
+            isRequired
+            autoComplete="username"
+            testID="username-input"
+          />
+          <PasswordInput value={passwordValue} placeholder={t('password')} testID="password-input" />
+        </Form>
+        <Button title={t('login')} type="primary" onPress={onSubmit} testID="login-button" />
+        {faceIdAvailable ? (
+          <Touchable
+            onPress={onFacePress}
+            style={[styles.faceBox, { borderColor: color('a', -5) }]}
+            testID="login-button-faceid"
+          >
+            <Image source={faceIdPicture} style={styles.facePicture} />
+            <Text style={styles.centred}>{t('loginFaceId')}</Text>
+          </Touchable>
+        ) : null}
+        <Button
+          title={t('forgotYourPassword')}
+          type="text"
+          onPress={() => nav.to('ForgotPassword')}
+          testID="forgot-password-button"
+        />
+      </View>
+      <Captcha
+        ref={captcha}
+        siteKey={captchaSiteKey}
+        baseUrl={captchaBaseUrl()}
+        size="normal"
+        onVerify={(token) => void onLoginPress(token)}
+        onError={() => captcha.current?.close()}
+      />
+    </View>
+  );
+}
+
+Login.navigationOptions = { headerShown: false };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white', justifyContent: 'center' },
+  body: { paddingHorizontal: spacing('large') },
+  logo: { width: '70%', alignSelf: 'center' },
+  faceBox: {
+    width: 120,
+    alignSelf: 'center',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: spacing('small'),
+    marginTop: spacing(),
+  },
+  facePicture: { width: 45, height: 45 },
+  centred: { textAlign: 'center' },
+});

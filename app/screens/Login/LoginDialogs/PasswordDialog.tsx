@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { PasswordInput } from '@components/PasswordInput';
+import { PasswordRequirements } from '@components/PasswordRequirements';
+import { Form, Text } from '@kit';
+import { t } from '@kit/toolkit';
+import { Dialog } from '@components/Dialog';
+import { useChangePassword } from '../useChangePassword';
+import { validatePasswords } from './validatePasswords';
+
+export interface PasswordDialogProps {
+  kvoId: string;
+}
+
+/** Sets a new password; the owner then signs in with it on the sign-in screen. */
+export function PasswordDialog({ kvoId }: PasswordDialogProps) {
+  const { changePassword } = useChangePassword();
+  const form = useRef<Form>(null);
+  const [password, setPassword] = useState('');
+  const readPair = useCallback(() => {
+    const values = form.current?.values ?? {};
+    return { password: String(values.password ?? ''), confirmPassword: String(values.confirmPassword ?? '') };
+  }, []);
+  const validate = useCallback(() => validatePasswords(readPair()), [readPair]);
+
+  useEffect(() => {
+    Dialog.update({
+      onOkPress: async () => {
+        if (!form.current?.isValid) return false;
+        await changePassword({ ...readPair(), kvoId });
+        return undefined;
+      },
+    });
+  }, [changePassword, kvoId, readPair]);
+
+  return (
+    <Form ref={form} testID="pwdForm">
+      <Text>{t('weAreConstantlyImprovingTheWayThatWeProtectYou')}</Text>
+      <PasswordRequirements value={password} />
+      <PasswordInput
+        placeholder={t('password')}
+        validate={validate}
+        onChange={setPassword}
+        testID="new-password-input"
+      />
+      <PasswordInput
+        name="confirmPassword"
+        placeholder={t('confirmPassword')}
+        validate={validate}
+        testID="confirm-password-input"
+      />
+    </Form>
+  );
+}

@@ -1,0 +1,7 @@
+import { shopUrl } from '@utils/links';
+
+/** The key the captcha service issued for the app; a deployment value (see the README). */
+export const captchaSiteKey: string = import.meta.env.KESTOVA_CAPTCHA_SITE_KEY ?? '';
+
+/** The page the challenge is shown for: the shopping site of the current market. */
+export const captchaBaseUrl = (): string => shopUrl('');

@@ -1,0 +1,31 @@
+import { gql } from '@apollo/client';
+import { loginFragment } from '@store/user/queries';
+
+export { forgotPasswordMutation } from '@screens/ForgotPassword/queries';
+
+export const verifyPinMutation = gql`
+  mutation ($input: VerifyPinInput!) {
+    verifyPin(input: $input)
+  }
+`;
+
+export const verifyPinAndAuthMutation = gql`
+  mutation ($input: VerifyPinAndAuthInput!) {
+    verifyPinAndAuth(input: $input) {
+      ...LoginFragment
+    }
+  }
+  ${loginFragment}
+`;
+
+export const changePhoneMutation = gql`
+  mutation ($input: ChangePhoneInput!) {
+    changePhone(input: $input)
+  }
+`;
+
+export const changePasswordMutation = gql`
+  mutation ($input: ChangePasswordInput!) {
+    changePassword(input: $input)
+  }
+`;

@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Button, H1, H3, H4, Icon, Text } from '@kit';
+import { color, fontScale, nav, spacing, t } from '@kit/toolkit';
+import { viewSoftPrompt } from '@store/slices/softPrompt';
+import { openUrl } from '@utils/openUrl';
+import { privacyPolicyUrl } from '@utils/privacyPolicy';
+import type { PermissionPrompt } from './prompts';
+
+export interface SoftPromptProps {
+  route: { params?: { prompts?: PermissionPrompt[] } };
+}
+
+const pictures: Record<PermissionPrompt['id'], string> = {
+  LOCATION: 'map-marker',
+  NOTIFICATIONS: 'enable-notification-icon',
+};
+
+export function SoftPrompt({ route }: SoftPromptProps) {
+  const prompts = route.params?.prompts ?? [];
+  const dispatch = useDispatch();
+  const strip = useRef<FlatList<PermissionPrompt>>(null);
+  const [index, setIndex] = useState(0);
+  const { width } = useWindowDimensions();
+  const pictureWidth = width - 2 * spacing();
+  const current = prompts[index];
+
+  // Seen from the moment it opens, whatever the owner answers.
+  useEffect(() => {
+    dispatch(viewSoftPrompt());
+  }, [dispatch]);
+
+  const nextPrompt = () => {
+    if (index + 1 < prompts.length) {
+      strip.current?.scrollToIndex({ index: index + 1, animated: true });
+      setIndex(index + 1);
+    } else nav.close();
+  };
+
+  const enable = async () => {
+    try {
+      await current?.enableFunction();
+    } catch {
+      // A failed request leaves the owner on this prompt to try again.
+      return;
+    }
+    nextPrompt();
+  };
+
+  if (!current) return null;
+
+  return (
+    <SafeAreaView style={styles.screen} testID="soft-prompt-screen">
+      <Text style={styles.step} testID="soft-prompt-step">
+        {t('stepXofY', { step: index + 1, total: prompts.length })}
+      </Text>
+      {fontScale() < 1.5 ? (
+        <FlatList
+          ref={strip}
+          horizontal
+          scrollEnabled={false}
+          data={prompts}
+          keyExtractor={(prompt) => prompt.id}
+          getItemLayout={(_data, at) => ({ length: pictureWidth, offset: pictureWidth * at, index: at })}
+          style={styles.strip}
+          renderItem={({ item }) => (
+            <View style={[styles.picture, { width: pictureWidth }]}>
+              <Icon name={pictures[item.id]} size={120} color={color('b')} />
+            </View>
+          )}
+        />
+      ) : null}
+      <View style={styles.texts}>
+        {current.title ? <H1 style={styles.centred}>{current.title}</H1> : null}
+        <H3 style={styles.centred}>{current.description}</H3>
+      </View>
+      <View style={styles.footer}>
+        <Button title={current.enableText} type="primary" onPress={enable} testID="enable-button" />
+        {current.id !== 'LOCATION' ? (
+          <Button title={t('notNow')} type="text" onPress={nextPrompt} testID="not-now-button" />
+        ) : null}
+        <H4
+          style={styles.centred}
+          maxFontSizeMultiplier={1.5}
+          onPress={() => void openUrl(privacyPolicyUrl())}
+          testID="privacy-policy-link"
+        >
+          {t('privacyPolicy')}
+        </H4>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+SoftPrompt.navigationOptions = { headerShown: false };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: spacing() },
+  step: { textAlign: 'center', marginTop: spacing() },
+  strip: { flexGrow: 0, marginTop: spacing() },
+  picture: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  footer: { paddingBottom: spacing() },
+});
