@@ -97,7 +97,7 @@ describe('session actions', () => {
       await vi.waitFor(() => expect(requests.map((request) => request.operation)).toContain('getCart'));
       expect(services.initializePush).toHaveBeenCalled();
       expect(services.logSignIn).toHaveBeenCalledWith({ kvoId: '3104718265', homeCountry: 'USA', langCode: 'ENG' });
-      expect(nav.to).toHaveBeenCalledWith('MainApplicationStack');
+      expect(nav.reset).toHaveBeenCalledWith('MainApplicationStack');
     });
 
     it('keeps the token pair out of the persisted cache', async () => {

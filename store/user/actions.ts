@@ -98,7 +98,8 @@ export const login =
       if (getState().softPrompt?.hasSeenSoftPrompt === true) {
         void Promise.resolve(dispatchService(dispatch, sessionServices.updateLocation())).catch(() => undefined);
       }
-      nav.to('MainApplicationStack');
+      // The sign-in screen is replaced, not covered: back from the tabs must not lead to it.
+      nav.reset('MainApplicationStack');
       return { error: undefined };
     } catch (error) {
       if (signedIn) await undoSignIn(dispatch);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { createRef } from 'react';
 import { nav, ui } from '@kit/toolkit';
 import { icons } from '../icons';
@@ -15,7 +16,6 @@ beforeAll(() => {
     components: { button: { types: { primary: { outer: { backgroundColor: testPalette.b } } } } },
   });
 });
-
 
 const touchable = () => screen.getByTestId('touchable');
 const order = (parent: HTMLElement) =>
@@ -158,5 +158,21 @@ describe('header presets', () => {
 
   it('names the presets after the button', () => {
     expect([Button.Nav.displayName, Button.Back.displayName]).toEqual(['Button.Nav', 'Button.Back']);
+  });
+});
+
+describe('Button label animation', () => {
+  it('moves text and icon only when the busy state changes, not on every render', () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    const { rerender } = render(<Button title="Sign in" style={{ marginTop: 1 }} />);
+    expect(timing).toHaveBeenCalledTimes(1);
+
+    rerender(<Button title="Sign in" style={{ marginTop: 2 }} />);
+    rerender(<Button title="Sign in" style={{ marginTop: 3 }} />);
+    expect(timing).toHaveBeenCalledTimes(1);
+
+    rerender(<Button title="Sign in" style={{ marginTop: 3 }} isLoading />);
+    expect(timing).toHaveBeenCalledTimes(2);
+    timing.mockRestore();
   });
 });

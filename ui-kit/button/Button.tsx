@@ -99,9 +99,11 @@ export class Button extends PureComponent<ButtonProps, ButtonState> {
     this.animate();
   }
 
-  override componentDidUpdate(previous: ButtonProps) {
+  override componentDidUpdate(previous: ButtonProps, previousState: ButtonState) {
     if (previous.isLoading !== this.props.isLoading) this.setState({ isLoading: Boolean(this.props.isLoading) });
-    this.animate();
+    // Only a change of the busy state moves text and icon: restarting on every render made the label
+    // fade out and back in whenever the screen around the button re-rendered (each keystroke of a form).
+    if (previousState.isLoading !== this.state.isLoading) this.animate();
   }
 
   override componentWillUnmount() {
@@ -218,7 +220,7 @@ export class Button extends PureComponent<ButtonProps, ButtonState> {
           ) : null}
           {!isDisabled && isLoading ? (
             <View testID="button-loading" style={styles.loading}>
-              <Spinner color={String(styles.icon.color ?? '')  || undefined} size={styles.icon.fontSize} noSpacing />
+              <Spinner color={String(styles.icon.color ?? '') || undefined} size={styles.icon.fontSize} noSpacing />
             </View>
           ) : null}
         </Touchable>

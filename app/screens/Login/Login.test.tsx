@@ -63,10 +63,10 @@ describe('Login', () => {
   });
 
   it('keeps the pair once the sign-in completes', async () => {
-    const { credentials, navigateTo } = open(() => loginReply());
+    const { credentials, resetTo } = open(() => loginReply());
     await signIn();
     await waitFor(() => expect(savedPair(credentials)).toEqual({ username: '3105529904', password: 'Demo!PIN1' }));
-    expect(navigateTo).toHaveBeenCalledWith('MainApplicationStack');
+    expect(resetTo).toHaveBeenCalledWith('MainApplicationStack');
   });
 
   /** A screen that has shown three refusals, so the next press meets the captcha. */

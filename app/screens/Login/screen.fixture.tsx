@@ -49,6 +49,7 @@ export function renderScreen(
     });
   }
   const navigateTo = vi.spyOn(nav, 'to').mockImplementation(() => undefined);
+  const resetTo = vi.spyOn(nav, 'reset').mockImplementation(() => undefined);
   const close = vi.spyOn(nav, 'close').mockImplementation(() => undefined);
   render(
     <Provider store={doubles.store}>
@@ -59,7 +60,7 @@ export function renderScreen(
     </Provider>,
   );
   const operations = (name: string) => requests.filter((request) => request.operation === name);
-  return { ...doubles, requests, operations, toasts, navigateTo, close };
+  return { ...doubles, requests, operations, toasts, navigateTo, resetTo, close };
 }
 
 /** Types into the text field with the test id. */

@@ -60,14 +60,14 @@ async function ok() {
 
 describe('the PIN step', () => {
   it('quotes the last four digits and signs in afresh once the PIN matches', async () => {
-    const { operations, navigateTo, credentials } = await openStep('pin', {
+    const { operations, resetTo, credentials } = await openStep('pin', {
       verifyPin: data('verifyPin', true),
       loginNew: data('loginNew', record(null)),
     });
     expect(document.body.textContent).toContain('ending in 0178.');
     type('pin-input', '4826');
     await ok();
-    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('MainApplicationStack'));
+    await waitFor(() => expect(resetTo).toHaveBeenCalledWith('MainApplicationStack'));
     expect(operations('verifyPin')[0].variables).toEqual({
       input: { country: 'USA', phone: '+13125550178', pin: '4826', kvoId: '3105529904' },
     });
@@ -110,13 +110,13 @@ describe('the PIN step', () => {
 
 describe('the two-factor step', () => {
   it('completes the session from its own answer, whatever step it names', async () => {
-    const { operations, navigateTo } = await openStep('2fa', {
+    const { operations, resetTo } = await openStep('2fa', {
       verifyPinAndAuth: data('verifyPinAndAuth', { ...record('2fa'), accessToken: 'kat.2', refreshToken: 'krt.2' }),
     });
     expect(document.body.textContent).toContain('ending in 0942.');
     type('pin-input', '902417');
     await ok();
-    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('MainApplicationStack'));
+    await waitFor(() => expect(resetTo).toHaveBeenCalledWith('MainApplicationStack'));
     expect(operations('loginNew')).toHaveLength(1);
     expect(operations('verifyPinAndAuth')[0].variables.input).toMatchObject({
       phone: '•••• 0942',
