@@ -14,6 +14,7 @@ import { onAppBackground } from '@utils/appStateListeners';
 import { getCachePersistence } from '@utils/devSwitches';
 import { fileCacheManager } from '@utils/fileCacheManager';
 import { setupLocale } from '@utils/locale';
+import { openUrl } from '@utils/openUrl';
 import { connectServices } from './connectServices';
 import type { StartupServices } from './initialization';
 
@@ -34,8 +35,9 @@ export const startupServices: StartupServices = {
   async initializeStore(cachePersistence) {
     await storeManager.initializeStore(cachePersistence);
     connectServices();
-    // Browser tests sign out through this until the account screen offers it.
+    // Browser tests sign out and follow links through these until screens offer them.
     automation.expose('session', { logout: () => dispatch(logout()) });
+    automation.expose('links', { openUrl });
     // The user record read next decides the locale and the attribute reload: wait for the stored one.
     if (storeManager.persistor) await whenRehydrated(storeManager.persistor);
   },

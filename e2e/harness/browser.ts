@@ -68,12 +68,15 @@ export interface LaunchOptions {
   /** Origin the app is served from, e.g. the back end's url. */
   baseUrl: string;
   viewport?: { width: number; height: number };
+  /** The device's language and region, as the browser reports them ("en-CA"). */
+  locale?: string;
 }
 
 /** A headless Chromium with a profile of its own, removed again by `close`. */
 export async function launchBrowser({
   baseUrl,
   viewport = { width: 390, height: 844 },
+  locale,
 }: LaunchOptions): Promise<BrowserSession> {
   const executablePath = findChromium();
   mkdirSync(profilesDir, { recursive: true });
@@ -85,6 +88,7 @@ export async function launchBrowser({
       headless: true,
       args: chromiumFlags,
       viewport,
+      locale,
       deviceScaleFactor: 2,
       timeout: 30_000,
     });
