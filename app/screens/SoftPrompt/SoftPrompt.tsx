@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, H1, H3, H4, Icon, Text } from '@kit';
 import { color, fontScale, nav, spacing, t } from '@kit/toolkit';
 import { viewSoftPrompt } from '@store/slices/softPrompt';
-import { openUrl } from '@utils/openUrl';
+import { openLink } from '@components/openLink';
 import { privacyPolicyUrl } from '@utils/privacyPolicy';
 import type { PermissionPrompt } from './prompts';
 
@@ -84,7 +84,7 @@ export function SoftPrompt({ route }: SoftPromptProps) {
         <H4
           style={styles.centred}
           maxFontSizeMultiplier={1.5}
-          onPress={() => void openUrl(privacyPolicyUrl())}
+          onPress={() => openLink(privacyPolicyUrl())}
           testID="privacy-policy-link"
         >
           {t('privacyPolicy')}
