@@ -154,4 +154,13 @@ describe('SoftPrompt', () => {
     expect(warned).toHaveBeenCalled();
     expect(screen.getByTestId('enable-button')).toBeInTheDocument();
   });
+
+  it('shows the picture of every prompt by its image name', async () => {
+    await openScreen({});
+    const sources = Array.from(document.querySelectorAll('img')).map((picture) => picture.getAttribute('src'));
+    expect(sources).toEqual([
+      expect.stringMatching(/\/resources\/images\/location-soft-prompt\.png$/),
+      expect.stringMatching(/\/resources\/images\/push-notification-soft-prompt\.png$/),
+    ]);
+  });
 });
