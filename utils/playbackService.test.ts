@@ -53,6 +53,20 @@ describe('PlaybackService', () => {
     await settle();
     expect(player.nowPlaying).toEqual({ artist: line, title: 'Own title', artwork: 'a.jpg' });
   });
+
+  it.each([
+    ['remote-play', 'play'],
+    ['remote-next', 'skipToNext'],
+    ['metadata-received', 'updateNowPlayingMetadata'],
+  ] as const)('keeps a refused %s to a warning', async (event, method) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(player, method).mockRejectedValue(new DOMException('play() needs a tap', 'NotAllowedError'));
+    if (event === 'metadata-received') player.emit(event, { title: 'Live talk' });
+    else player.emit(event);
+    await settle();
+    expect(warn).toHaveBeenCalledWith('A remote control could not be carried out.', 'play() needs a tap');
+    warn.mockRestore();
+  });
 });
 
 describe('SetupPlaybackService', () => {

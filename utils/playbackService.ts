@@ -44,26 +44,36 @@ export function streamArtistLine(title?: string, artist?: string): string {
   return [title, artist].filter(Boolean).join(' - ');
 }
 
+/**
+ * A remote control carried out without holding the event up. A refusal of the player (a browser
+ * that blocks playing without a tap, a play cut short by a pause) only costs that one press.
+ */
+function answer(action: () => Promise<unknown>): void {
+  action().catch((error: unknown) =>
+    console.warn('A remote control could not be carried out.', (error as Error | null)?.message ?? error),
+  );
+}
+
 /** Answers the remote controls and keeps the now-playing information in step with the stream. */
 export async function PlaybackService(): Promise<void> {
   const player = audioPlayer;
-  player.addEventListener('remote-pause', () => void player.pause());
-  player.addEventListener('remote-play', () => void player.play());
-  player.addEventListener('remote-next', () => void player.skipToNext());
-  player.addEventListener('remote-previous', () => void player.skipToPrevious());
-  player.addEventListener('remote-jump-forward', ({ interval }) => void player.seekBy(interval));
-  player.addEventListener('remote-jump-backward', ({ interval }) => void player.seekBy(-interval));
-  player.addEventListener('remote-seek', ({ position }) => void player.seekTo(position));
-  player.addEventListener('metadata-received', ({ title, artist }) => {
-    void (async () => {
+  player.addEventListener('remote-pause', () => answer(() => player.pause()));
+  player.addEventListener('remote-play', () => answer(() => player.play()));
+  player.addEventListener('remote-next', () => answer(() => player.skipToNext()));
+  player.addEventListener('remote-previous', () => answer(() => player.skipToPrevious()));
+  player.addEventListener('remote-jump-forward', ({ interval }) => answer(() => player.seekBy(interval)));
+  player.addEventListener('remote-jump-backward', ({ interval }) => answer(() => player.seekBy(-interval)));
+  player.addEventListener('remote-seek', ({ position }) => answer(() => player.seekTo(position)));
+  player.addEventListener('metadata-received', ({ title, artist }) =>
+    answer(async () => {
       const track = await player.getActiveTrack();
       await player.updateNowPlayingMetadata({
         artist: streamArtistLine(title, artist),
         title: track?.title,
         artwork: track?.artwork,
       });
-    })();
-  });
+    }),
+  );
 }
 
 async function setUpOnce(): Promise<void> {
