@@ -62,6 +62,13 @@ describe('Login', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('hands the browser the user and password fields for its saved sign-ins', () => {
+    open(() => loginReply());
+    expect(screen.getByTestId('username-input')).toHaveAttribute('autocomplete', 'username');
+    expect(screen.getByTestId('password-input')).toHaveAttribute('autocomplete', 'password');
+    expect(screen.getByTestId('password-input')).toHaveAttribute('type', 'password');
+  });
+
   it('keeps the pair once the sign-in completes', async () => {
     const { credentials, resetTo } = open(() => loginReply());
     await signIn();

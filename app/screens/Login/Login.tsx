@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { KvLogo } from '@components/KvLogo';
-import { PasswordInput } from '@components/PasswordInput';
 import { Button, Form, Text, TextInput, Touchable } from '@kit';
 import { color, nav, spacing, t } from '@kit/toolkit';
 import { useUser, type SignInResult } from '@store/user/hooks';
@@ -84,7 +83,12 @@ export function Login() {
             autoComplete="username"
             testID="username-input"
           />
-          <PasswordInput value={passwordValue} placeholder={t('password')} testID="password-input" />
+          <TextInput.Password
+            value={passwordValue}
+            placeholder={t('password')}
+            isRequired
+            testID="password-input"
+          />
         </Form>
         <Button title={t('login')} type="primary" onPress={onSubmit} testID="login-button" />
         {faceIdAvailable ? (
