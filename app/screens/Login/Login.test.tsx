@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FakeReply } from '@client/graphqlFetch.fixture';
+import { appImageUri } from '@components/Image/src';
 import { t } from '@kit/toolkit';
 import { MemoryBiometrics, biometrics } from '@platform/biometrics';
 import { MemoryCaptcha, captcha } from '@platform/captcha';
@@ -136,6 +137,12 @@ describe('Login', () => {
       openWithSensor(availability, true, isSaved);
       await act(async () => undefined);
       expect(screen.queryByTestId('login-button-faceid') !== null).toBe(offered);
+    });
+
+    it('shows the face picture from the app image bucket', async () => {
+      openWithSensor({ available: true, biometryType: 'face' });
+      const box = await screen.findByTestId('login-button-faceid');
+      await waitFor(() => expect(box.querySelector('img')?.getAttribute('src')).toBe(appImageUri('icons/faceid.webp')));
     });
 
     it('signs in with the saved pair after the prompt', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { Image } from '@components/Image';
 import { KvLogo } from '@components/KvLogo';
 import { Button, Form, Text, TextInput, Touchable } from '@kit';
 import { color, nav, spacing, t } from '@kit/toolkit';
@@ -13,8 +14,6 @@ import type { SignInValues } from './types';
 
 /** Failures a screen shows before every further attempt must pass the captcha first. */
 export const captchaAfterErrors = 3;
-
-const faceIdPicture = { uri: 'resources/images/icons/faceid.webp' };
 
 export function Login() {
   const { login } = useUser();
@@ -97,7 +96,7 @@ export function Login() {
             style={[styles.faceBox, { borderColor: color('a', -5) }]}
             testID="login-button-faceid"
           >
-            <Image source={faceIdPicture} style={styles.facePicture} />
+            <Image source="icons/faceid.webp" noSpacing style={styles.facePicture} />
             <Text style={styles.centred}>{t('loginFaceId')}</Text>
           </Touchable>
         ) : null}
