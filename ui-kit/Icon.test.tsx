@@ -58,6 +58,15 @@ describe('Icon', () => {
     expect(glyph()).toBeInTheDocument();
   });
 
+  it('ends the busy state of a tapped press that fails, and keeps the failure from escaping', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Icon name="home" testID="home-button" onPress={() => Promise.reject(new Error('offline'))} />);
+    await act(async () => fireEvent.click(screen.getByTestId('home-button')));
+    expect(glyph()).toBeInTheDocument();
+    expect(errors).toHaveBeenCalledWith('The press action failed:', expect.objectContaining({ message: 'offline' }));
+    errors.mockRestore();
+  });
+
   it('shows no spinner for a handler that returns a plain value', async () => {
     render(<Icon name="home" testID="home-button" onPress={() => 'done'} />);
     fireEvent.click(screen.getByTestId('home-button'));

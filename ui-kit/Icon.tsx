@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { color, em, noop, renderIf, setStateAsync } from '@kit/toolkit';
-import { pressWhileBusy } from './animation';
+import { endTap, pressWhileBusy } from './animation';
 import { Glyph } from './Glyph';
 import { Spinner } from './Spinner';
 import { Touchable, type TouchableProps } from './Touchable';
@@ -42,6 +42,8 @@ export class Icon extends PureComponent<IconProps, IconState> {
 
   press = () => pressWhileBusy(this.props.onPress?.(), (isLoading) => this.setStateAsync({ isLoading }));
 
+  private tap = () => endTap(this.press());
+
   override render() {
     const {
       if: visible = true,
@@ -64,7 +66,7 @@ export class Icon extends PureComponent<IconProps, IconState> {
       const { color: styleColor, fontSize, ...containerStyle } = flattened;
       const glyphColor = styleColor ? String(styleColor) : colorOf(colorProp);
       const glyphSize = fontSize ?? size;
-      const handler = onPress && !this.state.isLoading ? this.press : undefined;
+      const handler = onPress && !this.state.isLoading ? this.tap : undefined;
       return (
         <Touchable {...rest} testID={testID} style={containerStyle as ViewStyle} isDisabled={isDisabled} onPress={handler}>
           {this.state.isLoading ? (

@@ -29,3 +29,14 @@ export function pressWhileBusy(result: unknown, setBusy: (isBusy: boolean) => Pr
         }),
     );
 }
+
+/**
+ * Ends a press that came from a tap: nothing awaits what the pressable returns, so a failed press
+ * promise is logged here rather than left as an unhandled rejection. `press()` called from code
+ * still hands the rejection to its caller.
+ */
+export function endTap(result: unknown): void {
+  if (isThenable(result)) {
+    Promise.resolve(result).catch((error: unknown) => console.error('The press action failed:', error));
+  }
+}

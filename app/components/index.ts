@@ -20,6 +20,7 @@ export * from './MessageCenterIcon';
 export * from './Modal';
 export * from './Name';
 export * from './Oops';
+export * from './openLink';
 export * from './PasswordRequirements';
 export * from './Pipe';
 export * from './ProgressBar';

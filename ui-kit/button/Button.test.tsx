@@ -53,6 +53,15 @@ describe('Button', () => {
     expect(screen.getByTestId('button-text').style.fontSize).toBe(`${fontSize}px`);
   });
 
+  it('ends the busy state of a tapped press that fails, and keeps the failure from escaping', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Button title="Try again" onPress={() => Promise.reject(new Error('offline'))} />);
+    await act(async () => fireEvent.click(touchable()));
+    expect(screen.queryByTestId('button-loading')).toBeNull();
+    expect(errors).toHaveBeenCalledWith('The press action failed:', expect.objectContaining({ message: 'offline' }));
+    errors.mockRestore();
+  });
+
   it.each([
     ['resolves', (job: ReturnType<typeof deferred>) => job.resolve()],
     ['rejects', (job: ReturnType<typeof deferred>) => job.reject(new Error('failed'))],

@@ -1,7 +1,7 @@
 import { PureComponent, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { accessibilityStates, noop, renderIf, setStateAsync, t, ui } from '@kit/toolkit';
-import { pressWhileBusy, useNativeDriver } from '../animation';
+import { endTap, pressWhileBusy, useNativeDriver } from '../animation';
 import { Icon, type IconProps } from '../Icon';
 import { Spinner } from '../Spinner';
 import { Text, type TextProps } from '../typography/Text';
@@ -126,6 +126,8 @@ export class Button extends PureComponent<ButtonProps, ButtonState> {
 
   press = () => pressWhileBusy((this.props.onPress ?? noop)(), (isLoading) => this.setStateAsync({ isLoading }));
 
+  private tap = () => endTap(this.press());
+
   override render() {
     const {
       title: _title,
@@ -184,7 +186,7 @@ export class Button extends PureComponent<ButtonProps, ButtonState> {
           rippleContainerBorderRadius={ui.borderRadius}
           isDisabled={disabled}
           {...rest}
-          onPress={this.press}
+          onPress={this.tap}
           accessible
           accessibilityRole="button"
           // A glyph-only button says what it does through the caller's label.

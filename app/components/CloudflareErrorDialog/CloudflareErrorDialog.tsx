@@ -15,7 +15,10 @@ async function copyLabel(label: string) {
   try {
     await clipboard.setString(label);
   } catch (error) {
+    // Nothing was copied: the dialog stays up so that the owner can still read the id off it.
     console.warn('The ray id could not be copied.', (error as Error)?.message);
+    void Alert.error(t('somethingWentWrong'));
+    return;
   }
   void Dialog.hide();
   void Alert.success(t('copied'));

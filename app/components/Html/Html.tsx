@@ -2,8 +2,8 @@ import { parseDocument } from 'htmlparser2';
 import { useMemo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { renderIf, spacing } from '@kit/toolkit';
-import { openUrl } from '@utils/openUrl';
 import { Image } from '../Image';
+import { openLink } from '../openLink';
 import { ImageOptionsModal } from '../ImageOptionsModal';
 import { HtmlTree } from './HtmlTree';
 import { prepareHtml } from './prepareHtml';
@@ -20,10 +20,6 @@ export interface HtmlProps {
   allowTables?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
-}
-
-function pressLink(href: string) {
-  openUrl(href).catch((error: unknown) => console.warn('The link could not be opened.', (error as Error)?.message));
 }
 
 /**
@@ -49,7 +45,7 @@ export function Html({
     const renderer = new HtmlTree({
       styles,
       allowTables,
-      onLinkPress: pressLink,
+      onLinkPress: openLink,
       onImagePress: (source) =>
         void ImageOptionsModal.show({
           // The options download the picture the page shows, so they take its resolved address.

@@ -102,6 +102,13 @@ export class Image extends PureComponent<ImageProps, ImageState> {
     this.setState({ source: this.props.source });
   }
 
+  /** What the image view loads. */
+  get record(): ImageRecord | undefined {
+    const { source, priority, cache } = this.props;
+    // The platform's image view draws an SVG file as a picture, without running anything in it.
+    return isSvg(source) ? { uri: source as string } : src(this.state.source, { priority, cache });
+  }
+
   get isAnimated() {
     return this.props.animation !== 'none';
   }
@@ -135,9 +142,15 @@ export class Image extends PureComponent<ImageProps, ImageState> {
 
   onLoad = (event: LoadEvent) => {
     const { width, height } = event.nativeEvent?.source ?? {};
-    this.setState({ width, height }, () => this.animate(1));
+    const uri = this.record?.uri;
+    if (width && height) this.takeSize(width, height);
+    // The browser's load event names no size: without one the picture would be drawn 0 high.
+    else if (uri) NativeImage.getSize(uri, this.takeSize, () => this.animate(1));
+    else this.animate(1);
     this.props.onLoad?.(event);
   };
+
+  private takeSize = (width: number, height: number) => this.setState({ width, height }, () => this.animate(1));
 
   onLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
@@ -157,8 +170,8 @@ export class Image extends PureComponent<ImageProps, ImageState> {
       source,
       if: visible,
       burst,
-      cache,
-      priority,
+      cache: _cache,
+      priority: _priority,
       resizeMode,
       animation: _animation,
       initialHeight: _initialHeight,
@@ -171,8 +184,7 @@ export class Image extends PureComponent<ImageProps, ImageState> {
       ...rest
     } = this.props;
     if (!visible || !source) return null;
-    // The platform's image view draws an SVG file as a picture, without running anything in it.
-    const record: ImageRecord | undefined = isSvg(source) ? { uri: source as string } : src(this.state.source, { priority, cache });
+    const record = this.record;
     return (
       <>
         <AnimatedImage

@@ -61,4 +61,15 @@ describe('ExpressConsent', () => {
     expect(order).toEqual([]);
     expect(store.getState().user.isExpressedConsentGdpr).toBe(false);
   });
+
+  it('keeps the screen usable when a policy page cannot be opened', async () => {
+    open({ body: { data: { expressConsent: true } } });
+    const opened = vi.spyOn(links, 'openUrl').mockRejectedValue(new Error(links.unableToOpenUrl));
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await act(async () => fireEvent.click(screen.getByText(t('reviewOurCookiePolicy'))));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(opened).toHaveBeenCalledWith(expect.stringContaining('#cookiePolicy'));
+    expect(warned).toHaveBeenCalled();
+    expect(screen.getByTestId('proceed')).toBeInTheDocument();
+  });
 });

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Checkbox, Close, Form, Main, Section, Text } from '@kit';
 import { color, t } from '@kit/toolkit';
-import { openUrl } from '@utils/openUrl';
+import { openLink } from '@components/openLink';
 import { useExpressConsent } from './hooks';
 import { consentTermsUrl } from './termsUrl';
 
@@ -66,7 +66,7 @@ export function ExpressConsent({ route }: ExpressConsentProps) {
             {textKeys.map((key) => (
               <Text key={key}>{t(key)}</Text>
             ))}
-            <Button title={t(reviewKey)} type="secondary" onPress={() => openUrl(consentTermsUrl(terms))} />
+            <Button title={t(reviewKey)} type="secondary" onPress={() => openLink(consentTermsUrl(terms))} />
           </Section>
         ))}
       </Form>

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FakeReply } from '@client/graphqlFetch.fixture';
+import { appImageUri } from '@components/Image/src';
 import { t } from '@kit/toolkit';
 import { MemoryBiometrics, biometrics } from '@platform/biometrics';
 import { MemoryCaptcha, captcha } from '@platform/captcha';
@@ -60,6 +61,13 @@ describe('Login', () => {
     await waitFor(() => expect(screen.getByTestId('form').textContent).toContain(t(key).split('{{')[0]));
     expect(requests).toEqual([]);
     expect(toasts).toEqual([]);
+  });
+
+  it('hands the browser the user and password fields for its saved sign-ins', () => {
+    open(() => loginReply());
+    expect(screen.getByTestId('username-input')).toHaveAttribute('autocomplete', 'username');
+    expect(screen.getByTestId('password-input')).toHaveAttribute('autocomplete', 'password');
+    expect(screen.getByTestId('password-input')).toHaveAttribute('type', 'password');
   });
 
   it('keeps the pair once the sign-in completes', async () => {
@@ -129,6 +137,12 @@ describe('Login', () => {
       openWithSensor(availability, true, isSaved);
       await act(async () => undefined);
       expect(screen.queryByTestId('login-button-faceid') !== null).toBe(offered);
+    });
+
+    it('shows the face picture from the app image bucket', async () => {
+      openWithSensor({ available: true, biometryType: 'face' });
+      const box = await screen.findByTestId('login-button-faceid');
+      await waitFor(() => expect(box.querySelector('img')?.getAttribute('src')).toBe(appImageUri('icons/faceid.webp')));
     });
 
     it('signs in with the saved pair after the prompt', async () => {

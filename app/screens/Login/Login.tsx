@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { Image } from '@components/Image';
 import { KvLogo } from '@components/KvLogo';
-import { PasswordInput } from '@components/PasswordInput';
 import { Button, Form, Text, TextInput, Touchable } from '@kit';
 import { color, nav, spacing, t } from '@kit/toolkit';
 import { useUser, type SignInResult } from '@store/user/hooks';
@@ -14,8 +14,6 @@ import type { SignInValues } from './types';
 
 /** Failures a screen shows before every further attempt must pass the captcha first. */
 export const captchaAfterErrors = 3;
-
-const faceIdPicture = { uri: 'resources/images/icons/faceid.webp' };
 
 export function Login() {
   const { login } = useUser();
@@ -84,7 +82,12 @@ export function Login() {
             autoComplete="username"
             testID="username-input"
           />
-          <PasswordInput value={passwordValue} placeholder={t('password')} testID="password-input" />
+          <TextInput.Password
+            value={passwordValue}
+            placeholder={t('password')}
+            isRequired
+            testID="password-input"
+          />
         </Form>
         <Button title={t('login')} type="primary" onPress={onSubmit} testID="login-button" />
         {faceIdAvailable ? (
@@ -93,7 +96,7 @@ export function Login() {
             style={[styles.faceBox, { borderColor: color('a', -5) }]}
             testID="login-button-faceid"
           >
-            <Image source={faceIdPicture} style={styles.facePicture} />
+            <Image source="icons/faceid.webp" noSpacing style={styles.facePicture} />
             <Text style={styles.centred}>{t('loginFaceId')}</Text>
           </Touchable>
         ) : null}

@@ -11,6 +11,7 @@ import { installService } from '@platform/service';
 import { installSessionServices } from '@store/session/services';
 import { makeTestStore } from '@store/slices/testStore';
 import { analytics } from '@utils/analytics';
+import * as links from '@utils/openUrl';
 import { useSoftPrompt } from './hooks';
 import { SoftPrompt } from './SoftPrompt';
 
@@ -141,5 +142,25 @@ describe('SoftPrompt', () => {
     expect(close).not.toHaveBeenCalled();
     await press('not-now-button');
     expect(close).toHaveBeenCalled();
+  });
+
+  it('stays on the prompt when the privacy policy cannot be opened', async () => {
+    const opened = vi.spyOn(links, 'openUrl').mockRejectedValue(new Error(links.unableToOpenUrl));
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openScreen({});
+    await press('privacy-policy-link');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(opened).toHaveBeenCalled();
+    expect(warned).toHaveBeenCalled();
+    expect(screen.getByTestId('enable-button')).toBeInTheDocument();
+  });
+
+  it('shows the picture of every prompt by its image name', async () => {
+    await openScreen({});
+    const sources = Array.from(document.querySelectorAll('img')).map((picture) => picture.getAttribute('src'));
+    expect(sources).toEqual([
+      expect.stringMatching(/\/resources\/images\/location-soft-prompt\.png$/),
+      expect.stringMatching(/\/resources\/images\/push-notification-soft-prompt\.png$/),
+    ]);
   });
 });

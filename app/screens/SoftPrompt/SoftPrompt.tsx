@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button, H1, H3, H4, Icon, Text } from '@kit';
-import { color, fontScale, nav, spacing, t } from '@kit/toolkit';
+import { Image } from '@components/Image';
+import { Button, H1, H3, H4, Text } from '@kit';
+import { fontScale, nav, spacing, t } from '@kit/toolkit';
 import { viewSoftPrompt } from '@store/slices/softPrompt';
-import { openUrl } from '@utils/openUrl';
+import { openLink } from '@components/openLink';
 import { privacyPolicyUrl } from '@utils/privacyPolicy';
 import type { PermissionPrompt } from './prompts';
 
@@ -13,10 +14,7 @@ export interface SoftPromptProps {
   route: { params?: { prompts?: PermissionPrompt[] } };
 }
 
-const pictures: Record<PermissionPrompt['id'], string> = {
-  LOCATION: 'map-marker',
-  NOTIFICATIONS: 'enable-notification-icon',
-};
+const pictureHeight = 200;
 
 export function SoftPrompt({ route }: SoftPromptProps) {
   const prompts = route.params?.prompts ?? [];
@@ -67,7 +65,7 @@ export function SoftPrompt({ route }: SoftPromptProps) {
           style={styles.strip}
           renderItem={({ item }) => (
             <View style={[styles.picture, { width: pictureWidth }]}>
-              <Icon name={pictures[item.id]} size={120} color={color('b')} />
+              <Image source={item.imageSrc} noSpacing style={{ width: pictureWidth, height: pictureHeight }} />
             </View>
           )}
         />
@@ -84,7 +82,7 @@ export function SoftPrompt({ route }: SoftPromptProps) {
         <H4
           style={styles.centred}
           maxFontSizeMultiplier={1.5}
-          onPress={() => void openUrl(privacyPolicyUrl())}
+          onPress={() => openLink(privacyPolicyUrl())}
           testID="privacy-policy-link"
         >
           {t('privacyPolicy')}
@@ -100,7 +98,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: spacing() },
   step: { textAlign: 'center', marginTop: spacing() },
   strip: { flexGrow: 0, marginTop: spacing() },
-  picture: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  picture: { height: pictureHeight, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, justifyContent: 'center' },
   centred: { textAlign: 'center' },
   footer: { paddingBottom: spacing() },

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PasswordInput } from '@components/PasswordInput';
 import { PasswordRequirements } from '@components/PasswordRequirements';
-import { Form, Text } from '@kit';
+import { Form, Text, TextInput } from '@kit';
 import { t } from '@kit/toolkit';
 import { Dialog } from '@components/Dialog';
 import { useChangePassword } from '../useChangePassword';
@@ -36,14 +35,16 @@ export function PasswordDialog({ kvoId }: PasswordDialogProps) {
     <Form ref={form} testID="pwdForm">
       <Text>{t('weAreConstantlyImprovingTheWayThatWeProtectYou')}</Text>
       <PasswordRequirements value={password} />
-      <PasswordInput
+      <TextInput.Password
         placeholder={t('password')}
+        isRequired
         validate={validate}
         onChange={setPassword}
         testID="new-password-input"
       />
-      <PasswordInput
+      <TextInput.Password
         name="confirmPassword"
+        isRequired
         placeholder={t('confirmPassword')}
         validate={validate}
         testID="confirm-password-input"
