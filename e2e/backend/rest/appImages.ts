@@ -12,13 +12,27 @@ function placeholderPicture(request: RestRequest) {
     .sort()
     .map((key) => request.params[key])
     .join('/');
-  const label = escapeXml(path.split('/').pop() ?? path);
+  const file = path.split('/').pop() ?? path;
+  if (/^kestova-/i.test(file)) return picture(wordmark(file));
+  const label = escapeXml(file);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">
   <rect width="320" height="200" rx="12" fill="#f0f1f7"/>
   <circle cx="160" cy="78" r="34" fill="#213e91" opacity="0.18"/>
   <text x="160" y="150" font-family="Roboto, sans-serif" font-size="16" text-anchor="middle" fill="#414467">${label}</text>
 </svg>`;
+  return picture(svg);
+}
+
+function picture(svg: string) {
   return { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' }, body: svg };
+}
+
+/** The brand's own logos ("kestova-blue-en.webp", "kestova-white-…") stand in as a plain wordmark. */
+function wordmark(file: string) {
+  const fill = /white/i.test(file) ? '#ffffff' : '#213e91';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="150" viewBox="0 0 600 150">
+  <text x="300" y="100" font-family="Roboto, sans-serif" font-weight="700" font-size="84" letter-spacing="14" text-anchor="middle" fill="${fill}">KESTOVA</text>
+</svg>`;
 }
 
 const depths = [1, 2, 3, 4];
