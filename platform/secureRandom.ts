@@ -17,9 +17,10 @@ export class WebSecureRandom implements SecureRandom {
     return this.source.getRandomValues(array);
   }
 
+  /** All 53 bits a double can hold, so that ten-digit draws can reach every ten-digit number. */
   random() {
-    const [value] = this.source.getRandomValues(new Uint32Array(1));
-    return value / 2 ** 32;
+    const [high, low] = this.source.getRandomValues(new Uint32Array(2));
+    return ((high >>> 11) * 2 ** 32 + low) / 2 ** 53;
   }
 
   uuid() {
