@@ -34,7 +34,7 @@ function environmentName(value: string | undefined): EnvironmentName {
 }
 
 /** An origin given with or without its scheme; a bare host is reached over https. */
-function origin(value: string | undefined, fallbackHost: string): string {
+export function origin(value: string | undefined, fallbackHost: string): string {
   const text = (value ?? '').trim().replace(/\/+$/, '') || fallbackHost;
   return /^[a-z]+:\/\//i.test(text) ? text : `https://${text}`;
 }

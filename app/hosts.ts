@@ -1,4 +1,4 @@
-import { config, type EnvironmentName } from './config';
+import { config, origin, type EnvironmentName } from './config';
 import { environmentHostPrefix } from './environment';
 
 /**
@@ -38,12 +38,6 @@ function domain(value: string | undefined, fallback: string): string {
     .replace(/^[a-z]+:\/\//, '')
     .replace(/\/+$/, '');
   return text || fallback;
-}
-
-/** An origin without a trailing slash; a bare host is read as https. */
-function origin(value: string | undefined, fallbackHost: string): string {
-  const text = (value ?? '').trim().replace(/\/+$/, '') || fallbackHost;
-  return /^[a-z]+:\/\//i.test(text) ? text : `https://${text}`;
 }
 
 export function createHosts(environment: HostEnvironment): Hosts {

@@ -1,3 +1,4 @@
+import { automation } from '@platform/automation';
 import { sessionRecorder } from '@platform/sessionRecorder';
 import { foregroundServices } from '@store/foregroundServices';
 import { storeManager } from '@store/index';
@@ -5,13 +6,15 @@ import { updateLocation } from '@store/slices/location';
 import { showMiniPlayer } from '@store/slices/media';
 import { refreshMessages } from '@store/slices/messageCenter';
 import { updatePermissionsWarning } from '@store/slices/pushNotifications';
-import { checkAccess } from '@store/user/actions';
+import type { AppDispatch } from '@store/types';
+import { checkAccess, logout } from '@store/user/actions';
 import { reverseGeocoder } from '@store/location/reverseGeocoder';
 import { installSessionServices } from '@store/session/services';
 import { airship } from '@utils/airship';
 import { analytics } from '@utils/analytics';
 import { setupLocale } from '@utils/locale';
 import { teardownPlayer } from '@utils/playbackService';
+import { openUrl } from '@utils/openUrl';
 import { isFullStoryCapturing } from '@utils/sessionCapture';
 
 /**
@@ -39,4 +42,7 @@ export function connectServices(manager = storeManager): void {
     updateLocation: () => updateLocation(),
     checkAccess,
   });
+  // Browser tests sign out and follow links through these until screens offer them.
+  automation.expose('session', { logout: () => (manager.store?.dispatch as AppDispatch | undefined)?.(logout()) });
+  automation.expose('links', { openUrl });
 }

@@ -7,14 +7,12 @@ import { setIsTabBarVisible } from '@store/slices/misc';
 import { refreshCart } from '@store/cart/actions';
 import { storeManager, whenRehydrated } from '@store/index';
 import type { AppDispatch, AppThunk } from '@store/types';
-import { loadUserAttributes, logout } from '@store/user/actions';
-import { automation } from '@platform/automation';
+import { loadUserAttributes } from '@store/user/actions';
 import { analytics } from '@utils/analytics';
 import { onAppBackground } from '@utils/appStateListeners';
 import { getCachePersistence } from '@utils/devSwitches';
 import { fileCacheManager } from '@utils/fileCacheManager';
 import { setupLocale } from '@utils/locale';
-import { openUrl } from '@utils/openUrl';
 import { connectServices } from './connectServices';
 import type { StartupServices } from './initialization';
 
@@ -35,9 +33,6 @@ export const startupServices: StartupServices = {
   async initializeStore(cachePersistence) {
     await storeManager.initializeStore(cachePersistence);
     connectServices();
-    // Browser tests sign out and follow links through these until screens offer them.
-    automation.expose('session', { logout: () => dispatch(logout()) });
-    automation.expose('links', { openUrl });
     // The user record read next decides the locale and the attribute reload: wait for the stored one.
     if (storeManager.persistor) await whenRehydrated(storeManager.persistor);
   },
