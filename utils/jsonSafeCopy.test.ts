@@ -38,7 +38,10 @@ describe('redactedCopy', () => {
     params.self = params;
     expect(redactedCopy(params)).toEqual({
       token: '[redacted]',
-      nested: { refresh_token: '[redacted]', url: 'https://sso.example/site/validate?access_token=[redacted]&redirectTarget=x' },
+      nested: {
+        refresh_token: '[redacted]',
+        url: 'https://sso.example/site/validate?access_token=[redacted]&redirectTarget=x',
+      },
       self: '[Circular]',
     });
   });

@@ -22,9 +22,21 @@ describe('readQueryLists', () => {
 /** What each caller reads when a link gives one parameter name twice. */
 describe('a parameter name given twice', () => {
   it.each([
-    ['link handling takes the first value', () => readQuery(`${site}?action=main.kstPage&action=shopping.kstSearch`).action, 'main.kstPage'],
-    ['the search-link record keeps the last value', () => parseSearchUrl(`${site}?keyword=tea&keyword=coffee`).params.keyword, 'coffee'],
-    ['the search query is the last keyword', () => parseSearchUrl(`${site}?keyword=tea&keyword=coffee`).query, 'coffee'],
+    [
+      'link handling takes the first value',
+      () => readQuery(`${site}?action=main.kstPage&action=shopping.kstSearch`).action,
+      'main.kstPage',
+    ],
+    [
+      'the search-link record keeps the last value',
+      () => parseSearchUrl(`${site}?keyword=tea&keyword=coffee`).params.keyword,
+      'coffee',
+    ],
+    [
+      'the search query is the last keyword',
+      () => parseSearchUrl(`${site}?keyword=tea&keyword=coffee`).query,
+      'coffee',
+    ],
     [
       'every repeated category counts, in link order',
       () => parseSearchUrl(`${site}?category1=Drinks&category1=Tea`).filters[0].entries[0].textValue,
@@ -36,7 +48,11 @@ describe('a parameter name given twice', () => {
       () => parseProductDetailUrl(`${site}?action=shopping.kstProduct&ProdID=P1&prodid=P2`)?.productId,
       'P2',
     ],
-    ['a landing page takes the last name', () => parseLandingPageUrl(`${site}?action=main.kstPage&name=a&name=b`)?.page, 'b'],
+    [
+      'a landing page takes the last name',
+      () => parseLandingPageUrl(`${site}?action=main.kstPage&name=a&name=b`)?.page,
+      'b',
+    ],
   ])('%s', (_case, read, expected) => {
     expect(read()).toEqual(expected);
   });

@@ -76,7 +76,12 @@ export class SwipeableRow extends PureComponent<SwipeableRowProps, SwipeableRowS
   }
 
   private openState(side: Side): SwipeableRowState {
-    return { ...closedFlags, [`${side}ButtonsActivated`]: true, [`${side}ButtonsOpen`]: true, lastOffset: this.restingOffset(side) };
+    return {
+      ...closedFlags,
+      [`${side}ButtonsActivated`]: true,
+      [`${side}ButtonsOpen`]: true,
+      lastOffset: this.restingOffset(side),
+    };
   }
 
   /** Moves the row from code; the callback runs once it rests (a callback still waiting runs first). */
@@ -137,7 +142,11 @@ export class SwipeableRow extends PureComponent<SwipeableRowProps, SwipeableRowS
     const buttons = this.buttons(side);
     const width = this.width(side);
     return (
-      <View testID={`swipe-${side}-buttons`} style={[styles.panel, { width: width * buttons.length }]} aria-hidden={!this.state[`${side}ButtonsOpen`]}>
+      <View
+        testID={`swipe-${side}-buttons`}
+        style={[styles.panel, { width: width * buttons.length }]}
+        aria-hidden={!this.state[`${side}ButtonsOpen`]}
+      >
         {buttons.map((button, index) => (
           <View key={index} style={[styles.button, { width }]}>
             {button}
@@ -148,7 +157,13 @@ export class SwipeableRow extends PureComponent<SwipeableRowProps, SwipeableRowS
   }
 
   override render() {
-    const { children, style, testID, leftActionActivationDistance = 75, rightActionActivationDistance = 75 } = this.props;
+    const {
+      children,
+      style,
+      testID,
+      leftActionActivationDistance = 75,
+      rightActionActivationDistance = 75,
+    } = this.props;
     return (
       <View testID={testID} style={style}>
         <Swipeable

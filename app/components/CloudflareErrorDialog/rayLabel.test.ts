@@ -21,7 +21,11 @@ describe('rayLabel', () => {
 
 describe('cleanedPage', () => {
   it.each([
-    ['every script element, in any case and unterminated', '<p>a</p><SCRIPT type="x">one()</SCRIPT><p>b &amp; c</p><script>two()', '<p>a</p><p>b &amp; c</p>'],
+    [
+      'every script element, in any case and unterminated',
+      '<p>a</p><SCRIPT type="x">one()</SCRIPT><p>b &amp; c</p><script>two()',
+      '<p>a</p><p>b &amp; c</p>',
+    ],
     ['a page without scripts as written', '<p class="x">Ray&nbsp;ID</p>', '<p class="x">Ray&nbsp;ID</p>'],
   ])('removes %s', (_case, raw, cleaned) => {
     expect(cleanedPage(raw)).toBe(cleaned);

@@ -29,7 +29,19 @@ export class Headline extends PureComponent<HeadlineProps> {
   static defaultProps: Partial<HeadlineProps> = { title: '', hasBorder: false, style: {}, if: true };
 
   private rowProps(): RowProps {
-    const { title, children, buttonText, hasBorder, style, if: visible, noSpacing, onPress, type, size, ...buttonProps } = this.props;
+    const {
+      title,
+      children,
+      buttonText,
+      hasBorder,
+      style,
+      if: visible,
+      noSpacing,
+      onPress,
+      type,
+      size,
+      ...buttonProps
+    } = this.props;
     return {
       title,
       children,
