@@ -1,4 +1,6 @@
 import { englishLocales, rawCatalogue, readCatalogue, type EnglishLocale } from './catalogueFiles.fixture';
+import { codeNamedKeys, generatedFamilyKeys } from './keySets.fixture';
+import { quotedTexts } from './quotedTexts.fixture';
 
 const catalogues = Object.fromEntries(englishLocales.map((code) => [code, readCatalogue(code)]));
 const au = catalogues['en-AU'].response;
@@ -44,6 +46,37 @@ describe('the English key set', () => {
       expect(Object.hasOwn(au, key)).toBe(false);
     },
   );
+});
+
+describe('keys that the app relies on', () => {
+  it.each(englishLocales)('%s holds every key that the code names and every member of the generated families', (code) => {
+    const missing = [...codeNamedKeys, ...generatedFamilyKeys].filter(
+      (key) => !Object.hasOwn(catalogues[code].response, key),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('lists each relied-on key once', () => {
+    const listed = [...codeNamedKeys, ...generatedFamilyKeys];
+    expect(new Set(listed).size).toBe(listed.length);
+  });
+});
+
+describe('quoted texts', () => {
+  it.each(englishLocales)('%s holds every text that the table quotes for it', (code) => {
+    const rows = quotedTexts.filter(([, catalogue]) => catalogue === code);
+    const differing = rows
+      .filter(([key, , expected]) => text(code, key) !== expected)
+      .map(([key, , expected]) => ({ key, expected, actual: text(code, key) }));
+    expect(rows.length).toBeGreaterThan(0);
+    expect(differing).toEqual([]);
+  });
+
+  it('quotes only the nine English catalogues, each key once per catalogue', () => {
+    const pairs = quotedTexts.map(([key, catalogue]) => `${catalogue} ${key}`);
+    expect(new Set(pairs).size).toBe(pairs.length);
+    expect(quotedTexts.filter(([, catalogue]) => !englishLocales.includes(catalogue as EnglishLocale))).toEqual([]);
+  });
 });
 
 describe('the catalogue record', () => {
