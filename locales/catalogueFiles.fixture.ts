@@ -23,7 +23,8 @@ const path = (code: string) => join(import.meta.dirname, 'catalogues', `${code}.
 export const rawCatalogue = (code: EnglishLocale) => readFileSync(path(code), 'utf8');
 
 /** The catalogue as the app receives it, with the deployment's contact details filled in. */
-export const readCatalogue = (code: EnglishLocale) => JSON.parse(fillContacts(rawCatalogue(code))) as TranslationCatalogue;
+export const readCatalogue = (code: EnglishLocale) =>
+  JSON.parse(fillContacts(rawCatalogue(code))) as TranslationCatalogue;
 
 /** The catalogue as stored, contact tokens unfilled. */
 export const storedCatalogue = (code: EnglishLocale) => JSON.parse(rawCatalogue(code)) as TranslationCatalogue;

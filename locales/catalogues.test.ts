@@ -10,6 +10,7 @@ import {
 } from './catalogueFiles.fixture';
 import { contactSettings, contactTokens } from './contacts';
 import keyOrder from './keyOrder.json';
+import { canadianKeys, listedKeys, openingKeys, orderedRuns } from './keyOrderRules.fixture';
 import { codeNamedKeys, generatedFamilyKeys, keptCodeNamedKeys, serverNamedKeys } from './keySets.fixture';
 import { quotedTexts } from './quotedTexts.fixture';
 
@@ -157,6 +158,37 @@ describe('quoted texts', () => {
     const pairs = quotedTexts.map(([key, catalogue]) => `${catalogue} ${key}`);
     expect(new Set(pairs).size).toBe(pairs.length);
     expect(quotedTexts.filter(([, catalogue]) => !englishLocales.includes(catalogue as EnglishLocale))).toEqual([]);
+  });
+});
+
+describe('the shared key order', () => {
+  const position = new Map(keyOrder.map((key, index) => [key, index + 1]));
+  const at = (key: string) => position.get(key) ?? Number.NaN;
+  const increasing = (keys: readonly string[]) =>
+    keys.every((key, index) => index === 0 || at(keys[index - 1]) < at(key));
+
+  it('meets every rule that the market catalogues rely on', () => {
+    expect(new Set(keyOrder).size).toBe(keyOrder.length);
+    expect([at('onlyAddToAutoship'), at('copilotEvergreenWelcomeMessage'), at('form1000LegalHkg')]).toEqual([
+      1, 347, 359,
+    ]);
+    expect([at('masterKvoTicketTypeDescriptionMls'), at('orderSourcePs')]).toEqual([1329, 1330]);
+    expect(openingKeys.filter((key) => !(at(key) <= 347))).toEqual([]);
+    expect(listedKeys.filter((key) => !(at(key) <= 359))).toEqual([]);
+    expect(orderedRuns.filter((run) => !increasing(run))).toEqual([]);
+    expect(increasing(canadianKeys) && at(canadianKeys[canadianKeys.length - 1]) <= 1329).toBe(true);
+    expect(at('advantageTermsAndConditions')).toBeLessThanOrEqual(1329);
+    // One key, a sentence about planning for goals, stands between these two.
+    expect(at('discountIsLimitedToMaxDiscountDisclaimer') - at('errSearchString')).toBe(2);
+    // The stretch that the British catalogue repeats: 62 keys in a row, after the opening run and not right after it.
+    const start = at('ugc');
+    expect(start).toBeGreaterThan(360);
+    expect([at('ewalletBankTransferTypeMessage'), at('Z9DTermsAndConditions')]).toEqual([start + 60, start + 61]);
+    // The opening run holds no empty text in any English catalogue but the one Indonesian offer.
+    for (const code of englishLocales) {
+      const empty = keyOrder.slice(0, 359).filter((key) => text(code, key) === '');
+      expect(empty, code).toEqual(code === 'en-ID' ? ['flatRateShippingOnOrdersAndFreeShipping'] : []);
+    }
   });
 });
 
