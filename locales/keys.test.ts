@@ -89,6 +89,41 @@ describe('generated keys', () => {
   });
 });
 
+describe('keys of server codes', () => {
+  it.each([
+    [keys.orderSourceKey('AS'), 'AutoShip'],
+    [keys.orderSourceKey('MKP01'), 'Online Marketplace'],
+    [keys.nonRenewalStatusKey(1), 'Opted-In'],
+    [keys.eInvoiceLabelKey('eGuiMobile'), 'Mobile Barcode'],
+    [keys.languageKey('ENG'), 'English'],
+    [keys.languageKey('eng'), 'English'],
+    [keys.languageKey('YUE'), 'Cantonese'],
+  ])('%s reads %j', (key, expected) => {
+    expect(au[key]).toBe(expected);
+  });
+
+  it('gives no language key for an absent code', () => {
+    expect(keys.languageKey('')).toBe('');
+    expect(keys.languageKey(undefined)).toBe('');
+  });
+
+  it.each([
+    ['hiuMaan', 'local', 'voiceNameHiuMaan', 'voiceDescriptionHiuMaan'],
+    ['xiaoxiao2Flash', 'local', 'voiceNameXiaoxiao2Flash', 'voiceDescriptionXiaoxiao2Flash'],
+    ['andrew', 'dragonHd', 'voiceNameDragonHdAndrew', 'voiceDescriptionDragonHdAndrew'],
+    ['ash', 'openAi', 'voiceNameOpenAiAsh', 'voiceDescriptionOpenAiAsh'],
+  ] as const)('builds the voice keys of %s (%s)', (id, kind, name, description) => {
+    expect(keys.voiceKeys(id, kind)).toEqual({ name, description });
+    expect([au[name], au[description]].every(Boolean)).toBe(true);
+  });
+
+  it('builds keys for the voice that English lacks, which then show as themselves', () => {
+    const { name } = keys.voiceKeys('wanLung');
+    expect(name).toBe('voiceNameWanLung');
+    expect(au[name]).toBeUndefined();
+  });
+});
+
 describe('t over the English catalogues', () => {
   beforeAll(() => {
     t.init({ 'en-AU': au, 'en-CA': readCatalogue('en-CA').response });
