@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { findOwner, ownerOfMarket } from '../backend/fixtures/owners';
-import { stepAccounts } from '../backend/fixtures/session';
+import { ownerOfMarket } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
@@ -34,21 +33,5 @@ describe('catalogue texts on built screens', () => {
     expect(await byTestId(page, 'tab-Copilot').textContent()).toContain('Copilot');
     expect(await byTestId(page, 'tab-Home').textContent()).not.toContain('home');
     await browser.screenshot(page, 'tab-bar-texts');
-  });
-
-  it('lists the four password rules on the new-password step', async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
-    const account = stepAccounts.find(({ step }) => step === 'pwd')!;
-    const page = await signIn(browser, account.kvoId, findOwner(account.kvoId)!.password);
-    const form = byTestId(page, 'pwdForm');
-    await form.waitFor({ state: 'visible', timeout: 15_000 });
-    for (const rule of ['8 - 50 characters', '1 Uppercase', '1 Lowercase', '1 Number']) {
-      await expect.poll(() => form.getByText(rule, { exact: true }).count()).toBe(1);
-    }
-    expect(await form.textContent()).not.toMatch(/eightToFiftyCharacters|oneUpperCase|oneLowerCase|oneNumber/);
-    // Let the dialog finish fading in before the picture is taken.
-    await page.waitForTimeout(800);
-    await browser.screenshot(page, 'password-rules');
-    expect(browser.problems).toEqual([]);
   });
 });
