@@ -28,6 +28,8 @@ interface Expected {
   currency: string;
   /** 1234.5 written as money of the market. */
   amount: string;
+  /** Whether amounts are written without cents: rounded to whole units, or with zero cents dropped. */
+  cents?: 'round' | 'drop';
   dates: [written: string, yearless: string, slash: string, picker: string];
   dateLocales: string[];
   /** live site id of each locale, or null without a site. */
@@ -68,6 +70,7 @@ const expected: Record<string, Expected> = {
     symbol: 'NT$',
     currency: 'TWD',
     amount: 'NT$1,234.50',
+    cents: 'round',
     dates: ['YYYY/MM/DD', 'MM/DD', 'YYYY/MM/DD', 'YYYY/MM/DD'],
     dateLocales: ['zh-tw', 'en-gb', 'es'],
     sites: ['13663', null, null],
@@ -187,6 +190,7 @@ const expected: Record<string, Expected> = {
     symbol: 'Rp',
     currency: '',
     amount: 'Rp\u00a01.235',
+    cents: 'drop',
     // Written dates put the day first; the date field of forms writes the year first, and the
     // exchanged slash dates are month first.
     dates: ['DD/MM/YYYY', 'DD/MM', 'MM/DD/YYYY', 'YYYY/MM/DD'],
@@ -201,7 +205,7 @@ const expected: Record<string, Expected> = {
 };
 
 const write = (alpha3: string) => {
-  const { numberLocale, ...options } = moneyFormats[alpha3];
+  const { numberLocale, cents: _cents, ...options } = moneyFormats[alpha3];
   return new Intl.NumberFormat(numberLocale, { style: 'currency', ...options }).format(1234.5);
 };
 
@@ -251,6 +255,7 @@ describe('the market table', () => {
     it('writes money in the market currency', () => {
       // Taiwanese amounts are rounded by the money helper itself; the format alone keeps the cents.
       expect(write(want.alpha3)).toBe(want.amount);
+      expect(moneyFormats[want.alpha3].cents).toBe(want.cents);
     });
 
     it('names the shopping site of each locale that has one', () => {

@@ -25,6 +25,8 @@ export interface MoneyFormat {
   currency: string;
   /** Left to the formatter when absent. */
   currencyDisplay?: 'symbol';
+  /** Amounts are written without cents: `round` rounds them to whole units first, `drop` only drops zero cents. */
+  cents?: 'round' | 'drop';
 }
 
 export interface PostalRule {
@@ -130,7 +132,7 @@ export const markets: readonly Market[] = [
     alpha3: 'TWN',
     currency: 'TWD',
     currencySymbol: 'NT$',
-    money: money('zh', 'TWD'),
+    money: { ...money('zh', 'TWD'), cents: 'round' },
     locales: [
       { language: 'zh', dateLocale: 'zh-tw', shopSiteIds: site('13663', '13661', '13660') },
       { language: 'en', dateLocale: 'en-gb' },
@@ -276,7 +278,7 @@ export const markets: readonly Market[] = [
     // Indonesian amounts are shown with the symbol alone.
     currency: '',
     currencySymbol: 'Rp',
-    money: money('id-ID', 'IDR'),
+    money: { ...money('id-ID', 'IDR'), cents: 'drop' },
     // The date library has no Indonesian-market locales: each takes the nearest one, so that moving
     // to them does not keep the previous language's dates.
     locales: [

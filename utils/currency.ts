@@ -36,13 +36,9 @@ export function getCurrencyString(
   if (value === undefined || value === null) return null;
   let amount = Number(value);
   if (setNull && amount <= 0) return null;
-  const { numberLocale, ...currency } = currencyRow(locale);
+  const { numberLocale, cents, ...currency } = currencyRow(locale);
   const options: Intl.NumberFormatOptions = { style: 'currency', ...currency, ...formatOptions };
-  if (currency.currency === 'TWD') {
-    options.minimumFractionDigits = 0;
-    amount = Math.round(amount);
-  } else if (currency.currency === 'IDR') {
-    options.minimumFractionDigits = 0;
-  }
+  if (cents) options.minimumFractionDigits = 0;
+  if (cents === 'round') amount = Math.round(amount);
   return new Intl.NumberFormat(numberLocale, options).format(amount);
 }
