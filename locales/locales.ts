@@ -1,11 +1,9 @@
-import type { LocaleRecord } from '@kit/toolkit';
-import { marketLocales } from './markets';
+import { marketLocales, type LocaleFacts } from './markets';
 
-export type { LocaleRecord };
+/** One locale the app can run in; the kit's locale list takes these records as they are. */
+export type LocaleRecord = LocaleFacts;
 
 /** The 28 locales of the nine markets: countries in market order, each with its languages in order. */
-export const locales: readonly LocaleRecord[] = Object.freeze(
-  marketLocales.map((record): LocaleRecord => ({ ...record })),
-);
+export const locales: readonly LocaleRecord[] = Object.freeze(marketLocales.map((record) => ({ ...record })));
 
 export const localeCodes: readonly string[] = locales.map((record) => record.locale);
