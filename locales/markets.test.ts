@@ -3,7 +3,7 @@ import {
   asianCountries,
   cashbackCountries,
   cashbackHomeCountries,
-  dateFormat,
+  datePattern,
   dateFormatYearless,
   dateLocaleMap,
   dateOrder,
@@ -244,10 +244,10 @@ describe('the market table', () => {
 
     it('writes dates in the market order', () => {
       expect([
-        dateFormat(want.alpha3),
+        datePattern(want.alpha3),
         dateFormatYearless(want.alpha3),
-        dateFormat(want.alpha3, 'slash'),
-        dateFormat(want.alpha3, 'picker'),
+        datePattern(want.alpha3, 'slash'),
+        datePattern(want.alpha3, 'picker'),
       ]).toEqual(want.dates);
       expect(want.codes.map((code) => dateLocaleMap[code])).toEqual(want.dateLocales);
     });
@@ -283,7 +283,7 @@ describe('the market table', () => {
   });
 
   it('writes dates of countries outside the markets year first, and their slash dates month first', () => {
-    expect([dateFormat('FRA'), dateFormatYearless('FRA'), dateFormat('FRA', 'slash'), dateFormat('')]).toEqual([
+    expect([datePattern('FRA'), dateFormatYearless('FRA'), datePattern('FRA', 'slash'), datePattern('')]).toEqual([
       'YYYY/MM/DD',
       'MM/DD',
       'MM/DD/YYYY',

@@ -468,9 +468,18 @@ export function dateOrder(alpha3: string, style: DateStyle = 'written'): DateOrd
 const patterns: Readonly<Record<DateOrder, string>> = { MDY: 'MM/DD/YYYY', DMY: 'DD/MM/YYYY', YMD: 'YYYY/MM/DD' };
 
 /** The date library's pattern of a date in the market of `alpha3`, written in `style`. */
-export function dateFormat(alpha3: string, style: DateStyle = 'written'): string {
+export function datePattern(alpha3: string, style: DateStyle = 'written'): string {
   return patterns[dateOrder(alpha3, style)];
 }
+
+/** Written dates: due dates, offers, orders, reports; the app's `dateFormat`. */
+export const dateFormat = (alpha3: string): string => datePattern(alpha3, 'written');
+
+/** The date field of forms; the kit's `dateFormat`. */
+export const pickerDateFormat = (alpha3: string): string => datePattern(alpha3, 'picker');
+
+/** Slash-written dates that the owner-level programme exchanges. */
+export const slashDateFormat = (alpha3: string): string => datePattern(alpha3, 'slash');
 
 /** Day and month alone: day first where written dates are, month first elsewhere. */
 export function dateFormatYearless(alpha3: string): string {

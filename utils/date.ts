@@ -1,21 +1,11 @@
-import { dateFormat as marketDateFormat, dateOrder } from '@locales/markets';
+import { dateOrder } from '@locales/markets';
 
 /** Date patterns of the date library's formatter, by alpha-3 country code (the market table holds the orders). */
 
-export { dateFormatYearless } from '@locales/markets';
+export { dateFormat, dateFormatYearless, slashDateFormat as getSlashDateFormat } from '@locales/markets';
 
 export const isoFormat = 'YYYY-MM-DD';
 export const yearMonthFormat = 'YYYY-MM';
-
-/** The pattern of written dates in the market of `alpha3`; year first for codes outside the markets. */
-export function dateFormat(alpha3: string): string {
-  return marketDateFormat(alpha3);
-}
-
-/** The pattern of the slash-written dates that the owner-level programme exchanges. */
-export function getSlashDateFormat(alpha3: string): string {
-  return marketDateFormat(alpha3, 'slash');
-}
 
 /** A date written with slashes in the order `getSlashDateFormat` gives for `alpha3`, as "YYYY-MM-DD". */
 export function slashesToDashes(date: string | null | undefined, alpha3: string): string | null {
