@@ -27,6 +27,21 @@ const defaults: DialogOptions = Object.freeze({
   type: 'alert',
 });
 
+/**
+ * The name a screen reader gives the dialog: its title, else a message given as plain text, else the
+ * text of what the dialog shows.
+ */
+function dialogName(
+  { title, message }: Pick<DialogOptions, 'title' | 'message'>,
+  contentId: string,
+): { 'aria-label'?: string; 'aria-labelledby'?: string } {
+  const name = title || (typeof message === 'string' ? message : '');
+  return name ? { 'aria-label': name } : { 'aria-labelledby': contentId };
+}
+
+/** The dimmed backdrop is no control of its own: assistive technology skips it and the buttons close the dialog. */
+const backdropAccessibility = { accessible: false, focusable: false, 'aria-hidden': true } as const;
+
 /** The feedback a dialog gives by its title: the app's standard headings carry a meaning. */
 function playTitleHaptic(title: string | undefined) {
   if (!title) return;
@@ -44,6 +59,7 @@ export class Dialog extends PureComponent<DialogProps, DialogOptions> {
   static manager = new DialogManager();
 
   readonly id = uniqueId('dialog');
+  private readonly contentId = `${this.id}-content`;
   afterDismissAction: (() => unknown) | undefined;
   wasVisible = false;
   setStateAsync = setStateAsync;
@@ -182,7 +198,7 @@ export class Dialog extends PureComponent<DialogProps, DialogOptions> {
           {icon ?? null}
         </Headline>
         {/* A long reply (a whole block page) scrolls inside the frame, so the buttons stay in reach. */}
-        <ScrollView style={styles.content}>
+        <ScrollView style={styles.content} nativeID={this.contentId}>
           {this.renderChildren()}
         </ScrollView>
         {this.renderButtons()}
@@ -194,12 +210,20 @@ export class Dialog extends PureComponent<DialogProps, DialogOptions> {
     const data = this.data;
     const Container = data.type === 'blank' ? View : Wrapper;
     return (
-      <Modal transparent animationType={data.animationType} visible={data.isVisible} onRequestClose={this.pressBackdrop} noSpacing>
+      <Modal
+        transparent
+        animationType={data.animationType}
+        visible={data.isVisible}
+        onRequestClose={this.pressBackdrop}
+        noSpacing
+        {...dialogName(data, this.contentId)}
+      >
         <KeyboardAwareView isAnimated style={styles.fill}>
           <Container style={styles.container}>
             <Touchable
               noRipple
               testID="overlay"
+              {...backdropAccessibility}
               isDisabled={data.isOkLoading}
               onPress={this.pressBackdrop}
               style={[StyleSheet.absoluteFill, { backgroundColor: ui.overlayColor }]}

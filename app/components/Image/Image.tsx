@@ -55,6 +55,12 @@ function isSvg(source: ImageSource) {
 }
 
 /** The app's picture: app image names, shopping-site sizes, height fitted to the width, a fade in. */
+const decorative = { accessible: false, 'aria-hidden': true } as const;
+
+function hasTextAlternative(props: Record<string, unknown>): boolean {
+  return Boolean(props.accessibilityLabel || props['aria-label']);
+}
+
 export class Image extends PureComponent<ImageProps, ImageState> {
   static defaultProps: Partial<ImageProps> = {
     source: '',
@@ -191,7 +197,7 @@ export class Image extends PureComponent<ImageProps, ImageState> {
           {...rest}
           source={record as ImageURISource | undefined}
           resizeMode={resizeMode}
-          accessibilityRole="image"
+          {...(hasTextAlternative(rest) ? { accessibilityRole: 'image' as const } : decorative)}
           style={this.style}
           onLoad={this.onLoad}
           onLayout={this.onLayout}
