@@ -166,7 +166,9 @@ describe('session actions', () => {
       [
         'the server ends the session',
         async () => {
-          respond = () => ({ body: { data: null, errors: [{ message: 'x', extensions: { code: 'UNAUTHENTICATED' } }] } });
+          respond = () => ({
+            body: { data: null, errors: [{ message: 'x', extensions: { code: 'UNAUTHENTICATED' } }] },
+          });
           const { gql } = await import('@apollo/client');
           const query = gql`
             query {
