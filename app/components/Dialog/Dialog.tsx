@@ -194,7 +194,7 @@ export class Dialog extends PureComponent<DialogProps, DialogOptions> {
     const data = this.data;
     const Container = data.type === 'blank' ? View : Wrapper;
     return (
-      <Modal transparent animationType={data.animationType} visible={data.isVisible} onRequestClose={this.pressBackdrop} noSpacing>
+      <Modal transparent hasBackdrop={false} animationType={data.animationType} visible={data.isVisible} onRequestClose={this.pressBackdrop} noSpacing>
         <KeyboardAwareView isAnimated style={styles.fill}>
           <Container style={styles.container}>
             <Touchable
