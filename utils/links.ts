@@ -76,9 +76,11 @@ const handOffCompanions: Readonly<Record<string, 'landingID' | 'name'>> = {
  * the text unchanged when no hand-off applies.
  */
 export async function ssoUrl(linkOrAction: string): Promise<string> {
+  // An action enters the page address as it stands: callers write further parameters into it
+  // ("shopping.kstProduct&prodid=123"). The hand-off address below encodes every value it carries.
   const address = linkOrAction.includes('http')
     ? linkOrAction
-    : `https://www.${hosts.productSiteDomain}/index.cfm?${writeQuery({ action: linkOrAction })}`;
+    : `https://www.${hosts.productSiteDomain}/index.cfm?action=${linkOrAction}`;
   const { accessToken } = await getUserTokens();
   const params = readQuery(address);
   const action = params.action;
