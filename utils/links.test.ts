@@ -75,10 +75,10 @@ describe('shopUrl', () => {
     expect(shopUrl(path, 'live')).toBe(expected);
   });
 
-  it('fails clearly for a market without a shopping site', () => {
+  it.each(['live', 'dev'] as const)('gives no address for a market without a shopping site (%s)', (env) => {
     l.setLocale('id-ID');
     expect(l.country).toBe('ID');
-    expect(() => shopUrl('/cart', 'live')).toThrow('no address for the country "ID"');
+    expect(shopUrl('/cart', env)).toBeUndefined();
   });
 });
 

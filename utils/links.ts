@@ -49,17 +49,20 @@ const languageSuffixes: Readonly<Record<string, string>> = {
   'zh-MY': 'zh',
 };
 
-function shopCountryLabel(country: string, env: EnvironmentName): string {
+function shopCountryLabel(country: string, env: EnvironmentName): string | undefined {
   const live = liveCountryLabels[country];
-  // A market without a shopping site must not send the owner to "undefined.<domain>".
-  if (!live) throw new Error(`The shopping site has no address for the country "${country}"`);
+  if (!live) return undefined;
   if (env === 'live') return live;
   return country === 'US' ? environmentHostLabel(env) : `${env}-${live}`;
 }
 
-/** The shopping-site address of the current country and language, with `path` when one is given. */
-export function shopUrl(path = '', env: EnvironmentName = config.env): string {
+/**
+ * The shopping-site address of the current country and language, with `path` when one is given.
+ * A market without a shopping site (Indonesia) has no address: callers then show no link.
+ */
+export function shopUrl(path = '', env: EnvironmentName = config.env): string | undefined {
   const label = shopCountryLabel(l.country, env);
+  if (!label) return undefined;
   const suffix = languageSuffixes[l.current] ?? '';
   const rest = path.replace(/^\/+/, '');
   return `https://${label}${suffix}.${hosts.shoppingSiteDomain}${rest ? `/${rest}` : ''}`;
