@@ -5,6 +5,7 @@ import { KeyboardAwareView } from '@kit/layout/KeyboardAwareView';
 import { haptic, interactions, noop, setStateAsync, spacing, t, ui, uniqueId } from '@kit/toolkit';
 import { Headline } from '../Headline';
 import { Modal } from '../Modal';
+import { askOnHide } from './askOnHide';
 import { hasButtonRow, hasCancelButton, hasOkButton } from './buttons';
 import { HostRegistry } from './HostRegistry';
 import { asOptions, isEmptyContent } from './showOptions';
@@ -102,14 +103,14 @@ export class Dialog extends PureComponent<DialogProps, DialogOptions> {
       console.warn('Dialog: children or message must be set');
       return true;
     }
-    if (this.data.isVisible) await this.data.onHide();
+    if (this.data.isVisible) await askOnHide(this.data.onHide, 'dialog');
     await this.setStateAsync({ ...Dialog.defaultState, isVisible: true, ...patch });
     playTitleHaptic(patch.title);
     return false;
   };
 
   hide = async (force = false): Promise<void> => {
-    if (force || (await this.data.onHide()) !== false) await this.setStateAsync({ isVisible: false });
+    if (force || (await askOnHide(this.data.onHide, 'dialog')) !== false) await this.setStateAsync({ isVisible: false });
   };
 
   okPress = async (): Promise<void> => {
@@ -137,6 +138,12 @@ export class Dialog extends PureComponent<DialogProps, DialogOptions> {
   };
 
   private pressBackdrop = () => {
+    void this.hide();
+  };
+
+  /** The platform's back request (Escape on the web) waits, like the backdrop, while OK runs. */
+  private pressBack = () => {
+    if (this.data.isOkLoading) return;
     void this.hide();
   };
 
@@ -212,9 +219,10 @@ export class Dialog extends PureComponent<DialogProps, DialogOptions> {
     return (
       <Modal
         transparent
+        hasBackdrop={false}
         animationType={data.animationType}
         visible={data.isVisible}
-        onRequestClose={this.pressBackdrop}
+        onRequestClose={this.pressBack}
         noSpacing
         {...dialogName(data, this.contentId)}
       >
