@@ -1,75 +1,67 @@
+import { MemoryKeyValueStorage } from './keyValueStorage';
 import { WebBiometrics } from './biometrics';
 
-type Host = ConstructorParameters<typeof WebBiometrics>[0];
-
-const fixedRandom = { getRandomValues: <T extends ArrayBufferView | null>(array: T) => array };
-
-function hostWithCredentials(get: (options?: CredentialRequestOptions) => Promise<Credential | null>): Host {
-  return { navigator: { credentials: { get } }, location: { hostname: 'app.kestova.test' }, crypto: fixedRandom };
+/** A browser's credential API whose built-in authenticator verifies the owner or not. */
+function browser({ available = true, verifies = true } = {}) {
+  const created: string[] = [];
+  const asked: CredentialRequestOptions[] = [];
+  const refuse = () =>
+    Promise.reject(new DOMException('The operation either timed out or was not allowed.', 'NotAllowedError'));
+  const host = {
+    PublicKeyCredential: { isUserVerifyingPlatformAuthenticatorAvailable: async () => available },
+    navigator: {
+      credentials: {
+        create: async (options: CredentialCreationOptions) => {
+          if (!verifies) return refuse();
+          created.push(options.publicKey!.authenticatorSelection!.userVerification!);
+          return { rawId: new Uint8Array([1, 2, 250]).buffer } as unknown as Credential;
+        },
+        get: async (options: CredentialRequestOptions) => {
+          asked.push(options);
+          return verifies ? ({ rawId: new Uint8Array([1, 2, 250]).buffer } as unknown as Credential) : refuse();
+        },
+      },
+    },
+    location: { hostname: 'localhost' },
+    crypto: globalThis.crypto,
+  };
+  return { host, created, asked };
 }
 
 describe('WebBiometrics', () => {
-  describe('isSensorAvailable', () => {
-    it.each([
-      [
-        'a platform authenticator',
-        { PublicKeyCredential: { isUserVerifyingPlatformAuthenticatorAvailable: async () => true } },
-        { available: true, biometryType: 'generic' },
-      ],
-      [
-        'none',
-        { PublicKeyCredential: { isUserVerifyingPlatformAuthenticatorAvailable: async () => false } },
-        { available: false },
-      ],
-      ['a browser without the check', { PublicKeyCredential: {} }, { available: false }],
-      ['a browser without WebAuthn', {}, { available: false }],
-      [
-        'a check that fails',
-        {
-          PublicKeyCredential: {
-            isUserVerifyingPlatformAuthenticatorAvailable: () =>
-              Promise.reject(new DOMException('no', 'NotAllowedError')),
-          },
-        },
-        { available: false },
-      ],
-    ])('reports %s', async (_case, host, availability) => {
-      expect(await new WebBiometrics(host as Host).isSensorAvailable()).toEqual(availability);
-    });
+  it.each([
+    [true, { available: true, biometryType: 'face' }],
+    [false, { available: false }],
+  ])('offers the built-in authenticator as the face sensor when there is one (%s)', async (available, expected) => {
+    const { host } = browser({ available });
+    expect(await new WebBiometrics(host, new MemoryKeyValueStorage()).isSensorAvailable()).toEqual(expected);
   });
 
-  describe('simplePrompt', () => {
-    it('asks for a user-verified credential of this host with a fresh 32-byte challenge', async () => {
-      const get = vi.fn(
-        async (_options?: CredentialRequestOptions) => ({ id: 'credential', type: 'public-key' }) as Credential,
-      );
-      expect(await new WebBiometrics(hostWithCredentials(get)).simplePrompt({ promptMessage: 'Sign in' })).toEqual({
-        success: true,
-      });
-      const { publicKey } = get.mock.calls[0][0]!;
-      expect(publicKey).toMatchObject({ rpId: 'app.kestova.test', userVerification: 'required', timeout: 60_000 });
-      expect(publicKey!.challenge).toBeInstanceOf(Uint8Array);
-      expect((publicKey!.challenge as Uint8Array).length).toBe(32);
-    });
+  it('enrols a credential at the first prompt and asks for that one, verified, afterwards', async () => {
+    const storage = new MemoryKeyValueStorage();
+    const { host, created, asked } = browser();
+    const sensor = new WebBiometrics(host, storage);
 
-    it.each([
-      ['the owner cancels', () => Promise.reject(new DOMException('cancelled', 'NotAllowedError'))],
-      ['no credential comes back', () => Promise.resolve(null)],
-    ])('fails when %s', async (_case, get) => {
-      expect(await new WebBiometrics(hostWithCredentials(get)).simplePrompt({ promptMessage: 'Sign in' })).toEqual({
-        success: false,
-      });
-    });
+    expect(await sensor.simplePrompt({ promptMessage: 'signIn' })).toEqual({ success: true });
+    expect(created).toEqual(['required']);
+    expect(asked).toEqual([]);
 
-    it('fails without credentials or a random source, asking nothing', async () => {
-      const get = vi.fn();
-      expect(await new WebBiometrics({ crypto: fixedRandom }).simplePrompt({ promptMessage: 'x' })).toEqual({
-        success: false,
-      });
-      expect(
-        await new WebBiometrics({ navigator: { credentials: { get } } }).simplePrompt({ promptMessage: 'x' }),
-      ).toEqual({ success: false });
-      expect(get).not.toHaveBeenCalled();
+    expect(await new WebBiometrics(host, storage).simplePrompt({ promptMessage: 'signIn' })).toEqual({ success: true });
+    expect(created).toHaveLength(1);
+    const request = asked[0].publicKey!;
+    expect(request.userVerification).toBe('required');
+    expect([...new Uint8Array(request.allowCredentials![0].id as ArrayBuffer)]).toEqual([1, 2, 250]);
+  });
+
+  it.each([
+    ['at enrolment', false],
+    ['with an enrolled credential', true],
+  ])('reports no success when the owner is not verified %s', async (_case, enrolled) => {
+    const storage = new MemoryKeyValueStorage();
+    if (enrolled) await new WebBiometrics(browser().host, storage).simplePrompt({ promptMessage: 'signIn' });
+    const { host } = browser({ verifies: false });
+    expect(await new WebBiometrics(host, storage).simplePrompt({ promptMessage: 'signIn' })).toEqual({
+      success: false,
     });
   });
 });

@@ -10,7 +10,7 @@ beforeAll(installFormFixture);
 
 afterAll(removeFormFixture);
 
-const box = () => screen.getByTestId('checkbox');
+const box = () => screen.getByRole('checkbox');
 
 const pressRow = () => fireEvent.click(screen.getByTestId('list-item-inner-container'));
 

@@ -6,7 +6,7 @@ import { openLink } from '../openLink';
 import { ImageOptionsModal } from '../ImageOptionsModal';
 import { HtmlTree } from './HtmlTree';
 import { prepareHtml } from './prepareHtml';
-import { mergeTagStyles, tagStyles, type TagStyles } from './tagStyles';
+import { mergeTagStyles, splitBaseStyle, tagStyles, type TagStyles } from './tagStyles';
 
 export interface HtmlProps {
   value?: string | null;
@@ -38,7 +38,8 @@ export function Html({
   testID = 'html',
 }: HtmlProps) {
   const tree = useMemo(() => prepareHtml(value), [value]);
-  const styles = useMemo(() => mergeTagStyles(tagStyles(), tagsStyles), [tagsStyles]);
+  const base = useMemo(() => splitBaseStyle(baseStyle), [baseStyle]);
+  const styles = useMemo(() => mergeTagStyles(tagStyles(base.text), tagsStyles), [base, tagsStyles]);
   return renderIf(visible, tree, () => {
     const renderer = new HtmlTree({
       styles,
@@ -54,7 +55,7 @@ export function Html({
     });
     const { marginTop: _marginTop, ...paragraphText } = styles.p;
     return (
-      <View testID={testID} style={[noSpacing ? null : { paddingTop: spacing('small') }, baseStyle as StyleProp<ViewStyle>, containerStyle]}>
+      <View testID={testID} style={[noSpacing ? null : { paddingTop: spacing('small') }, base.box, containerStyle]}>
         {renderer.blocks(tree!.children, paragraphText, 'html')}
       </View>
     );
