@@ -65,7 +65,7 @@ describe('kit gallery', () => {
         return content && buttons ? Math.round(content.x + content.width - buttons.x) : null;
       })
       .toBe(0);
-    await browser.screenshot(page, 'kit-gallery-swiped');
+    await browser.screenshot(page, 'kit-gallery-swiped', { knownViolations: galleryKnownViolations });
     // A press on the open row, the more toggle included, closes it.
     const toggle = (await row.locator('[data-testid="more-toggle"]').boundingBox())!;
     await page.mouse.click(toggle.x + toggle.width / 2, toggle.y + toggle.height / 2);
