@@ -28,6 +28,8 @@ export interface TextSet {
   englishRows: string[];
   /** Pairs of keys: every key standing between the two in en-AU's order is an English row too. */
   englishRowsBetween?: [string, string][];
+  /** Keys whose en-AU text is data every language writes alike (links, addresses): kept, and not listed as untranslated. */
+  keptAsInEnglish?: string[];
   /** Keys whose placeholders or markup knowingly differ from the English text. */
   departures: string[];
   texts: Record<string, SourceText>;
@@ -81,7 +83,7 @@ export function buildCatalogue(
   const own = set.catalogues[code];
   if (!own) throw new Error(`The text set has no catalogue ${code}.`);
   const order = Object.keys(au);
-  const englishRows = new Set(set.englishRows);
+  const englishRows = new Set([...set.englishRows, ...(set.keptAsInEnglish ?? [])]);
   for (const [after, before] of set.englishRowsBetween ?? []) {
     const [from, to] = [order.indexOf(after), order.indexOf(before)];
     if (from >= 0 && to > from) for (const key of order.slice(from + 1, to)) englishRows.add(key);
