@@ -7,6 +7,7 @@ import { deviceLocales, MemoryDeviceLocales } from '@platform/deviceLocales';
 import { chooseLocale, fromLocale, setupLocale } from '@utils/locale';
 import {
   buildAll,
+  buildCatalogue,
   catalogueJson,
   markupOf,
   placeholdersOf,
@@ -15,6 +16,7 @@ import {
   readmeLines,
   untranslatedJson,
   type SourceText,
+  type TextSet,
 } from '../scripts/catalogueSets';
 import { englishLocales, readCatalogue } from './catalogueFiles.fixture';
 import { translationCatalogues } from './catalogues';
@@ -60,6 +62,80 @@ function listedKeys(last: string): string[] {
   const [from, to] = [auKeys.indexOf('onlyAddToAutoship'), auKeys.indexOf(last)];
   return from === 0 && to > 0 ? auKeys.slice(0, to + 1) : [];
 }
+
+describe('writing a catalogue from its text set', () => {
+  const englishFixture: Record<string, Record<string, string>> = {
+    'en-AU': {
+      greeting: 'Hello [1]',
+      basket: 'Add to <b>Basket</b>',
+      contact: 'Questions? Call 1300 555 0199 today.',
+      code: 'SKU',
+      between: 'A plan of action',
+      after: 'After',
+      phone: '1300 555 0199',
+      site: 'Visit the site',
+    },
+    'en-US': { phone: '1-800-555-0199' },
+  };
+  const set: TextSet = {
+    englishRows: ['code'],
+    englishRowsBetween: [['code', 'after']],
+    departures: [],
+    texts: {
+      greeting: 'Hola [1]',
+      basket: 'Agregar al carrito',
+      contact: {
+        en: 'en-AU',
+        replace: [
+          ['Questions? Call', '¿Preguntas? Llame al'],
+          [' today.', ' hoy.'],
+        ],
+      },
+      site: 'Visite ${ownerHost}',
+    },
+    catalogues: { 'es-US': { phone: { en: 'en-US' } }, 'es-AU': {} },
+  };
+  const build = (code: string, extra: Partial<TextSet> = {}) =>
+    buildCatalogue({ ...set, ...extra }, code, (name) => englishFixture[name], { ownerHost: 'kestova.example' });
+
+  it('takes en-AU’s keys in order, the set’s texts, the English rows and the catalogue’s own texts', () => {
+    const { catalogue, untranslated, mismatched } = build('es-US');
+    expect(Object.keys(catalogue.response)).toEqual(Object.keys(englishFixture['en-AU']));
+    expect(catalogue.response).toMatchObject({
+      greeting: 'Hola [1]',
+      contact: '¿Preguntas? Llame al 1300 555 0199 hoy.',
+      code: 'SKU',
+      between: 'A plan of action',
+      phone: '1-800-555-0199',
+      site: 'Visite kestova.example',
+    });
+    expect(catalogue.locale).toBe('es-US');
+    expect(catalogue.checksum).not.toBe(build('es-AU').catalogue.checksum);
+    // A translation that drops the bold markup of the English text is set aside.
+    expect(catalogue.response.basket).toBe('Add to <b>Basket</b>');
+    expect(mismatched).toEqual(['basket']);
+    expect(untranslated).toEqual(['basket', 'after']);
+  });
+
+  it('leaves a key untranslated when its English passages are gone, and keeps declared departures', () => {
+    const changed: Record<string, Record<string, string>> = {
+      ...englishFixture,
+      'en-AU': { ...englishFixture['en-AU'], contact: 'Call us on 1300 555 0199.' },
+    };
+    const built = buildCatalogue({ ...set, departures: ['basket'] }, 'es-US', (name) => changed[name], {
+      ownerHost: 'kestova.example',
+    });
+    expect(built.catalogue.response.contact).toBe('Call us on 1300 555 0199.');
+    expect(built.catalogue.response.basket).toBe('Agregar al carrito');
+    expect(built.untranslated).toEqual(['contact', 'after']);
+  });
+
+  it('refuses a contact value it does not know', () => {
+    expect(() => buildCatalogue(set, 'es-AU', (name) => englishFixture[name], {})).toThrow(
+      'no contact value "ownerHost"',
+    );
+  });
+});
 
 describe('the catalogue files', () => {
   it.each(codes)('%s is filed under its own code with the common envelope and en-AU’s keys in order', (code) => {
@@ -549,7 +625,9 @@ describe('the Malay locales', () => {
     const { langCode, siteCountry } = fromLocale('ms-US');
     expect([langCode, siteCountry]).toEqual(['MSA', 'USA']);
     expect(form1000LegalKey(siteCountry)).toBe('form1000LegalUsa');
-    expect(catalogues['ms-US'].response.form1000LegalUsa).toBe(au.form1000LegalUsa);
+    const terms = catalogues['ms-US'].response[form1000LegalKey(siteCountry)];
+    expect(terms).toMatch(/^<ol type="1">/);
+    expect(terms).not.toBe(catalogues['ms-US'].response.form1000LegalHkg);
     expect(locales.find((record) => record.locale === 'ms-US')).toMatchObject({
       language: 'ms',
       langCode: 'MAY',

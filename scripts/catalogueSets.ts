@@ -69,7 +69,7 @@ export const checksumOf = (locale: string, response: Record<string, string>) =>
 export interface BuiltCatalogue {
   catalogue: TranslationCatalogue;
   untranslated: string[];
-  /** Keys whose translation was set aside because its placeholders or markup differ from en-AU's. */
+  /** Keys whose translation was set aside: its placeholders or markup differ from en-AU's, or its English passages are gone. */
   mismatched: string[];
 }
 
@@ -100,10 +100,11 @@ export function buildCatalogue(
     if (typeof source === 'string') return fill(source, key);
     const base = english(source.en)[key];
     if (base === undefined) return undefined;
-    return (source.replace ?? []).reduce((text, [from, to]) => {
-      if (!text.includes(from)) throw new Error(`${code} ${key}: "${from}" is not in the ${source.en} text.`);
-      return text.replace(from, () => to);
-    }, base);
+    // A replaced passage that the English text no longer holds leaves the key untranslated.
+    return (source.replace ?? []).reduce<string | undefined>(
+      (text, [from, to]) => (text !== undefined && text.includes(from) ? text.replace(from, () => to) : undefined),
+      base,
+    );
   };
 
   const response: Record<string, string> = {};
@@ -115,7 +116,7 @@ export function buildCatalogue(
     if (text !== undefined && (departures.has(key) || sameMarkers(text, englishText))) {
       response[key] = text;
     } else {
-      if (text !== undefined) mismatched.push(key);
+      if (source !== undefined) mismatched.push(key);
       response[key] = englishText;
       if (!englishRows.has(key)) untranslated.push(key);
     }
@@ -172,7 +173,9 @@ function main(check: boolean) {
     }
   });
   for (const { catalogue, untranslated, mismatched } of built) {
-    const note = mismatched.length ? `; set aside (placeholders or markup differ): ${mismatched.join(', ')}` : '';
+    const note = mismatched.length
+      ? `; set aside (placeholders, markup or English passages differ): ${mismatched.join(', ')}`
+      : '';
     console.log(`${catalogue.locale}: ${untranslated.length} untranslated${note}`);
   }
   if (check) {
