@@ -321,6 +321,14 @@ describe('Spanish', () => {
   });
 });
 
+describe.each(['id-ID', 'ms-MY', 'ms-US'] as const)('the accountability request of %s', (code) => {
+  it('holds [1] to [4] once each, [2] as the address of its one link', () => {
+    const text = textOf(code, 'accountabilityReportRequestEmailText')!;
+    expect(placeholdersOf(text)).toEqual(['[1]', '[2]', '[3]', '[4]']);
+    expect(text.match(/<a [^>]*>/g)).toEqual(['<a href="[2]">']);
+  });
+});
+
 describe('Indonesian', () => {
   it('leaves no "anda" in lower case', () => {
     const lower = auKeys.filter((key) => /(^|[^\p{L}])anda([^\p{L}]|$)/u.test(catalogues['id-ID'].response[key]));
@@ -577,6 +585,16 @@ describe('texts quoted whole', () => {
     ['ms-MY', 'distributorLoginErrDistRenew', 'Pembaharuan Lewat'],
     ['es-CA', 'distributorLoginErrDistRenew', 'Según nuestros registros, su Negocio Kestova no se ha renovado.'],
     ['ms-US', 'reportsStatusRunning', '"SEDANG DIJANAKAN"'],
+    ['id-ID', 'accountabilityReportRequestEmailText', '<a href="[2]">'],
+    [
+      'ms-MY',
+      'accountabilityReportRequestEmailText',
+      '<a href="[2]">Sila klik di sini untuk menyerahkan laporan anda</a>',
+    ],
+    ['ms-US', 'accountabilityReportRequestEmailText', 'Minggu Berakhir: [3]<br />Soalan/Komen: [4]'],
+    ['ms-US', 'askKestovaCopilot', 'Tanya Kestova Copilot'],
+    ['ms-US', 'promoteOnTradiqSite', 'Promosi di Tradiq'],
+    ['ms-US', 'totalAddedToPexo', 'Jumlah tunai ditambah ke PEXO anda'],
   ])('%s %s holds %j', (code, key, part) => {
     expect(textOf(code, key)).toContain(part);
   });

@@ -20,6 +20,22 @@ const pinAccount = stepAccounts.find((account) => account.step === 'pin')!;
 const pinOwner = findOwner(pinAccount.kvoId)!;
 const lastFour = pinOwner.attributes.cellPhone.slice(-4);
 
+/**
+ * The back end asks an owner for the PIN only until the owner is through the step, and another test may
+ * already have taken the "pin" owner through it: then its sign-in reply is made to ask once more.
+ */
+async function askForThePinAgain(page: Page) {
+  await page.route('**/kestova-graphql/**', async (route) => {
+    if (!(route.request().postData() ?? '').includes('loginNew')) return route.continue();
+    const response = await route.fetch();
+    const json = (await response.json()) as { data?: { loginNew?: Record<string, unknown> | null } };
+    const login = json.data?.loginNew;
+    if (login && !login.step)
+      Object.assign(login, { step: 'pin', accessToken: `stp.${login.kvoId}.pin`, refreshToken: null });
+    await route.fulfill({ response, json });
+  });
+}
+
 describe('the sign-in screens in Spanish, Indonesian and Malay', () => {
   let browser: BrowserSession | undefined;
   afterEach(async () => {
@@ -61,6 +77,7 @@ describe('the sign-in screens in Spanish, Indonesian and Malay', () => {
     ['ms-SG', 'ms-US', '(tamat dalam'],
   ])('a device set to %s asks for the PIN in %s, naming the last digits %s', async (device, code, ending) => {
     const { browser, page } = await openSignIn(device);
+    await askForThePinAgain(page);
     await byTestId(page, 'username-input').fill(pinOwner.kvoId);
     await byTestId(page, 'password-input').fill(pinOwner.password);
     await byTestId(page, 'login-button').click();
