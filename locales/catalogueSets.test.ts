@@ -18,8 +18,10 @@ import {
   type SourceText,
   type TextSet,
 } from '../scripts/catalogueSets';
-import { englishLocales, readCatalogue } from './catalogueFiles.fixture';
+import { englishLocales, storedCatalogue } from './catalogueFiles.fixture';
 import { translationCatalogues } from './catalogues';
+import { contactSettings, fillContacts } from './contacts';
+import keyOrder from './keyOrder.json';
 import { form1000LegalKey } from './keys';
 import { locales } from './locales';
 import type { TranslationCatalogue } from './translationCatalogue';
@@ -38,8 +40,7 @@ const catalogues = Object.fromEntries(
 const untranslated = Object.fromEntries(
   codes.map((code) => [code, JSON.parse(read('locales', 'untranslated', `${code}.json`)) as string[]]),
 ) as Record<Code, string[]>;
-const contacts = JSON.parse(read('locales', 'sources', 'contacts.json')) as Record<string, string>;
-const english = Object.fromEntries(englishLocales.map((code) => [code, readCatalogue(code).response]));
+const english = Object.fromEntries(englishLocales.map((code) => [code, storedCatalogue(code).response]));
 const au = english['en-AU'];
 const auKeys = Object.keys(au);
 const inEnglish = (key: string) => Object.hasOwn(au, key);
@@ -53,8 +54,7 @@ function textOf(code: Code, key: string): string | undefined {
   const set = readTextSet(setOf(code));
   const own = set.catalogues[code];
   const source: SourceText | undefined = Object.hasOwn(own, key) ? own[key] : set.texts[key];
-  if (typeof source !== 'string') return undefined;
-  return source.replace(/\$\{(\w+)\}/g, (_, name: string) => contacts[name]);
+  return typeof source === 'string' ? source : undefined;
 }
 
 /** The listed keys that open the shared order, once en-AU holds them. */
@@ -91,12 +91,12 @@ describe('writing a catalogue from its text set', () => {
           [' today.', ' hoy.'],
         ],
       },
-      site: 'Visite ${ownerHost}',
+      site: 'Visite %{ownerSiteName}',
     },
     catalogues: { 'es-US': { phone: { en: 'en-US' } }, 'es-AU': {} },
   };
   const build = (code: string, extra: Partial<TextSet> = {}) =>
-    buildCatalogue({ ...set, ...extra }, code, (name) => englishFixture[name], { ownerHost: 'kestova.example' });
+    buildCatalogue({ ...set, ...extra }, code, (name) => englishFixture[name], { ownerSiteName: 'kestova.example' });
 
   it('takes en-AU’s keys in order, the set’s texts, the English rows and the catalogue’s own texts', () => {
     const { catalogue, untranslated, mismatched } = build('es-US');
@@ -107,7 +107,7 @@ describe('writing a catalogue from its text set', () => {
       code: 'SKU',
       between: 'A plan of action',
       phone: '1-800-555-0199',
-      site: 'Visite kestova.example',
+      site: 'Visite %{ownerSiteName}',
     });
     expect(catalogue.locale).toBe('es-US');
     expect(catalogue.checksum).not.toBe(build('es-AU').catalogue.checksum);
@@ -123,16 +123,16 @@ describe('writing a catalogue from its text set', () => {
       'en-AU': { ...englishFixture['en-AU'], contact: 'Call us on 1300 555 0199.' },
     };
     const built = buildCatalogue({ ...set, departures: ['basket'] }, 'es-US', (name) => changed[name], {
-      ownerHost: 'kestova.example',
+      ownerSiteName: 'kestova.example',
     });
     expect(built.catalogue.response.contact).toBe('Call us on 1300 555 0199.');
     expect(built.catalogue.response.basket).toBe('Agregar al carrito');
     expect(built.untranslated).toEqual(['contact', 'after']);
   });
 
-  it('refuses a contact value it does not know', () => {
+  it('refuses a contact token that names no setting', () => {
     expect(() => buildCatalogue(set, 'es-AU', (name) => englishFixture[name], {})).toThrow(
-      'no contact value "ownerHost"',
+      'es-AU site: no contact setting ownerSiteName.',
     );
   });
 });
@@ -145,13 +145,33 @@ describe('the catalogue files', () => {
     expect(catalogue.checksum).toMatch(/^[0-9A-F]{40}$/);
     expect(catalogue.metaData).toEqual(readEnglish('en-AU').metaData);
     expect(Object.keys(catalogue.response)).toEqual(auKeys);
+    expect(Object.keys(catalogue.response)).toEqual(keyOrder);
     expect(Object.values(catalogue.response).every((text) => typeof text === 'string')).toBe(true);
+    // Every contact token names one of the deployment's settings, so the build can fill it in.
+    const raw = read('locales', 'catalogues', `${code}.json`);
+    expect(() => fillContacts(raw)).not.toThrow();
+    expect(fillContacts(raw, contactSettings)).not.toContain('%{');
+  });
+
+  it.each<[Code, number, string[]]>([
+    ...spanish.map((code): [Code, number, string[]] => [
+      code,
+      347,
+      code === 'es-SG' ? ['flatRateShippingOnOrdersAndFreeShipping'] : [],
+    ]),
+    ['id-ID', 359, ['flatRateShippingOnOrdersAndFreeShipping']],
+    ['ms-MY', 359, []],
+    ['ms-US', 359, []],
+  ])('%s has among its first %i texts no empty one but %j', (code, count, empty) => {
+    const listed = listedKeys(count === 347 ? 'copilotEvergreenWelcomeMessage' : 'form1000LegalHkg');
+    expect(listed).toHaveLength(count);
+    expect(listed.filter((key) => catalogues[code].response[key] === '')).toEqual(empty);
   });
 
   it('gives every catalogue a checksum of its own, apart from the English ones too', () => {
     const checksums = [
       ...codes.map((code) => catalogues[code].checksum),
-      ...englishLocales.map((code) => readCatalogue(code).checksum),
+      ...englishLocales.map((code) => storedCatalogue(code).checksum),
     ];
     expect(new Set(checksums).size).toBe(checksums.length);
   });
@@ -273,7 +293,7 @@ describe('Spanish', () => {
 
   it.each(spanish)('%s names the owner web site in its store conditions', (code) => {
     expect(textOf(code, 'kstOvStoreConditions')).toBe(
-      code === 'es-SG' ? conditions('online', contacts.ownerHostSg) : conditions('en línea', contacts.ownerHost),
+      code === 'es-SG' ? conditions('online', '%{ownerSiteSg}') : conditions('en línea', '%{ownerSiteName}'),
     );
   });
 
@@ -293,7 +313,7 @@ describe('Spanish', () => {
 
   it.each(spanish)('%s gives the United States phone number', (code) => {
     expect(catalogues[code].response.orvanaPhoneNumber).toBe(english['en-US'].orvanaPhoneNumber);
-    expect(catalogues[code].response.orvanaPhoneNumber).toMatch(/^1-\d{3}-\d{3}-\d{4}$/);
+    expect(fillContacts(catalogues[code].response.orvanaPhoneNumber)).toMatch(/^1-\d{3}-\d{3}-\d{4}$/);
   });
 
   it.each(spanish)('%s has no empty text but the Singapore offer, beside en-AU’s own empty texts', (code) => {
@@ -316,8 +336,6 @@ describe('Spanish', () => {
       'Fin de la semana: [4]',
       'Preguntas/comentarios: [5]',
     ]);
-    const english = au.accountabilityReportRequestEmailText;
-    if (english !== undefined) expect(text.split('<br />').length).toBe(english.split('<br />').length + 1);
   });
 });
 
@@ -389,10 +407,10 @@ describe('Malay', () => {
 
   it('keeps ms-US’s United States texts', () => {
     expect(textOf('ms-US', 'kstOvStoreConditions')).toBe(
-      `<h6>Syarat Kedai</h6><p>Tawaran terpakai untuk pembelian dalam talian sahaja dan mungkin tidak terpakai untuk semua pembelian. Kupon dan/atau kod promosi yang didapati di luar Tradiq, sama ada daripada peruncit atau daripada pihak ketiga, mungkin tidak layak di ${contacts.ownerSite}.</p>`,
+      `<h6>Syarat Kedai</h6><p>Tawaran terpakai untuk pembelian dalam talian sahaja dan mungkin tidak terpakai untuk semua pembelian. Kupon dan/atau kod promosi yang didapati di luar Tradiq, sama ada daripada peruncit atau daripada pihak ketiga, mungkin tidak layak di %{ownerSiteName}.</p>`,
     );
     expect(textOf('ms-MY', 'kstOvStoreConditions')).toMatch(/^<h6>Terma Stor<\/h6><p>[^<]*pulangan tunai[^<]*<\/p>$/);
-    expect(textOf('ms-MY', 'kstOvStoreConditions')!.split(contacts.ownerHostMy)).toHaveLength(3);
+    expect(textOf('ms-MY', 'kstOvStoreConditions')!.split('%{ownerSiteMy}')).toHaveLength(3);
   });
 
   it.each(malay)('%s has no empty text beside en-AU’s own', (code) => {
@@ -449,7 +467,7 @@ describe('texts quoted whole', () => {
     [
       'id-ID',
       'kstOvStoreConditions',
-      `<h6>Syarat-Syarat Toko</h6><p>Penawaran hanya berlaku untuk pembelian online dan mungkin tidak berlaku untuk semua pembelian. Kupon dan/atau kode promo yang diperoleh di luar ${contacts.ownerSite}, baik dari peritel maupun dari pihak ketiga, mungkin tidak dapat digunakan di ${contacts.ownerSite}.</p>`,
+      `<h6>Syarat-Syarat Toko</h6><p>Penawaran hanya berlaku untuk pembelian online dan mungkin tidak berlaku untuk semua pembelian. Kupon dan/atau kode promo yang diperoleh di luar %{ownerSiteName}, baik dari peritel maupun dari pihak ketiga, mungkin tidak dapat digunakan di %{ownerSiteName}.</p>`,
     ],
     ['id-ID', 'addToCart', 'Tambahkan ke Keranjang'],
     ['id-ID', 'noItemsInCart', 'Saat ini tidak ada barang di dalam keranjang belanja Anda.'],

@@ -13,6 +13,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { contactSettings, contactTokens } from '../locales/contacts';
 import type { TranslationCatalogue } from '../locales/translationCatalogue';
 
 /** A text of an English catalogue, optionally with words replaced (first occurrence of each). */
@@ -46,11 +47,10 @@ const readJson = <T>(...parts: string[]) => JSON.parse(readFileSync(join(root, .
 
 export const readEnglish = (code: string) => readJson<TranslationCatalogue>('locales', 'catalogues', `${code}.json`);
 export const readTextSet = (name: string) => readJson<TextSet>('locales', 'sources', `${name}.json`);
-const readContacts = () => readJson<Record<string, string>>('locales', 'sources', 'contacts.json');
 
-/** Positional and named placeholders and the span slots that callers fill. */
+/** Positional and named placeholders and the span slots that callers fill (not the build's contact tokens). */
 export const placeholdersOf = (text: string) =>
-  text.match(/\[[A-Za-z0-9_]+\]|\{\{?[A-Za-z0-9_%]+\}?\}|<span><\/span>/g) ?? [];
+  text.match(/\[[A-Za-z0-9_]+\]|(?<!%)\{\{?[A-Za-z0-9_%]+\}?\}|<span><\/span>/g) ?? [];
 
 /** Element names (closing ones with a slash) and entities, in order. */
 export const markupOf = (text: string) =>
@@ -77,7 +77,7 @@ export function buildCatalogue(
   set: TextSet,
   code: string,
   english: (code: string) => Record<string, string>,
-  contacts: Record<string, string>,
+  contacts: Readonly<Record<string, string>> = contactSettings,
 ): BuiltCatalogue {
   const au = english('en-AU');
   const own = set.catalogues[code];
@@ -90,14 +90,14 @@ export function buildCatalogue(
   }
   const departures = new Set(set.departures);
 
-  const fill = (text: string, key: string) =>
-    text.replace(/\$\{(\w+)\}/g, (_, name: string) => {
-      const value = contacts[name];
-      if (value === undefined) throw new Error(`${code} ${key}: no contact value "${name}".`);
-      return value;
-    });
+  // Contact details stay tokens ("%{ownerSiteName}"), which the build fills in; each must name a setting.
+  const checked = (text: string, key: string) => {
+    const unknown = contactTokens(text).filter((name) => !Object.hasOwn(contacts, name));
+    if (unknown.length) throw new Error(`${code} ${key}: no contact setting ${unknown.join(', ')}.`);
+    return text;
+  };
   const resolve = (source: SourceText, key: string): string | undefined => {
-    if (typeof source === 'string') return fill(source, key);
+    if (typeof source === 'string') return checked(source, key);
     const base = english(source.en)[key];
     if (base === undefined) return undefined;
     // A replaced passage that the English text no longer holds leaves the key untranslated.
@@ -138,10 +138,9 @@ export function buildAll(): BuiltCatalogue[] {
     if (!cache.has(code)) cache.set(code, readEnglish(code).response);
     return cache.get(code)!;
   };
-  const contacts = readContacts();
   return textSets.flatMap((name) => {
     const set = readTextSet(name);
-    return Object.keys(set.catalogues).map((code) => buildCatalogue(set, code, english, contacts));
+    return Object.keys(set.catalogues).map((code) => buildCatalogue(set, code, english));
   });
 }
 
