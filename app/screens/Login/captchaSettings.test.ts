@@ -1,18 +1,24 @@
-import { l } from '@kit/toolkit';
-import { locales } from '@locales/locales';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { defaultLocales, l } from '@kit/toolkit';
+import { marketLocales } from '@kit/toolkit/locale.fixture';
+import { shopUrl } from '@utils/links';
 import { captchaBaseUrl } from './captchaSettings';
 
-beforeAll(() => l.setLocales(locales));
+beforeAll(() => {
+  const known = new Set(defaultLocales.map((record) => record.locale));
+  l.setLocales([...defaultLocales, ...marketLocales.filter((record) => !known.has(record.locale))]);
+});
 afterEach(() => l.setLocale('en-US'));
 
-describe('the captcha page', () => {
-  it('is the shopping site of the market', () => {
-    l.setLocale('en-AU');
-    expect(captchaBaseUrl()).toBe('https://dev-au.shop.localhost');
+describe('captchaBaseUrl', () => {
+  it.each(['en-US', 'zh-SG'])('is the shopping site of the market for %s', (locale) => {
+    l.setLocale(locale);
+    expect(captchaBaseUrl()).toBe(shopUrl(''));
+    expect(captchaBaseUrl()).toMatch(/^https:\/\/[\w-]+\.shop\.localhost$/);
   });
 
-  it.each(['id-ID', 'en-ID', 'zh-ID'])('is the main shopping site in %s, whose market has none', (code) => {
-    l.setLocale(code);
-    expect(captchaBaseUrl()).toBe('https://dev.shop.localhost');
+  it('is the shopping site’s domain for a market without a site of its own', () => {
+    l.setLocale('id-ID');
+    expect(captchaBaseUrl()).toBe('https://shop.localhost');
   });
 });

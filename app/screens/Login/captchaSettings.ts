@@ -1,5 +1,3 @@
-import { config } from '@app/config';
-import { environmentHostLabel } from '@app/environment';
 import { hosts } from '@app/hosts';
 import { shopUrl } from '@utils/links';
 
@@ -7,14 +5,7 @@ import { shopUrl } from '@utils/links';
 export const captchaSiteKey: string = import.meta.env.KESTOVA_CAPTCHA_SITE_KEY ?? '';
 
 /**
- * The page the challenge is shown for: the shopping site of the current market. A market without a
- * shopping site of its own (Indonesia) takes the site's main address, so the sign-in screen still opens.
+ * The page the challenge is shown for: the shopping site of the current market, or the shopping
+ * site's domain for a market without a site of its own.
  */
-export const captchaBaseUrl = (): string => {
-  try {
-    return shopUrl('');
-  } catch {
-    const label = config.env === 'live' ? 'www' : environmentHostLabel(config.env);
-    return `https://${label}.${hosts.shoppingSiteDomain}`;
-  }
-};
+export const captchaBaseUrl = (): string => shopUrl('') ?? `https://${hosts.shoppingSiteDomain}`;
