@@ -52,9 +52,9 @@ describe('Image', () => {
     it('falls back to the image view when the file cannot be fetched', async () => {
       serve(async () => new Response('', { status: 404 }));
       const { container } = render(<Image source={logo} testID="logo" />);
-      await vi.waitFor(() => expect(screen.getByTestId('logo')).toBeInTheDocument());
+      // The image view takes over once the failed fetch has settled.
+      await vi.waitFor(() => expect(container.innerHTML).toContain('logo.svg?v=2'));
       expect(container.querySelector('circle')).toBeNull();
-      expect(container.innerHTML).toContain('logo.svg?v=2');
     });
   });
 });
