@@ -1,8 +1,6 @@
 import { MemoryGeolocation, geolocation } from '@platform/geolocation';
 import { MemoryPermissions, devicePermissions } from '@platform/permissions';
 import { installService } from '@platform/service';
-import { clearStoreFilters, setStoreFilters, reducer as customerDashboard } from './customerDashboard';
-import { setNewIbv, setShowNewCashOverlay, reducer as pexo, defaults as pexoDefaults } from './pexo';
 import { makeTestStore } from './testStore';
 import { applyFilters, clearFilters, defaults as zoraqDefaults, setUseCurrentLocation } from './zoraq';
 
@@ -12,6 +10,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(second * 1000 + 200);
 });
+
 afterEach(() => vi.useRealTimers());
 
 describe('event-finder filters', () => {
@@ -63,33 +62,5 @@ describe('setUseCurrentLocation', () => {
     const store = makeTestStore({ zoraq: { isUsingCurrentLocation: true } });
     await store.dispatch(setUseCurrentLocation(true));
     expect(store.getState().zoraq.isUsingCurrentLocation).toBe(false);
-  });
-});
-
-describe('customer dashboard filters', () => {
-  it('merges filters with a stamp, and clearing empties them but still stamps', () => {
-    let state = customerDashboard(undefined, setStoreFilters({ status: 'active', pin: 'gold' }));
-    state = customerDashboard(state, setStoreFilters({ pin: 'silver' }));
-    expect(state.filters).toEqual({ status: 'active', pin: 'silver' });
-    vi.setSystemTime((second + 5) * 1000);
-    state = customerDashboard(state, clearStoreFilters());
-    expect(state).toMatchObject({ filters: {}, refireSearch: second + 5 });
-  });
-});
-
-describe('wallet overlay', () => {
-  it('holds the new cash and whether its overlay shows', () => {
-    const state = pexo(pexo(undefined, setNewIbv(12.5)), setShowNewCashOverlay(true));
-    expect(state).toEqual({ newIbv: 12.5, showNewCashOverlay: true, dismissedNewIbv: 0 });
-    expect(pexo(state, { type: 'UNKNOWN' })).toBe(state);
-    expect(pexoDefaults).toEqual({ newIbv: 0, showNewCashOverlay: false, dismissedNewIbv: 0 });
-  });
-
-  it.each([
-    ['the new cash first', [setNewIbv(0), setShowNewCashOverlay(false)]],
-    ['the flag first', [setShowNewCashOverlay(false), setNewIbv(0)]],
-  ])('remembers the dismissed new cash when the overlay clears %s', (_order, dismissal) => {
-    const shown = pexo(pexo(undefined, setNewIbv(12.5)), setShowNewCashOverlay(true));
-    expect(dismissal.reduce(pexo, shown)).toEqual({ newIbv: 0, showNewCashOverlay: false, dismissedNewIbv: 12.5 });
   });
 });

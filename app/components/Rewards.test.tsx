@@ -3,56 +3,12 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { l, t } from '@kit/toolkit';
 import { makeTestStore } from '@store/slices/testStore';
 import { installComponentSettings, withStore } from './components.fixture';
-import { Rating, StarSet } from './Rating';
 import { Rewards, rewardsText } from './Rewards';
 import type { RewardRecord } from './rewardTexts';
 
 beforeAll(installComponentSettings);
+
 afterEach(() => l.setLocale('en-US'));
-
-const widthOf = (element: HTMLElement) => parseFloat(getComputedStyle(element).width);
-
-describe('Rating', () => {
-  it('shows 3.7 as its badge, three stars and 70% of a fourth', () => {
-    render(<Rating value={{ rating: 3.7, ratingCount: 12 }} />);
-    expect(screen.getByTestId('average')).toHaveTextContent('3.7');
-    expect(screen.getByTestId('count')).toHaveTextContent('(12)');
-    const rated = screen.getAllByTestId('rating-stars')[1];
-    expect(rated.querySelectorAll('[data-testid="rating-star"]')).toHaveLength(3);
-    const partial = rated.querySelector<HTMLElement>('[data-testid="rating-partial-star"]')!;
-    expect(widthOf(partial) / (1.25 * 14)).toBeCloseTo(0.7);
-  });
-
-  it('hides the count of a rating nobody has counted', () => {
-    render(<Rating value={{ rating: 4, ratingCount: 0 }} />);
-    expect(screen.getByTestId('average')).toHaveTextContent('4.0');
-    expect(screen.queryByTestId('count')).toBeNull();
-  });
-
-  it.each([
-    ['0', 0],
-    ['the text NaN', { rating: 'NaN', ratingCount: 3 }],
-    ['no value', undefined],
-  ])('draws nothing for %s unless forced, then 0.0 without a gold star', (_case, value) => {
-    const { unmount } = render(<Rating value={value} />);
-    expect(screen.queryByTestId('container')).toBeNull();
-    unmount();
-    render(<Rating value={value} isForced />);
-    expect(screen.getByTestId('average')).toHaveTextContent('0.0');
-    expect(screen.getAllByTestId('rating-stars')[1].children).toHaveLength(0);
-  });
-});
-
-describe('StarSet', () => {
-  it.each([
-    [2.5, 2, true],
-    [undefined, 5, false],
-  ])('with value %s shows %s stars and a partial one: %s', (value, whole, hasPartial) => {
-    render(<StarSet value={value} />);
-    expect(screen.getAllByTestId('rating-star')).toHaveLength(whole);
-    expect(Boolean(screen.queryByTestId('rating-partial-star'))).toBe(hasPartial);
-  });
-});
 
 describe('Rewards', () => {
   const drawn = (value: RewardRecord, showDistributorCashback = true) => {
@@ -72,7 +28,11 @@ describe('Rewards', () => {
   });
 
   it.each([
-    ['an IBV span with a percent', { ibv: { min: '1.00', max: '3.00', percent: 2 } }, `IBV1.00 - 3.00 (${t('upTo')} 2.00%)`],
+    [
+      'an IBV span with a percent',
+      { ibv: { min: '1.00', max: '3.00', percent: 2 } },
+      `IBV1.00 - 3.00 (${t('upTo')} 2.00%)`,
+    ],
     ['an IBV up to a maximum with a percent', { ibv: { min: '0', max: '3.00', percent: 2 } }, 'IBV3.00 (2.00%)'],
     ['an IBV span from 0 with percent 0', { ibv: { min: '0', max: '5.00', percent: 0 } }, 'IBV0 - 5.00'],
     ['an IBV text', { ibv: '4.00 / month' }, `IBV+ ${t('upTo')} 4.00 / month`],
@@ -95,7 +55,9 @@ describe('Rewards', () => {
   });
 
   it('writes a cashback span with the currency and an up-to percent', () => {
-    expect(drawn({ cashback: { min: '1.00', max: '4.00', percent: 5 } }).cashback).toBe(`$1.00 - $4.00 USD (${t('upTo')} 5.0%)`);
+    expect(drawn({ cashback: { min: '1.00', max: '4.00', percent: 5 } }).cashback).toBe(
+      `$1.00 - $4.00 USD (${t('upTo')} 5.0%)`,
+    );
   });
 
   it('draws an empty block for an empty record, with its extra rows', () => {

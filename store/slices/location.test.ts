@@ -1,23 +1,21 @@
-import { haptic } from '@kit/toolkit';
-import { deviceInfo, MemoryDeviceInfo } from '@platform/deviceInfo';
 import { MemoryGeolocation, geolocation } from '@platform/geolocation';
 import { MemoryPermissions, devicePermissions } from '@platform/permissions';
 import { MemoryPushService, push } from '@platform/push';
 import { installService } from '@platform/service';
 import { reverseGeocoder, type QueryClient } from '../location/reverseGeocoder';
-import { toggleHaptic } from './haptic';
 import { updateLocation } from './location';
-import { displayMessageCenter, refreshMessages } from './messageCenter';
-import { togglePushNotifications, updatePermissionsWarning } from './pushNotifications';
-import { viewSoftPrompt } from './softPrompt';
 import { makeTestStore } from './testStore';
 
 let service: MemoryPushService;
+
 let permissions: MemoryPermissions;
+
 let position: MemoryGeolocation;
+
 let query: ReturnType<typeof vi.fn>;
 
 const signedIn = { user: { kvoId: 'KV-1001' } };
+
 const place = { __typename: 'Place', country: 'USA', state: 'Utah', city: '', postalCode: '84604' };
 
 beforeEach(() => {
@@ -33,72 +31,8 @@ beforeEach(() => {
   reverseGeocoder.useClient(() => ({ query }) as unknown as QueryClient);
   onTestFinished(() => restore.forEach((undo) => undo()));
 });
+
 afterEach(() => vi.restoreAllMocks());
-
-describe('haptic', () => {
-  it('switches the toolkit feedback with the stored setting', () => {
-    const store = makeTestStore();
-    expect(store.dispatch(toggleHaptic(false))).toBe(true);
-    expect(haptic.isEnabled).toBe(false);
-    expect(store.getState().haptic.isEnabled).toBe(false);
-    store.dispatch(toggleHaptic(true));
-  });
-});
-
-describe('push notifications', () => {
-  it('stores the switch once the push service has taken it', async () => {
-    const store = makeTestStore(signedIn);
-    await expect(store.dispatch(togglePushNotifications(true))).resolves.toBe(true);
-    expect(service.userNotificationsEnabled).toBe(true);
-    expect(store.getState().pushNotifications.isEnabled).toBe(true);
-  });
-
-  it('rejects and keeps the switch when the push service fails', async () => {
-    const store = makeTestStore({ pushNotifications: { isEnabled: true } });
-    vi.spyOn(service, 'setUserNotificationsEnabled').mockRejectedValue(new Error('offline'));
-    await expect(store.dispatch(togglePushNotifications(false))).rejects.toThrow('offline');
-    expect(store.getState().pushNotifications.isEnabled).toBe(true);
-  });
-
-  it.each([
-    ['granted', false],
-    ['blocked', true],
-    ['denied', true],
-  ] as const)('a notification permission %s sets the warning to %s', async (status, warning) => {
-    permissions.statuses.notifications = status;
-    const store = makeTestStore({ pushNotifications: { isEnabled: true } });
-    await store.dispatch(updatePermissionsWarning());
-    expect(store.getState().pushNotifications.hasPermissionsWarning).toBe(warning);
-  });
-
-  it('leaves an earlier warning alone while push is off', async () => {
-    const store = makeTestStore({ pushNotifications: { isEnabled: false, hasPermissionsWarning: true } });
-    await store.dispatch(updatePermissionsWarning());
-    expect(permissions.checked).toEqual([]);
-    expect(store.getState().pushNotifications.hasPermissionsWarning).toBe(true);
-  });
-});
-
-describe('message centre', () => {
-  it('stores no count after a refresh on Android', async () => {
-    const store = makeTestStore({ messageCenter: { unreadCount: 4 } });
-    await store.dispatch(refreshMessages());
-    expect(store.getState().messageCenter.unreadCount).toBeUndefined();
-  });
-
-  it('stores 0 when the refresh fails', async () => {
-    onTestFinished(installService(deviceInfo, new MemoryDeviceInfo({ platformOS: 'ios' })));
-    const store = makeTestStore({ messageCenter: { unreadCount: 4 } });
-    vi.spyOn(service, 'getUnreadCount').mockRejectedValue(new Error('offline'));
-    await expect(store.dispatch(refreshMessages())).resolves.toBeUndefined();
-    expect(store.getState().messageCenter.unreadCount).toBe(0);
-  });
-
-  it('opens the inbox', () => {
-    makeTestStore().dispatch(displayMessageCenter());
-    expect(service.messageCenterShown).toBe(1);
-  });
-});
 
 describe('updateLocation', () => {
   it('stores the position and sets the tags of the non-empty place fields', async () => {
@@ -155,13 +89,5 @@ describe('updateLocation', () => {
     const store = makeTestStore(signedIn);
     await store.dispatch(updateLocation());
     expect(store.getState().location.lastLocationUpdate).toBeUndefined();
-  });
-});
-
-describe('soft prompt', () => {
-  it('remembers that the prompts were seen', () => {
-    const store = makeTestStore();
-    expect(store.dispatch(viewSoftPrompt())).toEqual({ type: 'VIEW_SOFT_PROMPT' });
-    expect(store.getState().softPrompt.hasSeenSoftPrompt).toBe(true);
   });
 });

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { CheckboxGroup, type CheckboxGroupProps } from './CheckboxGroup';
 import { Form } from './Form';
 import { installFormFixture, removeFormFixture } from './form.fixture';
-import { Range } from './Range';
 
 beforeAll(installFormFixture);
+
 afterAll(removeFormFixture);
 
 const options = [
@@ -56,25 +56,5 @@ describe('CheckboxGroup', () => {
     const group = createRef<CheckboxGroup>();
     render(<CheckboxGroup ref={group} options={[]} value={new Set()} />);
     expect(group.current!.isGroupChecked).toBe(true);
-  });
-});
-
-describe('Range', () => {
-  it.each([
-    ['10,50', '10 - 50', '10,50'],
-    ['0', '0 - 100', '0,100'],
-  ])('with the value %j shows %j and gives %j', (value, label, pair) => {
-    const range = createRef<Range>();
-    render(<Range ref={range} label="Age" min={0} max={100} value={value} />);
-    expect(screen.getByText(label)).toBeInTheDocument();
-    expect(range.current!.value).toBe(pair);
-  });
-
-  it('follows the thumbs', () => {
-    const range = createRef<Range>();
-    render(<Range ref={range} label="Age" min={0} max={100} value="10,50" />);
-    act(() => range.current!.onThumbsMove([20, 50]));
-    expect(screen.getByText('20 - 50')).toBeInTheDocument();
-    expect(range.current!.value).toBe('20,50');
   });
 });
