@@ -5,12 +5,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { clientManager } from '@client/clientManager';
+import { SessionProvider } from '@client/SessionContext';
 import { Alert } from '@components/Alert';
 import { Dialog } from '@components/Dialog';
+import { LinkOwnerProvider } from '@components/openLink';
 import { Navigation } from '@navigation/Navigation';
-import { storeManager } from '@store/index';
 import { isGalleryPage } from './gallery/galleryRoute';
+import { appServices } from './startup/appServices';
 import { useInitialization } from './startup/useInitialization';
 import { withInitialSetup } from './withInitialSetup';
 
@@ -18,8 +19,8 @@ const KitGallery = lazy(() => import('./gallery/KitGallery').then(({ KitGallery 
 
 export function App() {
   const isReady = useInitialization();
-  const { store, persistor } = storeManager;
-  const { client } = clientManager;
+  const { store, persistor } = appServices.storeManager;
+  const { client } = appServices.clientManager;
   if (!isReady || !store || !persistor || !client) return null;
 
   return (
@@ -27,19 +28,23 @@ export function App() {
       <Provider store={store}>
         <PersistGate persistor={persistor}>
           <ApolloProvider client={client}>
-            <SafeAreaProvider>
-              <View style={styles.fill}>
-                {isGalleryPage() ? (
-                  <Suspense fallback={null}>
-                    <KitGallery />
-                  </Suspense>
-                ) : (
-                  <Navigation />
-                )}
-                <Dialog isGlobal />
-                <Alert.Host />
-              </View>
-            </SafeAreaProvider>
+            <SessionProvider session={appServices.session}>
+              <LinkOwnerProvider owner={appServices.linkOwner}>
+                <SafeAreaProvider>
+                  <View style={styles.fill}>
+                    {isGalleryPage() ? (
+                      <Suspense fallback={null}>
+                        <KitGallery />
+                      </Suspense>
+                    ) : (
+                      <Navigation />
+                    )}
+                    <Dialog isGlobal />
+                    <Alert.Host />
+                  </View>
+                </SafeAreaProvider>
+              </LinkOwnerProvider>
+            </SessionProvider>
           </ApolloProvider>
         </PersistGate>
       </Provider>

@@ -6,7 +6,8 @@ import { palette } from '@app/theme';
 import { color, nav } from '@kit/toolkit';
 import { MemoryAppState, appState } from '@platform/appState';
 import { installService } from '@platform/service';
-import { foregroundServices } from '@store/foregroundServices';
+import { harmlessForegroundServices, type ForegroundServices } from '@store/foregroundServices';
+import { testStoreServices } from '@store/services.fixture';
 import { rootReducer } from '@store/rootReducer';
 import { analytics } from '@utils/analytics';
 import { Navigation } from './Navigation';
@@ -18,7 +19,7 @@ class NoResize {
 }
 
 let restoreAppState: () => void;
-let restoreForeground: () => void;
+let foreground: ForegroundServices;
 let foregroundRuns: number;
 let memoryAppState: MemoryAppState;
 
@@ -32,15 +33,15 @@ beforeEach(() => {
   memoryAppState = new MemoryAppState();
   restoreAppState = installService(appState, memoryAppState);
   foregroundRuns = 0;
-  restoreForeground = foregroundServices.install({
+  foreground = {
+    ...harmlessForegroundServices,
     refreshMessages: () => async () => {
       foregroundRuns += 1;
     },
-  });
+  };
 });
 afterEach(() => {
   restoreAppState();
-  restoreForeground();
   vi.restoreAllMocks();
 });
 
@@ -49,6 +50,7 @@ async function mount(user: Record<string, unknown> = {}) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: { user, softPrompt: { hasSeenSoftPrompt: true } } as never,
+    middleware: (defaults) => defaults({ thunk: { extraArgument: testStoreServices({ foreground }) } }),
   });
   const client = new ApolloClient({ cache: new InMemoryCache() });
   const view = render(

@@ -7,13 +7,12 @@ import { MemoryUrlOpener, urlOpener } from '@platform/urlOpener';
 import { browserTab } from '@platform/browserTab';
 import { analytics } from './analytics';
 import { handleDeepLink } from './deepLinks';
-import { openUrl } from './openUrl';
+import type { LinkOwner } from './links';
+import { openUrl as openUrlFor } from './openUrl';
 
 vi.mock('./deepLinks', () => ({ handleDeepLink: vi.fn() }));
-vi.mock('@client/tokens', () => ({
-  getUserTokens: async () => ({ accessToken: 'tok' }),
-  getUser: () => ({ emailAddress: 'owner@example.com' }),
-}));
+const owner: LinkOwner = { accessToken: async () => 'tok', emailAddress: () => 'owner@example.com' };
+const openUrl = (link: string) => openUrlFor(link, owner);
 
 // The committed default build (see .env): environment "dev", these domains.
 const product = 'kestova.localhost';

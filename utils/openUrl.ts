@@ -8,7 +8,16 @@ import { browserTab } from '@platform/browserTab';
 import { urlOpener } from '@platform/urlOpener';
 import { analytics } from './analytics';
 import { handleDeepLink } from './deepLinks';
-import { createLinkOffUrl, encodeNonAscii, hostOf, isProductSiteLink, isShoppingSiteLink, ssoUrl } from './links';
+import {
+  createLinkOffUrl,
+  encodeNonAscii,
+  hostOf,
+  isProductSiteLink,
+  isShoppingSiteLink,
+  signedOutLinkOwner,
+  ssoUrl,
+  type LinkOwner,
+} from './links';
 import { readQuery } from './query';
 
 export const unableToOpenUrl = 'Unable to open URL';
@@ -88,9 +97,10 @@ function outsideOpener(text: string, emailCopy: string): () => Promise<void> {
 
 /**
  * Opens a link the way it asks for: a route of the app, the single sign-on hand-off to the
- * owner web site, a partner link-off, or an app outside. Rejects when nothing could open it.
+ * owner web site, a partner link-off, or an app outside. `owner` gives the hand-off its token and the
+ * link-off its e-mail address. Rejects when nothing could open it.
  */
-export async function openUrl(link: string): Promise<void> {
+export async function openUrl(link: string, owner: LinkOwner = signedOutLinkOwner): Promise<void> {
   Keyboard.dismiss();
   const given = link.trim();
   const emailCopy = given.replace('mailto:', '');
@@ -114,10 +124,10 @@ export async function openUrl(link: string): Promise<void> {
   }
 
   if (decodedCopy.includes('link_off') && isShoppingSiteLink(text)) {
-    return openUrl(createLinkOffUrl(text));
+    return openUrl(createLinkOffUrl(text, owner), owner);
   }
 
-  if (isProductSiteLink(text) && !emailShaped.test(text)) text = await ssoUrl(text);
+  if (isProductSiteLink(text) && !emailShaped.test(text)) text = await ssoUrl(text, owner);
 
   const name = params.name;
   if (

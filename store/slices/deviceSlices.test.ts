@@ -4,13 +4,14 @@ import { MemoryGeolocation, geolocation } from '@platform/geolocation';
 import { MemoryPermissions, devicePermissions } from '@platform/permissions';
 import { MemoryPushService, push } from '@platform/push';
 import { installService } from '@platform/service';
-import { reverseGeocoder, type QueryClient } from '../location/reverseGeocoder';
+import type { GraphqlClients } from '../services';
+import { testStoreServices } from '../services.fixture';
 import { toggleHaptic } from './haptic';
 import { updateLocation } from './location';
 import { displayMessageCenter, refreshMessages } from './messageCenter';
 import { togglePushNotifications, updatePermissionsWarning } from './pushNotifications';
 import { viewSoftPrompt } from './softPrompt';
-import { makeTestStore } from './testStore';
+import { makeTestStore as makeStore } from './testStore';
 
 let service: MemoryPushService;
 let permissions: MemoryPermissions;
@@ -30,10 +31,13 @@ beforeEach(() => {
     installService(geolocation, position),
   ];
   query = vi.fn().mockResolvedValue({ data: { reverseGeocode: place } });
-  reverseGeocoder.useClient(() => ({ query }) as unknown as QueryClient);
   onTestFinished(() => restore.forEach((undo) => undo()));
 });
 afterEach(() => vi.restoreAllMocks());
+
+/** A store whose main client answers the place lookups with `query`. */
+const makeTestStore = (preloaded: Parameters<typeof makeStore>[0] = {}) =>
+  makeStore(preloaded, testStoreServices({ clients: () => ({ client: { query } }) as unknown as GraphqlClients }));
 
 describe('haptic', () => {
   it('switches the toolkit feedback with the stored setting', () => {

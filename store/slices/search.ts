@@ -6,7 +6,6 @@ import {
   type SearchFilterEntry,
 } from '@utils/searchFilterBuilders';
 import { parseSearchUrl } from '@utils/searchUrl';
-import { storeManager } from '../storeManager';
 import type { AppThunk } from '../types';
 import { searchSuggestionsQuery } from '@store/user/queries';
 
@@ -297,14 +296,14 @@ let latestSuggestionRequest = 0;
 /** Fetches the suggestions for a typed text; a failure keeps the previous ones. */
 export const updateSearchSuggestions =
   (query: string): AppThunk =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, services) => {
     const request = ++latestSuggestionRequest;
     const { isLhp, isNaac, isNonHpStaff } = getState().user as SuggestionAudience;
     if (query === '') {
       dispatch(setSearchSuggestions([]));
       return;
     }
-    const client = storeManager.client;
+    const client = services.clients()?.client;
     if (!client) return;
     try {
       const { data } = await client.query<SearchSuggestionsReply>({

@@ -2,16 +2,17 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestClients, installSessionDoubles, type FakeReply } from '@client/graphqlFetch.fixture';
+import type { FakeReply } from '@client/graphqlFetch.fixture';
+import { installStoreDoubles, type StoreDoubles } from '@store/session.fixture';
 import { t } from '@kit/toolkit';
 import { useMessageCenter, useUser } from './hooks';
 
 describe('store accessors', () => {
-  let doubles: ReturnType<typeof installSessionDoubles>;
+  let doubles: StoreDoubles;
   let reply: FakeReply;
   beforeEach(() => {
-    doubles = installSessionDoubles();
-    createTestClients(() => reply);
+    doubles = installStoreDoubles();
+    doubles.createTestClients(() => reply);
   });
   afterEach(() => doubles.restore());
 

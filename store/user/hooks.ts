@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { errorCodes } from '@client/errors';
 import { t } from '@kit/toolkit';
-import { dispatchService, sessionServices } from '@store/session/services';
+import { dispatchSessionService } from '@store/session/services';
 import { setLocale as setLocaleAction, type UserState } from '@store/slices/user';
 import type { AppDispatch, RootState } from '@store/types';
 import { expressConsent, loadUserAttributes, login, logout, type LoginInput, type LoginResult } from './actions';
@@ -61,11 +61,13 @@ export function useMessageCenter() {
 
   const pullToRefresh = useCallback(() => {
     setIsRefreshing(true);
-    void Promise.resolve(dispatchService(dispatch, sessionServices.refreshMessages())).catch(() => undefined);
+    void Promise.resolve(dispatchSessionService(dispatch, (services) => services.refreshMessages())).catch(
+      () => undefined,
+    );
   }, [dispatch]);
 
   const displayMessageCenter = useCallback(
-    () => dispatchService(dispatch, sessionServices.displayMessageCenter()),
+    () => dispatchSessionService(dispatch, (services) => services.displayMessageCenter()),
     [dispatch],
   );
 
@@ -76,7 +78,7 @@ export function useHaptic() {
   const dispatch = useDispatch<AppDispatch>();
   const isEnabled = useSelector((state: RootState) => state.haptic?.isEnabled === true);
   const onToggle = useCallback(
-    (enabled: boolean) => dispatchService(dispatch, sessionServices.toggleHaptic(enabled)),
+    (enabled: boolean) => dispatchSessionService(dispatch, (services) => services.toggleHaptic(enabled)),
     [dispatch],
   );
   return { isEnabled, onToggle };
@@ -90,8 +92,8 @@ export function usePushNotifications() {
   );
   const onToggle = useCallback(
     (enabled: boolean) => {
-      sessionServices.logPushNotificationsToggle(enabled);
-      return dispatchService(dispatch, sessionServices.togglePushNotifications(enabled));
+      dispatch((_dispatch, _getState, { sessionServices }) => sessionServices.logPushNotificationsToggle(enabled));
+      return dispatchSessionService(dispatch, (services) => services.togglePushNotifications(enabled));
     },
     [dispatch],
   );

@@ -53,7 +53,7 @@ describe('Html', () => {
     const options = vi.spyOn(ImageOptionsModal, 'show').mockReturnValue(undefined);
     render(<Html value={'<p><a href="https://example.com/offer">Offer</a></p><img src="//cdn.example.com/a.png">'} />);
     fireEvent.click(screen.getByText('Offer'));
-    expect(opened).toHaveBeenCalledWith('https://example.com/offer');
+    expect(opened).toHaveBeenCalledWith('https://example.com/offer', expect.anything());
     fireEvent.click(screen.getByTestId('html-image'));
     expect(options).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://cdn.example.com/a.png' }));
   });
@@ -67,8 +67,16 @@ describe('Html', () => {
 
     it.each([
       ['a script element', '<p>Hi</p><script>pwned()</script>', 'Hi'],
-      ['an event attribute', '<p onclick="pwned()" onmouseover="pwned()">Hover</p><img src="x.png" onerror="pwned()">', 'Hover'],
-      ['an svg with a script', '<svg onload="pwned()"><script>pwned()</script><text>svg</text></svg><p>after</p>', 'after'],
+      [
+        'an event attribute',
+        '<p onclick="pwned()" onmouseover="pwned()">Hover</p><img src="x.png" onerror="pwned()">',
+        'Hover',
+      ],
+      [
+        'an svg with a script',
+        '<svg onload="pwned()"><script>pwned()</script><text>svg</text></svg><p>after</p>',
+        'after',
+      ],
       ['an unterminated tag', '<p>Open <b onclick="pwned()">bold <img src=x onerror=pwned()', 'Open bold'],
       ['a style element', '<style>body{display:none}</style><p>Shown</p>', 'Shown'],
       ['an iframe', '<iframe src="javascript:pwned()"></iframe><p>Framed</p>', 'Framed'],
@@ -76,7 +84,9 @@ describe('Html', () => {
     ])('%s', (_name, value, text) => {
       const { container } = render(<Html value={value} />);
       expect(drawn()).toHaveTextContent(text, { normalizeWhitespace: true });
-      expect(container.querySelector('script, svg, iframe, style, [onclick], [onerror], [onload], [onmouseover]')).toBeNull();
+      expect(
+        container.querySelector('script, svg, iframe, style, [onclick], [onerror], [onload], [onmouseover]'),
+      ).toBeNull();
       for (const element of container.querySelectorAll('*')) fireEvent.click(element);
       expect(ran).not.toHaveBeenCalled();
     });
@@ -94,7 +104,7 @@ describe('Html', () => {
       const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       render(<Html value={'<a href="javascript:pwned()">Win</a>'} />);
       fireEvent.click(screen.getByText('Win'));
-      expect(opened).toHaveBeenCalledWith('javascript:pwned()');
+      expect(opened).toHaveBeenCalledWith('javascript:pwned()', expect.anything());
       await vi.waitFor(() => expect(warned).toHaveBeenCalled());
       expect(ran).not.toHaveBeenCalled();
     });

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { renderIf, spacing } from '@kit/toolkit';
 import { Image } from '../Image';
-import { openLink } from '../openLink';
+import { useOpenLink } from '../openLink';
 import { ImageOptionsModal } from '../ImageOptionsModal';
 import { HtmlTree } from './HtmlTree';
 import { prepareHtml } from './prepareHtml';
@@ -38,8 +38,15 @@ export function Html({
   containerStyle,
   testID = 'html',
 }: HtmlProps) {
+  const openLink = useOpenLink();
   const html = useMemo(() => prepareHtml(value), [value]);
-  const tree = useMemo(() => (html ? parseDocument(html, { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true }) : undefined), [html]);
+  const tree = useMemo(
+    () =>
+      html
+        ? parseDocument(html, { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true })
+        : undefined,
+    [html],
+  );
   const styles = useMemo(() => mergeTagStyles(tagStyles(), tagsStyles), [tagsStyles]);
   return renderIf(visible, tree, () => {
     const renderer = new HtmlTree({
@@ -56,7 +63,10 @@ export function Html({
     });
     const { marginTop: _marginTop, ...paragraphText } = styles.p;
     return (
-      <View testID={testID} style={[noSpacing ? null : { paddingTop: spacing('small') }, baseStyle as StyleProp<ViewStyle>, containerStyle]}>
+      <View
+        testID={testID}
+        style={[noSpacing ? null : { paddingTop: spacing('small') }, baseStyle as StyleProp<ViewStyle>, containerStyle]}
+      >
         {renderer.blocks(tree!.children, paragraphText, 'html')}
       </View>
     );

@@ -68,7 +68,7 @@ describe('ExpressConsent', () => {
     const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(async () => fireEvent.click(screen.getByText(t('reviewOurCookiePolicy'))));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(opened).toHaveBeenCalledWith(expect.stringContaining('#cookiePolicy'));
+    expect(opened).toHaveBeenCalledWith(expect.stringContaining('#cookiePolicy'), expect.anything());
     expect(warned).toHaveBeenCalled();
     expect(screen.getByTestId('proceed')).toBeInTheDocument();
   });

@@ -2,10 +2,12 @@ import { useCallback } from 'react';
 import { nav, t } from '@kit/toolkit';
 import { useUser } from '@store/user/hooks';
 import { openUrl } from '@utils/openUrl';
-import { showToast } from '@utils/toast';
+import { useLinkOwner } from '@components/openLink';
+import { showToast } from '@components/toast';
 
 export function useExpressConsent() {
   const { expressConsent: recordConsent } = useUser();
+  const owner = useLinkOwner();
 
   /** Records the consent, then opens `url`; a refusal leaves the screen open. Never rejects. */
   const expressConsent = useCallback(
@@ -16,9 +18,9 @@ export function useExpressConsent() {
         return;
       }
       nav.close();
-      await openUrl(url).catch(() => undefined);
+      await openUrl(url, owner).catch(() => undefined);
     },
-    [recordConsent],
+    [recordConsent, owner],
   );
 
   return { expressConsent };

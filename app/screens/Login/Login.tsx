@@ -5,7 +5,7 @@ import { KvLogo } from '@components/KvLogo';
 import { Button, Form, Text, TextInput, Touchable } from '@kit';
 import { color, nav, spacing, t } from '@kit/toolkit';
 import { useUser, type SignInResult } from '@store/user/hooks';
-import { showToast } from '@utils/toast';
+import { showToast } from '@components/toast';
 import { Captcha, type CaptchaHandle } from './Captcha';
 import { captchaBaseUrl, captchaSiteKey } from './captchaSettings';
 import { useFaceId } from './hooks';
@@ -82,12 +82,7 @@ export function Login() {
             autoComplete="username"
             testID="username-input"
           />
-          <TextInput.Password
-            value={passwordValue}
-            placeholder={t('password')}
-            isRequired
-            testID="password-input"
-          />
+          <TextInput.Password value={passwordValue} placeholder={t('password')} isRequired testID="password-input" />
         </Form>
         <Button title={t('login')} type="primary" onPress={onSubmit} testID="login-button" />
         {faceIdAvailable ? (

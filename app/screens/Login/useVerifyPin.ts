@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 import { useUser, type SignInResult } from '@store/user/hooks';
 import type { LoginRecord } from '@store/user/actions';
-import { showToast } from '@utils/toast';
+import { showToast } from '@components/toast';
 import { toast } from './alerts';
 import { verifyPinAndAuthMutation, verifyPinMutation } from './queries';
 import type { PinCheck } from './types';

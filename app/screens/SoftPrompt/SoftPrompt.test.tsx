@@ -8,7 +8,8 @@ import { testPalette } from '@kit/testPalette.fixture';
 import { MemoryAppSettings, appSettings } from '@platform/appSettings';
 import { MemoryPermissions, devicePermissions, type PermissionStatus } from '@platform/permissions';
 import { installService } from '@platform/service';
-import { installSessionServices } from '@store/session/services';
+import { testStoreServices } from '@store/services.fixture';
+import { defaultSessionServices } from '@store/session/services';
 import { makeTestStore } from '@store/slices/testStore';
 import { analytics } from '@utils/analytics';
 import * as links from '@utils/openUrl';
@@ -37,17 +38,20 @@ function setUp({ location = 'denied', notifications = 'denied', answers = {} }: 
   const settings = new MemoryAppSettings();
   const togglePush = vi.fn(async () => true);
   const updateLocation = vi.fn(() => ({ type: 'LOCATION_UPDATE_TEST' }));
-  cleanups.push(
-    installService(devicePermissions, permissions),
-    installService(appSettings, settings),
-    installSessionServices({
+  cleanups.push(installService(devicePermissions, permissions), installService(appSettings, settings));
+  const services = testStoreServices({
+    sessionServices: {
+      ...defaultSessionServices,
       togglePushNotifications: () => async () => togglePush(),
       updateLocation,
-    }),
-  );
+    },
+  });
   const logged = vi.spyOn(analytics, 'pushNotifications').mockImplementation(() => undefined);
   const close = vi.spyOn(nav, 'close').mockImplementation(() => undefined);
-  const store = makeTestStore({ softPrompt: { hasSeenSoftPrompt: seen }, pushNotifications: { isEnabled: pushOn } });
+  const store = makeTestStore(
+    { softPrompt: { hasSeenSoftPrompt: seen }, pushNotifications: { isEnabled: pushOn } },
+    services,
+  );
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider
       initialMetrics={{

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { CloudflareErrorDialog } from '@components/CloudflareErrorDialog';
-import { Dialog } from '@components/Dialog';
-import type { NonJsonGraphQlError } from './errors';
+import { CloudflareErrorDialog } from './CloudflareErrorDialog';
+import { Dialog } from '../Dialog';
+import type { NonJsonGraphQlError } from '@client/errors';
 
 export type EdgeProtectionDialog = (error: NonJsonGraphQlError) => void;
 

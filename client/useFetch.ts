@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { addOAuthHeaders, type Headers } from './rest';
+import type { HeaderMap as Headers } from './session';
+import { useSession } from './SessionContext';
 
 export interface FetchOptions {
   headers?: Headers;
@@ -19,7 +20,11 @@ export const networkResponseNotOk = 'Network response was not ok';
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** A GET that runs when the screen shows and again when its address, headers or `refetch` ask. */
-export function useFetch<T = unknown>(url: string, { headers = {}, isOAuth = false }: FetchOptions = {}): FetchState<T> {
+export function useFetch<T = unknown>(
+  url: string,
+  { headers = {}, isOAuth = false }: FetchOptions = {},
+): FetchState<T> {
+  const session = useSession();
   const [data, setData] = useState<T | null>(null);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
@@ -34,8 +39,8 @@ export function useFetch<T = unknown>(url: string, { headers = {}, isOAuth = fal
     setError(null);
     (async () => {
       try {
-        const sent = isOAuth ? await addOAuthHeaders(given) : given;
-        const reply = await fetch(url, { headers: sent });
+        const sent = isOAuth ? await session.restHeaders(given) : given;
+        const reply = await session.fetch(url, { headers: sent });
         if (!reply.ok) throw new Error(networkResponseNotOk);
         const body = (await reply.json()) as T;
         if (current) setData(body);
@@ -48,7 +53,7 @@ export function useFetch<T = unknown>(url: string, { headers = {}, isOAuth = fal
     return () => {
       current = false;
     };
-  }, [url, headersKey, isOAuth, run]);
+  }, [session, url, headersKey, isOAuth, run]);
 
   const refetch = useCallback(() => setRun((count) => count + 1), []);
   return { data, loading, error, refetch };
@@ -74,27 +79,31 @@ async function failureOf(reply: Response): Promise<Error> {
 
 /** A request sent on demand; `execute` resolves with the parsed reply or fails with its message. */
 export function useLazyFetch<T = unknown>(): LazyFetchState<T> {
+  const session = useSession();
   const [data, setData] = useState<T | null>(null);
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
-  const execute = useCallback(async (url: string, options: RequestInit = {}) => {
-    setIsLoading(true);
-    setError(null);
-    setData(null);
-    try {
-      const reply = await fetch(url, options);
-      if (!reply.ok) throw await failureOf(reply);
-      const body = (await reply.json()) as T;
-      setData(body);
-      return body;
-    } catch (failure) {
-      setError(messageOf(failure));
-      throw failure;
-    } finally {
-      setIsLoading(false);
-    }
-  }, []);
+  const execute = useCallback(
+    async (url: string, options: RequestInit = {}) => {
+      setIsLoading(true);
+      setError(null);
+      setData(null);
+      try {
+        const reply = await session.fetch(url, options);
+        if (!reply.ok) throw await failureOf(reply);
+        const body = (await reply.json()) as T;
+        setData(body);
+        return body;
+      } catch (failure) {
+        setError(messageOf(failure));
+        throw failure;
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [session],
+  );
 
   return { execute, data, isLoading, error };
 }

@@ -1,18 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installService } from '@platform/service';
 import { secureRandom, type SecureRandom } from '@platform/secureRandom';
-import { loginAction, logoutAction } from '@store/slices/user';
 import { installSessionDoubles, tokenEntry } from './graphqlFetch.fixture';
-import { clearUserTokens, getUserSessionId, getUserTokens, renewAccessToken, setUserTokens } from './tokens';
+import { drawSessionNumber, Session } from './session';
 
 describe('token pair', () => {
   let doubles: ReturnType<typeof installSessionDoubles>;
+  let session: Session;
   beforeEach(() => {
     doubles = installSessionDoubles();
+    session = new Session({ ownerId: doubles.ownerId });
   });
   afterEach(() => doubles.restore());
 
-  const signIn = (kvoId = '3104718265') => doubles.store.dispatch(loginAction(kvoId, {}));
+  const signIn = (kvoId = '3104718265') => doubles.signIn(kvoId);
+  const getUserTokens = () => session.tokens();
+  const setUserTokens = (tokens?: Parameters<Session['setTokens']>[0]) => session.setTokens(tokens);
+  const clearUserTokens = () => session.clearTokens();
+  const renewAccessToken = (token: string) => session.renewAccessToken(token);
 
   it.each([
     ['nothing stored', undefined],
@@ -100,7 +105,7 @@ describe('token pair', () => {
       signIn();
       await setUserTokens({ accessToken: 'A', refreshToken: 'R' });
       if (deletePair) await clearUserTokens();
-      if (signOut) doubles.store.dispatch(logoutAction());
+      if (signOut) doubles.signOut();
       await renewAccessToken('B');
       expect(tokenEntry(doubles.credentials)?.pair.accessToken ?? null).toBe(deletePair ? null : 'A');
     });
@@ -117,7 +122,7 @@ describe('token pair', () => {
   });
 });
 
-describe('getUserSessionId', () => {
+describe('drawSessionNumber', () => {
   it.each([
     [3, 0, 0],
     [3, 0.9999999, 999],
@@ -126,7 +131,7 @@ describe('getUserSessionId', () => {
   ])('with %s digits and the draw %s gives %s', (digits, draw, expected) => {
     const restore = installService(secureRandom, { random: () => draw } as SecureRandom);
     try {
-      expect(getUserSessionId(digits)).toBe(expected);
+      expect(drawSessionNumber(digits)).toBe(expected);
     } finally {
       restore();
     }
@@ -136,9 +141,101 @@ describe('getUserSessionId', () => {
     const draws = [0.123, 0.456];
     const restore = installService(secureRandom, { random: () => draws.shift()! } as SecureRandom);
     try {
-      expect([getUserSessionId(3), getUserSessionId(3)]).toEqual([123, 456]);
+      expect([drawSessionNumber(3), drawSessionNumber(3)]).toEqual([123, 456]);
     } finally {
       restore();
     }
+  });
+});
+
+describe('the pair in memory', () => {
+  let doubles: ReturnType<typeof installSessionDoubles>;
+  beforeEach(() => {
+    doubles = installSessionDoubles();
+  });
+  afterEach(() => doubles.restore());
+
+  it('reads the secure store once, and a failed read again on the next request', async () => {
+    doubles.credentials.entries.set('kestova-app-key', { username: '', password: '{"accessToken":"A"}' });
+    const read = vi.spyOn(doubles.credentials, 'getGenericPassword');
+    doubles.credentials.failures.getGenericPassword = new Error('keychain locked');
+    const session = new Session({ ownerId: doubles.ownerId });
+    await expect(session.tokens()).rejects.toThrow('keychain locked');
+    delete doubles.credentials.failures.getGenericPassword;
+    await Promise.all([session.tokens(), session.tokens()]);
+    expect(await session.tokens()).toEqual({ accessToken: 'A' });
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds what it wrote, so the next request carries it without a read', async () => {
+    doubles.signIn('3104718265');
+    const session = new Session({ ownerId: doubles.ownerId });
+    await session.setTokens({ accessToken: 'A', refreshToken: 'R' });
+    const read = vi.spyOn(doubles.credentials, 'getGenericPassword');
+    await session.renewAccessToken('B');
+    expect(await session.tokens()).toEqual({ accessToken: 'B', refreshToken: 'R' });
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('keeps no pair that a read started before the sign-out would bring back', async () => {
+    doubles.credentials.entries.set('kestova-app-key', { username: '', password: '{"accessToken":"A"}' });
+    const session = new Session({ ownerId: doubles.ownerId });
+    const early = session.tokens();
+    await session.clearTokens();
+    await early;
+    expect(await session.tokens()).toEqual({});
+  });
+});
+
+describe('request headers of the session', () => {
+  let doubles: ReturnType<typeof installSessionDoubles>;
+  let session: Session;
+  let restoreRandom: () => void;
+  beforeEach(() => {
+    doubles = installSessionDoubles();
+    session = new Session({ ownerId: doubles.ownerId });
+    restoreRandom = installService(secureRandom, { random: () => 0.0000004242 } as SecureRandom);
+  });
+  afterEach(() => {
+    restoreRandom();
+    doubles.restore();
+  });
+
+  it('signs a REST copy with the owner id, a session number and the bearer token', async () => {
+    doubles.signIn('77');
+    await session.setTokens({ accessToken: 'tok' });
+    const given = { accept: 'application/json' };
+    expect(await session.restHeaders(given)).toEqual({
+      accept: 'application/json',
+      kvoid: '77',
+      'duze-usersessionid': '4242',
+      authorization: 'bearer tok',
+    });
+    expect(given).toEqual({ accept: 'application/json' });
+  });
+
+  it('sends no authorization without a token and no owner id when nobody is signed in', async () => {
+    expect(await session.restHeaders()).toEqual({ 'duze-usersessionid': '4242' });
+  });
+
+  it('returns the REST headers unchanged when the token cannot be read', async () => {
+    doubles.credentials.failures.getGenericPassword = new Error('keychain locked');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const given = { accept: 'application/json' };
+    expect(await session.restHeaders(given)).toBe(given);
+    expect(warn).toHaveBeenCalledWith('Error adding OAuthHeaders:', 'keychain locked');
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a stored token', 'tok', { Authorization: 'bearer tok', accessToken: 'tok' }],
+    ['no token', undefined, { Authorization: 'bearer ', accessToken: undefined }],
+  ])('gives the upload and the hand-off %s', async (_case, token, expected) => {
+    if (token) await session.setTokens({ accessToken: token });
+    expect(await session.uploadHeaders()).toEqual({
+      Authorization: expected.Authorization,
+      'Content-Type': 'application/octet-stream',
+    });
+    expect(await session.accessToken()).toBe(expected.accessToken);
   });
 });

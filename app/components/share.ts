@@ -1,5 +1,6 @@
 import { Buffer } from 'buffer';
 import queryString from 'query-string';
+import { download } from '@client/download';
 import { t } from '@kit/toolkit';
 import { clipboard } from '@platform/clipboard';
 import { shareSheet, type ShareContent } from '@platform/shareSheet';
@@ -67,14 +68,12 @@ async function present(content: ShareContent, fallbackText: string) {
   }
 }
 
-async function imageBase64(image: string): Promise<string> {
-  const reply = await fetch(image);
-  if (!reply.ok) throw new Error(`The image could not be downloaded (${reply.status})`);
-  return Buffer.from(await reply.arrayBuffer()).toString('base64');
+async function imageBase64(fetchBytes: typeof download, image: string): Promise<string> {
+  return Buffer.from(await fetchBytes(image)).toString('base64');
 }
 
 /** Hands a text with a link, or an image with a text, to the system's share sheet. */
-export function share(options: ShareOptions): Promise<void> | undefined {
+export function share(options: ShareOptions, fetchBytes: typeof download = download): Promise<void> | undefined {
   const { message = '', url, image, noQueryString, fileName, hideUrlFromMessage } = options;
   const text = shareText(message, linkText(url, noQueryString));
   if (!image) {
@@ -82,7 +81,7 @@ export function share(options: ShareOptions): Promise<void> | undefined {
     return undefined;
   }
   const { type, extension } = imageTypeOf(image);
-  return imageBase64(image).then((data) =>
+  return imageBase64(fetchBytes, image).then((data) =>
     present(
       {
         message: hideUrlFromMessage ? message : text,

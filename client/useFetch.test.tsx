@@ -1,10 +1,20 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { Session } from './session';
+import { SessionProvider } from './SessionContext';
 import { useFetch, useLazyFetch } from './useFetch';
 
-vi.mock('./rest', () => ({
-  addOAuthHeaders: async (headers: Record<string, string>) => ({ ...headers, authorization: 'bearer tok' }),
-}));
+const session = new Session({ ownerId: () => '' });
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <SessionProvider session={session}>{children}</SessionProvider>
+);
+beforeEach(() => {
+  vi.spyOn(session, 'restHeaders').mockImplementation(async (headers = {}) => ({
+    ...headers,
+    authorization: 'bearer tok',
+  }));
+});
 
 const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
@@ -20,8 +30,9 @@ afterEach(() => vi.restoreAllMocks());
 describe('useFetch', () => {
   it('loads the reply with the signed headers and runs again on refetch', async () => {
     const fetchMock = serve(json({ n: 1 }), json({ n: 2 }));
-    const { result } = renderHook(() =>
-      useFetch('/products', { headers: { accept: 'application/json;v=1' }, isOAuth: true }),
+    const { result } = renderHook(
+      () => useFetch('/products', { headers: { accept: 'application/json;v=1' }, isOAuth: true }),
+      { wrapper },
     );
     await waitFor(() => expect(result.current.data).toEqual({ n: 1 }));
     expect(fetchMock).toHaveBeenCalledWith('/products', {
@@ -34,7 +45,7 @@ describe('useFetch', () => {
 
   it('reports a failed status and keeps the last data', async () => {
     serve(json({ n: 1 }), json({ oops: true }, 500));
-    const { result } = renderHook(() => useFetch('/products'));
+    const { result } = renderHook(() => useFetch('/products'), { wrapper });
     await waitFor(() => expect(result.current.data).toEqual({ n: 1 }));
     act(() => result.current.refetch());
     await waitFor(() => expect(result.current.error).toBe('Network response was not ok'));
@@ -46,7 +57,7 @@ describe('useFetch', () => {
     vi.spyOn(globalThis, 'fetch').mockImplementation((url) =>
       url === '/old' ? new Promise((resolve) => (answerOld = resolve)) : Promise.resolve(json({ from: 'new' })),
     );
-    const { result, rerender } = renderHook(({ url }) => useFetch(url), { initialProps: { url: '/old' } });
+    const { result, rerender } = renderHook(({ url }) => useFetch(url), { initialProps: { url: '/old' }, wrapper });
     rerender({ url: '/new' });
     await waitFor(() => expect(result.current.data).toEqual({ from: 'new' }));
     await act(async () => answerOld(json({ from: 'old' })));
@@ -65,7 +76,7 @@ describe('useLazyFetch', () => {
     ['a success that is not JSON', new Response('<html></html>', { status: 200 }), 'JSON'],
   ])('fails on %s and passes the failure on', async (_case, reply, message) => {
     serve(reply);
-    const { result } = renderHook(() => useLazyFetch());
+    const { result } = renderHook(() => useLazyFetch(), { wrapper });
     await act(async () => {
       await expect(result.current.execute('/chat', { method: 'POST' })).rejects.toThrow(message);
     });
@@ -75,7 +86,7 @@ describe('useLazyFetch', () => {
 
   it('resolves with the parsed reply', async () => {
     serve(json({ answer: 42 }));
-    const { result } = renderHook(() => useLazyFetch());
+    const { result } = renderHook(() => useLazyFetch(), { wrapper });
     await act(async () => {
       await expect(result.current.execute('/chat')).resolves.toEqual({ answer: 42 });
     });

@@ -1,25 +1,4 @@
-import { getUserSessionId, getUserTokens } from '@client/tokens';
 import { camelCase, is } from '@kit/toolkit';
-import { storeManager } from '@store/storeManager';
-
-export type Headers = Record<string, string>;
-
-/** A copy of `headers` with the owner's id, a fresh session number and the bearer token added. */
-export async function addOAuthHeaders(headers: Headers = {}): Promise<Headers> {
-  try {
-    const signed = { ...headers };
-    const { accessToken } = await getUserTokens();
-    const sessionId = getUserSessionId();
-    const { kvoId } = (storeManager.store?.getState().user ?? {}) as { kvoId?: string | number | null };
-    if (kvoId) signed.kvoid = String(kvoId);
-    if (sessionId) signed['duze-usersessionid'] = String(sessionId);
-    if (accessToken) signed.authorization = `bearer ${accessToken}`;
-    return signed;
-  } catch (error) {
-    console.warn('Error adding OAuthHeaders:', error instanceof Error ? error.message : error);
-    return headers;
-  }
-}
 
 export type KeyMap = Record<string, string>;
 

@@ -2,12 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l } from '@kit/toolkit';
 import { MemoryPhotoPicker, photoPicker } from '@platform/photoPicker';
 import { installService } from '@platform/service';
+import { Session } from '@client/session';
 import * as dialog from './dialog';
-import { imageUploadEndpoint, uploadImage } from './uploadImage';
+import { imageUploadEndpoint, uploadImage as uploadThrough, type ImageKind } from './uploadImage';
 
 const siteIds = vi.hoisted((): Record<string, string> => ({ 'en-US': '222' }));
-vi.mock('./locale', () => ({ getShopSiteIdByLocale: (code: string) => siteIds[code] }));
-vi.mock('@client/tokens', () => ({ getUserTokens: async () => ({ accessToken: 'tok' }) }));
+vi.mock('@utils/locale', () => ({ getShopSiteIdByLocale: (code: string) => siteIds[code] }));
+
+function uploadImage(kind?: ImageKind) {
+  const session = new Session({ ownerId: () => '' });
+  vi.spyOn(session, 'tokens').mockResolvedValue({ accessToken: 'tok' });
+  return uploadThrough(session, kind);
+}
 
 let picker: MemoryPhotoPicker;
 let restore: () => void;

@@ -1,12 +1,12 @@
 import { config } from '@app/config';
 import { environmentHostLabel } from '@app/environment';
 import { hosts } from '@app/hosts';
-import { getUserTokens } from '@client/tokens';
+import type { Session } from '@client/session';
 import { l, t } from '@kit/toolkit';
 import { photoPicker } from '@platform/photoPicker';
+import { getShopSiteIdByLocale } from '@utils/locale';
+import { writeQuery } from '@utils/query';
 import { showDialog } from './dialog';
-import { getShopSiteIdByLocale } from './locale';
-import { writeQuery } from './query';
 
 /** What an uploaded picture is for: a shopping-trip receipt or a product review. */
 export type ImageKind = 'RECEIPT' | 'REVIEW';
@@ -22,10 +22,14 @@ export function imageUploadEndpoint(kind: ImageKind, fileName: string, now = Dat
 }
 
 /**
- * Lets the owner pick a photo and stores it in the image store. Resolves with the stored image's
- * address, or with nothing when the owner cancels or the pick is unusable; rejects when the upload fails.
+ * Lets the owner pick a photo and stores it in the image store through the session. Resolves with
+ * the stored image's address, or with nothing when the owner cancels or the pick is unusable;
+ * rejects when the upload fails.
  */
-export async function uploadImage(kind: ImageKind = 'RECEIPT'): Promise<string | undefined> {
+export async function uploadImage(
+  session: Pick<Session, 'uploadImage'>,
+  kind: ImageKind = 'RECEIPT',
+): Promise<string | undefined> {
   const picked = await photoPicker.pickImage();
   if (picked.didCancel) return undefined;
   if (picked.errorMessage) {
@@ -38,13 +42,5 @@ export async function uploadImage(kind: ImageKind = 'RECEIPT'): Promise<string |
     return undefined;
   }
   const url = imageUploadEndpoint(kind, fileName);
-  const { accessToken } = await getUserTokens();
-  const reply = await fetch(url, {
-    method: 'POST',
-    headers: { Authorization: `bearer ${accessToken ?? ''}`, 'Content-Type': 'application/octet-stream' },
-    body: await photoPicker.readFile(uri),
-  });
-  if (!reply.ok) throw new Error(`The image upload failed (${reply.status})`);
-  const { imageUrl } = (await reply.json()) as { imageUrl?: string };
-  return imageUrl;
+  return session.uploadImage(url, await photoPicker.readFile(uri));
 }

@@ -1,4 +1,4 @@
-import { Alert } from '@components/Alert';
+import { Alert } from './Alert';
 
 export type ToastType = 'success' | 'error' | 'warning' | 'info';
 
