@@ -8,7 +8,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SessionProvider } from '@client/SessionContext';
 import { Alert } from '@components/Alert';
 import { Dialog } from '@components/Dialog';
-import { LinkOwnerProvider } from '@components/openLink';
+import { LinkOpenerProvider } from '@components/openLink';
+import { NavigationActionsProvider } from '@kit/navigationActions';
+import { nav } from '@navigation/nav';
+import { openUrl } from '@navigation/openUrl';
 import { Navigation } from '@navigation/Navigation';
 import { isGalleryPage } from './gallery/galleryRoute';
 import { appServices } from './startup/appServices';
@@ -16,6 +19,8 @@ import { useInitialization } from './startup/useInitialization';
 import { withInitialSetup } from './withInitialSetup';
 
 const KitGallery = lazy(() => import('./gallery/KitGallery').then(({ KitGallery }) => ({ default: KitGallery })));
+
+const openLink = (link: string) => openUrl(link, appServices.linkOwner);
 
 export function App() {
   const isReady = useInitialization();
@@ -29,21 +34,23 @@ export function App() {
         <PersistGate persistor={persistor}>
           <ApolloProvider client={client}>
             <SessionProvider session={appServices.session}>
-              <LinkOwnerProvider owner={appServices.linkOwner}>
-                <SafeAreaProvider>
-                  <View style={styles.fill}>
-                    {isGalleryPage() ? (
-                      <Suspense fallback={null}>
-                        <KitGallery />
-                      </Suspense>
-                    ) : (
-                      <Navigation />
-                    )}
-                    <Dialog isGlobal />
-                    <Alert.Host />
-                  </View>
-                </SafeAreaProvider>
-              </LinkOwnerProvider>
+              <LinkOpenerProvider open={openLink}>
+                <NavigationActionsProvider actions={nav}>
+                  <SafeAreaProvider>
+                    <View style={styles.fill}>
+                      {isGalleryPage() ? (
+                        <Suspense fallback={null}>
+                          <KitGallery />
+                        </Suspense>
+                      ) : (
+                        <Navigation />
+                      )}
+                      <Dialog isGlobal />
+                      <Alert.Host />
+                    </View>
+                  </SafeAreaProvider>
+                </NavigationActionsProvider>
+              </LinkOpenerProvider>
             </SessionProvider>
           </ApolloProvider>
         </PersistGate>

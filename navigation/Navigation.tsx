@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { nav } from '@kit/toolkit';
+import { nav } from './nav';
 import { appState } from '@platform/appState';
 import { automation } from '@platform/automation';
 import type { SessionPage } from '@platform/sessionRecorder';

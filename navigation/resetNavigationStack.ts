@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/routers';
-import { nav, type RouteParams } from '@kit/toolkit';
+import { nav, type RouteParams } from './nav';
 
 /**
  * Returns the main application to its first tab with fresh stacks. The reset names Home, so the tab

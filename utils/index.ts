@@ -5,7 +5,6 @@ export * from './firebase';
 export * from './crashlytics';
 export * from './appStateListeners';
 export * from './calendar';
-export * from './deepLinks';
 export * from './devSwitches';
 export * from './getAndroidVersion';
 export * from './fileCacheManager';

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { l, nav, t } from '@kit/toolkit';
+import { inertNavigationActions as nav } from '@kit/navigationActions';
+import { l, t } from '@kit/toolkit';
 import { installComponentSettings } from './components.fixture';
 import { Oops } from './Oops';
 import { PasswordRequirements } from './PasswordRequirements';
@@ -20,7 +21,15 @@ describe('Table', () => {
   ];
 
   it('keys rows by their owner id and leaves cells of 0, empty or absent values empty', () => {
-    render(<Table items={[{ kvoId: '1', name: 'Ana', bv: 0 }, { kvoId: '2', bv: 12 }]} dataPoints={columns} />);
+    render(
+      <Table
+        items={[
+          { kvoId: '1', name: 'Ana', bv: 0 },
+          { kvoId: '2', bv: 12 },
+        ]}
+        dataPoints={columns}
+      />,
+    );
     expect(screen.getAllByTestId('table-row')).toHaveLength(2);
     expect(screen.getAllByTestId('table-cell-bv').map((cell) => cell.textContent)).toEqual(['', '12 BV']);
     expect(screen.getAllByTestId('table-cell-name').map((cell) => cell.textContent)).toEqual(['Ana', '']);
@@ -40,18 +49,30 @@ describe('Table', () => {
 });
 
 describe('ResourceItem', () => {
-  it.each(['resource-cover', 'resource-texts', 'resource-see-details'])('a press on %s opens the same resource page', (part) => {
-    const to = vi.spyOn(nav, 'to').mockImplementation(() => {});
-    render(<ResourceItem value={{ title: 'Aloe guide', mediaType: 'PDF', dialect: 'English', fileSize: 1536, extension: 'pdf' }} />);
-    fireEvent.click(screen.getByTestId(part));
-    expect(to).toHaveBeenCalledWith('ResourceDetail', expect.objectContaining({ title: 'Aloe guide', fileSize: '1.5 KB', extension: 'pdf' }));
-    expect(to.mock.calls[0][1]).not.toHaveProperty('dialect');
-  });
+  it.each(['resource-cover', 'resource-texts', 'resource-see-details'])(
+    'a press on %s opens the same resource page',
+    (part) => {
+      const to = vi.spyOn(nav, 'to').mockImplementation(() => {});
+      render(
+        <ResourceItem
+          value={{ title: 'Aloe guide', mediaType: 'PDF', dialect: 'English', fileSize: 1536, extension: 'pdf' }}
+        />,
+      );
+      fireEvent.click(screen.getByTestId(part));
+      expect(to).toHaveBeenCalledWith(
+        'ResourceDetail',
+        expect.objectContaining({ title: 'Aloe guide', fileSize: '1.5 KB', extension: 'pdf' }),
+      );
+      expect(to.mock.calls[0][1]).not.toHaveProperty('dialect');
+    },
+  );
 });
 
 describe('PasswordRequirements', () => {
   const met = () =>
-    screen.getAllByTestId(/^password-rule-/).map((rule) => [rule.getAttribute('data-testid')!.slice(14), rule.style.opacity === '0.2']);
+    screen
+      .getAllByTestId(/^password-rule-/)
+      .map((rule) => [rule.getAttribute('data-testid')!.slice(14), rule.style.opacity === '0.2']);
 
   it.each([
     ['', [false, false, false, false]],
@@ -59,7 +80,12 @@ describe('PasswordRequirements', () => {
     [`Aa1${'x'.repeat(48)}`, [false, true, true, true]],
   ])('with %j marks the four rules %j', (value, expected) => {
     render(<PasswordRequirements value={value} />);
-    expect(met()).toEqual(['eightToFiftyCharacters', 'oneUpperCase', 'oneLowerCase', 'oneNumber'].map((key, index) => [key, expected[index]]));
+    expect(met()).toEqual(
+      ['eightToFiftyCharacters', 'oneUpperCase', 'oneLowerCase', 'oneNumber'].map((key, index) => [
+        key,
+        expected[index],
+      ]),
+    );
   });
 
   it('lists only the length rule in the Asian markets', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
-import { nav } from '@kit/toolkit';
+import { inertNavigationActions as nav } from '@kit/navigationActions';
 import { makeTestStore } from '@store/slices/testStore';
 import { AccountIcon } from './AccountIcon';
 import { ButtonSelectList, type SelectCategory } from './ButtonSelectList';
@@ -70,7 +70,10 @@ describe('ButtonSelectList', () => {
     {
       id: 'health',
       name: 'Health',
-      subCategories: [{ id: 'vitamins', name: 'Vitamins', subCategories: [{ id: 'kids', name: 'Kids' }] }, { id: 'herbs', name: 'Herbs' }],
+      subCategories: [
+        { id: 'vitamins', name: 'Vitamins', subCategories: [{ id: 'kids', name: 'Kids' }] },
+        { id: 'herbs', name: 'Herbs' },
+      ],
     },
     { id: 'home', name: 'Home', color: '#3b7d8f' },
   ];

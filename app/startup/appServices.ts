@@ -2,7 +2,7 @@ import { config } from '@app/config';
 import { ClientManager } from '@client/clientManager';
 import { Session } from '@client/session';
 import { showEdgeProtectionDialog } from '@components/CloudflareErrorDialog';
-import { nav } from '@kit/toolkit';
+import { nav } from '@navigation/nav';
 import { harmlessForegroundServices } from '@store/foregroundServices';
 import { defaultSessionServices } from '@store/session/services';
 import type { StoreServices } from '@store/services';

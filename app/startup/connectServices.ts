@@ -9,8 +9,9 @@ import { airship } from '@utils/airship';
 import { analytics } from '@utils/analytics';
 import { setupLocale } from '@utils/locale';
 import { teardownPlayer } from '@utils/playbackService';
-import { openUrl } from '@utils/openUrl';
 import { isFullStoryCapturing } from '@utils/sessionCapture';
+import { handlePushDeepLink } from '@navigation/deepLinks';
+import { openUrl } from '@navigation/openUrl';
 import { appServices, type AppServices } from './appServices';
 
 /**
@@ -20,7 +21,7 @@ import { appServices, type AppServices } from './appServices';
  */
 export function connectServices(services: AppServices = appServices): void {
   const { storeManager, storeServices, linkOwner, dispatch } = services;
-  airship.readOwnerIdFrom(() => storeManager.store?.getState().user.kvoId);
+  airship.connect({ ownerId: () => storeManager.store?.getState().user.kvoId, openDeepLink: handlePushDeepLink });
   Object.assign(storeServices.sessionServices, {
     resetPushContact: () => airship.reset(),
     initializePush: () => airship.initialize(),

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tokenEntry, type FakeReply, type SentRequest } from '@client/graphqlFetch.fixture';
-import { nav } from '@kit/toolkit';
+import { nav } from '@navigation/nav';
 import type { GraphqlClient } from '@store/services';
 import { installStoreDoubles, type StoreDoubles } from '@store/session.fixture';
 import { loginAction } from '@store/slices/user';

@@ -1,9 +1,18 @@
-import { nav } from '@kit/toolkit';
+import { useNavigationActions, type NavigationActions } from '../navigationActions';
 import { Button, type ButtonProps } from './Button';
 
-function preset(name: string, own: Partial<ButtonProps>) {
+function preset(name: string, own: Partial<ButtonProps> | ((navigation: NavigationActions) => Partial<ButtonProps>)) {
   function Preset(props: ButtonProps) {
-    return <Button noFontScaling testID={`button-nav${name === 'Nav' ? '' : `-${name.toLowerCase()}`}`} {...own} {...props} />;
+    const navigation = useNavigationActions();
+    const ownProps = typeof own === 'function' ? own(navigation) : own;
+    return (
+      <Button
+        noFontScaling
+        testID={`button-nav${name === 'Nav' ? '' : `-${name.toLowerCase()}`}`}
+        {...ownProps}
+        {...props}
+      />
+    );
   }
   Preset.displayName = `Button.${name}`;
   return Preset;
@@ -11,7 +20,7 @@ function preset(name: string, own: Partial<ButtonProps>) {
 
 /** Header buttons of the screens; the caller's props win. The navigator is read at press time. */
 export const Nav = preset('Nav', {});
-export const Back = preset('Back', { icon: 'chevron-left', onPress: () => nav.back() });
-export const Close = preset('Close', { icon: 'close', onPress: () => nav.close() });
+export const Back = preset('Back', (navigation) => ({ icon: 'chevron-left', onPress: () => navigation.back() }));
+export const Close = preset('Close', (navigation) => ({ icon: 'close', onPress: () => navigation.close() }));
 export const Add = preset('Add', { icon: 'add' });
 export const Filters = preset('Filters', { icon: 'filter-list' });

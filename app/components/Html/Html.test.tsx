@@ -1,9 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render as renderPlain, screen } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
 import { installTestPalette, testPalette } from '@kit/testPalette.fixture';
-import * as openUrlModule from '@utils/openUrl';
+import * as openUrlModule from '@navigation/openUrl';
+import { LinkOpenerProvider } from '../openLink';
 import { ImageOptionsModal } from '../ImageOptionsModal';
 import { Html } from './Html';
 import { prepareHtml } from './prepareHtml';
+
+// Links open through the app's link handler, as start-up provides it.
+const withOpener = ({ children }: { children: ReactNode }) => (
+  <LinkOpenerProvider open={(link) => openUrlModule.openUrl(link)}>{children}</LinkOpenerProvider>
+);
+const render = (element: ReactElement) => renderPlain(element, { wrapper: withOpener });
 
 beforeAll(installTestPalette);
 afterEach(() => vi.restoreAllMocks());
@@ -53,7 +61,7 @@ describe('Html', () => {
     const options = vi.spyOn(ImageOptionsModal, 'show').mockReturnValue(undefined);
     render(<Html value={'<p><a href="https://example.com/offer">Offer</a></p><img src="//cdn.example.com/a.png">'} />);
     fireEvent.click(screen.getByText('Offer'));
-    expect(opened).toHaveBeenCalledWith('https://example.com/offer', expect.anything());
+    expect(opened).toHaveBeenCalledWith('https://example.com/offer');
     fireEvent.click(screen.getByTestId('html-image'));
     expect(options).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://cdn.example.com/a.png' }));
   });
@@ -104,7 +112,7 @@ describe('Html', () => {
       const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       render(<Html value={'<a href="javascript:pwned()">Win</a>'} />);
       fireEvent.click(screen.getByText('Win'));
-      expect(opened).toHaveBeenCalledWith('javascript:pwned()', expect.anything());
+      expect(opened).toHaveBeenCalledWith('javascript:pwned()');
       await vi.waitFor(() => expect(warned).toHaveBeenCalled());
       expect(ran).not.toHaveBeenCalled();
     });

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FakeReply } from '@client/graphqlFetch.fixture';
 import { t } from '@kit/toolkit';
 import { press, refusal, renderScreen } from '@screens/Login/screen.fixture';
-import * as links from '@utils/openUrl';
+import * as links from '@navigation/openUrl';
 import { ExpressConsent } from './ExpressConsent';
 
 let restore: (() => void) | undefined;
@@ -68,7 +68,7 @@ describe('ExpressConsent', () => {
     const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(async () => fireEvent.click(screen.getByText(t('reviewOurCookiePolicy'))));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(opened).toHaveBeenCalledWith(expect.stringContaining('#cookiePolicy'), expect.anything());
+    expect(opened).toHaveBeenCalledWith(expect.stringContaining('#cookiePolicy'));
     expect(warned).toHaveBeenCalled();
     expect(screen.getByTestId('proceed')).toBeInTheDocument();
   });

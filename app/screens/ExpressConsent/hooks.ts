@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
-import { nav, t } from '@kit/toolkit';
+import { t } from '@kit/toolkit';
+import { nav } from '@navigation/nav';
 import { useUser } from '@store/user/hooks';
-import { openUrl } from '@utils/openUrl';
-import { useLinkOwner } from '@components/openLink';
+import { useLinkOpener } from '@components/openLink';
 import { showToast } from '@components/toast';
 
 export function useExpressConsent() {
   const { expressConsent: recordConsent } = useUser();
-  const owner = useLinkOwner();
+  const openUrl = useLinkOpener();
 
   /** Records the consent, then opens `url`; a refusal leaves the screen open. Never rejects. */
   const expressConsent = useCallback(
@@ -18,9 +18,9 @@ export function useExpressConsent() {
         return;
       }
       nav.close();
-      await openUrl(url, owner).catch(() => undefined);
+      await openUrl(url).catch(() => undefined);
     },
-    [recordConsent, owner],
+    [recordConsent, openUrl],
   );
 
   return { expressConsent };

@@ -5,7 +5,10 @@ import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import type { FakeReply, SentRequest } from '@client/graphqlFetch.fixture';
 import { SessionProvider } from '@client/SessionContext';
-import { color, nav } from '@kit/toolkit';
+import { LinkOpenerProvider } from '@components/openLink';
+import * as links from '@navigation/openUrl';
+import { color } from '@kit/toolkit';
+import { nav } from '@navigation/nav';
 import { testPalette } from '@kit/testPalette.fixture';
 import { Alert } from '@components/Alert';
 import { Dialog } from '@components/Dialog';
@@ -48,8 +51,10 @@ export function renderScreen(element: ReactElement, respond: Responder, before?:
     <Provider store={doubles.store}>
       <ApolloProvider client={client}>
         <SessionProvider session={doubles.session}>
-          {element}
-          <Dialog isGlobal />
+          <LinkOpenerProvider open={(link) => links.openUrl(link)}>
+            {element}
+            <Dialog isGlobal />
+          </LinkOpenerProvider>
         </SessionProvider>
       </ApolloProvider>
     </Provider>,

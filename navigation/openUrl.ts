@@ -2,12 +2,13 @@ import { Keyboard } from 'react-native';
 import { config } from '@app/config';
 import { environmentHostLabel } from '@app/environment';
 import { hosts } from '@app/hosts';
-import { color, is, nav } from '@kit/toolkit';
+import { color, is } from '@kit/toolkit';
 import { validators } from '@kit/form/validators';
 import { browserTab } from '@platform/browserTab';
 import { urlOpener } from '@platform/urlOpener';
-import { analytics } from './analytics';
+import { analytics } from '@utils/analytics';
 import { handleDeepLink } from './deepLinks';
+import { nav } from './nav';
 import {
   createLinkOffUrl,
   encodeNonAscii,
@@ -17,8 +18,8 @@ import {
   signedOutLinkOwner,
   ssoUrl,
   type LinkOwner,
-} from './links';
-import { readQuery } from './query';
+} from '@utils/links';
+import { readQuery } from '@utils/query';
 
 export const unableToOpenUrl = 'Unable to open URL';
 export const unableToOpenUrlInSafari = 'Unable to open URL in safari';

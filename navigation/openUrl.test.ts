@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '@kit/toolkit';
+import { nav } from './nav';
 import { MemoryBrowserTab } from '@platform/browserTab';
 import { MemoryDeviceInfo, deviceInfo, type PlatformOS } from '@platform/deviceInfo';
 import { installService } from '@platform/service';
 import { MemoryUrlOpener, urlOpener } from '@platform/urlOpener';
 import { browserTab } from '@platform/browserTab';
-import { analytics } from './analytics';
+import { analytics } from '@utils/analytics';
 import { handleDeepLink } from './deepLinks';
-import type { LinkOwner } from './links';
+import type { LinkOwner } from '@utils/links';
 import { openUrl as openUrlFor } from './openUrl';
 
 vi.mock('./deepLinks', () => ({ handleDeepLink: vi.fn() }));

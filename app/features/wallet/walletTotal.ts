@@ -1,4 +1,4 @@
-import type { WalletInfo } from '@screens/Wallet/types';
+import type { WalletInfo } from './types';
 
 /**
  * The chip's total: nothing until the wallet is known or while it is empty, small amounts in full,

@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { l } from '@kit/toolkit';
-import { walletInfoQuery } from '@screens/Wallet/queries';
-import type { WalletInfo } from '@screens/Wallet/types';
-import { sampleWallet } from '@screens/Wallet/wallet.fixture';
+import { walletInfoQuery } from './queries';
+import type { WalletInfo } from './types';
+import { sampleWallet } from './wallet.fixture';
 import { setNewIbv, setShowNewCashOverlay } from '@store/slices/pexo';
 import { makeTestStore } from '@store/slices/testStore';
-import { installComponentSettings } from './components.fixture';
+import { installComponentSettings } from '@components/components.fixture';
 import { WalletIcon } from './WalletIcon';
 import { walletTotalSize, walletTotalText } from './walletTotal';
 
@@ -26,7 +26,10 @@ function answer(walletInfo: WalletInfo, merchCountry = 'USA'): MockedResponse {
   };
 }
 
-function drawChip(walletInfo: WalletInfo, { homeCountry = 'USA', store = makeTestStore({ user: { homeCountry } }) } = {}) {
+function drawChip(
+  walletInfo: WalletInfo,
+  { homeCountry = 'USA', store = makeTestStore({ user: { homeCountry } }) } = {},
+) {
   const mocks = [answer(walletInfo, homeCountry)];
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>

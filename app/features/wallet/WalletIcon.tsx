@@ -1,9 +1,10 @@
 import { StyleSheet, Text as NativeText } from 'react-native';
-import { color, em, l, nav, renderIf, spacing } from '@kit/toolkit';
+import { useNavigationActions } from '@kit/navigationActions';
+import { color, em, l, renderIf, spacing } from '@kit/toolkit';
 import { Touchable } from '@kit';
-import { useWalletInfo } from '@screens/Wallet/hooks';
+import { useWalletInfo } from './hooks';
 import { useUser } from '@store/user/hooks';
-import { Image } from './Image';
+import { Image } from '@components/Image';
 import { useNewCashTrigger } from './useNewCashTrigger';
 import { walletTotalSize, walletTotalText } from './walletTotal';
 
@@ -13,13 +14,18 @@ export interface WalletIconProps {
 
 /** The Pexo chip of the screen headers: the cash available, and a way into the wallet. */
 export function WalletIcon({ shouldShowTotal = true }: WalletIconProps) {
+  const nav = useNavigationActions();
   const { data } = useWalletInfo();
   const { homeCountry } = useUser().user;
   // The overlay is raised even where the chip itself is hidden.
   useNewCashTrigger(data);
   const total = walletTotalText(data, l.is('ID'));
   return renderIf(!l.is('GB'), homeCountry === l.alpha3, () => (
-    <Touchable testID="wallet-icon" onPress={() => nav.to('Wallet')} style={[styles.chip, { borderColor: color('pexo') }]}>
+    <Touchable
+      testID="wallet-icon"
+      onPress={() => nav.to('Wallet')}
+      style={[styles.chip, { borderColor: color('pexo') }]}
+    >
       <>
         <Image source="logos/pexo.webp" noSpacing style={styles.logo} />
         {renderIf(shouldShowTotal, () => (

@@ -1,6 +1,6 @@
-import { nav } from '@kit/toolkit';
-import { decodeLeniently } from './queryParams';
-import { parseLandingPageUrl, parseProductDetailUrl } from './searchUrl';
+import { nav } from './nav';
+import { decodeLeniently } from '@utils/queryParams';
+import { parseLandingPageUrl, parseProductDetailUrl } from '@utils/searchUrl';
 
 export interface DeepLink {
   link: string;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { useSetNewIbv, useSetShowNewCashOverlay } from '@screens/Wallet/hooks';
-import type { WalletInfo } from '@screens/Wallet/types';
+import { useSetNewIbv, useSetShowNewCashOverlay } from './hooks';
+import type { WalletInfo } from './types';
 import type { RootState } from '@store/types';
 import { usePrevious } from '@utils/hooks/usePrevious';
 
