@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { SessionProvider } from '@client/SessionContext';
+import { ClientProvider } from '@client/ClientContext';
 import { Alert } from '@components/Alert';
 import { Dialog } from '@components/Dialog';
 import { LinkOpenerProvider } from '@components/openLink';
@@ -33,7 +33,7 @@ export function App() {
       <Provider store={store}>
         <PersistGate persistor={persistor}>
           <ApolloProvider client={client}>
-            <SessionProvider session={appServices.session}>
+            <ClientProvider session={appServices.session} clients={appServices.clientManager.clients}>
               <LinkOpenerProvider open={openLink}>
                 <NavigationActionsProvider actions={nav}>
                   <SafeAreaProvider>
@@ -51,7 +51,7 @@ export function App() {
                   </SafeAreaProvider>
                 </NavigationActionsProvider>
               </LinkOpenerProvider>
-            </SessionProvider>
+            </ClientProvider>
           </ApolloProvider>
         </PersistGate>
       </Provider>

@@ -13,6 +13,13 @@ import type { Session } from './session';
 
 export type GraphqlClient = ApolloClient<NormalizedCacheObject>;
 
+/** The three GraphQL clients over one cache: main, sign-in and assistant. */
+export interface GraphqlClients {
+  client: GraphqlClient;
+  authClient: GraphqlClient;
+  chatClient: GraphqlClient;
+}
+
 export const cachePersistenceKey = 'kv-persist';
 
 export interface ClientManagerOptions {
@@ -31,6 +38,12 @@ export class ClientManager {
   authClient: GraphqlClient | undefined;
   chatClient: GraphqlClient | undefined;
   persistor: CachePersistor<NormalizedCacheObject> | undefined;
+
+  /** The three clients once they are built. */
+  get clients(): GraphqlClients | undefined {
+    const { client, authClient, chatClient } = this;
+    return client && authClient && chatClient ? { client, authClient, chatClient } : undefined;
+  }
 
   constructor(private readonly options: ClientManagerOptions) {}
 

@@ -2,12 +2,12 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { Session } from './session';
-import { SessionProvider } from './SessionContext';
+import { ClientProvider } from './ClientContext';
 import { useFetch, useLazyFetch } from './useFetch';
 
 const session = new Session({ ownerId: () => '' });
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <SessionProvider session={session}>{children}</SessionProvider>
+  <ClientProvider session={session}>{children}</ClientProvider>
 );
 beforeEach(() => {
   vi.spyOn(session, 'restHeaders').mockImplementation(async (headers = {}) => ({

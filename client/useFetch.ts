@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { HeaderMap as Headers } from './session';
-import { useSession } from './SessionContext';
+import { useSession } from './ClientContext';
 
 export interface FetchOptions {
   headers?: Headers;

@@ -9,6 +9,8 @@ import { MemoryAppState, appState } from '@platform/appState';
 import { installService } from '@platform/service';
 import { harmlessForegroundServices, type ForegroundServices } from '@store/foregroundServices';
 import { testStoreServices } from '@store/services.fixture';
+import { ClientProvider } from '@client/ClientContext';
+import { Session } from '@client/session';
 import { rootReducer } from '@store/rootReducer';
 import { analytics } from '@utils/analytics';
 import { Navigation } from './Navigation';
@@ -57,7 +59,12 @@ async function mount(user: Record<string, unknown> = {}) {
   const view = render(
     <Provider store={store}>
       <ApolloProvider client={client}>
-        <Navigation />
+        <ClientProvider
+          session={new Session({ ownerId: () => '' })}
+          clients={{ client, authClient: client, chatClient: client }}
+        >
+          <Navigation />
+        </ClientProvider>
       </ApolloProvider>
     </Provider>,
   );

@@ -1,16 +1,9 @@
-import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+import type { GraphqlClient, GraphqlClients } from '@client/clientManager';
 import type { Session } from '@client/session';
 import type { ForegroundServices } from './foregroundServices';
 import type { SessionServices } from './session/services';
 
-export type GraphqlClient = ApolloClient<NormalizedCacheObject>;
-
-/** The three GraphQL clients over one cache: main, sign-in and assistant. */
-export interface GraphqlClients {
-  client: GraphqlClient;
-  authClient: GraphqlClient;
-  chatClient: GraphqlClient;
-}
+export type { GraphqlClient, GraphqlClients };
 
 /**
  * What the store's asynchronous actions reach besides the store: they get it as redux-thunk's

@@ -28,10 +28,7 @@ function createAppServices() {
   });
   const storeServices: StoreServices = {
     session,
-    clients: () => {
-      const { client, authClient, chatClient } = clientManager;
-      return client && authClient && chatClient ? { client, authClient, chatClient } : undefined;
-    },
+    clients: () => clientManager.clients,
     resetNavigation: (name) => nav.reset(name),
     // Start-up connects the app's own services before anything can call them.
     sessionServices: { ...defaultSessionServices },

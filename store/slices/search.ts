@@ -7,7 +7,7 @@ import {
 } from '@utils/searchFilterBuilders';
 import { parseSearchUrl } from '@utils/searchUrl';
 import type { AppThunk } from '../types';
-import { searchSuggestionsQuery } from '@store/user/queries';
+import { searchSuggestionsQuery } from './search.queries';
 
 export type { SearchFilterEntry };
 

@@ -4,8 +4,34 @@ import { nav } from '@navigation/nav';
 import type { GraphqlClient } from '@store/services';
 import { installStoreDoubles, type StoreDoubles } from '@store/session.fixture';
 import { loginAction } from '@store/slices/user';
+import { gql } from '@apollo/client';
 import type { AppThunk } from '@store/types';
-import { accessCheckIntervalMs, checkAccess, loadUserAttributes, login, logout } from './actions';
+import {
+  accessCheckIntervalMs,
+  checkAccess,
+  loadUserAttributes,
+  login as loginWith,
+  logout,
+  type LoginInput,
+  type LoginRecord,
+} from './actions';
+import { userAttributesFragment } from './queries';
+
+// The sign-in screen's request, as the store's sign-in action receives it.
+const signInDocument = gql`
+  mutation ($input: LoginInput!) {
+    loginNew(input: $input) {
+      accessToken
+      refreshToken
+      step
+      kvoId
+      userAttributes {
+        ...UserAttributesFragment
+      }
+    }
+  }
+  ${userAttributesFragment}
+`;
 
 const attributes = {
   __typename: 'UserAttributes',
@@ -43,11 +69,12 @@ describe('session actions', () => {
   let respond: Responder;
   let requests: SentRequest[];
   let mainClient: GraphqlClient;
+  let authClient: GraphqlClient;
 
   beforeEach(() => {
     doubles = installStoreDoubles({ resetNavigation: (name) => nav.reset(name) });
     respond = (request) => replies[request.operation] ?? { body: { data: {} } };
-    ({ requests, client: mainClient } = doubles.createTestClients((request) => respond(request)));
+    ({ requests, client: mainClient, authClient } = doubles.createTestClients((request) => respond(request)));
     services = {
       resetPushContact: vi.fn(async () => undefined),
       teardownPlayer: vi.fn(async () => undefined),
@@ -64,6 +91,15 @@ describe('session actions', () => {
     vi.restoreAllMocks();
   });
 
+  const login = (input: LoginInput) =>
+    loginWith(input, async (credentials) => {
+      const result = await authClient.mutate<{ loginNew?: LoginRecord | null }>({
+        mutation: signInDocument,
+        variables: { input: credentials },
+        fetchPolicy: 'no-cache',
+      });
+      return result.data?.loginNew ?? {};
+    });
   const dispatch = <T = unknown>(action: AppThunk<Promise<T>>) => doubles.store.dispatch(action) as Promise<T>;
   const user = () => doubles.store.getState().user;
   const signedIn = async () => {

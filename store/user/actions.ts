@@ -4,7 +4,6 @@ import { clientOf } from '@store/services';
 import { dispatchService } from '@store/session/services';
 import {
   checkAccessAction,
-  expressConsentAction,
   loadUserAttributesComplete,
   loadUserAttributesStart,
   loginAction,
@@ -13,7 +12,7 @@ import {
 } from '@store/slices/user';
 import { forgetSavedSignIn } from './savedSignIn';
 import type { AppThunk } from '@store/types';
-import { checkAccessQuery, expressConsentMutation, loginMutation, userAttributesQuery } from './queries';
+import { checkAccessQuery, userAttributesQuery } from './queries';
 
 export interface LoginRecord {
   accessToken?: string | null;
@@ -29,6 +28,9 @@ export interface LoginInput {
   username?: string;
   password?: string;
 }
+
+/** Sends the owner's pair to the sign-in service and resolves with its record; the sign-in screen owns it. */
+export type SignInRequest = (credentials: { username?: string; password?: string }) => Promise<LoginRecord>;
 
 export type FurtherStep = Required<Pick<LoginRecord, 'accessToken' | 'step' | 'kvoId' | 'userAttributes'>>;
 export type LoginResult = { error: unknown } | FurtherStep;
@@ -46,22 +48,19 @@ async function undoSignIn(dispatch: Parameters<AppThunk>[0], services: Parameter
   dispatch(logoutAction());
 }
 
+/**
+ * Signs the owner in: with two-factor data as it is, otherwise with the record `requestSignIn`
+ * brings for the pair. A record that names a further step is handed back unchanged.
+ */
 export const login =
-  ({ twoFactorData, username, password }: LoginInput): AppThunk<Promise<LoginResult>> =>
+  ({ twoFactorData, username, password }: LoginInput, requestSignIn: SignInRequest): AppThunk<Promise<LoginResult>> =>
   async (dispatch, getState, services) => {
     const { session, sessionServices } = services;
     let signedIn = false;
     try {
       let record: LoginRecord;
       if (twoFactorData) record = twoFactorData;
-      else {
-        const result = await clientOf(services, 'authClient').mutate<{ loginNew?: LoginRecord | null }>({
-          mutation: loginMutation,
-          variables: { input: { username, password } },
-          fetchPolicy: 'no-cache',
-        });
-        record = result.data?.loginNew ?? {};
-      }
+      else record = await requestSignIn({ username, password });
       const { accessToken, refreshToken, step, kvoId, userAttributes } = record;
       if (step && !twoFactorData) {
         return { accessToken, step, kvoId, userAttributes } as FurtherStep;
@@ -170,15 +169,5 @@ export const loadUserAttributes = (): AppThunk<Promise<void>> => async (dispatch
     dispatch(loadUserAttributesComplete(result.data?.userAttributes));
   } catch (error) {
     dispatch(loadUserAttributesComplete(undefined, error));
-  }
-};
-
-export const expressConsent = (): AppThunk<Promise<{ error: unknown }>> => async (dispatch, _getState, services) => {
-  try {
-    await clientOf(services).mutate({ mutation: expressConsentMutation, fetchPolicy: 'no-cache' });
-    dispatch(expressConsentAction());
-    return { error: undefined };
-  } catch (error) {
-    return { error };
   }
 };

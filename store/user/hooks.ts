@@ -1,44 +1,24 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { errorCodes } from '@client/errors';
-import { t } from '@kit/toolkit';
 import { dispatchSessionService } from '@store/session/services';
 import { setLocale as setLocaleAction, type UserState } from '@store/slices/user';
 import type { AppDispatch, RootState } from '@store/types';
-import { expressConsent, loadUserAttributes, login, logout, type LoginInput, type LoginResult } from './actions';
+import { loadUserAttributes, logout } from './actions';
 
 export const refreshIndicatorMs = 3000;
-
-export type SignInResult = { errorMessage: string } & Partial<Exclude<LoginResult, { error: unknown }>>;
-
-function signInErrorMessage(error: unknown): string {
-  if (!error) return '';
-  const codes = errorCodes(error as { graphQLErrors?: [] });
-  return codes.includes('UNAUTHENTICATED') ? t('distributorLoginErrInvalidCombo') : t('errorTryAgain');
-}
 
 export function useUser() {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: RootState) => state.user) as UserState;
 
-  const signIn = useCallback(
-    async (input: LoginInput): Promise<SignInResult> => {
-      const { error, ...rest } = (await dispatch(login(input))) as { error?: unknown };
-      return { errorMessage: signInErrorMessage(error), ...rest };
-    },
-    [dispatch],
-  );
-
   return {
     user,
-    login: signIn,
     logout: useCallback(() => {
       void dispatch(logout());
     }, [dispatch]),
     loadUserAttributes: useCallback(() => {
       void dispatch(loadUserAttributes());
     }, [dispatch]),
-    expressConsent: useCallback(() => dispatch(expressConsent()), [dispatch]),
     setLocale: useCallback(
       ({ locale }: { locale: string }) => {
         dispatch(setLocaleAction({ locale }));

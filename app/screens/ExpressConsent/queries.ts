@@ -1,2 +1,7 @@
-// The consent action of the store sends this very document.
-export { expressConsentMutation } from '@store/user/queries';
+import { gql } from '@apollo/client';
+
+export const expressConsentMutation = gql`
+  mutation {
+    expressConsent
+  }
+`;

@@ -1,7 +1,29 @@
 import { gql } from '@apollo/client';
-import { loginFragment } from '@store/user/queries';
+import { userAttributesFragment } from '@store/user/queries';
 
 export { forgotPasswordMutation } from '@screens/ForgotPassword/queries';
+
+export const loginFragment = gql`
+  fragment LoginFragment on Login {
+    accessToken
+    refreshToken
+    step
+    kvoId
+    userAttributes {
+      ...UserAttributesFragment
+    }
+  }
+  ${userAttributesFragment}
+`;
+
+export const loginMutation = gql`
+  mutation ($input: LoginInput!) {
+    loginNew(input: $input) {
+      ...LoginFragment
+    }
+  }
+  ${loginFragment}
+`;
 
 export const verifyPinMutation = gql`
   mutation ($input: VerifyPinInput!) {

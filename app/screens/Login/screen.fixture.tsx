@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import type { FakeReply, SentRequest } from '@client/graphqlFetch.fixture';
-import { SessionProvider } from '@client/SessionContext';
+import { ClientProvider } from '@client/ClientContext';
 import { LinkOpenerProvider } from '@components/openLink';
 import * as links from '@navigation/openUrl';
 import { color } from '@kit/toolkit';
@@ -36,7 +36,9 @@ export function renderScreen(element: ReactElement, respond: Responder, before?:
   color.set({ ...testPalette, success: '#1f8f4e' });
   const doubles = installStoreDoubles({ resetNavigation: (name) => nav.reset(name) });
   before?.(doubles);
-  const { client, requests } = doubles.createTestClients((request) => respond(request) ?? { body: { data: {} } });
+  const { client, authClient, chatClient, requests } = doubles.createTestClients(
+    (request) => respond(request) ?? { body: { data: {} } },
+  );
   const toasts: ToastRequest[] = [];
   for (const kind of ['success', 'error', 'warning', 'info'] as ToastType[]) {
     vi.spyOn(Alert, kind).mockImplementation(async (message) => {
@@ -50,12 +52,12 @@ export function renderScreen(element: ReactElement, respond: Responder, before?:
   render(
     <Provider store={doubles.store}>
       <ApolloProvider client={client}>
-        <SessionProvider session={doubles.session}>
+        <ClientProvider session={doubles.session} clients={{ client, authClient, chatClient }}>
           <LinkOpenerProvider open={(link) => links.openUrl(link)}>
             {element}
             <Dialog isGlobal />
           </LinkOpenerProvider>
-        </SessionProvider>
+        </ClientProvider>
       </ApolloProvider>
     </Provider>,
   );
