@@ -19,7 +19,7 @@ export const refreshCart =
 export const clearAndRefreshCart =
   (): AppThunk<Promise<ApolloQueryResult<unknown> | void>> => async (dispatch, _getState, services) => {
     const client = clientOf(services);
-    const cached = client.readQuery<{ getCart?: { id?: string | null; __typename?: string } | null }>({
+    const cached = client.readQuery({
       query: getCartQuery,
       variables: { input: { locale: l.locale } },
     });

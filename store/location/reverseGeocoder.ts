@@ -14,7 +14,7 @@ export async function reverseGeocode(
   { latitude, longitude }: Coordinates,
 ): Promise<Place | null | undefined> {
   if (!client) throw new Error('The main GraphQL client is not ready');
-  const { data } = await client.query<{ reverseGeocode?: Place | null }>({
+  const { data } = await client.query({
     query: reverseGeocodeQuery,
     variables: { input: { latitude, longitude } },
     fetchPolicy: 'no-cache',

@@ -14,9 +14,9 @@ export interface SignInEvent {
 }
 
 export interface LocaleUser {
-  locale?: string;
-  homeCountry?: string;
-  langCode?: string;
+  locale?: string | null;
+  homeCountry?: string | null;
+  langCode?: string | null;
 }
 
 /**

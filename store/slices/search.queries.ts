@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { SearchSuggestionsQuery, SearchSuggestionsQueryVariables } from '@gql';
 
-export const searchSuggestionsQuery = gql`
-  query ($input: SearchSuggestionsInput!) {
+export const searchSuggestionsQuery: TypedDocumentNode<SearchSuggestionsQuery, SearchSuggestionsQueryVariables> = gql`
+  query SearchSuggestions($input: SearchSuggestionsInput!) {
     searchSuggestions(input: $input) {
       text
       category

@@ -285,10 +285,6 @@ interface SuggestionAudience {
   isNonHpStaff?: boolean;
 }
 
-interface SearchSuggestionsReply {
-  searchSuggestions?: SearchSuggestion[] | null;
-}
-
 // Each request takes a number; an answer that is not the latest one's is dropped, so a slow
 // answer for an earlier text never replaces the suggestions for what the owner typed since.
 let latestSuggestionRequest = 0;
@@ -306,7 +302,7 @@ export const updateSearchSuggestions =
     const client = services.clients()?.client;
     if (!client) return;
     try {
-      const { data } = await client.query<SearchSuggestionsReply>({
+      const { data } = await client.query({
         query: searchSuggestionsQuery,
         variables: { input: { locale: l.current, query, isLhp, isNaac, isNonHpStaff } },
       });

@@ -1,3 +1,4 @@
+import type { UserAttributesFragmentFragment } from '@gql';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 /** The signed-in owner; an owner is signed in exactly when `kvoId` is set. */
@@ -39,11 +40,8 @@ export interface UserState {
   portalId: string;
 }
 
-/** What the server sends as `UserAttributes`; only the record's own fields are kept. */
-export type UserAttributes = Partial<Omit<UserState, 'isLoading' | 'lastAccessCheck' | 'locale' | 'kvoId'>> & {
-  twoFactorPhone?: string;
-  [field: string]: unknown;
-};
+/** What the server sends as `UserAttributes` (the fields its fragment selects); only the record's own fields are kept. */
+export type UserAttributes = UserAttributesFragmentFragment & { [field: string]: unknown };
 
 export const defaults: UserState = {
   cellPhone: '',

@@ -34,7 +34,7 @@ const signInDocument = gql`
 `;
 
 const attributes = {
-  __typename: 'UserAttributes',
+  __typename: 'UserAttributes' as const,
   firstName: 'Olivia',
   lastName: 'Bennett',
   homeCountry: 'USA',
@@ -46,7 +46,7 @@ const attributes = {
   showDistributorCashback: false,
 };
 const signInRecord = (step: string | null = null) => ({
-  __typename: 'Login',
+  __typename: 'Login' as const,
   accessToken: 'kat.A',
   refreshToken: step ? null : 'krt.R',
   step,

@@ -1,3 +1,4 @@
+import type { LoginFragmentFragment } from '@gql';
 import { ApolloError } from '@apollo/client';
 import { refreshCart } from '@store/cart/actions';
 import { clientOf } from '@store/services';
@@ -14,14 +15,8 @@ import { forgetSavedSignIn } from './savedSignIn';
 import type { AppThunk } from '@store/types';
 import { checkAccessQuery, userAttributesQuery } from './queries';
 
-export interface LoginRecord {
-  accessToken?: string | null;
-  refreshToken?: string | null;
-  step?: string | null;
-  kvoId?: string | null;
-  userAttributes?: UserAttributes | null;
-  [field: string]: unknown;
-}
+/** The sign-in service's record: the tokens, a further step when one is due, the owner and their attributes. */
+export type LoginRecord = Omit<LoginFragmentFragment, 'userAttributes'> & { userAttributes?: UserAttributes | null };
 
 export interface LoginInput {
   twoFactorData?: LoginRecord | null;
@@ -162,7 +157,7 @@ export const loadUserAttributes = (): AppThunk<Promise<void>> => async (dispatch
   if (!getState().user?.kvoId) return;
   dispatch(loadUserAttributesStart());
   try {
-    const result = await clientOf(services).query<{ userAttributes?: UserAttributes | null }>({
+    const result = await clientOf(services).query({
       query: userAttributesQuery,
       fetchPolicy: 'no-cache',
     });

@@ -1,6 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  CheckAccessQuery,
+  CheckAccessQueryVariables,
+  UserAttributesFragmentFragment,
+  UserAttributesQuery,
+  UserAttributesQueryVariables,
+} from '@gql';
 
-export const userAttributesFragment = gql`
+export const userAttributesFragment: TypedDocumentNode<UserAttributesFragmentFragment> = gql`
   fragment UserAttributesFragment on UserAttributes {
     cellPhone
     companyName
@@ -36,8 +43,8 @@ export const userAttributesFragment = gql`
   }
 `;
 
-export const userAttributesQuery = gql`
-  query {
+export const userAttributesQuery: TypedDocumentNode<UserAttributesQuery, UserAttributesQueryVariables> = gql`
+  query UserAttributes {
     userAttributes {
       ...UserAttributesFragment
     }
@@ -45,8 +52,8 @@ export const userAttributesQuery = gql`
   ${userAttributesFragment}
 `;
 
-export const checkAccessQuery = gql`
-  query ($input: CheckAccessInput!) {
+export const checkAccessQuery: TypedDocumentNode<CheckAccessQuery, CheckAccessQueryVariables> = gql`
+  query CheckAccess($input: CheckAccessInput!) {
     checkAccess(input: $input)
   }
 `;

@@ -1,45 +1,61 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  CreateEventMutation,
+  CreateEventMutationVariables,
+  DeleteEventMutation,
+  DeleteEventMutationVariables,
+  EventFieldsFragment,
+  EventsQuery,
+  EventsQueryVariables,
+  UpdateEventMutation,
+  UpdateEventMutationVariables,
+} from '@gql';
 
 // The fields of one event, as all four event documents select them.
-const eventFields = `
-  id
-  location
-  description
-  start
-  end
-  title
-  isAllDayEvent
-  type
+export const eventFragment: TypedDocumentNode<EventFieldsFragment> = gql`
+  fragment EventFields on Event {
+    id
+    location
+    description
+    start
+    end
+    title
+    isAllDayEvent
+    type
+  }
 `;
 
-export const eventsQuery = gql`
-  query ($input: EventsInput!) {
+export const eventsQuery: TypedDocumentNode<EventsQuery, EventsQueryVariables> = gql`
+  query Events($input: EventsInput!) {
     events(input: $input) {
       events {
-        ${eventFields}
+        ...EventFields
       }
     }
   }
+  ${eventFragment}
 `;
 
-export const createEventMutation = gql`
-  mutation ($input: MutateEventInput!) {
+export const createEventMutation: TypedDocumentNode<CreateEventMutation, CreateEventMutationVariables> = gql`
+  mutation CreateEvent($input: MutateEventInput!) {
     createEvent(input: $input) {
-      ${eventFields}
+      ...EventFields
     }
   }
+  ${eventFragment}
 `;
 
-export const updateEventMutation = gql`
-  mutation ($input: MutateEventInput!) {
+export const updateEventMutation: TypedDocumentNode<UpdateEventMutation, UpdateEventMutationVariables> = gql`
+  mutation UpdateEvent($input: MutateEventInput!) {
     updateEvent(input: $input) {
-      ${eventFields}
+      ...EventFields
     }
   }
+  ${eventFragment}
 `;
 
-export const deleteEventMutation = gql`
-  mutation ($input: DeleteEventInput!) {
+export const deleteEventMutation: TypedDocumentNode<DeleteEventMutation, DeleteEventMutationVariables> = gql`
+  mutation DeleteEvent($input: DeleteEventInput!) {
     deleteEvent(input: $input)
   }
 `;

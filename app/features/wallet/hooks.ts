@@ -5,12 +5,11 @@ import { l } from '@kit/toolkit';
 import { setNewIbv, setShowNewCashOverlay } from '@store/slices/pexo';
 import type { AppDispatch, RootState } from '@store/types';
 import { walletInfoQuery } from './queries';
-import type { WalletInfo } from './types';
 
 /** The wallet as the server has it now: every caller asks once when it mounts. */
 export function useWalletInfo() {
   const homeCountry = useSelector((state: RootState) => state.user.homeCountry);
-  const { data, loading, ...rest } = useQuery<{ walletInfo: WalletInfo }>(walletInfoQuery, {
+  const { data, loading, ...rest } = useQuery(walletInfoQuery, {
     variables: { input: { locale: l.locale, merchCountry: homeCountry } },
     fetchPolicy: 'network-only',
   });

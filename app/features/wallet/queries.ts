@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { WalletInfoQuery, WalletInfoQueryVariables } from '@gql';
 
-export const walletInfoQuery = gql`
-  query ($input: WalletInfoInput!) {
+export const walletInfoQuery: TypedDocumentNode<WalletInfoQuery, WalletInfoQueryVariables> = gql`
+  query WalletInfo($input: WalletInfoInput!) {
     walletInfo(input: $input) {
       cashbackAvail
       cashbackAvailNumber

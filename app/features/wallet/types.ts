@@ -1,19 +1,7 @@
-/** The owner's Pexo wallet: display texts, with a number twin where amounts are compared. */
-export interface WalletInfo {
-  cashbackAvail: string;
-  cashbackAvailNumber: number;
-  coaAvail: string;
-  isWalletEligible: unknown;
-  lifetimeCashbackEarned: unknown;
-  lifetimeCoaEarned: unknown;
-  lifetimeTotalCashEarned: string;
-  newCash: string;
-  /** The new IBV the new-cash overlay announces; 0 when there is none. */
-  newIbv: number;
-  pendingCashbackAvail: string;
-  redemptionThreshold: string;
-  redemptionThresholdNumber: number;
-  showNewCashOverlay: boolean;
-  totalCashAvail: string;
-  totalCashAvailNumber: number;
-}
+import type { WalletInfoQuery } from '@gql';
+
+/**
+ * The owner's Pexo wallet as the wallet document selects it: display texts, with a number twin
+ * where amounts are compared; `newIbv` is the new IBV the new-cash overlay announces (0 for none).
+ */
+export type WalletInfo = WalletInfoQuery['walletInfo'];

@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { ExpressConsentMutation, ExpressConsentMutationVariables } from '@gql';
 
-export const expressConsentMutation = gql`
-  mutation {
+export const expressConsentMutation: TypedDocumentNode<ExpressConsentMutation, ExpressConsentMutationVariables> = gql`
+  mutation ExpressConsent {
     expressConsent
   }
 `;

@@ -5,9 +5,10 @@ import { errorCodes } from '@client/errors';
 import { t } from '@kit/toolkit';
 import { biometrics } from '@platform/biometrics';
 import type { AppDispatch } from '@store/types';
-import { login, type LoginInput, type LoginRecord, type LoginResult, type SignInRequest } from '@store/user/actions';
+import { login, type LoginInput, type LoginResult, type SignInRequest } from '@store/user/actions';
 import { getSavedSignIn, saveSignIn, type SavedSignIn } from '@store/user/savedSignIn';
 import { toast } from './alerts';
+import type { LoginNewMutationVariables } from '@gql';
 import { loginMutation } from './queries';
 import type { SignInValues } from './types';
 
@@ -31,9 +32,10 @@ export function useSignIn() {
   const requestSignIn = useCallback<SignInRequest>(
     async ({ username, password }) => {
       // The answer carries the session's tokens: it must never be written to the persisted cache.
-      const result = await authClient.mutate<{ loginNew?: LoginRecord | null }>({
+      const result = await authClient.mutate({
         mutation: loginMutation,
-        variables: { input: { username, password } },
+        // The form always gives both; a missing one goes out missing, for the server to refuse.
+        variables: { input: { username, password } as LoginNewMutationVariables['input'] },
         fetchPolicy: 'no-cache',
       });
       return result.data?.loginNew ?? {};

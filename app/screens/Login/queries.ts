@@ -1,9 +1,22 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  ChangePasswordMutation,
+  ChangePasswordMutationVariables,
+  ChangePhoneMutation,
+  ChangePhoneMutationVariables,
+  LoginFragmentFragment,
+  LoginNewMutation,
+  LoginNewMutationVariables,
+  VerifyPinAndAuthMutation,
+  VerifyPinAndAuthMutationVariables,
+  VerifyPinMutation,
+  VerifyPinMutationVariables,
+} from '@gql';
 import { userAttributesFragment } from '@store/user/queries';
 
 export { forgotPasswordMutation } from '@screens/ForgotPassword/queries';
 
-export const loginFragment = gql`
+export const loginFragment: TypedDocumentNode<LoginFragmentFragment> = gql`
   fragment LoginFragment on Login {
     accessToken
     refreshToken
@@ -16,8 +29,8 @@ export const loginFragment = gql`
   ${userAttributesFragment}
 `;
 
-export const loginMutation = gql`
-  mutation ($input: LoginInput!) {
+export const loginMutation: TypedDocumentNode<LoginNewMutation, LoginNewMutationVariables> = gql`
+  mutation LoginNew($input: LoginInput!) {
     loginNew(input: $input) {
       ...LoginFragment
     }
@@ -25,29 +38,30 @@ export const loginMutation = gql`
   ${loginFragment}
 `;
 
-export const verifyPinMutation = gql`
-  mutation ($input: VerifyPinInput!) {
+export const verifyPinMutation: TypedDocumentNode<VerifyPinMutation, VerifyPinMutationVariables> = gql`
+  mutation VerifyPin($input: VerifyPinInput!) {
     verifyPin(input: $input)
   }
 `;
 
-export const verifyPinAndAuthMutation = gql`
-  mutation ($input: VerifyPinAndAuthInput!) {
-    verifyPinAndAuth(input: $input) {
-      ...LoginFragment
+export const verifyPinAndAuthMutation: TypedDocumentNode<VerifyPinAndAuthMutation, VerifyPinAndAuthMutationVariables> =
+  gql`
+    mutation VerifyPinAndAuth($input: VerifyPinAndAuthInput!) {
+      verifyPinAndAuth(input: $input) {
+        ...LoginFragment
+      }
     }
-  }
-  ${loginFragment}
-`;
+    ${loginFragment}
+  `;
 
-export const changePhoneMutation = gql`
-  mutation ($input: ChangePhoneInput!) {
+export const changePhoneMutation: TypedDocumentNode<ChangePhoneMutation, ChangePhoneMutationVariables> = gql`
+  mutation ChangePhone($input: ChangePhoneInput!) {
     changePhone(input: $input)
   }
 `;
 
-export const changePasswordMutation = gql`
-  mutation ($input: ChangePasswordInput!) {
+export const changePasswordMutation: TypedDocumentNode<ChangePasswordMutation, ChangePasswordMutationVariables> = gql`
+  mutation ChangePassword($input: ChangePasswordInput!) {
     changePassword(input: $input)
   }
 `;

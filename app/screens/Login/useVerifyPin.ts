@@ -15,9 +15,9 @@ function reportSignIn(result: SignInResult): SignInResult {
 
 export function useVerifyPin() {
   const { login } = useSignIn();
-  const [sendVerifyPin] = useMutation<{ verifyPin?: boolean | null }>(verifyPinMutation);
+  const [sendVerifyPin] = useMutation(verifyPinMutation);
   // Its answer carries the session's tokens: it must never be written to the persisted cache.
-  const [sendVerifyPinAndAuth] = useMutation<{ verifyPinAndAuth?: LoginRecord | null }>(verifyPinAndAuthMutation, {
+  const [sendVerifyPinAndAuth] = useMutation(verifyPinAndAuthMutation, {
     fetchPolicy: 'no-cache',
   });
 

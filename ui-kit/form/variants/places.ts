@@ -1,5 +1,5 @@
 import { l } from '@kit/toolkit';
-import { placesClient, type PlaceAddressComponent, type PlaceDetailsResult } from '@client/placesClient';
+import { placesClient, type PlaceAddressComponent, type PlaceDetailsResult } from '@platform/places';
 import {
   abbreviate,
   formatIndonesianStreetAddress,
