@@ -10,7 +10,7 @@ import { Alert } from '@components/Alert';
 import { Dialog } from '@components/Dialog';
 import { LinkOpenerProvider } from '@components/openLink';
 import { NavigationActionsProvider } from '@kit/navigationActions';
-import { nav } from '@navigation/nav';
+import { navigationActions } from '@navigation/nav';
 import { openUrl } from '@navigation/openUrl';
 import { Navigation } from '@navigation/Navigation';
 import { isGalleryPage } from './gallery/galleryRoute';
@@ -35,7 +35,7 @@ export function App() {
           <ApolloProvider client={client}>
             <ClientProvider session={appServices.session} clients={appServices.clientManager.clients}>
               <LinkOpenerProvider open={openLink}>
-                <NavigationActionsProvider actions={nav}>
+                <NavigationActionsProvider actions={navigationActions}>
                   <SafeAreaProvider>
                     <View style={styles.fill}>
                       {isGalleryPage() ? (

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { palette } from '@app/theme';
 import { color } from '@kit/toolkit';
 import { nav } from './nav';
+import type { RouteName } from './routes';
 import { MemoryAppState, appState } from '@platform/appState';
 import { installService } from '@platform/service';
 import { harmlessForegroundServices, type ForegroundServices } from '@store/foregroundServices';
@@ -73,7 +74,7 @@ async function mount(user: Record<string, unknown> = {}) {
 }
 
 const go = async (name: string, params?: object) => {
-  await act(async () => nav.to(name, params));
+  await act(async () => nav.to(name as RouteName, params));
 };
 
 describe('Navigation', () => {

@@ -1,4 +1,5 @@
 import { nav } from './nav';
+import type { RouteName } from './routes';
 import { decodeLeniently } from '@utils/queryParams';
 import { parseLandingPageUrl, parseProductDetailUrl } from '@utils/searchUrl';
 
@@ -7,7 +8,7 @@ export interface DeepLink {
   values: readonly string[];
 }
 
-const tabRoutes: Record<string, string> = { Cart: 'Cart', Home: 'Home', Ordering: 'Ordering', Pexo: 'Wallet' };
+const tabRoutes: Record<string, RouteName> = { Cart: 'Cart', Home: 'Home', Ordering: 'Ordering', Pexo: 'Wallet' };
 
 function openSearch(query: string, searchUrl: string | undefined) {
   nav.to('Ordering', { screen: 'Search', params: { query, searchUrl } });

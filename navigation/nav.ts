@@ -3,12 +3,15 @@ import type { NavigationAction, NavigationContainerRef, ParamListBase } from '@r
 // the native package's own modules do not load under the unit-test runner's Node resolution.
 import { CommonActions, StackActions } from '@react-navigation/routers';
 
+import type { NavigationActions } from '@kit/navigationActions';
+import type { RouteName, RouteParamList } from './routes';
+
 export type NavigationContainer = NavigationContainerRef<ParamListBase>;
 export type RouteParams = object | undefined;
 
-export interface NavigationTarget {
-  name: string;
-  params?: RouteParams;
+export interface NavigationTarget<Name extends RouteName = RouteName> {
+  name: Name;
+  params?: RouteParamList[Name];
   /** Merge `params` into those of the route already open instead of replacing them. */
   merge?: boolean;
 }
@@ -38,7 +41,7 @@ export class Navigator {
   }
 
   /** Navigates to the route `name` wherever it sits in the tree, going back to it when it is already open. */
-  to = (target: string | NavigationTarget, params?: RouteParams) => {
+  to = <Name extends RouteName>(target: Name | NavigationTarget<Name>, params?: RouteParamList[Name]) => {
     const { name, params: routeParams, merge } = typeof target === 'string' ? { name: target, params } : target;
     this.dispatch(CommonActions.navigate({ name, params: routeParams, merge: Boolean(merge), pop: true }));
   };
@@ -58,7 +61,7 @@ export class Navigator {
   };
 
   /** Replaces the whole navigation state by the one route `name`. */
-  reset = (name: string) => {
+  reset = (name: RouteName) => {
     this.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
   };
 
@@ -73,3 +76,13 @@ export class Navigator {
 }
 
 export const nav = new Navigator();
+
+/**
+ * The navigator as the kit and the app's components reach it, through the context start-up
+ * provides: they name routes as text, which the route list here checks no further.
+ */
+export const navigationActions: NavigationActions = {
+  to: (name, params) => nav.to(name as RouteName, params as never),
+  back: () => nav.back(),
+  close: () => nav.close(),
+};

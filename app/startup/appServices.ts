@@ -3,6 +3,7 @@ import { ClientManager } from '@client/clientManager';
 import { Session } from '@client/session';
 import { showEdgeProtectionDialog } from '@components/CloudflareErrorDialog';
 import { nav } from '@navigation/nav';
+import type { RouteName } from '@navigation/routes';
 import { harmlessForegroundServices } from '@store/foregroundServices';
 import { defaultSessionServices } from '@store/session/services';
 import type { StoreServices } from '@store/services';
@@ -29,7 +30,8 @@ function createAppServices() {
   const storeServices: StoreServices = {
     session,
     clients: () => clientManager.clients,
-    resetNavigation: (name) => nav.reset(name),
+    // The store names the sign-in screen and the main application, both routes of the root stack.
+    resetNavigation: (name) => nav.reset(name as RouteName),
     // Start-up connects the app's own services before anything can call them.
     sessionServices: { ...defaultSessionServices },
     foreground: { ...harmlessForegroundServices },

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tokenEntry, type FakeReply, type SentRequest } from '@client/graphqlFetch.fixture';
 import { nav } from '@navigation/nav';
+import type { RouteName } from '@navigation/routes';
 import type { GraphqlClient } from '@store/services';
 import { installStoreDoubles, type StoreDoubles } from '@store/session.fixture';
 import { loginAction } from '@store/slices/user';
@@ -72,7 +73,7 @@ describe('session actions', () => {
   let authClient: GraphqlClient;
 
   beforeEach(() => {
-    doubles = installStoreDoubles({ resetNavigation: (name) => nav.reset(name) });
+    doubles = installStoreDoubles({ resetNavigation: (name) => nav.reset(name as RouteName) });
     respond = (request) => replies[request.operation] ?? { body: { data: {} } };
     ({ requests, client: mainClient, authClient } = doubles.createTestClients((request) => respond(request)));
     services = {

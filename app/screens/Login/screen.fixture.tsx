@@ -9,6 +9,7 @@ import { LinkOpenerProvider } from '@components/openLink';
 import * as links from '@navigation/openUrl';
 import { color } from '@kit/toolkit';
 import { nav } from '@navigation/nav';
+import type { RouteName } from '@navigation/routes';
 import { testPalette } from '@kit/testPalette.fixture';
 import { Alert } from '@components/Alert';
 import { Dialog } from '@components/Dialog';
@@ -34,7 +35,7 @@ export const refusal = (field: string, code: string, body?: unknown): FakeReply 
 /** A screen over a fresh store, credential store and back end double, with the global dialog and the toasts it shows. */
 export function renderScreen(element: ReactElement, respond: Responder, before?: (doubles: StoreDoubles) => void) {
   color.set({ ...testPalette, success: '#1f8f4e' });
-  const doubles = installStoreDoubles({ resetNavigation: (name) => nav.reset(name) });
+  const doubles = installStoreDoubles({ resetNavigation: (name) => nav.reset(name as RouteName) });
   before?.(doubles);
   const { client, authClient, chatClient, requests } = doubles.createTestClients(
     (request) => respond(request) ?? { body: { data: {} } },
