@@ -6,6 +6,7 @@ import { manifest } from '@app/manifest';
 import { deviceInfo } from '@platform/deviceInfo';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { possibleTypes, typePolicies } from './cachePolicies';
+import { restorePersistedCache } from './cacheRestore';
 import type { NonJsonGraphQlError } from './errors';
 import { createJsonFetch } from './jsonFetch';
 import { createErrorLink, createHeaderLink, createTokenLink } from './links';
@@ -95,6 +96,8 @@ export class ClientManager {
     this.chatClient = makeClient('-chat');
     this.persistor = persistor;
 
-    return cachePersistence ? persistor.restore() : undefined;
+    return cachePersistence
+      ? restorePersistedCache({ cache, storage: keyValueStorage, key: cachePersistenceKey })
+      : undefined;
   }
 }

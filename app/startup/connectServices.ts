@@ -1,5 +1,8 @@
+import { handlePushDeepLink } from '@navigation/deepLinks';
+import { openUrl } from '@navigation/openUrl';
 import { automation } from '@platform/automation';
 import { sessionRecorder } from '@platform/sessionRecorder';
+import { followUserLocale } from '@store/localeListener';
 import { updateLocation } from '@store/slices/location';
 import { showMiniPlayer } from '@store/slices/media';
 import { refreshMessages } from '@store/slices/messageCenter';
@@ -7,11 +10,9 @@ import { updatePermissionsWarning } from '@store/slices/pushNotifications';
 import { checkAccess, logout } from '@store/user/actions';
 import { airship } from '@utils/airship';
 import { analytics } from '@utils/analytics';
-import { setupLocale } from '@utils/locale';
+import { applyLocale, chooseLocale, setupLocale } from '@utils/locale';
 import { teardownPlayer } from '@utils/playbackService';
 import { isFullStoryCapturing } from '@utils/sessionCapture';
-import { handlePushDeepLink } from '@navigation/deepLinks';
-import { openUrl } from '@navigation/openUrl';
 import { appServices, type AppServices } from './appServices';
 
 /**
@@ -22,6 +23,8 @@ import { appServices, type AppServices } from './appServices';
 export function connectServices(services: AppServices = appServices): void {
   const { storeManager, storeServices, linkOwner, dispatch } = services;
   airship.connect({ ownerId: () => storeManager.store?.getState().user.kvoId, openDeepLink: handlePushDeepLink });
+  // The kit's locale, the translator and the date library follow the user record from here on.
+  if (storeManager.store) followUserLocale(storeManager.store, { choose: chooseLocale, apply: applyLocale });
   Object.assign(storeServices.sessionServices, {
     resetPushContact: () => airship.reset(),
     initializePush: () => airship.initialize(),

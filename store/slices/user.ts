@@ -1,5 +1,6 @@
 import type { UserAttributesFragmentFragment } from '@gql';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { cashbackCountries } from '@locales/markets';
 
 /** The signed-in owner; an owner is signed in exactly when `kvoId` is set. */
 export interface UserState {
@@ -109,8 +110,6 @@ export function mergeAttributes(state: UserState, attributes: UserAttributes | n
   }
   return merged as unknown as UserState;
 }
-
-const cashbackCountries = ['CA', 'US'];
 
 export const loginAction = (kvoId: string, userAttributes: UserAttributes): LoginAction => ({
   type: 'LOGIN',

@@ -1,5 +1,6 @@
 import type { LoginFragmentFragment } from '@gql';
 import { ApolloError } from '@apollo/client';
+import { cashbackHomeCountries } from '@locales/markets';
 import { refreshCart } from '@store/cart/actions';
 import { clientOf } from '@store/services';
 import { dispatchService } from '@store/session/services';
@@ -11,7 +12,6 @@ import {
   logoutAction,
   type UserAttributes,
 } from '@store/slices/user';
-import { forgetSavedSignIn } from './savedSignIn';
 import type { AppThunk } from '@store/types';
 import { checkAccessQuery, userAttributesQuery } from './queries';
 
@@ -31,7 +31,6 @@ export type FurtherStep = Required<Pick<LoginRecord, 'accessToken' | 'step' | 'k
 export type LoginResult = { error: unknown } | FurtherStep;
 
 export const accessCheckIntervalMs = 86_400_000;
-const cashbackHomeCountries = ['CAN', 'USA'];
 
 /** Undoes a sign-in that failed half-way, so a restart never opens the app without its tokens. */
 async function undoSignIn(dispatch: Parameters<AppThunk>[0], services: Parameters<AppThunk>[2]) {
@@ -120,7 +119,6 @@ export const logout = (): AppThunk<Promise<void>> => (dispatch, getState, servic
     await settle(() => sessionServices.setupLocale());
     await settle(() => services.clients()?.client.clearStore());
     await settle(() => session.clearTokens());
-    await settle(() => forgetSavedSignIn());
     dispatch(logoutAction());
   })().finally(() => {
     signingOut = undefined;

@@ -56,6 +56,44 @@ describe('Html', () => {
     expect(screen.getByText('Body')).toHaveStyle({ color: testPalette.a });
   });
 
+  describe('base style', () => {
+    // The drawn text's own style: jsdom's computed font size ignores it in favour of the font shorthand.
+    const own = (element: HTMLElement) => ({
+      color: element.style.color,
+      fontSize: element.style.fontSize,
+      lineHeight: element.style.lineHeight,
+    });
+    const base = { color: 'rgb(255, 0, 0)', fontSize: 30, lineHeight: 36, backgroundColor: 'rgb(0, 0, 255)' };
+
+    // The bold words are a span inside the run's text, which carries the style.
+    it.each([
+      ['plain text', 'Welcome', (found: HTMLElement) => found],
+      ['a paragraph', '<p>Welcome</p>', (found: HTMLElement) => found],
+      ['text outside any block', '<b>Welcome</b>', (found: HTMLElement) => found.parentElement!],
+    ])('reaches the text of %s, while the box keeps the rest', (_case, value, run) => {
+      render(<Html value={value} baseStyle={base} />);
+      const text = run(screen.getByText('Welcome'));
+      expect(own(text)).toEqual({ color: base.color, fontSize: '30px', lineHeight: '36px' });
+      expect(drawn()).toHaveStyle({ backgroundColor: base.backgroundColor });
+    });
+
+    it('grows the line with a larger base size when it names no line height', () => {
+      render(<Html value="<p>Welcome</p>" baseStyle={{ fontSize: 28 }} />);
+      const { fontSize, lineHeight } = own(screen.getByText('Welcome'));
+      expect(fontSize).toBe('28px');
+      expect(parseFloat(lineHeight)).toBeGreaterThan(28);
+    });
+
+    it("leaves a tag's own entries and the caller's tag styles in front", () => {
+      render(
+        <Html value="<h1>Title</h1><p>Body</p>" baseStyle={base} tagsStyles={{ p: { color: 'rgb(0, 128, 0)' } }} />,
+      );
+      expect(screen.getByText('Title')).toHaveStyle({ color: testPalette.b });
+      expect(own(screen.getByText('Title')).fontSize).toBe('24.5px');
+      expect(own(screen.getByText('Body'))).toMatchObject({ color: 'rgb(0, 128, 0)', fontSize: '30px' });
+    });
+  });
+
   it('hands a link to the link handler and an image to the image options with its resolved address', () => {
     const opened = vi.spyOn(openUrlModule, 'openUrl').mockResolvedValue(undefined);
     const options = vi.spyOn(ImageOptionsModal, 'show').mockReturnValue(undefined);
