@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { nav } from '@kit/toolkit';
+import { inertNavigationActions as nav } from '@kit/navigationActions';
 import { AccountIcon } from './AccountIcon';
 import { installComponentSettings } from './components.fixture';
 

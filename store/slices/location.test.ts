@@ -2,9 +2,10 @@ import { MemoryGeolocation, geolocation } from '@platform/geolocation';
 import { MemoryPermissions, devicePermissions } from '@platform/permissions';
 import { MemoryPushService, push } from '@platform/push';
 import { installService } from '@platform/service';
-import { reverseGeocoder, type QueryClient } from '../location/reverseGeocoder';
+import type { GraphqlClients } from '../services';
+import { testStoreServices } from '../services.fixture';
 import { updateLocation } from './location';
-import { makeTestStore } from './testStore';
+import { makeTestStore as makeStore } from './testStore';
 
 let service: MemoryPushService;
 
@@ -15,6 +16,10 @@ let position: MemoryGeolocation;
 let query: ReturnType<typeof vi.fn>;
 
 const signedIn = { user: { kvoId: 'KV-1001' } };
+
+/** A store whose main client answers the place lookups with `query`. */
+const makeTestStore = (preloaded: Parameters<typeof makeStore>[0] = {}) =>
+  makeStore(preloaded, testStoreServices({ clients: () => ({ client: { query } }) as unknown as GraphqlClients }));
 
 const place = { __typename: 'Place', country: 'USA', state: 'Utah', city: '', postalCode: '84604' };
 
@@ -28,7 +33,6 @@ beforeEach(() => {
     installService(geolocation, position),
   ];
   query = vi.fn().mockResolvedValue({ data: { reverseGeocode: place } });
-  reverseGeocoder.useClient(() => ({ query }) as unknown as QueryClient);
   onTestFinished(() => restore.forEach((undo) => undo()));
 });
 

@@ -3,7 +3,6 @@ import { MemoryGeolocation, geolocation } from '@platform/geolocation';
 import { MemoryPermissions, devicePermissions } from '@platform/permissions';
 import { MemoryPushService, push } from '@platform/push';
 import { installService } from '@platform/service';
-import { reverseGeocoder, type QueryClient } from '../location/reverseGeocoder';
 import { displayMessageCenter, refreshMessages } from './messageCenter';
 import { makeTestStore } from './testStore';
 
@@ -13,9 +12,7 @@ let permissions: MemoryPermissions;
 
 let position: MemoryGeolocation;
 
-let query: ReturnType<typeof vi.fn>;
 
-const place = { __typename: 'Place', country: 'USA', state: 'Utah', city: '', postalCode: '84604' };
 
 beforeEach(() => {
   service = new MemoryPushService();
@@ -26,8 +23,6 @@ beforeEach(() => {
     installService(devicePermissions, permissions),
     installService(geolocation, position),
   ];
-  query = vi.fn().mockResolvedValue({ data: { reverseGeocode: place } });
-  reverseGeocoder.useClient(() => ({ query }) as unknown as QueryClient);
   onTestFinished(() => restore.forEach((undo) => undo()));
 });
 

@@ -2,7 +2,6 @@ import { MemoryGeolocation, geolocation } from '@platform/geolocation';
 import { MemoryPermissions, devicePermissions } from '@platform/permissions';
 import { MemoryPushService, push } from '@platform/push';
 import { installService } from '@platform/service';
-import { reverseGeocoder, type QueryClient } from '../location/reverseGeocoder';
 import { togglePushNotifications, updatePermissionsWarning } from './pushNotifications';
 import { makeTestStore } from './testStore';
 
@@ -12,11 +11,9 @@ let permissions: MemoryPermissions;
 
 let position: MemoryGeolocation;
 
-let query: ReturnType<typeof vi.fn>;
 
 const signedIn = { user: { kvoId: 'KV-1001' } };
 
-const place = { __typename: 'Place', country: 'USA', state: 'Utah', city: '', postalCode: '84604' };
 
 beforeEach(() => {
   service = new MemoryPushService();
@@ -27,8 +24,6 @@ beforeEach(() => {
     installService(devicePermissions, permissions),
     installService(geolocation, position),
   ];
-  query = vi.fn().mockResolvedValue({ data: { reverseGeocode: place } });
-  reverseGeocoder.useClient(() => ({ query }) as unknown as QueryClient);
   onTestFinished(() => restore.forEach((undo) => undo()));
 });
 

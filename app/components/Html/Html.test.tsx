@@ -1,10 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render as renderPlain, screen } from '@testing-library/react';
 import { DomUtils } from 'htmlparser2';
+import type { ReactElement, ReactNode } from 'react';
 import { installTestPalette, testPalette } from '@kit/testPalette.fixture';
-import * as openUrlModule from '@utils/openUrl';
+import * as openUrlModule from '@navigation/openUrl';
+import { LinkOpenerProvider } from '../openLink';
 import { ImageOptionsModal } from '../ImageOptionsModal';
 import { Html } from './Html';
 import { prepareHtml } from './prepareHtml';
+
+// Links open through the app's link handler, as start-up provides it.
+const withOpener = ({ children }: { children: ReactNode }) => (
+  <LinkOpenerProvider open={(link) => openUrlModule.openUrl(link)}>{children}</LinkOpenerProvider>
+);
+const render = (element: ReactElement) => renderPlain(element, { wrapper: withOpener });
 
 beforeAll(installTestPalette);
 afterEach(() => vi.restoreAllMocks());

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { renderIf, spacing } from '@kit/toolkit';
 import { Image } from '../Image';
-import { openLink } from '../openLink';
+import { useOpenLink } from '../openLink';
 import { ImageOptionsModal } from '../ImageOptionsModal';
 import { HtmlTree } from './HtmlTree';
 import { prepareHtml } from './prepareHtml';
@@ -37,6 +37,7 @@ export function Html({
   containerStyle,
   testID = 'html',
 }: HtmlProps) {
+  const openLink = useOpenLink();
   const tree = useMemo(() => prepareHtml(value), [value]);
   const base = useMemo(() => splitBaseStyle(baseStyle), [baseStyle]);
   const styles = useMemo(() => mergeTagStyles(tagStyles(base.text), tagsStyles), [base, tagsStyles]);

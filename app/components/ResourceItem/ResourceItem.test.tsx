@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { l, nav } from '@kit/toolkit';
+import { inertNavigationActions as nav } from '@kit/navigationActions';
+import { l } from '@kit/toolkit';
 import { installComponentSettings } from '../components.fixture';
 import { ResourceItem } from './ResourceItem';
 

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { placesClient, type PlacesAutocompleteReply } from '@client/placesClient';
+import { placesClient, type PlacesAutocompleteReply } from '@platform/places';
 import { installFormFixture, removeFormFixture } from '../form.fixture';
 import { Form } from '../Form';
 import { TextInput } from './index';
