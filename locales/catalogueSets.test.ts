@@ -22,7 +22,7 @@ import { englishLocales, storedCatalogue } from './catalogueFiles.fixture';
 import { translationCatalogues } from './catalogues';
 import { contactSettings, fillContacts } from './contacts';
 import keyOrder from './keyOrder.json';
-import { form1000LegalKey } from './keys';
+import { form1000LegalKey } from './keys.fixture';
 import { locales } from './locales';
 import type { TranslationCatalogue } from './translationCatalogue';
 

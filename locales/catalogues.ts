@@ -1,6 +1,8 @@
-import type { Catalogue } from '@kit/toolkit';
 import { localeCodes } from './locales';
 import type { TranslationCatalogue } from './translationCatalogue';
+
+/** A catalogue's texts by key, as the translator takes them. */
+type Catalogue = Readonly<Record<string, string>>;
 
 export type { TranslationCatalogue };
 

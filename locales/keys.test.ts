@@ -2,7 +2,7 @@ import { camelCase, l, t } from '@kit/toolkit';
 import { CatalogueLoader } from './catalogues';
 import { contactSettings } from './contacts';
 import { readCatalogue } from './catalogueFiles.fixture';
-import * as keys from './keys';
+import * as keys from './keys.fixture';
 
 const au = readCatalogue('en-AU').response;
 

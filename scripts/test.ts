@@ -49,6 +49,7 @@ function tests(label: string, config: string | null) {
 run('generated GraphQL types are current', 'npx', ['graphql-codegen', '--config', 'codegen.ts', '--check']);
 run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('import cycles', 'npm', ['run', '--silent', 'cycles']);
 tests('unit and component tests', null);
 tests('browser tests', 'vitest.e2e.config.ts');
 
