@@ -5,6 +5,8 @@ import { buildSchema, execute, isObjectType, type GraphQLFieldResolver } from 'g
 import { resolvers } from '../../../e2e/backend/resolvers/home';
 import { findOwner } from '../../../e2e/backend/fixtures/owners';
 import { makeTestStore } from '@store/slices/testStore';
+import { NavigationActionsProvider, type NavigationActions } from '@kit/navigationActions';
+import { vi } from 'vitest';
 
 const sdl = import.meta.glob<string>('/e2e/backend/schema/*.graphql', {
   query: '?raw',
@@ -28,7 +30,7 @@ export interface SentOperation {
  * A client that answers from the local back end's home resolvers, signed in as `kvoId`, and
  * records what each operation sent.
  */
-export function homeBackend(kvoId = '3104718265') {
+export function homeBackend(kvoId = '3104718265', user: Record<string, unknown> = {}) {
   const owner = findOwner(kvoId);
   const sent: SentOperation[] = [];
   const context = { requireOwner: () => owner, owner: () => owner };
@@ -50,11 +52,28 @@ export function homeBackend(kvoId = '3104718265') {
     cache: new InMemoryCache(),
     link: answer,
   });
-  const store = makeTestStore({ user: { kvoId, pcId: owner?.attributes.pcId } });
+  const store = makeTestStore({ user: { kvoId, pcId: owner?.attributes.pcId, ...user } });
+  const nav = { to: vi.fn(), back: vi.fn(), close: vi.fn() } satisfies NavigationActions;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <ApolloProvider client={client}>{children}</ApolloProvider>
+      <ApolloProvider client={client}>
+        <NavigationActionsProvider actions={nav}>{children}</NavigationActionsProvider>
+      </ApolloProvider>
     </Provider>
   );
-  return { client, sent, store, wrapper };
+  return { client, nav, sent, store, wrapper };
+}
+
+/** The English catalogues of the markets the dashboard tests switch between. */
+export async function installHomeCatalogues() {
+  const { t } = await import('@kit/toolkit');
+  const load = async (code: string) =>
+    ((await import(`../../../locales/catalogues/${code}.json`)) as { default: { response: Record<string, string> } })
+      .default.response;
+  t.init({
+    'en-US': await load('en-US'),
+    'en-CA': await load('en-CA'),
+    'en-GB': await load('en-GB'),
+    'en-AU': await load('en-AU'),
+  });
 }
