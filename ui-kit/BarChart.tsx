@@ -34,8 +34,10 @@ export function BarChart({
   const values = bars.map((bar) => (Number.isFinite(bar.value) && bar.value > 0 ? bar.value : 0));
   const top = Math.max(...values, 0);
   const plot = height - labelHeight - valueHeight;
+  // Read out as the figures it draws: "Left 150.00, Right 0.00".
+  const description = bars.map((bar, index) => `${bar.label} ${formatValue(values[index] ?? 0)}`).join(', ');
   return (
-    <View testID={testID} style={{ height }} accessibilityRole="image">
+    <View testID={testID} style={{ height }} accessibilityRole="image" accessibilityLabel={description}>
       <View style={[styles.plot, { height: plot + valueHeight }]}>
         {bars.map((bar, index) => (
           <View key={bar.label} style={styles.column} testID={`${testID}-bar`}>

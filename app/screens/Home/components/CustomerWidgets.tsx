@@ -61,7 +61,7 @@ export function TopFiveCustomerInsights({ value }: WidgetValue<Insights>) {
   return (
     <>
       <H4>{t('top5CustomersByPurchasesLast90Days')}</H4>
-      <ScrollView horizontal>
+      <ScrollView horizontal focusable accessibilityLabel={t('top5CustomersByPurchasesLast90Days')}>
         <DataTable testID="top-five-customer-insights">
           <DataTable.Header>
             <DataTable.Title style={fixed(115)} textStyle={styles.bold}>

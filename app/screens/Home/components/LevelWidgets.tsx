@@ -44,6 +44,7 @@ export function KvLevel({ value }: WidgetValue<Level>) {
       <Button
         type="secondary"
         noBlock
+        style={styles.secondary}
         title={t('rapidRegistrationQrCode')}
         onPress={() => nav.to('RapidRegistration')}
       />
@@ -158,6 +159,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   white: { color: 'white', textAlign: 'center' },
   bubbleText: { color: 'white', textAlign: 'center' },
+  // The kit's secondary tint is too light behind white text; a darker shade of it keeps the label readable.
+  secondary: { backgroundColor: color('c', 4) },
   bar: { flex: 4 },
   figure: { flex: 1, textAlign: 'right' },
 });

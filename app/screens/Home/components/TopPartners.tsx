@@ -37,7 +37,7 @@ export function TopPartners({ value }: WidgetValue<Partners>) {
       >
         {t('showAll')}
       </H4>
-      <ScrollView horizontal>
+      <ScrollView horizontal focusable accessibilityLabel={t('top5PartnersInTheOrgBasedOnPurchasesAfterTheQuiz')}>
         <DataTable style={styles.bordered} testID="top-partners">
           <DataTable.Header>
             {partnerColumns.map(([title, , width]) => (
@@ -78,16 +78,18 @@ function Bank({
   entries,
   label,
   tint,
+  textTint = tint,
   joiner,
 }: {
   entries: BonusEntry[];
   label: string;
   tint: string;
+  textTint?: string;
   joiner: string;
 }) {
   return (
     <View testID={`bank-${label}`}>
-      <Text isBold style={{ color: tint }}>
+      <Text isBold style={{ color: textTint }}>
         {label}
       </Text>
       <View style={[styles.rule, { backgroundColor: tint }]} />
@@ -122,7 +124,8 @@ export function ManagementBonusOpportunities({ value }: WidgetValue<Bonus>) {
       <H4 style={styles.heading}>{t('agMgmtBonusContent')}</H4>
       <Text testID="week-ending">{`${t('weekEnding')}: ${fullDate(weekEnding)}`}</Text>
       <Bank entries={entries(left)} label={t('left')} tint={color('b')} joiner="/" />
-      <Bank entries={entries(right)} label={t('right')} tint={color('f')} joiner=" / " />
+      {/* The orange is too light for text on white; the label takes a darker shade of it. */}
+      <Bank entries={entries(right)} label={t('right')} tint={color('f')} textTint={color('f', 5)} joiner=" / " />
     </>
   );
 }
