@@ -3,7 +3,8 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { transformWithOxc, type Plugin } from 'vite';
+import { visualizer } from 'rollup-plugin-visualizer';
+import { transformWithOxc, type PluginOption, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -55,11 +56,21 @@ function jsxInJs(): Plugin {
   };
 }
 
+/**
+ * With KESTOVA_BUNDLE_REPORT set to a file name, the build also draws a treemap of every chunk and
+ * the modules it holds, with their sizes (`npm run bench` writes it to dist-bench/bundle.html).
+ */
+function bundleReport(): PluginOption {
+  const filename = process.env.KESTOVA_BUNDLE_REPORT;
+  if (!filename) return null;
+  return visualizer({ filename, template: 'treemap', gzipSize: true, title: 'Kestova owner app: chunks and modules' });
+}
+
 const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
   envPrefix: 'KESTOVA_',
-  plugins: [jsxInJs(), react()],
+  plugins: [jsxInJs(), react(), bundleReport()],
   resolve: { alias: aliases, extensions: webExtensions },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
