@@ -63,7 +63,12 @@ function jsxInJs(): Plugin {
 function bundleReport(): PluginOption {
   const filename = process.env.KESTOVA_BUNDLE_REPORT;
   if (!filename) return null;
-  return visualizer({ filename, template: 'treemap', gzipSize: true, title: 'Kestova owner app: chunks and modules' });
+  return visualizer({
+    filename,
+    template: (process.env.KESTOVA_BUNDLE_TEMPLATE as 'treemap') ?? 'treemap',
+    gzipSize: true,
+    title: 'Kestova owner app: chunks and modules',
+  });
 }
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -80,7 +85,13 @@ export default defineConfig({
   optimizeDeps: {
     esbuildOptions: { resolveExtensions: webExtensions, loader: { '.js': 'jsx' } },
   },
-  build: { outDir: process.env.KESTOVA_OUT_DIR ?? 'dist', sourcemap: false, chunkSizeWarningLimit: 4096 },
+  // The manifest tells the size check which chunks each module's import brings along.
+  build: {
+    outDir: process.env.KESTOVA_OUT_DIR ?? 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 4096,
+    manifest: true,
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   test: {
