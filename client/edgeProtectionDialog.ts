@@ -1,11 +1,15 @@
 import { createElement } from 'react';
-import { CloudflareErrorDialog } from '@components/CloudflareErrorDialog';
 import { Dialog } from '@components/Dialog';
 import type { NonJsonGraphQlError } from './errors';
 
 export type EdgeProtectionDialog = (error: NonJsonGraphQlError) => void;
 
-/** Shows the edge-protection error view in the global dialog, with OK only. */
+/**
+ * Shows the edge-protection error view in the global dialog, with OK only. The view (with its HTML
+ * renderer) is fetched the first time it is needed: most runs never meet the block page.
+ */
 export function showEdgeProtectionDialog(error: NonJsonGraphQlError): void {
-  void Dialog.show(() => createElement(CloudflareErrorDialog, { networkError: error }));
+  void import('@components/CloudflareErrorDialog').then(({ CloudflareErrorDialog }) =>
+    Dialog.show(() => createElement(CloudflareErrorDialog, { networkError: error })),
+  );
 }

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { Icon } from '@kit/Icon';
 import type { BottomSheetModalHandle } from '@kit/sheet/BottomSheetModal';
 import { camelCase, color, nav, t } from '@kit/toolkit';
-import { useSoftPrompt } from '@screens/SoftPrompt';
+import { useSoftPrompt } from '@screens/SoftPrompt/hooks';
 import type { RootState } from '@store/types';
 import { CartIcon } from './standIns/CartIcon';
 import { Copilot } from './standIns/Copilot';
