@@ -71,11 +71,105 @@ function bundleReport(): PluginOption {
   });
 }
 
+/** The module each first route draws, and the catalogues: fetched as soon as the page knows which. */
+const firstRouteModules = {
+  Login: 'app/screens/Login/index.ts',
+  MainApplicationStack: 'navigation/MainApplication.tsx',
+} as const;
+const catalogueModule = /\/locales\/catalogues\/([\w-]+)\.json$/;
+
+/**
+ * The first route and the locale's catalogue follow from the stored user record; the page's own
+ * small script reads it before any of the app has loaded and asks for those chunks at once, so they
+ * arrive alongside the rest of start-up. It mirrors the app's rules only for the plain cases (a
+ * stored owner id; a stored locale, else the browser's language when no market is stored) and
+ * otherwise leaves the choice to the app.
+ */
+function firstRouteHintScript(routes: Record<string, string[]>, catalogues: Record<string, string>): string {
+  return `(() => {
+  try {
+    const routes = ${JSON.stringify(routes)};
+    const catalogues = ${JSON.stringify(catalogues)};
+    const stored = JSON.parse(localStorage.getItem('root') || '{}');
+    const user = stored && typeof stored.user === 'string' ? JSON.parse(stored.user) || {} : {};
+    const preload = (href) => {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.appendChild(link);
+    };
+    routes[user.kvoId ? 'MainApplicationStack' : 'Login'].forEach(preload);
+    const device = navigator.language;
+    const locale = [user.locale, user.homeCountry ? undefined : device].find((code) => code && catalogues[code]);
+    if (locale) preload(catalogues[locale]);
+  } catch (error) {
+    // Nothing is lost: the app fetches what it needs itself.
+  }
+})();`;
+}
+
+/**
+ * The entry module loads the rest of start-up with dynamic imports, one after the other, so that each
+ * step runs in its order. The page names those chunks (and what they import) as module preloads, so
+ * the browser fetches them all at once, alongside the entry, instead of one after another; and it
+ * asks for the first route's chunks and catalogue as soon as it has read the stored user record.
+ */
+function preloadStartChunks(): Plugin {
+  return {
+    name: 'kestova:preload-start-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk }) {
+        if (!bundle || !chunk) return undefined;
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const closure = (file: string, files = new Set<string>()) => {
+          const output = bundle[file];
+          if (files.has(file) || !output || output.type !== 'chunk') return files;
+          files.add(file);
+          output.imports.forEach((imported) => closure(imported, files));
+          return files;
+        };
+        const start = new Set<string>();
+        chunk.dynamicImports.forEach((file) => closure(file, start));
+        const loaded = new Set([chunk.fileName, ...chunk.imports, ...start]);
+        const routes = Object.fromEntries(
+          Object.entries(firstRouteModules).map(([route, module]) => {
+            const routeChunk = chunks.find((output) => output.facadeModuleId?.endsWith(`/${module}`));
+            if (!routeChunk) throw new Error(`No chunk of its own holds ${module}, the first route ${route}.`);
+            return [
+              route,
+              [...closure(routeChunk.fileName)].filter((file) => !loaded.has(file)).map((file) => `/${file}`),
+            ];
+          }),
+        );
+        const catalogues = Object.fromEntries(
+          chunks.flatMap((output) => {
+            const code = catalogueModule.exec(output.facadeModuleId ?? '')?.[1];
+            return code ? [[code, `/${output.fileName}`]] : [];
+          }),
+        );
+        return [
+          ...[...start]
+            .filter((file) => file !== chunk.fileName && !chunk.imports.includes(file))
+            .map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+              injectTo: 'head' as const,
+            })),
+          { tag: 'script', children: firstRouteHintScript(routes, catalogues), injectTo: 'head' as const },
+        ];
+      },
+    },
+  };
+}
+
 const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
   envPrefix: 'KESTOVA_',
-  plugins: [jsxInJs(), react(), bundleReport()],
+  plugins: [jsxInJs(), react(), preloadStartChunks(), bundleReport()],
   resolve: { alias: aliases, extensions: webExtensions },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
