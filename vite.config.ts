@@ -122,7 +122,8 @@ function preloadStartChunks(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle, chunk }) {
-        if (!bundle || !chunk) return undefined;
+        // Only the app's page (the bench's empty page is built with this config too).
+        if (!bundle || !chunk || !chunk.facadeModuleId?.endsWith('/app/index.tsx')) return undefined;
         const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
         const closure = (file: string, files = new Set<string>()) => {
           const output = bundle[file];
