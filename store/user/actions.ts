@@ -1,6 +1,7 @@
 import { ApolloError, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 import { nav } from '@kit/toolkit';
 import { clearUserTokens, setUserTokens } from '@client/tokens';
+import { cashbackHomeCountries } from '@locales/markets';
 import { refreshCart } from '@store/cart/actions';
 import { dispatchService, sessionServices } from '@store/session/services';
 import {
@@ -36,7 +37,6 @@ export type FurtherStep = Required<Pick<LoginRecord, 'accessToken' | 'step' | 'k
 export type LoginResult = { error: unknown } | FurtherStep;
 
 export const accessCheckIntervalMs = 86_400_000;
-const cashbackHomeCountries = ['CAN', 'USA'];
 
 type GraphqlClient = ApolloClient<NormalizedCacheObject>;
 
