@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@kit/toolkit';
 import { pendingScreens } from './pendingScreens';
@@ -90,70 +90,68 @@ function Loading() {
   return <View style={styles.page} testID="screen-loading" />;
 }
 
-interface BoundaryProps {
-  children: ReactNode;
-  onRetry(): void;
+/** A chunk that could not be fetched (offline) leaves a page that offers to try again. */
+function LoadFailure({ onRetry }: { onRetry(): void }) {
+  return (
+    <View style={[styles.page, styles.centred]} testID="screen-load-failed">
+      <Text style={styles.message}>{t('somethingWentWrong')}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} testID="screen-load-retry">
+        <Text style={styles.retry}>{t('tryAgain')}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
-/** A chunk that could not be fetched (offline) leaves a page that offers to try again. */
-class LoadFailure extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown) {
-    console.warn('A screen could not be loaded.', (error as Error)?.message);
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={[styles.page, styles.centred]} testID="screen-load-failed">
-        <Text style={styles.message}>{t('somethingWentWrong')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            this.setState({ failed: false });
-            this.props.onRetry();
-          }}
-          testID="screen-load-retry"
-        >
-          <Text style={styles.retry}>{t('tryAgain')}</Text>
-        </Pressable>
-      </View>
-    );
-  }
+interface Loaded<Props> {
+  Component?: ComponentType<Props>;
+  failed?: boolean;
 }
 
 /**
  * A component whose module is fetched at its first render: a quiet page while it loads, a page that
  * offers to try again when the download failed. When `peek` already has it (start-up fetched the
- * first route's chunks), it draws at once, without the stand-in.
+ * first route's chunks, or another area brought it along), it draws at once, without the stand-in.
+ * Not a suspending `React.lazy`: React holds back a suspended screen's reveal for a moment to avoid
+ * flicker, which a tap on an already fetched screen would have to wait for.
  */
 export function lazyComponent<Props extends object>(
   displayName: string,
   load: () => Promise<ComponentType<Props>>,
   peek: () => ComponentType<Props> | undefined,
 ): ComponentType<Props> {
-  const make = () => lazy(async () => ({ default: await load() }));
-  let current: ComponentType<Props> | undefined;
-
   function LazyComponent(props: Props) {
-    const [Inner, setInner] = useState<ComponentType<Props>>(() => peek() ?? (current ??= make()));
-    return (
-      <LoadFailure
-        onRetry={() => {
-          current = make();
-          setInner(() => current!);
-        }}
-      >
-        <Suspense fallback={<Loading />}>
-          <Inner {...props} />
-        </Suspense>
-      </LoadFailure>
-    );
+    const [loaded, setLoaded] = useState<Loaded<Props>>(() => ({ Component: peek() }));
+    const [attempt, setAttempt] = useState(0);
+    const { Component, failed } = loaded;
+
+    useEffect(() => {
+      if (Component || failed) return undefined;
+      let mounted = true;
+      load().then(
+        (component) => {
+          if (mounted) setLoaded({ Component: component });
+        },
+        (error: unknown) => {
+          console.warn('A screen could not be loaded.', (error as Error)?.message);
+          if (mounted) setLoaded({ failed: true });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Component, failed, attempt]);
+
+    if (Component) return <Component {...props} />;
+    if (failed)
+      return (
+        <LoadFailure
+          onRetry={() => {
+            setLoaded({});
+            setAttempt((count) => count + 1);
+          }}
+        />
+      );
+    return <Loading />;
   }
   LazyComponent.displayName = `Lazy(${displayName})`;
   return LazyComponent;
