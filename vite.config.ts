@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { transformWithOxc, type PluginOption, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { fillContacts } from './locales/contacts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -52,6 +53,17 @@ function jsxInJs(): Plugin {
       if (!jsxInJsPackages.test(id)) return null;
       const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
       return { code: result.code, map: result.map };
+    },
+  };
+}
+
+// The catalogue files name the deployment's contact details by token; each is filled in as its file is built.
+function catalogueContacts(): Plugin {
+  return {
+    name: 'kestova:catalogue-contacts',
+    enforce: 'pre',
+    transform(code, id) {
+      return /\/locales\/catalogues\/[^/]+\.json$/.test(id) ? { code: fillContacts(code), map: null } : null;
     },
   };
 }
@@ -170,7 +182,7 @@ const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', 
 
 export default defineConfig({
   envPrefix: 'KESTOVA_',
-  plugins: [jsxInJs(), react(), preloadStartChunks(), bundleReport()],
+  plugins: [catalogueContacts(), jsxInJs(), react(), preloadStartChunks(), bundleReport()],
   resolve: { alias: aliases, extensions: webExtensions },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@kit/toolkit';
+import { inMainRegion } from './mainRegion';
 import { pendingScreens } from './pendingScreens';
 
 /** A screen's header options: a record, or a function of the route and its navigation. */
@@ -165,7 +166,8 @@ function shownScreen(name: string): ComponentType<LazyScreenProps> | undefined {
   if (!Screen) return undefined;
   let Shown = shownScreens.get(name);
   if (!Shown) {
-    const Drawn = Screen as ComponentType<object>;
+    // The screen's content is the page's main region, so assistive technology can jump straight to it.
+    const Drawn = inMainRegion(Screen as ComponentType<object>);
     Shown = function Loaded(props: LazyScreenProps) {
       const { route, navigation } = props;
       useEffect(() => {

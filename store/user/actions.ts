@@ -14,7 +14,6 @@ import {
   type UserAttributes,
 } from '@store/slices/user';
 import { storeManager } from '@store/storeManager';
-import { forgetSavedSignIn } from './savedSignIn';
 import type { AppThunk } from '@store/types';
 import { checkAccessQuery, expressConsentMutation, loginMutation, userAttributesQuery } from './queries';
 
@@ -133,7 +132,6 @@ export const logout = (): AppThunk<Promise<void>> => (dispatch, getState) => {
     await settle(() => sessionServices.setupLocale());
     await settle(() => storeManager.client?.clearStore());
     await settle(() => clearUserTokens());
-    await settle(() => forgetSavedSignIn());
     dispatch(logoutAction());
   })().finally(() => {
     signingOut = undefined;
