@@ -9,8 +9,11 @@ export function firstRouteFor(user: { kvoId?: unknown } | undefined): 'MainAppli
 let mainApplication: ComponentType<object> | undefined;
 let accountNavigation: ComponentType<object> | undefined;
 
+// The first-run prompts cover the tabs as soon as they draw: their area comes along with the tabs.
 const loadMainApplication = () =>
-  import('./MainApplication').then(({ MainApplication }) => (mainApplication = MainApplication));
+  Promise.all([import('./MainApplication'), preloadScreen('SoftPrompt')]).then(
+    ([{ MainApplication }]) => (mainApplication = MainApplication),
+  );
 const loadAccountNavigation = () =>
   import('./AccountNavigation').then(({ AccountNavigation }) => (accountNavigation = AccountNavigation));
 
