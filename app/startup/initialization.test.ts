@@ -20,7 +20,6 @@ function doubles(overrides: Partial<StartupServices> = {}) {
     initializeStore: step('initializeStore'),
     initializeClient: step('initializeClient'),
     restoreCache: step('restoreCache'),
-    openSecureStore: step('openSecureStore'),
     getUser: () => {
       calls.push('getUser');
       return { kvoId: 7001234, homeCountry: 'USA', langCode: 'ENG' };
@@ -49,7 +48,6 @@ describe('start-up sequence', () => {
 
     expect(calls).toEqual([
       'onAppBackground',
-      'openSecureStore',
       'getCachePersistence',
       'initializeStore(true)',
       'getUser',

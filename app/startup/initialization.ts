@@ -20,8 +20,6 @@ export interface StartupServices {
   initializeClient(cachePersistence: boolean): Promise<unknown>;
   /** Restores the persisted GraphQL cache into clients built without it. */
   restoreCache(): Promise<unknown>;
-  /** Opens the secure credential store, so the first request's token read finds it ready; never rejects. */
-  openSecureStore(): Promise<unknown>;
   getUser(): StartupUser;
   /** Handles its own failures. */
   setUserProperties(properties: { homeCountry: string; langCode: string; kvoId: string }): unknown;
@@ -68,7 +66,6 @@ export function runInitialization(
         void services.trimCaches();
       });
       if (disposed) removeBackgroundHandler();
-      void services.openSecureStore();
       const cachePersistence = await services.getCachePersistence();
       await services.initializeStore(cachePersistence);
       const user = services.getUser();

@@ -2,7 +2,6 @@ import { config } from '@app/config';
 import { setupGoogleApiKey, TextInput } from '@kit/form';
 import { clientManager } from '@client/clientManager';
 import { firstRouteFor, preloadFirstRoute } from '@navigation/firstRoute';
-import { getUserTokens } from '@client/tokens';
 import { splashScreen } from '@platform/splashScreen';
 import { showMiniPlayer } from '@store/slices/media';
 import { setIsTabBarVisible } from '@store/slices/misc';
@@ -56,8 +55,6 @@ export const startupServices: StartupServices = {
     if (restoring) await marked('cache-restored', () => restoring);
   },
   restoreCache: () => marked('cache-restored', () => clientManager.persistor?.restore()),
-  // A first read opens the store's database and key; its answer is read again when a request needs it.
-  openSecureStore: () => getUserTokens().catch(() => undefined),
   getUser: () => storeManager.store?.getState().user ?? {},
   setUserProperties: (properties) => analytics.setUserProperties(properties),
   googleApiKey: config.googleApiKey,
