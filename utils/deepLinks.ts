@@ -1,5 +1,5 @@
 import { nav } from '@kit/toolkit';
-import { decodeLeniently } from './queryParams';
+import { decodeLeniently } from './query';
 import { parseLandingPageUrl, parseProductDetailUrl } from './searchUrl';
 
 export interface DeepLink {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { DomUtils } from 'htmlparser2';
 import { installTestPalette, testPalette } from '@kit/testPalette.fixture';
 import * as openUrlModule from '@utils/openUrl';
 import { ImageOptionsModal } from '../ImageOptionsModal';
@@ -18,9 +19,14 @@ describe('prepareHtml', () => {
     ['<p>He said <q>hello</q></p>', '<p>He said "hello"</p>'],
     ['<p></p><h3></h3><p>kept</p>', '<p>kept</p>'],
     ['<p><ul><li>one</li></ul></p>', '<ul><li>one</li></ul>'],
+    ['<p><li>one</li><li>two</li></p>', '<li>one</li><li>two</li>'],
+    ['<p>a</p><p><ul><li>b</li></ul></p>\r\n<p></p>', '<p>a</p><ul><li>b</li></ul>'],
+    ['<q cite="x">fish &amp; chips</q>', '"fish &amp; chips"'],
+    ['<p\r\nclass="x">line break inside a tag</p>', '<p class="x">line break inside a tag</p>'],
     ['', ''],
   ])('prepares %j as %j', (value, prepared) => {
-    expect(prepareHtml(value)).toBe(prepared);
+    const tree = prepareHtml(value);
+    expect(tree ? DomUtils.getOuterHTML(tree.children, { encodeEntities: 'utf8' }) : '').toBe(prepared);
   });
 });
 

@@ -1,4 +1,3 @@
-import { parseDocument } from 'htmlparser2';
 import { useMemo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { renderIf, spacing } from '@kit/toolkit';
@@ -38,8 +37,7 @@ export function Html({
   containerStyle,
   testID = 'html',
 }: HtmlProps) {
-  const html = useMemo(() => prepareHtml(value), [value]);
-  const tree = useMemo(() => (html ? parseDocument(html, { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true }) : undefined), [html]);
+  const tree = useMemo(() => prepareHtml(value), [value]);
   const base = useMemo(() => splitBaseStyle(baseStyle), [baseStyle]);
   const styles = useMemo(() => mergeTagStyles(tagStyles(base.text), tagsStyles), [base, tagsStyles]);
   return renderIf(visible, tree, () => {
