@@ -9,7 +9,12 @@ export type EdgeProtectionDialog = (error: NonJsonGraphQlError) => void;
  * renderer) is fetched the first time it is needed: most runs never meet the block page.
  */
 export function showEdgeProtectionDialog(error: NonJsonGraphQlError): void {
-  void import('@components/CloudflareErrorDialog').then(({ CloudflareErrorDialog }) =>
-    Dialog.show(() => createElement(CloudflareErrorDialog, { networkError: error })),
-  );
+  import('@components/CloudflareErrorDialog')
+    .then(({ CloudflareErrorDialog }) =>
+      Dialog.show(() => createElement(CloudflareErrorDialog, { networkError: error })),
+    )
+    .catch((failure: unknown) =>
+      // Offline even for the view itself: the request's own failure is reported where it was made.
+      console.warn('The edge-protection view could not be loaded.', (failure as Error)?.message),
+    );
 }
