@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
@@ -50,7 +50,7 @@ async function mount(user: Record<string, unknown> = {}) {
     reducer: rootReducer,
     preloadedState: { user, softPrompt: { hasSeenSoftPrompt: true } } as never,
   });
-  const client = new ApolloClient({ cache: new InMemoryCache() });
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
   const view = render(
     <Provider store={store}>
       <ApolloProvider client={client}>

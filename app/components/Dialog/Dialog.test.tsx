@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { haptic } from '@kit/toolkit';
 import { deferred } from '@kit/deferred.fixture';
 import { installTestPalette } from '@kit/testPalette.fixture';
-import { settle } from '../settle.fixture';
+import { settle, scheduleLikeTheBrowser } from '../settle.fixture';
 import { Dialog } from './Dialog';
 
 async function press(testID: string) {
@@ -15,6 +15,7 @@ function mountGlobal() {
 }
 
 beforeAll(installTestPalette);
+scheduleLikeTheBrowser();
 afterEach(() => vi.restoreAllMocks());
 
 describe('Dialog', () => {
