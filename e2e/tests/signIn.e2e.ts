@@ -1,9 +1,19 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { repositoryRoot } from '../backend/env';
+import { launchBrowser, useFixtureReply, type BrowserSession } from '../harness/browser';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { stepAccounts, type SignInStep } from '../backend/fixtures/session';
 import { findOwner } from '../backend/fixtures/owners';
+
+const enUs = (
+  JSON.parse(readFileSync(join(repositoryRoot, 'locales', 'catalogues', 'en-US.json'), 'utf8')) as {
+    response: Record<string, string>;
+  }
+).response;
+const t = (key: string) => enUs[key] ?? key;
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
@@ -36,6 +46,17 @@ async function walkFirstRunPrompts(browser: BrowserSession, page: Page, name: st
   await byTestId(page, 'not-now-button').click();
   await byTestId(page, 'soft-prompt-screen').waitFor({ state: 'detached' });
   await byTestId(page, 'tab-Home').waitFor({ state: 'visible' });
+}
+
+/** Counts the GraphQL requests of the page whose document names the root field. */
+function countRequests(page: Page, rootField: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/graphql') && request.postData()?.includes(rootField)) {
+      count += 1;
+    }
+  });
+  return () => count;
 }
 
 const storedUser = (page: Page) =>
@@ -88,6 +109,34 @@ describe('sign-in', () => {
     await byTestId(page, 'login-button').waitFor({ state: 'visible', timeout: 20_000 });
     expect(await page.locator('[data-testid="tab-Home"]').count()).toBe(0);
     expect(browser.problems).toEqual([]);
+  });
+
+  it('sends one sign-in for a double press and still walks the first-run prompts', async () => {
+    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    const page = await openSignIn(browser);
+    const signIns = countRequests(page, 'loginNew');
+    // A slow answer, so the second press lands while the first sign-in runs.
+    await useFixtureReply(page, 'slow=1000', (body) => body.includes('loginNew'));
+    const owner = ownerOfMarket('CAN');
+    await byTestId(page, 'username-input').fill(owner.kvoId);
+    await byTestId(page, 'password-input').fill(owner.password);
+    await byTestId(page, 'login-button').dblclick();
+    await walkFirstRunPrompts(browser, page, 'double-press');
+    expect(signIns()).toBe(1);
+    expect((await storedUser(page))?.kvoId).toBe(owner.kvoId);
+    expect(browser.problems).toEqual([]);
+  });
+
+  it('sends one request for a double press on "sendRequest"', async () => {
+    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    const page = await openSignIn(browser);
+    await byTestId(page, 'forgot-password-button').click();
+    const requests = countRequests(page, 'forgotPassword');
+    await useFixtureReply(page, 'slow=1000', (body) => body.includes('forgotPassword'));
+    await byTestId(page, 'email-input').fill(ownerOfMarket('AUS').attributes.emailAddress);
+    await byTestId(page, 'send-request-button').dblclick();
+    await page.getByText(t('passwordRecoverySuccess')).waitFor({ timeout: 10_000 });
+    expect(requests()).toBe(1);
   });
 
   it('shows the refusal of a wrong password and stores nothing', async () => {

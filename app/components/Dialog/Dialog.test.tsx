@@ -95,6 +95,19 @@ describe('Dialog', () => {
     expect(Dialog.isVisible).toBe(true);
   });
 
+  it('runs its OK action once for a double press', async () => {
+    mountGlobal();
+    const answer = deferred();
+    const onOkPress = vi.fn(() => answer.promise);
+    await settle(Dialog.show({ message: 'Step', onOkPress }));
+    fireEvent.click(screen.getByTestId('ok'));
+    fireEvent.click(screen.getByTestId('ok'));
+    void Dialog.okPress();
+    answer.resolve();
+    await waitFor(() => expect(Dialog.isVisible).toBe(false));
+    expect(onOkPress).toHaveBeenCalledTimes(1);
+  });
+
   it('clears its busy state and stays open when onOkPress throws, and reports the failure', async () => {
     mountGlobal();
     await settle(Dialog.show({ message: 'Step', onOkPress: () => Promise.reject(new Error('offline')) }));

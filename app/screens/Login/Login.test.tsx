@@ -77,6 +77,22 @@ describe('Login', () => {
     expect(resetTo).toHaveBeenCalledWith('MainApplicationStack');
   });
 
+  it('sends one sign-in for a double press, and the button is busy until it is over', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    const pending = new Promise<FakeReply>((resolve) => (answer = resolve));
+    const { operations, resetTo } = open(((request) =>
+      request.operation === 'loginNew' ? pending : undefined) as Responder);
+    type('username-input', '3105529904');
+    type('password-input', 'Demo!PIN1');
+    await act(async () => press('login-button'));
+    await waitFor(() => expect(operations('loginNew')).toHaveLength(1));
+    await act(async () => press('login-button'));
+    expect(screen.getByTestId('login-button')).toHaveAttribute('aria-disabled', 'true');
+    await act(async () => answer(loginReply()));
+    await waitFor(() => expect(resetTo).toHaveBeenCalledTimes(1));
+    expect(operations('loginNew')).toHaveLength(1);
+  });
+
   /** A screen that has shown three refusals, so the next press meets the captcha. */
   async function atTheCaptchaGate() {
     const challenge = new MemoryCaptcha();
