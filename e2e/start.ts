@@ -6,6 +6,7 @@ import { backendPortFromEnvironment, defaultBackendPort } from './backend/env';
 import { owners } from './backend/fixtures/owners';
 import { stepAccounts } from './backend/fixtures/session';
 import { startBackend } from './backend/server';
+import { changedPasswordRule } from './backend/signInProgress';
 import { buildApp, localBackendBuildEnv } from './harness/build';
 
 const port = backendPortFromEnvironment();
@@ -25,6 +26,7 @@ console.log(
     .map(({ kvoId, step, answer, pin }) => `${kvoId}: ${step}, ${answer}${pin ? ` then PIN ${pin}` : ''}`)
     .join('; ')}`,
 );
+console.log(`Every step owner meets the step on each sign-in; the password step: ${changedPasswordRule}.`);
 console.log('Ctrl-C stops the server.');
 
 let stopping = false;

@@ -178,6 +178,33 @@ describe('sign-in', () => {
     },
   };
 
+  it('checks the PIN once for a double press on OK, and asks for the PIN again at the next sign-in', async () => {
+    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    const page = await openSignIn(browser);
+    const checks = countRequests(page, 'verifyPin');
+    const { kvoId, answer } = stepAccounts.find((account) => account.step === 'pin')!;
+    const { password } = findOwner(kvoId)!;
+    await useFixtureReply(page, 'slow=1000', (body) => body.includes('verifyPin'));
+    await signIn(page, kvoId, password);
+    await byTestId(page, 'pin-input').fill(answer);
+    await byTestId(page, 'ok').dblclick();
+    await walkFirstRunPrompts(browser, page, 'pin-double-press');
+    expect(checks()).toBe(1);
+
+    // Signed out, the same owner meets the same step with the same printed answer.
+    await page.evaluate(() =>
+      (
+        window as unknown as { __kestovaAutomation: { session: { logout(): Promise<void> } } }
+      ).__kestovaAutomation.session.logout(),
+    );
+    await signIn(page, kvoId, password);
+    await byTestId(page, 'pin-input').waitFor({ state: 'visible', timeout: 15_000 });
+    await byTestId(page, 'pin-input').fill(answer);
+    await pressDialogOk(page);
+    await byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 15_000 });
+    expect((await storedUser(page))?.kvoId).toBe(kvoId);
+  });
+
   it.each(stepAccounts)('signs in through the "$step" step', async ({ kvoId, step, answer, pin }) => {
     browser = await launchBrowser({ baseUrl: inject('backendUrl') });
     const page = await openSignIn(browser);
