@@ -3,7 +3,7 @@
  * local back end on 127.0.0.1 until Ctrl-C.
  */
 import { backendPortFromEnvironment, defaultBackendPort } from './backend/env';
-import { owners } from './backend/fixtures/owners';
+import { consentOwnerId, findOwner, owners } from './backend/fixtures/owners';
 import { stepAccounts } from './backend/fixtures/session';
 import { startBackend } from './backend/server';
 import { changedPasswordRule } from './backend/signInProgress';
@@ -27,6 +27,10 @@ console.log(
     .join('; ')}`,
 );
 console.log(`Every step owner meets the step on each sign-in; the password step: ${changedPasswordRule}.`);
+console.log(
+  `Express consent (id / password): ${consentOwnerId} / ${findOwner(consentOwnerId)!.password} has not consented; ` +
+    'the consent screen asks again after each sign-in.',
+);
 console.log('Ctrl-C stops the server.');
 
 let stopping = false;

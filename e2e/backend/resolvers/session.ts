@@ -78,6 +78,9 @@ export const resolvers: Resolvers = {
       if (!owner) {
         throw new GraphQLError('The owner id and password do not match.', { extensions: { code: 'UNAUTHENTICATED' } });
       }
+      // Consent recorded on this back end lasts for the session it was given in, so the demo owner who must
+      // consent meets the consent screen again after the next sign-in.
+      stateOf(consentByServer, context, () => new Set<string>()).delete(owner.kvoId);
       const throughStep = progress.cleared.delete(owner.kvoId);
       const further = throughStep ? undefined : stepOf(owner.kvoId);
       // Asked again, the phone step shows the number on file again.

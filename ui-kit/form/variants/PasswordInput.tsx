@@ -28,7 +28,6 @@ export class PasswordInput extends TextInput {
         color={style.color}
         size={style.fontSize}
         noSpacing
-        accessibilityLabel={this.state.isPassword ? 'show password' : 'hide password'}
         onPress={this.toggle}
         style={{ padding: 8 }}
       />
