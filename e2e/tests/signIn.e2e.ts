@@ -178,6 +178,42 @@ describe('sign-in', () => {
     },
   };
 
+  it('after three refusals asks the captcha, says so on a wrong answer and signs in once it is solved', async () => {
+    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    const page = await openSignIn(browser);
+    const owner = ownerOfMarket('SGP');
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      await signIn(page, owner.kvoId, 'not-the-password');
+      await page.getByText(t('distributorLoginErrInvalidCombo'), { exact: false }).first().waitFor();
+      await expect.poll(() => byTestId(page, 'login-button').getAttribute('aria-disabled')).not.toBe('true');
+    }
+    await byTestId(page, 'password-input').fill(owner.password);
+    await byTestId(page, 'login-button').click();
+    await byTestId(page, 'captcha').waitFor({ state: 'visible' });
+    expect(await byTestId(page, 'captcha-title').textContent()).toBe(t('captchaTitle'));
+
+    const sum = async () => {
+      const [a, b] = ((await byTestId(page, 'captcha-question').textContent()) ?? '').match(/\d+/g)!.map(Number);
+      return a + b;
+    };
+    await byTestId(page, 'captcha-answer').fill(String((await sum()) + 1));
+    await byTestId(page, 'captcha-verify').click();
+    await byTestId(page, 'captcha-wrong').waitFor({ state: 'visible' });
+    expect(await byTestId(page, 'captcha-wrong').textContent()).toBe(t('captchaWrongAnswer'));
+    expect(await byTestId(page, 'captcha-answer').inputValue()).toBe('');
+    await browser.screenshot(page, 'captcha-wrong-answer');
+    // The challenge uses the app's typeface, not the browser's default.
+    expect(await byTestId(page, 'captcha-question').evaluate((node) => getComputedStyle(node).fontFamily)).toContain(
+      'Roboto',
+    );
+
+    await byTestId(page, 'captcha-answer').fill(String(await sum()));
+    await byTestId(page, 'captcha-answer').press('Enter');
+    await byTestId(page, 'captcha').waitFor({ state: 'detached' });
+    await walkFirstRunPrompts(browser, page, 'captcha');
+    expect((await storedUser(page))?.kvoId).toBe(owner.kvoId);
+  });
+
   it('checks the PIN once for a double press on OK, and asks for the PIN again at the next sign-in', async () => {
     browser = await launchBrowser({ baseUrl: inject('backendUrl') });
     const page = await openSignIn(browser);
