@@ -29,6 +29,8 @@ beforeAll(() => {
 afterAll(() => vi.unstubAllGlobals());
 
 beforeEach(() => {
+  // The tree keeps its route in the page address; every test starts from the app's root address.
+  window.history.replaceState(null, '', '/');
   memoryAppState = new MemoryAppState();
   restoreAppState = installService(appState, memoryAppState);
   foregroundRuns = 0;

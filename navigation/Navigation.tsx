@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { nav } from '@kit/toolkit';
 import { appState } from '@platform/appState';
 import { automation } from '@platform/automation';
@@ -20,6 +20,7 @@ import { logNavigation } from '@utils/sessionCapture';
 import { AccountNavigation } from './AccountNavigation';
 import { getActiveRoute, routeRef, updateRouteRef, type ActiveRoute } from './activeRoute';
 import { navigationTheme } from './headerOptions';
+import { webLinking } from './linking';
 import { MainApplication } from './MainApplication';
 import { rootCardRoutes } from './routeTables';
 import { screenEntry } from './screenEntries';
@@ -36,11 +37,24 @@ function useFirstRoute(): string {
   return firstRoute;
 }
 
+/** The web build's addresses and history, checked against the session as it is when an address is read. */
+function useLinking() {
+  const store = useStore<RootState>();
+  return useMemo(
+    () =>
+      Platform.OS === 'web'
+        ? webLinking(() => Boolean((store.getState().user as { kvoId?: unknown }).kvoId))
+        : undefined,
+    [store],
+  );
+}
+
 /** The navigation tree: the root stack of cards, the account stack and the signed-in tabs. */
 export function Navigation() {
   const dispatch = useDispatch<AppDispatch>();
   const initialRouteName = useFirstRoute();
   const theme = useMemo(() => navigationTheme(), []);
+  const linking = useLinking();
   const pageRef = useRef<SessionPage | null | undefined>(undefined);
   const isFsSetupRef = useRef(false);
 
@@ -83,7 +97,13 @@ export function Navigation() {
 
   return (
     <View testID="root-stack" style={styles.fill}>
-      <NavigationContainer ref={setContainer} theme={theme} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={setContainer}
+        theme={theme}
+        linking={linking}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
         <RootStack.Navigator initialRouteName={initialRouteName}>
           <RootStack.Group screenOptions={cardGroupOptions}>
             {stackScreens(RootStack, rootCardRoutes)}

@@ -34,4 +34,51 @@ describe('the web build', () => {
     const label = byTestId(signedIn, 'tab-Ordering').getByText('Ordering', { exact: true });
     expect(await label.evaluate((node) => getComputedStyle(node).fontFamily)).toBe(body);
   });
+
+  it('signs in with Enter in the password field', async () => {
+    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    const page = await browser.openApp('/');
+    const owner = ownerOfMarket('HKG');
+    await byTestId(page, 'username-input').fill(owner.kvoId, { timeout: 20_000 });
+    await byTestId(page, 'password-input').fill(owner.password);
+    await byTestId(page, 'password-input').press('Enter');
+    await byTestId(page, 'soft-prompt-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(browser.problems).toEqual([]);
+  });
+
+  it('goes back inside the app with the browser’s Back, and a reload keeps the route', async () => {
+    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    const page = await browser.openApp('/');
+    await byTestId(page, 'forgot-password-button').click({ timeout: 20_000 });
+    await byTestId(page, 'forgot-password-screen').waitFor({ state: 'visible' });
+    const forgotAddress = page.url();
+    expect(new URL(forgotAddress).pathname).not.toBe('/');
+    await page.reload();
+    await byTestId(page, 'forgot-password-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.goBack();
+    await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(new URL(page.url()).origin).toBe(new URL(forgotAddress).origin);
+    expect(browser.problems).toEqual([]);
+  });
+
+  it('gives the tabs addresses of their own: Back returns to the tab before, a reload stays', async () => {
+    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    await startSignedIn(browser, inject('backendUrl'), ownerOfMarket('USA'));
+    const signedIn = await browser.openApp('/');
+    await byTestId(signedIn, 'pending-HomeStack').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(signedIn, 'tab-Reports').click();
+    await byTestId(signedIn, 'pending-ReportsStack').waitFor({ state: 'visible' });
+    await signedIn.reload();
+    await byTestId(signedIn, 'pending-ReportsStack').waitFor({ state: 'visible', timeout: 20_000 });
+    await signedIn.goBack();
+    await byTestId(signedIn, 'pending-HomeStack').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(browser.problems).toEqual([]);
+  });
+
+  it('opens the usual first route for an address that does not fit the session', async () => {
+    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    const page = await browser.openApp('/MainApplicationStack/Reports/ReportsStack');
+    await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await page.locator('[data-testid="tab-Home"]').count()).toBe(0);
+  });
 });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FakeReply } from '@client/graphqlFetch.fixture';
 import { appImageUri } from '@components/Image/src';
@@ -90,6 +90,18 @@ describe('Login', () => {
     expect(screen.getByTestId('login-button')).toHaveAttribute('aria-disabled', 'true');
     await act(async () => answer(loginReply()));
     await waitFor(() => expect(resetTo).toHaveBeenCalledTimes(1));
+    expect(operations('loginNew')).toHaveLength(1);
+  });
+
+  it('signs in from the password field’s return key, once however often it is pressed', async () => {
+    const { operations, resetTo } = open(() => loginReply());
+    type('username-input', '3105529904');
+    type('password-input', 'Demo!PIN1');
+    await act(async () => {
+      fireEvent.keyDown(screen.getByTestId('password-input'), { key: 'Enter', code: 'Enter' });
+      fireEvent.keyDown(screen.getByTestId('password-input'), { key: 'Enter', code: 'Enter' });
+    });
+    await waitFor(() => expect(resetTo).toHaveBeenCalledWith('MainApplicationStack'));
     expect(operations('loginNew')).toHaveLength(1);
   });
 

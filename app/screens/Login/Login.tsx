@@ -102,6 +102,9 @@ export function Login() {
             value={passwordValue}
             placeholder={t('password')}
             isRequired
+            returnKeyType="go"
+            // The keyboard's action key, and Enter in a browser, sign in as the button does.
+            onSubmit={() => void onSubmit()}
             testID="password-input"
           />
         </Form>
