@@ -81,4 +81,28 @@ describe('the web build', () => {
     await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 20_000 });
     expect(await page.locator('[data-testid="tab-Home"]').count()).toBe(0);
   });
+
+  it('fits every tab label at the narrowest phone width', async () => {
+    browser = await launchBrowser({ baseUrl: inject('backendUrl'), viewport: { width: 320, height: 640 } });
+    await startSignedIn(browser, inject('backendUrl'), ownerOfMarket('USA'));
+    const page = await browser.openApp('/');
+    await byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.waitForTimeout(300);
+    await browser.screenshot(page, 'tab-bar-320');
+    const labels = await page.evaluate(() =>
+      ['Home', 'Ordering', 'Reports', 'Cart', 'Copilot', 'More'].map((tab) => {
+        const button = document.querySelector(`[data-testid="tab-${tab}"]`)!;
+        const texts = Array.from(button.querySelectorAll('[dir="auto"]')).filter((node) => node.textContent);
+        const label = texts[texts.length - 1] as HTMLElement;
+        const own = label.getBoundingClientRect();
+        const box = button.getBoundingClientRect();
+        const across =
+          label.scrollWidth <= label.clientWidth + 0.5 && own.left >= box.left - 0.5 && own.right <= box.right + 0.5;
+        const down = label.scrollHeight <= label.clientHeight + 0.5 && own.bottom <= box.bottom + 0.5;
+        return { tab, text: label.textContent, fits: across && down };
+      }),
+    );
+    for (const label of labels) expect(label, JSON.stringify(label)).toMatchObject({ fits: true });
+    expect(labels.find((label) => label.tab === 'Ordering')?.text).toBe('Ordering');
+  });
 });
