@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { fillContacts } from './locales/contacts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -55,11 +56,22 @@ function jsxInJs(): Plugin {
   };
 }
 
+// The catalogue files name the deployment's contact details by token; each is filled in as its file is built.
+function catalogueContacts(): Plugin {
+  return {
+    name: 'kestova:catalogue-contacts',
+    enforce: 'pre',
+    transform(code, id) {
+      return /\/locales\/catalogues\/[^/]+\.json$/.test(id) ? { code: fillContacts(code), map: null } : null;
+    },
+  };
+}
+
 const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
   envPrefix: 'KESTOVA_',
-  plugins: [jsxInJs(), react()],
+  plugins: [catalogueContacts(), jsxInJs(), react()],
   resolve: { alias: aliases, extensions: webExtensions },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -18,6 +18,10 @@ export interface Hosts {
   placesOrigin: string;
   /** Origin of the app's image bucket (https unless the build names another scheme); app images lie under "/resources/images/". */
   imageBucketOrigin: string;
+  /** Domain of the policy-documents site; each market group and language has its sub-domain ("us-en."). */
+  policySiteDomain: string;
+  /** Origin of the owner web site that holds the consent terms of every market. */
+  consentTermsOrigin: string;
 }
 
 export type HostEnvironment = Partial<
@@ -26,7 +30,9 @@ export type HostEnvironment = Partial<
     | 'KESTOVA_SHOPPING_SITE_DOMAIN'
     | 'KESTOVA_SSO_DOMAIN'
     | 'KESTOVA_PLACES_ORIGIN'
-    | 'KESTOVA_IMAGE_BUCKET_ORIGIN',
+    | 'KESTOVA_IMAGE_BUCKET_ORIGIN'
+    | 'KESTOVA_POLICY_SITE_DOMAIN'
+    | 'KESTOVA_CONSENT_TERMS_ORIGIN',
     string | undefined
   >
 >;
@@ -41,14 +47,18 @@ function domain(value: string | undefined, fallback: string): string {
 }
 
 export function createHosts(environment: HostEnvironment): Hosts {
+  const productSiteDomain = domain(environment.KESTOVA_PRODUCT_SITE_DOMAIN, 'kestova.invalid');
   return {
-    productSiteDomain: domain(environment.KESTOVA_PRODUCT_SITE_DOMAIN, 'kestova.invalid'),
+    productSiteDomain,
     shoppingSiteDomain: domain(environment.KESTOVA_SHOPPING_SITE_DOMAIN, 'shop.invalid'),
     ssoDomain: domain(environment.KESTOVA_SSO_DOMAIN, 'sso.kestova.invalid'),
     youtubeShortDomain: 'youtu.be',
     youtubeDomain: 'www.youtube.com',
     placesOrigin: origin(environment.KESTOVA_PLACES_ORIGIN, 'maps.googleapis.com'),
     imageBucketOrigin: origin(environment.KESTOVA_IMAGE_BUCKET_ORIGIN, 'images.kestova.invalid'),
+    policySiteDomain: domain(environment.KESTOVA_POLICY_SITE_DOMAIN, 'policies.kestova.com'),
+    // The United Kingdom owner site serves the consent terms of every market.
+    consentTermsOrigin: origin(environment.KESTOVA_CONSENT_TERMS_ORIGIN, `uk.${productSiteDomain}`),
   };
 }
 

@@ -192,6 +192,27 @@ describe('ClientManager', () => {
     });
   });
 
+  describe('a stored cache that cannot be read', () => {
+    const sound = JSON.stringify({ ROOT_QUERY: { __typename: 'Query', greeting: 'hi' } });
+
+    it.each([
+      ['half written', () => doubles.storage.entries.set('kv-persist', sound.slice(0, sound.length / 2))],
+      ['not a cache at all', () => doubles.storage.entries.set('kv-persist', '[1,2]')],
+      ['not readable from storage', () => vi.spyOn(doubles.storage, 'getItem').mockRejectedValue(new Error('I/O'))],
+    ])('is dropped and logged when it is %s; the clients start with an empty cache', async (_case, damage) => {
+      damage();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const manager = new ClientManager({ config: testConfig, fetch: createFetchDouble(() => ok).fetch });
+      await expect(manager.initializeClient(true)).resolves.toBeUndefined();
+
+      expect(manager.client?.cache.extract()).toEqual({});
+      expect(doubles.storage.entries.has('kv-persist')).toBe(false);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('GraphQL cache'), expect.any(String));
+      const result = await manager.client!.query({ query: infoQuery });
+      expect(result.data).toEqual({ serverInfo: { __typename: 'ServerInfo', name: 'fixture' } });
+    });
+  });
+
   it('builds once: a second call neither rebuilds the clients nor restores the cache again', async () => {
     doubles.storage.entries.set('kv-persist', JSON.stringify({ ROOT_QUERY: { __typename: 'Query', greeting: 'hi' } }));
     const manager = new ClientManager({ config: testConfig, fetch: createFetchDouble(() => ok).fetch });

@@ -9,6 +9,7 @@ import { logout } from '@store/user/actions';
 import type { AppDispatch } from '@store/types';
 import { storeManager } from '@store/storeManager';
 import { possibleTypes, typePolicies } from './cachePolicies';
+import { restorePersistedCache } from './cacheRestore';
 import { showEdgeProtectionDialog } from './edgeProtectionDialog';
 import type { NonJsonGraphQlError } from './errors';
 import { createJsonFetch } from './jsonFetch';
@@ -88,7 +89,9 @@ export class ClientManager {
     storeManager.exposeAuthClient(this.authClient);
     storeManager.exposeChatClient(this.chatClient);
 
-    return cachePersistence ? persistor.restore() : undefined;
+    return cachePersistence
+      ? restorePersistedCache({ cache, storage: keyValueStorage, key: cachePersistenceKey })
+      : undefined;
   }
 }
 

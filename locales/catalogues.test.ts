@@ -1,4 +1,18 @@
-import { englishLocales, rawCatalogue, readCatalogue, type EnglishLocale } from './catalogueFiles.fixture';
+import { camelCase } from '@kit/toolkit';
+import { deriveCatalogues, serialize, type MarketRows } from '../scripts/catalogues/derive';
+import marketRows from '../scripts/catalogues/marketRows.json';
+import {
+  englishLocales,
+  rawCatalogue,
+  readCatalogue,
+  storedCatalogue,
+  type EnglishLocale,
+} from './catalogueFiles.fixture';
+import { contactSettings, contactTokens } from './contacts';
+import keyOrder from './keyOrder.json';
+import { canadianKeys, listedKeys, openingKeys, orderedRuns } from './keyOrderRules.fixture';
+import { codeNamedKeys, generatedFamilyKeys, keptCodeNamedKeys, serverNamedKeys } from './keySets.fixture';
+import { quotedTexts } from './quotedTexts.fixture';
 
 const catalogues = Object.fromEntries(englishLocales.map((code) => [code, readCatalogue(code)]));
 const au = catalogues['en-AU'].response;
@@ -18,8 +32,8 @@ describe('the English key set', () => {
   });
 
   it('spells every key in camel case of ASCII letters and digits', () => {
-    // The code names this one as written, capital first.
-    const namedWithCapital = ['Z9DSubscriptionCreated'];
+    // The code and the server name these as written, capital first.
+    const namedWithCapital = ['Z9DSubscriptionCreated', 'Z9Don', 'Z9DTermsAndConditions'];
     const malformed = Object.keys(au).filter(
       (key) => !/^[a-z0-9][A-Za-z0-9]*$/.test(key) && !namedWithCapital.includes(key),
     );
@@ -27,8 +41,75 @@ describe('the English key set', () => {
     expect(Object.keys(au)).toEqual(expect.arrayContaining([...namedWithCapital, 'dovrenChallenge']));
   });
 
-  it.each(englishLocales.filter((code) => code !== 'en-AU'))('%s holds the keys of en-AU in their order', (code) => {
-    expect(Object.keys(catalogues[code].response)).toEqual(Object.keys(au));
+  it.each(englishLocales)('%s holds the keys of the shared key order, in that order', (code) => {
+    expect(Object.keys(catalogues[code].response)).toEqual(keyOrder);
+  });
+
+  it('is exactly the keys that the code names, the generated families and the server sends', () => {
+    const server = Object.values(serverNamedKeys).flat();
+    const listed = [...codeNamedKeys, ...generatedFamilyKeys, ...keptCodeNamedKeys, ...server];
+    expect(new Set(listed).size).toBe(listed.length);
+    expect([...listed].sort()).toEqual(Object.keys(au).sort());
+  });
+
+  it('reaches every key that the server sends through the camel-case conversion of server texts', () => {
+    const server = Object.values(serverNamedKeys).flat();
+    // The membership keys keep the capitals of the programme's name.
+    const asNamed = ['Z9Don', 'Z9DTermsAndConditions'];
+    expect(server.filter((key) => camelCase(key) !== key)).toEqual(asNamed);
+  });
+
+  it.each([
+    ['additionalBDCs', 'additionalBdCs'],
+    ['order-source-AS', 'orderSourceAs'],
+    ['order-source-MKP01', 'orderSourceMkp01'],
+    ['nonRenewalStatus-2', 'nonRenewalStatus2'],
+    ['label-eGuiCharity', 'labelEGuiCharity'],
+    ['Commission History', 'commissionHistory'],
+  ])('converts the server text %j to the catalogue key %s', (serverText, key) => {
+    expect(camelCase(serverText)).toBe(key);
+    expect(Object.hasOwn(au, key)).toBe(true);
+  });
+
+  it.each([
+    [
+      'the IBV rollover footnotes',
+      'mkvoIbvRolloverDescription',
+      ['', 'Aus', 'Can', 'Gbr', 'Hkg', 'Mys', 'Sgp', 'Twn', 'Usa'],
+    ],
+    [
+      'the flat-rate offers',
+      'flatRateShippingOnOrdersAndFreeShipping',
+      ['', 'Aus', 'Can', 'Chn', 'Gbr', 'Hkg', 'Idn', 'Mys', 'Sgp', 'Twn', 'Usa'],
+    ],
+    ['the OV free-shipping offers', 'kstFreeShippingOv', ['Aus', 'Gbr', 'Hkg', 'Idn', 'Mys', 'Sgp', 'Twn']],
+  ])('holds %s of every market it serves', (_name, prefix, suffixes) => {
+    const family = Object.keys(au).filter((key) => new RegExp(`^${prefix}(?:[A-Z][a-z]{2})?$`).test(key));
+    expect(family.sort()).toEqual(suffixes.map((suffix) => prefix + suffix).sort());
+  });
+
+  it('has no key for the commission type letters J, O, Q and U, nor for the voice that English lacks', () => {
+    const commission = Object.keys(au).filter((key) => /^reportsCommissionType[A-Z]$/.test(key));
+    expect(commission.map((key) => key.slice(-1)).join('')).toBe('ABCDEFGHIKLMNPRSTVWXYZ');
+    expect(Object.keys(au).filter((key) => /wanLung/i.test(key))).toEqual([]);
+    expect(au).toHaveProperty('voiceNameHsiao');
+    expect(au).toHaveProperty('voiceDescriptionYasmin');
+  });
+
+  it('keeps the stored spellings of keys that peers already use', () => {
+    const kept = [
+      'reportsErrExtNumBetweeen001And003',
+      'reportsErrInitital',
+      'reportsErrDistIdpcidMismatch',
+      'accountabilityQuestionsAddedTenNamesToPropectList',
+      'attendedOneExecutveCoordinatorCertificationTrainingsPerYear',
+      'profileKestvaLevelAchievement',
+      'profileKestovaLevelAchievement',
+      'joinTheChalange',
+      'whatisthenewMasterKvoProgram',
+    ];
+    expect(kept.filter((key) => !Object.hasOwn(au, key))).toEqual([]);
+    expect(au.reportsErrInvalidDateRange).toContain('no more then 1 year');
   });
 
   it('holds only texts', () => {
@@ -44,6 +125,102 @@ describe('the English key set', () => {
       expect(Object.hasOwn(au, key)).toBe(false);
     },
   );
+});
+
+describe('keys that the app relies on', () => {
+  it.each(englishLocales)(
+    '%s holds every key that the code names and every member of the generated families',
+    (code) => {
+      const missing = [...codeNamedKeys, ...generatedFamilyKeys].filter(
+        (key) => !Object.hasOwn(catalogues[code].response, key),
+      );
+      expect(missing).toEqual([]);
+    },
+  );
+
+  it('lists each relied-on key once', () => {
+    const listed = [...codeNamedKeys, ...generatedFamilyKeys];
+    expect(new Set(listed).size).toBe(listed.length);
+  });
+});
+
+describe('quoted texts', () => {
+  it.each(englishLocales)('%s holds every text that the table quotes for it', (code) => {
+    const rows = quotedTexts.filter(([, catalogue]) => catalogue === code);
+    const differing = rows
+      .filter(([key, , expected]) => text(code, key) !== expected)
+      .map(([key, , expected]) => ({ key, expected, actual: text(code, key) }));
+    expect(rows.length).toBeGreaterThan(0);
+    expect(differing).toEqual([]);
+  });
+
+  it('quotes only the nine English catalogues, each key once per catalogue', () => {
+    const pairs = quotedTexts.map(([key, catalogue]) => `${catalogue} ${key}`);
+    expect(new Set(pairs).size).toBe(pairs.length);
+    expect(quotedTexts.filter(([, catalogue]) => !englishLocales.includes(catalogue as EnglishLocale))).toEqual([]);
+  });
+});
+
+describe('the shared key order', () => {
+  const position = new Map(keyOrder.map((key, index) => [key, index + 1]));
+  const at = (key: string) => position.get(key) ?? Number.NaN;
+  const increasing = (keys: readonly string[]) =>
+    keys.every((key, index) => index === 0 || at(keys[index - 1]) < at(key));
+
+  it('meets every rule that the market catalogues rely on', () => {
+    expect(new Set(keyOrder).size).toBe(keyOrder.length);
+    expect([at('onlyAddToAutoship'), at('copilotEvergreenWelcomeMessage'), at('form1000LegalHkg')]).toEqual([
+      1, 347, 359,
+    ]);
+    expect([at('masterKvoTicketTypeDescriptionMls'), at('orderSourcePs')]).toEqual([1329, 1330]);
+    expect(openingKeys.filter((key) => !(at(key) <= 347))).toEqual([]);
+    expect(listedKeys.filter((key) => !(at(key) <= 359))).toEqual([]);
+    expect(orderedRuns.filter((run) => !increasing(run))).toEqual([]);
+    expect(increasing(canadianKeys) && at(canadianKeys[canadianKeys.length - 1]) <= 1329).toBe(true);
+    expect(at('advantageTermsAndConditions')).toBeLessThanOrEqual(1329);
+    // One key, a sentence about planning for goals, stands between these two.
+    expect(at('discountIsLimitedToMaxDiscountDisclaimer') - at('errSearchString')).toBe(2);
+    // The stretch that the British catalogue repeats: 62 keys in a row, after the opening run and not right after it.
+    const start = at('ugc');
+    expect(start).toBeGreaterThan(360);
+    expect([at('ewalletBankTransferTypeMessage'), at('Z9DTermsAndConditions')]).toEqual([start + 60, start + 61]);
+    // The opening run holds no empty text in any English catalogue but the one Indonesian offer.
+    for (const code of englishLocales) {
+      const empty = keyOrder.slice(0, 359).filter((key) => text(code, key) === '');
+      expect(empty, code).toEqual(code === 'en-ID' ? ['flatRateShippingOnOrdersAndFreeShipping'] : []);
+    }
+  });
+});
+
+describe('the stored files', () => {
+  it('are what the catalogue build writes from en-AU, the key order and the market rows', () => {
+    const built = deriveCatalogues(storedCatalogue('en-AU').response, keyOrder, marketRows as MarketRows);
+    expect(built.map((catalogue) => catalogue.locale).sort()).toEqual([...englishLocales].sort());
+    for (const catalogue of built) {
+      expect(rawCatalogue(catalogue.locale as EnglishLocale), catalogue.locale).toBe(serialize(catalogue));
+    }
+  });
+
+  it('name contact details only through the contact settings', () => {
+    for (const code of englishLocales) {
+      const raw = rawCatalogue(code);
+      expect(
+        contactTokens(raw).filter((name) => !Object.hasOwn(contactSettings, name)),
+        code,
+      ).toEqual([]);
+      const literal = Object.values(contactSettings).filter((value) => value.length > 8 && raw.includes(value));
+      expect(literal, code).toEqual([]);
+      expect(JSON.stringify(catalogues[code].response), code).not.toContain('%{');
+    }
+  });
+
+  it('fill in the contact details of the settings', () => {
+    expect(au.orvanaPhoneNumber).toBe(contactSettings.orvanaPhoneAu);
+    expect(au.customerServiceEmail).toBe(contactSettings.customerServiceEmailAu);
+    expect(au.shoppingTripStatus1).toContain(`mailto:${contactSettings.ownerServicesEmailAu}?subject=[1]`);
+    expect(text('en-US', 'orvanaPhoneNumber')).toBe(contactSettings.orvanaPhoneNorthAmerica);
+    expect(text('en-GB', 'kstOvStoreConditions').split(contactSettings.ownerSiteGb)).toHaveLength(3);
+  });
 });
 
 describe('the catalogue record', () => {
@@ -192,6 +369,166 @@ describe('markers that callers fill', () => {
   });
 });
 
+describe('placeholders and markup of server-named texts', () => {
+  it.each([
+    ['achievedOnDate', ['[1]']],
+    ['reportInsideLegRequirementNotMet', ['[1]']],
+    ['salesVolumeChartExplanation', ['[1]']],
+    ['salesVolumeCurrentAccrualDisplayed', ['[1]']],
+    ['reportsKvoAgreementTooltip', ['[1]']],
+    ['orderTrackingSummaryMyOrder', ['{startRow}', '{endRow}', '{totalRows}']],
+    ['orderTrackingSummaryNpoOrder', ['{startRow}', '{endRow}', '{totalRows}']],
+    ['accountabilityReportEmailBody', ['[1]', '[2]']],
+    ['accountabilityReportEmailTextReport', ['[1]', '[2]', '[3]']],
+    ['accountabilityReportEmailTextAnswer', ['[1]']],
+    ['accountabilityReportRequestEmailText', ['[1]', 'href="[2]"', '[3]', '[4]']],
+    ['mkvoIbvRolloverDescriptionSgp', ['[1]']],
+    ['merrowLink', ['href="[1]"']],
+    ['scoreGreaterThan50PercentOnTheTarnelLink', ['href="[1]"']],
+    ['fmtTop5CustomersByProductPurchasesAfterTheQuiz', ['[1]', '[2]']],
+    ['fmtTop5PartnersInTheOrgBasedOnPurchasesAfterQuiz', ['[1]', '[2]']],
+    ['challengeReportsList', ['href="[1]"']],
+    ['challengeScheduleList', ['href="[1]"']],
+    ['clickHereToLearnMoreAboutTheChallenge', ['href="[1]"']],
+    ['copilotEvergreenWelcomeMessage', ['{first_name}']],
+    ['kestovaCopilot2IntroInstructions', ['[1]', '[2]']],
+    ['futurePaymentsMessageForBankAccounts', ['[1]']],
+    ['ewalletDeductedFeeFromPayout', ['[1]']],
+    ['earnUpToOnEligiblePurchasesInstruction', ['[1]', '[2]']],
+    ['giftCardsFor', ['[1]', '[2]']],
+    ['introducingTradiqTrackerEarnPointsAndRedeemInstructions', ['[1]', '[2]']],
+    ['couponDescriptionParagraph', ['<strong>[1]</strong>', '<strong>[2]</strong>', '[3]']],
+    ['couponDescriptionBkaParagraph', ['[1]', '[2]']],
+    ['couponsFor', ['[1]', '[2]']],
+    ['couponsForSiteOnlyInstructions', ['[1]', '[2]']],
+    ['offOurExclusiveProductsIntruction', ['[1]', '[2]']],
+    ['offYourEntirePurchaseIntruction', ['[1]', '[2]']],
+    ['pleaseConfirmThatYouWouldLikeToDeleteCouponCode', ['[1]', '[2]']],
+    ['selectMultipleSitesInstructions', ['[1]']],
+    ['toUnsubscribeClickHere', ['[1]', '[2]']],
+    ['tooltipSegmentDefinitions', ['[1]', '[2]', '[3]']],
+    ['discountIsLimitedToMaxDiscountDisclaimer', ['{Discount%}', '{MaxDiscount}', '{MaxSpend}']],
+    ['minimumShipmentOfOnProductsOnly', ['[1]', '[2]']],
+    ['saveWithReducedExpressShippingOnProductsThrough', ['[1]', '[2]']],
+    ['reduceExpressShippingOnYourFavoritesDate', ['[1]', '[2]']],
+    ['saveWithReducedExpressShippingThrough', ['[1]']],
+    ['reducedexpressshippingonyourfavoriteProductsDate', ['[1]', '[2]', '[3]']],
+    ['productDetailDohVerbiage', ['[dohCode]']],
+    ['forQuestionsAboutYourOrder', ['href="[1]"']],
+    ['callCustomerCareTeamInstructions', ['[1]', '[2]']],
+    ['forImmediateAssistanceCallOrEmailInstructions', ['[1]', '[2]', '[3]']],
+    ['learnMoreSeeOurPrivacyPolicyStatement', ['[1]', '[2]']],
+    ['respectYourPrivacyLearnMoreInstruction', ['[1]', '[2]']],
+    ['copyrightTradiqOvIncAllRightsReserved', ['[1]']],
+    ['promoValidThroughSuppliesLastStatement', ['[1]', '[2]', '[3]']],
+    ['promoEndsOnSuppliesLastStatement', ['[1]', '[2]']],
+    ['promoValidSuppliesLastWhichEverIsEarlier', ['[1]']],
+    ['c2PInstallmentsOver100', ['{0}']],
+    ['youPurchasedThisItem', ['[1]', '[2]']],
+    ['Z9DTermsAndConditions', ['[1]', '[2]', '[3]']],
+    ['spellCheckMessage', ['[1]', '[2]', '[3]']],
+    ['forQuery', ['"{query}"']],
+    ['errcartconflictpickuponly', ['[skuID1]', '[skuID2]']],
+    ['errcartconflictshippingonly', ['[skuID1]', '[skuID2]']],
+  ])('%s holds %j', (key, markers) => {
+    for (const code of englishLocales) {
+      expect(
+        markers.filter((marker) => !text(code, key).includes(marker)),
+        code,
+      ).toEqual([]);
+    }
+  });
+
+  it('cuts the Tarnel paragraph at the anchor as the owner-level report spells it', () => {
+    expect(au.scoreGreaterThan50PercentOnTheTarnel).toContain('<a href = "[1]">');
+  });
+
+  it.each(['inactiveReportCriteriaBlurb', 'reportsIsBatchedKst', 'reportsIsBatchedKstGoToFullSite'])(
+    '%s is HTML with line breaks',
+    (key) => {
+      expect(au[key]).toMatch(/<br\s*\/?>/);
+    },
+  );
+
+  it.each(['reportsIsBatchedKst', 'reportsIsBatchedKstGoToFullSite'])(
+    '%s links to the report repository page of the site',
+    (key) => {
+      expect(au[key]).toMatch(/<a href="index\.cfm\?action=[^"]+">[^<]+<\/a>/);
+      expect(au[key]).toContain('is taking a while to compile');
+    },
+  );
+
+  it.each([
+    ['reportsStatusError', 'ERROR'],
+    ['reportsStatusRunning', 'RUNNING'],
+    ['reportsStatusWaiting', 'WAITING'],
+  ])('%s names the status %s in quotation marks', (key, status) => {
+    expect(au[key]).toContain(`"${status}"`);
+  });
+
+  it.each([
+    ['reportsSponsoredKvoidTooltip', /tooltip placeholder$/],
+    ['reportsRecommendedSkUsWithDescriptionsTooltip', /tooltip placeholder$/],
+    ['reportsAnnualRenewalCompleteColHeaderTooltip', /tooltip content goes here\.$/],
+    ['reportsRenewalCompleteTooltip', /tooltip content goes here\.$/],
+    ['reportsRplPayoutExplanation', /^Lorem ipsum/],
+  ])('keeps the filler text of %s', (key, form) => {
+    for (const code of englishLocales) expect(text(code, key), code).toMatch(form);
+  });
+
+  it('holds exactly three empty texts and two of a single no-break space', () => {
+    const keysWith = (value: string) =>
+      Object.keys(au)
+        .filter((key) => au[key] === value)
+        .sort();
+    expect(keysWith('')).toEqual(['kstFreeShippingOne', 'null', 'productDetailsNone']);
+    expect(keysWith('\u00a0')).toEqual([
+      'flatRateShippingOnOrdersAndFreeShippingChn',
+      'freeshippingMarketingMessageChn',
+    ]);
+  });
+
+  it('offers every expiry month by name, May included', () => {
+    const months = [
+      'january',
+      'february',
+      'march',
+      'april',
+      'may',
+      'june',
+      'july',
+      'august',
+      'september',
+      'october',
+      'november',
+      'december',
+    ];
+    expect(months.map((key) => au[key])).toEqual(months.map((key) => key.charAt(0).toUpperCase() + key.slice(1)));
+    // `may` is also the fifth of the upper-case abbreviations; the month name is what the select shows.
+    expect(['jan', 'feb', 'mar', 'apr', 'jun'].map((key) => au[key])).toEqual(['JAN', 'FEB', 'MAR', 'APR', 'JUN']);
+  });
+
+  it('states every currency choice as code, country, en dash and sign', () => {
+    const choices = [
+      'ausAud',
+      'ausUsd',
+      'gbrGbp',
+      'gbrUsd',
+      'hkgHkd',
+      'hkgUsd',
+      'mysMyr',
+      'mysUsd',
+      'sgpSgd',
+      'sgpUsd',
+      'twnTwd',
+      'twnUsd',
+      'usaUsd',
+    ];
+    for (const key of choices)
+      expect(au[key], key).toMatch(/^\([A-Z]{3}\) [A-Za-z ]+ – (AUD\$|£|HK\$|RM|S\$|NT\$|US\$)$/);
+  });
+});
+
 describe('market texts', () => {
   const cart = {
     addToCart: 'Add to Cart',
@@ -289,21 +626,79 @@ describe('market texts', () => {
     expect(text('en-CA', 'shoppingTripStatus2Ppc')).toContain('did not qualify for Cashback and/or IBV.');
   });
 
-  it.each(englishLocales.filter((code) => code !== 'en-AU'))(
-    '%s differs from en-AU only in its market rows',
-    (code) => {
-      const rows = [
+  const fourOfGb = [
+    'orvanaPhoneNumber',
+    'kstOvStoreConditions',
+    'masterKvoTicketTypeDescriptionWc',
+    'flatRateShippingOnOrdersAndFreeShipping',
+  ];
+  const cartRows = ['addToCart', 'noItemsInCart', 'shipping'];
+  it.each([
+    ['en-GB', fourOfGb],
+    ['en-HK', [...fourOfGb, 'address', ...cartRows, 'promoPackDisclaimer']],
+    [
+      'en-ID',
+      ['orvanaPhoneNumber', 'kstOvStoreConditions', 'flatRateShippingOnOrdersAndFreeShipping', ...cartRows, 'bvIbv'],
+    ],
+    ['en-MY', [...fourOfGb, ...cartRows, 'distributorLoginErrDistRenew', 'lastRenewalDateForKvo']],
+    ['en-SG', [...fourOfGb, ...cartRows]],
+    ['en-TW', [...fourOfGb, ...cartRows, 'promoPackDisclaimer', 'termsTheQuorvelReferral']],
+    ['en-US', [...fourOfGb, 'masterKvoTicketTypeDescriptionIc', ...cartRows, 'promoPackDisclaimer', 'bvIbv']],
+    [
+      'en-CA',
+      [
         'orvanaPhoneNumber',
+        'kstOvStoreConditions',
         'masterKvoTicketTypeDescriptionWc',
-        'masterKvoTicketTypeDescriptionIc',
         'addToCart',
         'noItemsInCart',
+        'bvIbv',
         'shipping',
-      ];
-      const canadian = ['inviteFriendsMessage', 'shoppingTripStatus2Ppc', 'favoriteStores', 'state'];
-      const allowed = code === 'en-CA' ? [...rows, ...canadian] : rows;
-      const differing = Object.keys(au).filter((key) => text(code, key) !== au[key]);
-      expect(differing.filter((key) => !allowed.includes(key))).toEqual([]);
-    },
-  );
+        'masterKvoTicketTypeDescriptionIc',
+        'flatRateShippingOnOrdersAndFreeShipping',
+        'inviteFriendsMessage',
+        'giftCardTradiqTermsOfUse',
+        'realFlatRateShipping',
+        'shoppingTripStatus2Ppc',
+        'kstOvPickupContent',
+        'kstOvCustomerServiceDesc',
+        'pleaseChooseAColor',
+        'shippingDiscount',
+        'favoriteStores',
+        'kstOvShippingContent',
+        'Z9DTermsAndConditions',
+        'performanceOutcomeTooltip',
+        'state',
+        'advantageTermsAndConditions',
+      ],
+    ],
+  ] as const)('%s differs from en-AU exactly in its market rows', (code, rows) => {
+    const differing = Object.keys(au).filter((key) => text(code, key) !== au[key]);
+    expect([...differing].sort()).toEqual([...rows].sort());
+  });
+
+  it('gives Canada the Canadian offer in both shipping offer keys and North American spelling in the membership terms', () => {
+    const offer = text('en-CA', 'flatRateShippingOnOrdersAndFreeShippingCan');
+    expect(text('en-CA', 'realFlatRateShipping')).toBe(offer);
+    expect(text('en-CA', 'flatRateShippingOnOrdersAndFreeShipping')).toBe(offer);
+    const count = (value: string, pattern: RegExp) => value.match(pattern)?.length ?? 0;
+    const terms = au.Z9DTermsAndConditions;
+    expect(count(terms, /programmes?/gi)).toBe(22);
+    expect(count(terms, /\benrol\b/gi)).toBe(1);
+    expect(count(terms, /enrolment/gi)).toBe(7);
+    const northAmerican = terms
+      .replace(/(program)me/gi, '$1')
+      .replace(/(enrol)ment/gi, '$1lment')
+      .replace(/\b(enrol)\b/gi, '$1l');
+    expect(text('en-CA', 'Z9DTermsAndConditions')).toBe(northAmerican);
+    expect(terms.match(/\[\d\]/g)).toEqual(['[1]', '[2]', '[3]']);
+  });
+
+  it('gives the Canadian gift card terms one clause more, issued by Orvana, Inc.', () => {
+    const clauses = (value: string) => value.match(/<li>/g)?.length ?? 0;
+    expect(clauses(au.giftCardTradiqTermsOfUse)).toBe(13);
+    expect(clauses(text('en-CA', 'giftCardTradiqTermsOfUse'))).toBe(14);
+    expect(text('en-CA', 'giftCardTradiqTermsOfUse')).toContain('MAINTENANCE FEES.');
+    expect(text('en-CA', 'giftCardTradiqTermsOfUse')).toContain('Updated March 10, 2021');
+  });
 });

@@ -1,4 +1,6 @@
-import { l, t } from '@kit/toolkit';
+import { camelCase, l, t } from '@kit/toolkit';
+import { CatalogueLoader } from './catalogues';
+import { contactSettings } from './contacts';
 import { readCatalogue } from './catalogueFiles.fixture';
 import * as keys from './keys';
 
@@ -87,6 +89,41 @@ describe('generated keys', () => {
   });
 });
 
+describe('keys of server codes', () => {
+  it.each([
+    [keys.orderSourceKey('AS'), 'AutoShip'],
+    [keys.orderSourceKey('MKP01'), 'Online Marketplace'],
+    [keys.nonRenewalStatusKey(1), 'Opted-In'],
+    [keys.eInvoiceLabelKey('eGuiMobile'), 'Mobile Barcode'],
+    [keys.languageKey('ENG'), 'English'],
+    [keys.languageKey('eng'), 'English'],
+    [keys.languageKey('YUE'), 'Cantonese'],
+  ])('%s reads %j', (key, expected) => {
+    expect(au[key]).toBe(expected);
+  });
+
+  it('gives no language key for an absent code', () => {
+    expect(keys.languageKey('')).toBe('');
+    expect(keys.languageKey(undefined)).toBe('');
+  });
+
+  it.each([
+    ['hiuMaan', 'local', 'voiceNameHiuMaan', 'voiceDescriptionHiuMaan'],
+    ['xiaoxiao2Flash', 'local', 'voiceNameXiaoxiao2Flash', 'voiceDescriptionXiaoxiao2Flash'],
+    ['andrew', 'dragonHd', 'voiceNameDragonHdAndrew', 'voiceDescriptionDragonHdAndrew'],
+    ['ash', 'openAi', 'voiceNameOpenAiAsh', 'voiceDescriptionOpenAiAsh'],
+  ] as const)('builds the voice keys of %s (%s)', (id, kind, name, description) => {
+    expect(keys.voiceKeys(id, kind)).toEqual({ name, description });
+    expect([au[name], au[description]].every(Boolean)).toBe(true);
+  });
+
+  it('builds keys for the voice that English lacks, which then show as themselves', () => {
+    const { name } = keys.voiceKeys('wanLung');
+    expect(name).toBe('voiceNameWanLung');
+    expect(au[name]).toBeUndefined();
+  });
+});
+
 describe('t over the English catalogues', () => {
   beforeAll(() => {
     t.init({ 'en-AU': au, 'en-CA': readCatalogue('en-CA').response });
@@ -122,5 +159,50 @@ describe('t over the English catalogues', () => {
     expect(t('Z9D ON')).toBe('Z9D ON');
     const label = `${t(keys.countryKey('AUS'))} ${t('nonResidentAgreementReceivedDate')}`;
     expect(t(label)).toBe(label);
+  });
+});
+
+describe('keys built from server codes, over the loaded en-AU catalogue', () => {
+  beforeAll(async () => {
+    const loader = new CatalogueLoader();
+    await loader.load('en-AU');
+    t.init(loader.catalogues);
+    l.setLocale('en-AU');
+  });
+
+  afterAll(() => {
+    l.setLocale('en-US');
+    t.init({});
+  });
+
+  it.each([
+    ['AS', 'AutoShip'],
+    ['I', 'Internet'],
+    ['MKP01', 'Online Marketplace'],
+    ['AMZ', 'Online Marketplace'],
+    ['QQ7', 'orderSourceQq7'],
+  ])('shows the order source %s as %j', (code, expected) => {
+    expect(t(camelCase(`order-source-${code}`))).toBe(expected);
+  });
+
+  it.each([
+    ['Commission History', 'Commission History'],
+    ['Network Sales Volume', 'Network Sales Volume'],
+    ['Open Placement', 'Open Placement'],
+  ])('names the report titled %j', (title, expected) => {
+    expect(t(camelCase(title))).toBe(expected);
+  });
+
+  it.each([
+    ['0', 'Opted-Out'],
+    ['2', 'Not Chosen'],
+    ['7', 'nonRenewalStatus7'],
+  ])('shows the renewal status %s as %j', (status, expected) => {
+    expect(t(camelCase(`nonRenewalStatus-${status}`))).toBe(expected);
+  });
+
+  it('receives the contact details of the settings with the catalogue', () => {
+    expect(t('orvanaPhoneNumber')).toBe(contactSettings.orvanaPhoneAu);
+    expect(t('kstOvCustomerServiceEmail')).toBe(contactSettings.customerServiceEmailAu);
   });
 });

@@ -83,3 +83,34 @@ export const form1000MessageKey = (messageName: string) => `form1000${raiseFirst
 
 export const tulxIbvRolloverDescriptionKey = (siteCountry: string) =>
   `tulxIbvRolloverDescription${titleCase(siteCountry)}`;
+
+/** Order source column of the order history: "AS" gives `orderSourceAs`. */
+export const orderSourceKey = (orderType: string) => camelCase(`order-source-${orderType}`);
+
+/** Renewal status of the non-renewal list (0, 1 or 2). */
+export const nonRenewalStatusKey = (status: string | number) => camelCase(`nonRenewalStatus-${status}`);
+
+/** E-invoice type line of the order detail: "eGuiCharity" gives `labelEGuiCharity`. */
+export const eInvoiceLabelKey = (invoiceType: string) => camelCase(`label-${invoiceType}`);
+
+/** Language of the events finder: "ENG" and "eng" give `languageEng`; an absent code gives the empty key. */
+export const languageKey = (code: string | null | undefined) =>
+  code ? `language${raiseFirst(code.toLowerCase())}` : '';
+
+export type VoiceKind = 'local' | 'dragonHd' | 'openAi';
+
+const voicePrefix: Record<VoiceKind, string> = { local: '-', dragonHd: 'DragonHD-', openAi: 'OpenAI-' };
+
+function voiceKey(base: 'voiceName' | 'voiceDescription', id: string, kind: VoiceKind): string {
+  const raw = `${base}${voicePrefix[kind]}${id}`;
+  return raw
+    .replace(/-([a-z])/g, (_whole, letter: string) => letter.toUpperCase())
+    .replace('HD', 'Hd')
+    .replace('AI', 'Ai');
+}
+
+/** Name and description keys of an assistant voice: "hiuMaan" gives `voiceNameHiuMaan`. */
+export const voiceKeys = (id: string, kind: VoiceKind = 'local') => ({
+  name: voiceKey('voiceName', id, kind),
+  description: voiceKey('voiceDescription', id, kind),
+});

@@ -3,7 +3,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { palette } from '@app/theme';
-import { color, nav } from '@kit/toolkit';
+import { color, l, nav } from '@kit/toolkit';
+import { locales } from '@locales/locales';
 import { MemoryAppState, appState } from '@platform/appState';
 import { installService } from '@platform/service';
 import { foregroundServices } from '@store/foregroundServices';
@@ -93,6 +94,20 @@ describe('Navigation', () => {
     act(() => memoryAppState.emit('background'));
     act(() => memoryAppState.emit('active'));
     expect(foregroundRuns).toBe(2);
+  });
+
+  it('draws the open screens again after a change of locale, keeping where the owner is', async () => {
+    l.setLocales(locales);
+    await mount({});
+    await go('ForgotPassword', { step: 2 });
+    const before = screen.getByTestId('forgot-password-screen');
+    const logScreen = vi.spyOn(analytics, 'logScreen');
+    act(() => l.setLocale('en-GB'));
+    const after = await screen.findByTestId('forgot-password-screen');
+    expect(after).not.toBe(before);
+    expect(nav.navigation?.getCurrentRoute()).toMatchObject({ name: 'ForgotPassword', params: { step: 2 } });
+    expect([foregroundRuns, logScreen.mock.calls.length]).toEqual([1, 0]);
+    act(() => l.setLocale('en-US'));
   });
 });
 

@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { nav } from '@kit/toolkit';
+import { LocaleRedraw, nav } from '@kit/toolkit';
 import { appState } from '@platform/appState';
 import { automation } from '@platform/automation';
 import type { SessionPage } from '@platform/sessionRecorder';
@@ -104,16 +104,23 @@ export function Navigation() {
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        <RootStack.Navigator initialRouteName={initialRouteName}>
-          <RootStack.Group screenOptions={cardGroupOptions}>
-            {stackScreens(RootStack, rootCardRoutes)}
-            <RootStack.Screen name="AccountStack" component={AccountNavigation} options={{ headerShown: false }} />
-          </RootStack.Group>
-          <RootStack.Group screenOptions={{ headerShown: false }}>
-            <RootStack.Screen name="SoftPrompt" component={screenEntry('SoftPrompt').component as never} />
-          </RootStack.Group>
-          <RootStack.Screen name="MainApplicationStack" component={MainApplication} options={{ headerShown: false }} />
-        </RootStack.Navigator>
+        {/* A new locale draws the screens again; the container keeps the navigation state. */}
+        <LocaleRedraw>
+          <RootStack.Navigator initialRouteName={initialRouteName}>
+            <RootStack.Group screenOptions={cardGroupOptions}>
+              {stackScreens(RootStack, rootCardRoutes)}
+              <RootStack.Screen name="AccountStack" component={AccountNavigation} options={{ headerShown: false }} />
+            </RootStack.Group>
+            <RootStack.Group screenOptions={{ headerShown: false }}>
+              <RootStack.Screen name="SoftPrompt" component={screenEntry('SoftPrompt').component as never} />
+            </RootStack.Group>
+            <RootStack.Screen
+              name="MainApplicationStack"
+              component={MainApplication}
+              options={{ headerShown: false }}
+            />
+          </RootStack.Navigator>
+        </LocaleRedraw>
       </NavigationContainer>
     </View>
   );

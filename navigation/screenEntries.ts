@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import * as screens from '@screens/index';
+import { inMainRegion } from './mainRegion';
 import { pendingScreens } from './pendingScreens';
 
 /** A screen's header options: a record, or a function of the route and its navigation. */
@@ -17,7 +18,7 @@ function entriesOf(exports: Record<string, unknown>): Record<string, ScreenEntry
   for (const [name, value] of Object.entries(exports)) {
     if (typeof value !== 'function' && !(value && typeof value === 'object' && '$$typeof' in value)) continue;
     const component = value as ScreenModule;
-    entries[name] = { component, options: component.navigationOptions };
+    entries[name] = { component: inMainRegion(component) as ComponentType<never>, options: component.navigationOptions };
   }
   return entries;
 }

@@ -21,30 +21,56 @@ const storedField = (config: Pick<PersistConfig<unknown>, 'whitelist' | 'blackli
   key === '_persist' || (config.whitelist ? config.whitelist.includes(key) : !(config.blacklist ?? []).includes(key));
 
 /**
- * Reads one entry. An entry that is not JSON or not a record is refused, so that entry starts from
- * its defaults while the others are restored; fields the entry should not hold are dropped, and in
- * the root entry a slice that is not a record is dropped too.
+ * Reads one entry. An entry that is not JSON or not a record (cut short by a crash, say) is dropped
+ * from storage and logged, so that entry starts from its defaults while the others are restored;
+ * fields the entry should not hold are dropped, and in the root entry a slice that is not a record
+ * is dropped (and logged) too.
  */
 function readStoredEntry(slicesAreRecords: boolean) {
   return async (config: PersistConfig<unknown>): Promise<PersistedState> => {
-    const text = await config.storage.getItem(`${config.keyPrefix ?? keyPrefix}${config.key}`);
-    if (!text) return undefined;
-    const outer: unknown = JSON.parse(text);
-    if (!isRecord(outer)) throw new TypeError(`Stored entry "${config.key}" is not a record.`);
-    const restored: Record<string, unknown> = {};
-    for (const [key, serialized] of Object.entries(outer)) {
-      if (!storedField(config, key) || typeof serialized !== 'string') continue;
-      let value: unknown;
-      try {
-        value = JSON.parse(serialized);
-      } catch {
-        continue;
-      }
-      if (slicesAreRecords && key !== '_persist' && !isRecord(value)) continue;
-      restored[key] = value;
+    const storageKey = `${config.keyPrefix ?? keyPrefix}${config.key}`;
+    try {
+      const text = await config.storage.getItem(storageKey);
+      if (!text) return undefined;
+      const outer: unknown = JSON.parse(text);
+      if (!isRecord(outer)) throw new TypeError('It is not a record.');
+      return readFields(config, outer, slicesAreRecords);
+    } catch (error) {
+      await dropUnreadableEntry(config, storageKey, error);
+      return undefined;
     }
-    return restored as PersistedState;
   };
+}
+
+function readFields(config: PersistConfig<unknown>, outer: Record<string, unknown>, slicesAreRecords: boolean) {
+  const restored: Record<string, unknown> = {};
+  for (const [key, serialized] of Object.entries(outer)) {
+    if (!storedField(config, key) || typeof serialized !== 'string') continue;
+    let value: unknown;
+    try {
+      value = JSON.parse(serialized);
+    } catch {
+      value = undefined;
+    }
+    if (value === undefined || (slicesAreRecords && key !== '_persist' && !isRecord(value))) {
+      console.warn(`The stored "${key}" of entry "${config.key}" could not be read; it starts from its defaults.`);
+      continue;
+    }
+    restored[key] = value;
+  }
+  return restored as PersistedState;
+}
+
+async function dropUnreadableEntry(config: PersistConfig<unknown>, storageKey: string, error: unknown) {
+  console.warn(
+    `The stored entry "${config.key}" could not be read; it is dropped and starts from its defaults.`,
+    String((error as Error)?.message ?? error),
+  );
+  try {
+    await config.storage.removeItem(storageKey);
+  } catch {
+    // The next save of the entry replaces it.
+  }
 }
 
 type EntryConfig = PersistConfig<unknown>;

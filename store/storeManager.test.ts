@@ -79,7 +79,12 @@ describe('the application store', () => {
     ['a list', '["{}"]'],
     ['a string', '"user"'],
   ])('starts the root entry from its defaults when it holds %s, and keeps the others', async (_kind, text) => {
-    const { state } = await start(storageWith({ ...previousRun, root: text }));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = storageWith({ ...previousRun, root: text });
+    const { state } = await start(storage);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"root"'), expect.any(String));
+    expect(storage.entries.get('root')).not.toBe(text);
+    warn.mockRestore();
     expect(state.user).toEqual(user.defaults);
     expect(state.haptic).toEqual(haptic.defaults);
     expect(state.search.searchHistory).toEqual(previousRun.search.searchHistory);

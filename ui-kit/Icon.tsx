@@ -68,9 +68,13 @@ export class Icon extends PureComponent<IconProps, IconState> {
       const glyphColor = styleColor ? String(styleColor) : colorOf(colorProp);
       const glyphSize = fontSize ?? size;
       const handler = onPress && !this.state.isLoading ? this.tap : undefined;
+      // A labelled glyph that does nothing when pressed is a picture to assistive technology.
+      const role =
+        !onPress && rest.accessibilityLabel && !rest.accessibilityRole ? { accessibilityRole: 'image' as const } : {};
       return (
         <Touchable
           {...rest}
+          {...role}
           testID={testID}
           style={containerStyle as ViewStyle}
           isDisabled={isDisabled}

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { color, renderIf } from '@kit/toolkit';
+import { color, renderIf, t } from '@kit/toolkit';
 import type { KitProps } from './types';
 
 export interface SpinnerProps extends KitProps<ViewStyle & { color?: string }> {
@@ -24,7 +24,7 @@ export class Spinner extends PureComponent<SpinnerProps> {
     const { if: visible = true, size = 'small', isCentered = false, isSafe = false, testID } = this.props;
     return renderIf(visible, () => {
       const indicator = (
-        <ActivityIndicator animating color={this.color} size={size} testID={isCentered || isSafe ? undefined : testID} />
+        <ActivityIndicator animating accessibilityLabel={t('loading')} color={this.color} size={size} testID={isCentered || isSafe ? undefined : testID} />
       );
       if (isCentered)
         return (

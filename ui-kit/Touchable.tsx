@@ -62,6 +62,7 @@ export function Touchable({
       testID={testID}
       rippleColor={rippleFor(noRipple, rippleColor)}
       disabled={disabled}
+      accessibilityRole={hasPress(handlers) ? 'button' : undefined}
       {...(shownHandlers as Record<PressName, PressFunction>)}
       {...others}
       style={[rippleContainerBorderRadius === undefined ? null : { borderRadius: rippleContainerBorderRadius }, style]}

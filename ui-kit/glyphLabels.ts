@@ -20,8 +20,8 @@ const labelKeys: Record<string, string> = {
   'bell-solid': 'notifications',
   'heart-empty': 'favorites',
   'user-circle': 'account',
-  eye: 'showPassword',
-  'eye-slash': 'hidePassword',
+  eye: 'show',
+  'eye-slash': 'hide',
 };
 
 /** The spoken label of a glyph-only button: the caller's label, else the glyph's catalogue text, else "pressMe". */

@@ -1,37 +1,10 @@
+import { moneyFormats, type MoneyFormat } from '@locales/markets';
 import { fromLocale } from './locale';
 
-interface CurrencyRow {
-  numberLocale: string;
-  currency: string;
-  /** Left to the formatter when absent. */
-  currencyDisplay?: Intl.NumberFormatOptions['currencyDisplay'];
-}
-
-const row = (numberLocale: string, currency: string, currencyDisplay?: 'symbol'): CurrencyRow => ({
-  numberLocale,
-  currency,
-  ...(currencyDisplay && { currencyDisplay }),
-});
+type CurrencyRow = MoneyFormat;
 
 /** By alpha-3 country code. */
-const currencies: Readonly<Record<string, CurrencyRow>> = {
-  USA: row('en-US', 'USD', 'symbol'),
-  CAN: row('en-CA', 'CAD'),
-  TWN: row('zh', 'TWD', 'symbol'),
-  HKG: row('zh-Hant-HK', 'HKD', 'symbol'),
-  AUS: row('en-AU', 'AUD', 'symbol'),
-  SGP: row('en-SG', 'SGD', 'symbol'),
-  MYS: row('ms-MY', 'MYR', 'symbol'),
-  GBR: row('en-GB', 'GBP', 'symbol'),
-  IDN: row('id-ID', 'IDR', 'symbol'),
-  CHN: row('zh-CN', 'CNY', 'symbol'),
-  JPN: row('ja-JP', 'JPY', 'symbol'),
-  MEX: row('es-MX', 'MXN', 'symbol'),
-  BRA: row('pt-BR', 'BRL', 'symbol'),
-  DEU: row('de-DE', 'EUR', 'symbol'),
-  IND: row('hi-IN', 'INR', 'symbol'),
-  FRA: row('fr-FR', 'EUR', 'symbol'),
-};
+const currencies = moneyFormats;
 
 export interface CurrencyOptions extends Intl.NumberFormatOptions {
   /** Gives null instead of an amount of 0 or less. */
@@ -63,13 +36,9 @@ export function getCurrencyString(
   if (value === undefined || value === null) return null;
   let amount = Number(value);
   if (setNull && amount <= 0) return null;
-  const { numberLocale, ...currency } = currencyRow(locale);
+  const { numberLocale, cents, ...currency } = currencyRow(locale);
   const options: Intl.NumberFormatOptions = { style: 'currency', ...currency, ...formatOptions };
-  if (currency.currency === 'TWD') {
-    options.minimumFractionDigits = 0;
-    amount = Math.round(amount);
-  } else if (currency.currency === 'IDR') {
-    options.minimumFractionDigits = 0;
-  }
+  if (cents) options.minimumFractionDigits = 0;
+  if (cents === 'round') amount = Math.round(amount);
   return new Intl.NumberFormat(numberLocale, options).format(amount);
 }

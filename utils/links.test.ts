@@ -75,10 +75,10 @@ describe('shopUrl', () => {
     expect(shopUrl(path, 'live')).toBe(expected);
   });
 
-  it('fails clearly for a market without a shopping site', () => {
+  it.each(['live', 'dev'] as const)('gives no address for a market without a shopping site (%s)', (env) => {
     l.setLocale('id-ID');
     expect(l.country).toBe('ID');
-    expect(() => shopUrl('/cart', 'live')).toThrow('no address for the country "ID"');
+    expect(shopUrl('/cart', env)).toBeUndefined();
   });
 });
 
@@ -118,11 +118,27 @@ describe('ssoUrl', () => {
     expect(await ssoUrl(link)).toBe(link);
   });
 
+  it.each([
+    [
+      'a product page with its ids',
+      'shopping.kstProduct&prodid=123',
+      `https://www.${product}/index.cfm?action=shopping.kstProduct&prodid=123`,
+    ],
+    [
+      'a landing page with its name',
+      'main.kstPage&name=Spring',
+      'https://sso.kestova.localhost/site/validate?access_token=acc%2Bess%2Ftoken&redirectTarget=main.kstPage&name=Spring',
+    ],
+  ])(
+    'writes an action that carries further parameters (%s) into the page address as it stands',
+    async (_case, action, expected) => {
+      expect(await ssoUrl(action)).toBe(expected);
+    },
+  );
+
   it('hands nothing off when no access token is stored', async () => {
     session.tokens = {};
-    expect(await ssoUrl('autoship.kstAutoShip')).toBe(
-      `https://www.${product}/index.cfm?action=autoship.kstAutoShip`,
-    );
+    expect(await ssoUrl('autoship.kstAutoShip')).toBe(`https://www.${product}/index.cfm?action=autoship.kstAutoShip`);
   });
 });
 

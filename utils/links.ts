@@ -49,17 +49,20 @@ const languageSuffixes: Readonly<Record<string, string>> = {
   'zh-MY': 'zh',
 };
 
-function shopCountryLabel(country: string, env: EnvironmentName): string {
+function shopCountryLabel(country: string, env: EnvironmentName): string | undefined {
   const live = liveCountryLabels[country];
-  // A market without a shopping site must not send the owner to "undefined.<domain>".
-  if (!live) throw new Error(`The shopping site has no address for the country "${country}"`);
+  if (!live) return undefined;
   if (env === 'live') return live;
   return country === 'US' ? environmentHostLabel(env) : `${env}-${live}`;
 }
 
-/** The shopping-site address of the current country and language, with `path` when one is given. */
-export function shopUrl(path = '', env: EnvironmentName = config.env): string {
+/**
+ * The shopping-site address of the current country and language, with `path` when one is given.
+ * A market without a shopping site (Indonesia) has no address: callers then show no link.
+ */
+export function shopUrl(path = '', env: EnvironmentName = config.env): string | undefined {
   const label = shopCountryLabel(l.country, env);
+  if (!label) return undefined;
   const suffix = languageSuffixes[l.current] ?? '';
   const rest = path.replace(/^\/+/, '');
   return `https://${label}${suffix}.${hosts.shoppingSiteDomain}${rest ? `/${rest}` : ''}`;
@@ -76,9 +79,11 @@ const handOffCompanions: Readonly<Record<string, 'landingID' | 'name'>> = {
  * the text unchanged when no hand-off applies.
  */
 export async function ssoUrl(linkOrAction: string): Promise<string> {
+  // An action enters the page address as it stands: callers write further parameters into it
+  // ("shopping.kstProduct&prodid=123"). The hand-off address below encodes every value it carries.
   const address = linkOrAction.includes('http')
     ? linkOrAction
-    : `https://www.${hosts.productSiteDomain}/index.cfm?${writeQuery({ action: linkOrAction })}`;
+    : `https://www.${hosts.productSiteDomain}/index.cfm?action=${linkOrAction}`;
   const { accessToken } = await getUserTokens();
   const params = readQuery(address);
   const action = params.action;

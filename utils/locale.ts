@@ -1,6 +1,7 @@
 import { config, type EnvironmentName } from '@app/config';
 import { l } from '@kit/toolkit';
 import { loadCatalogue } from '@locales/catalogues';
+import { serviceCountries, serviceLanguages, shopSiteIds } from '@locales/markets';
 import { deviceLocales } from '@platform/deviceLocales';
 import { setDateLocale } from './dateLocale';
 
@@ -49,30 +50,6 @@ export function setupLocale(user: LocaleUser | null = {}): Promise<void> {
   return applyLocale(chooseLocale(user));
 }
 
-const serviceLanguages: Readonly<Record<string, string>> = {
-  en: 'ENG',
-  es: 'SPA',
-  zh: 'CHI',
-  'zh-Hans': 'CHI',
-  'zh-Hant': 'CHI',
-  ms: 'MSA',
-  id: 'IND',
-};
-
-const serviceCountries: Readonly<Record<string, string>> = {
-  US: 'USA',
-  CA: 'CAN',
-  MX: 'MEX',
-  GB: 'GBR',
-  ES: 'ESP',
-  AU: 'AUS',
-  TW: 'TWN',
-  HK: 'HKG',
-  SG: 'SGP',
-  MY: 'MYS',
-  ID: 'IDN',
-};
-
 export interface ServiceLocale {
   langCode: string;
   siteCountry: string;
@@ -89,33 +66,6 @@ export function fromLocale(code: string | null | undefined): ServiceLocale {
   if (!langCode || !siteCountry) throw new Error('unsupported or invalid locale provided');
   return { langCode, siteCountry };
 }
-
-type SiteIds = Readonly<Record<EnvironmentName, string>>;
-
-const site = (live: string, staging: string, dev: string): SiteIds => ({ live, staging, dev });
-
-const shopSiteIds: Readonly<Record<string, SiteIds>> = {
-  'en-AU': site('13650', '13648', '13647'),
-  'en-CA': site('898', '8989', '813'),
-  'zh-HK': site('13693', '13691', '13690'),
-  'zh-Hant-HK': site('13693', '13691', '13690'),
-  'en-HK': site('23693', '23691', '23690'),
-  'es-MX': site('13643', '13642', '13641'),
-  'en-MY': site('26013', '26011', '26010'),
-  'ms-MY': site('26003', '26001', '26000'),
-  'zh-MY': site('26023', '26021', '26024'),
-  'zh-Hans-MY': site('26023', '26021', '26024'),
-  'en-SG': site('23793', '23791', '23790'),
-  'zh-SG': site('13793', '13791', '13790'),
-  'zh-Hans-SG': site('13793', '13791', '13790'),
-  'zh-TW': site('13663', '13661', '13660'),
-  'zh-Hant-TW': site('13663', '13661', '13660'),
-  'en-GB': site('515', '13611', '514'),
-  'en-US': site('260', '66', '222'),
-  'id-ID': site('23503', '23501', '23500'),
-  'en-ID': site('23523', '23521', '23520'),
-  'zh-ID': site('23513', '23511', '23510'),
-};
 
 /** The shopping-site id of a locale in the configured environment; undefined for a locale without a site. */
 export function getShopSiteIdByLocale(code: string, env: EnvironmentName = config.env): string | undefined {

@@ -23,6 +23,20 @@ describe('privacyPolicyUrl', () => {
     expect(new URL(privacyPolicyUrl()).href.endsWith(path)).toBe(true);
   });
 
+  it.each([
+    ['en-US', 'https://us-en.policies.example'],
+    ['zh-HK', 'https://hk-zh.policies.example'],
+    ['ms-MY', 'https://my-ms.policies.example'],
+  ])('finds the document of %s on the configured policy-documents site', (locale, origin) => {
+    l.setLocale(locale);
+    expect(new URL(privacyPolicyUrl({ policySiteDomain: 'policies.example' })).origin).toBe(origin);
+  });
+
+  it('reads the documents from the site in use today by default', () => {
+    l.setLocale('en-GB');
+    expect(new URL(privacyPolicyUrl()).origin).toBe('https://gb-en.policies.kestova.com');
+  });
+
   it('reads the same document for the locales that share one', () => {
     l.setLocale('en-US');
     const usEnglish = privacyPolicyUrl();

@@ -1,6 +1,6 @@
 import { PureComponent } from 'react';
 import { ProgressBar, type ProgressBarProps } from 'react-native-paper';
-import { noop, renderIf } from '@kit/toolkit';
+import { noop, renderIf, t } from '@kit/toolkit';
 import { Wrapper } from '@kit';
 import { colorOf } from '@kit/Icon';
 
@@ -34,7 +34,7 @@ export class LoadingBar extends PureComponent<LoadingBarProps, LoadingBarState> 
     const { if: visible = true, color = 'b', timeout: _timeout, ...rest } = this.props;
     return renderIf(this.state.render, visible, () => (
       <Wrapper isFull testID="loading-bar">
-        <ProgressBar indeterminate {...rest} color={colorOf(color)} />
+        <ProgressBar indeterminate accessibilityLabel={t('loading')} {...rest} color={colorOf(color)} />
       </Wrapper>
     ));
   }

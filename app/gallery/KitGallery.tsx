@@ -82,7 +82,7 @@ export function KitGallery() {
           <Back />
           <Close />
           <Filters />
-          <Icon name="heart" color="d" onPress={() => delay(500)} />
+          <Icon name="heart" color="d" accessibilityLabel="Favourite" onPress={() => delay(500)} />
           <Spinner />
         </View>
         <Touchable onPress={() => setPresses((n) => n + 1)} style={styles.touchable}>

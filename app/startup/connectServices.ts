@@ -10,9 +10,10 @@ import type { AppDispatch } from '@store/types';
 import { checkAccess, logout } from '@store/user/actions';
 import { reverseGeocoder } from '@store/location/reverseGeocoder';
 import { installSessionServices } from '@store/session/services';
+import { followUserLocale } from '@store/localeListener';
 import { airship } from '@utils/airship';
 import { analytics } from '@utils/analytics';
-import { setupLocale } from '@utils/locale';
+import { applyLocale, chooseLocale, setupLocale } from '@utils/locale';
 import { teardownPlayer } from '@utils/playbackService';
 import { openUrl } from '@utils/openUrl';
 import { isFullStoryCapturing } from '@utils/sessionCapture';
@@ -25,6 +26,8 @@ import { isFullStoryCapturing } from '@utils/sessionCapture';
 export function connectServices(manager = storeManager): void {
   airship.readOwnerIdFrom(() => manager.store?.getState().user.kvoId);
   reverseGeocoder.useClient(() => manager.client);
+  // The kit's locale, the translator and the date library follow the user record from here on.
+  if (manager.store) followUserLocale(manager.store, { choose: chooseLocale, apply: applyLocale });
   installSessionServices({
     resetPushContact: () => airship.reset(),
     initializePush: () => airship.initialize(),

@@ -3,6 +3,7 @@ import { delimiter, join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { repositoryRoot } from '../backend/env';
 import { fixtureReplyHeader } from '../backend/fixtureSwitches';
+import { expectAccessible } from './accessibility';
 
 export const artifactsDir = join(repositoryRoot, 'e2e', 'artifacts');
 const profilesDir = join(repositoryRoot, 'e2e', '.profiles');
@@ -59,8 +60,12 @@ export interface BrowserSession {
   problems: PageProblem[];
   /** Opens a path of the app in a page of the session and waits for its load event. */
   openApp(path?: string): Promise<Page>;
-  /** Saves a PNG of the page as e2e/artifacts/<name>.png and returns its path. */
-  screenshot(page: Page, name: string): Promise<string>;
+  /**
+   * Saves a PNG of the page as e2e/artifacts/<name>.png and returns its path. The screen is checked with
+   * axe-core first: a serious or critical violation fails the test (`audit: false` skips the check for a
+   * picture taken mid-animation; `knownViolations` tolerates the named rules, see expectAccessible).
+   */
+  screenshot(page: Page, name: string, options?: { audit?: boolean; knownViolations?: readonly string[] }): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -124,10 +129,11 @@ export async function launchBrowser({
       await page.goto(new URL(path, baseUrl).href, { waitUntil: 'load' });
       return page;
     },
-    async screenshot(page, name) {
+    async screenshot(page, name, { audit = true, knownViolations = [] } = {}) {
       mkdirSync(artifactsDir, { recursive: true });
       const path = join(artifactsDir, `${name.replace(/[^\w.-]+/g, '-')}.png`);
       await page.screenshot({ path });
+      if (audit) await expectAccessible(page, name, knownViolations);
       return path;
     },
     async close() {

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { buildVariable } from '../backend/env';
 import type { FixtureOwner } from '../backend/fixtures/owners';
 import type { BrowserSession } from './browser';
@@ -41,4 +42,29 @@ export async function startSignedIn(browser: BrowserSession, backendUrl: string,
     }),
   );
   return tokens;
+}
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+
+/**
+ * Signs the owner in on the sign-in screen of `page` with the password, as a person would, and
+ * walks the first-run prompts of a fresh profile to the tabs. The session is the app's own: the
+ * token pair lands in its credential store.
+ */
+export async function signInOnScreen(page: Page, owner: Pick<FixtureOwner, 'kvoId' | 'password'>) {
+  await byTestId(page, 'login-button').waitFor({ state: 'visible', timeout: 20_000 });
+  await byTestId(page, 'username-input').fill(owner.kvoId);
+  await byTestId(page, 'password-input').fill(owner.password);
+  await byTestId(page, 'login-button').click();
+  const prompt = byTestId(page, 'soft-prompt-screen');
+  await Promise.race([
+    prompt.waitFor({ state: 'visible', timeout: 20_000 }),
+    byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 }),
+  ]);
+  if (await prompt.isVisible()) {
+    await byTestId(page, 'enable-button').click();
+    await byTestId(page, 'not-now-button').click();
+    await prompt.waitFor({ state: 'detached' });
+  }
+  await byTestId(page, 'tab-Home').waitFor({ state: 'visible' });
 }

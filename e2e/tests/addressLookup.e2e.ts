@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { galleryKnownViolations } from '../harness/accessibility';
 
 describe('street-address lookup', () => {
   let browser: BrowserSession;
@@ -18,14 +19,14 @@ describe('street-address lookup', () => {
     await address.pressSequentially('1450 north univ', { delay: 30 });
     const suggestion = page.getByText('1450 North University Avenue', { exact: true });
     await suggestion.waitFor({ state: 'visible', timeout: 10_000 });
-    await browser.screenshot(page, 'address-suggestions');
+    await browser.screenshot(page, 'address-suggestions', { knownViolations: galleryKnownViolations });
     await suggestion.click();
     await expect.poll(() => page.locator('input[data-testid="gallery-city"]').inputValue()).toBe('Provo');
     expect(await address.inputValue()).toBe('1450 North University Avenue');
     expect(await page.locator('input[data-testid="gallery-zip"]').inputValue()).toBe('84604');
     // The filled fields' labels move up before the picture is taken.
     await page.waitForTimeout(500);
-    await browser.screenshot(page, 'address-filled');
+    await browser.screenshot(page, 'address-filled', { knownViolations: galleryKnownViolations });
     expect(browser.problems).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { galleryKnownViolations } from '../harness/accessibility';
 
 const sections = ['header-icons', 'progress', 'rewards', 'choices', 'table', 'oops'];
 
@@ -19,7 +20,7 @@ describe('components gallery', () => {
     for (const section of sections) {
       const locator = page.locator(`[data-testid="gallery-${section}"]`);
       await locator.scrollIntoViewIfNeeded();
-      await browser.screenshot(page, `components-${section}`);
+      await browser.screenshot(page, `components-${section}`, { knownViolations: galleryKnownViolations });
     }
     // Picture names resolve on the image bucket once the cached image view is in place; until then they miss here.
     expect(browser.problems).toEqual([]);

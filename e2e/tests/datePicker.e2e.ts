@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { galleryKnownViolations } from '../harness/accessibility';
 
 describe('date field', () => {
   let browser: BrowserSession;
@@ -16,7 +17,7 @@ describe('date field', () => {
     await field.click();
     const day = page.getByText('15', { exact: true }).filter({ visible: true }).first();
     await day.waitFor({ state: 'visible', timeout: 10_000 });
-    await browser.screenshot(page, 'date-dialog');
+    await browser.screenshot(page, 'date-dialog', { knownViolations: galleryKnownViolations });
     await day.click();
     await page
       .getByText(/^save$/i)
@@ -26,7 +27,7 @@ describe('date field', () => {
     const shown = await page.locator('[data-testid="gallery-date"] input').inputValue();
     expect(shown).toMatch(/^\d{2}\/15\/\d{4}$/);
     await page.waitForTimeout(500);
-    await browser.screenshot(page, 'date-picked');
+    await browser.screenshot(page, 'date-picked', { knownViolations: galleryKnownViolations });
     expect(browser.problems).toEqual([]);
   });
 });

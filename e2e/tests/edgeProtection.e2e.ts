@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, useFixtureReply, type BrowserSession } from '../harness/browser';
+import { galleryKnownViolations } from '../harness/accessibility';
 
 describe('edge protection', () => {
   let browser: BrowserSession;
@@ -25,7 +26,7 @@ describe('edge protection', () => {
     await dialog.waitFor({ state: 'visible' });
     await expect.poll(() => dialog.textContent()).toContain(rayId!);
     await page.waitForTimeout(600);
-    await browser.screenshot(page, 'edge-protection-dialog');
+    await browser.screenshot(page, 'edge-protection-dialog', { knownViolations: galleryKnownViolations });
 
     const inPage = await page.evaluate(() => ({
       scripts: document.querySelectorAll('[data-testid="cloudflare-error"] script, [data-testid="cloudflare-error"] iframe').length,

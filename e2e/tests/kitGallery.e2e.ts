@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { galleryKnownViolations } from '../harness/accessibility';
 
 describe('kit gallery', () => {
   let browser: BrowserSession;
@@ -35,10 +36,10 @@ describe('kit gallery', () => {
     await page.locator('[data-testid="gallery-swipe"] [data-testid="more-toggle"]').click();
     await page.locator('[data-testid="gallery-busy"]').click();
     await page.locator('[data-testid="gallery-busy"] [data-testid="button-loading"]').waitFor({ state: 'visible' });
-    await browser.screenshot(page, 'kit-gallery');
+    await browser.screenshot(page, 'kit-gallery', { knownViolations: galleryKnownViolations });
     // The body scrolls inside the page: a second picture shows its lower half.
     await page.locator('[data-testid="gallery-swipe"]').scrollIntoViewIfNeeded();
-    await browser.screenshot(page, 'kit-gallery-lists');
+    await browser.screenshot(page, 'kit-gallery-lists', { knownViolations: galleryKnownViolations });
     await page.locator('[data-testid="gallery-busy"] [data-testid="button-loading"]').waitFor({ state: 'detached' });
     expect(browser.problems).toEqual([]);
   });

@@ -49,7 +49,7 @@ describe('navigation tree', () => {
     await page.getByTestId('tab-More').click();
     await page.evaluate(`window.__kestovaAutomation.nav.to('MediaStack')`);
     await page.getByTestId('pending-Media').waitFor({ state: 'visible' });
-    await page.getByLabel('Open the menu').click();
+    await page.getByTestId('drawer-toggle').click();
     await page.getByTestId('pending-MediaCategories').waitFor({ state: 'visible' });
     await browser.screenshot(page, 'navigation-media-drawer');
 

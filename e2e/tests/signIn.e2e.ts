@@ -168,6 +168,10 @@ describe('sign-in', () => {
       await pressDialogOk(page);
     },
     async pwd(page, answer) {
+      // The password rules read as the catalogue words them, not as their keys.
+      for (const rule of ['8 - 50 characters', '1 Uppercase', '1 Lowercase', '1 Number']) {
+        expect(await byTestId(page, 'pwdForm').getByText(rule, { exact: true }).count()).toBe(1);
+      }
       await byTestId(page, 'new-password-input').fill(answer);
       await byTestId(page, 'confirm-password-input').fill(answer);
       await pressDialogOk(page);

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { signInOnScreen } from '../harness/session';
+import { ownerOfMarket } from '../backend/fixtures/owners';
 
 const entryKeys = ['root', 'location', 'search', 'zoraq', 'customerDashbaord'];
 
@@ -33,5 +35,48 @@ describe('stored state', () => {
     expect(JSON.parse(JSON.parse(search).searchHistory)).toEqual([{ text: 'protein' }]);
     expect(JSON.parse(search)).not.toHaveProperty('query');
     expect(browser.problems).toEqual([]);
+  });
+
+  it('drops a half-written GraphQL cache at start and keeps the owner signed in', async () => {
+    const page = await browser.context.newPage();
+    await page.goto(new URL('/', browser.baseUrl).href, { waitUntil: 'load' });
+    await signInOnScreen(page, ownerOfMarket('USA'));
+    // The cache is saved a moment after the signed-in screens have filled it.
+    await page.waitForFunction(() => (localStorage.getItem('kv-persist')?.length ?? 0) > 200, undefined, {
+      timeout: 20_000,
+    });
+
+    // As if the app had been stopped while writing it: the next start finds half of it.
+    await page.evaluate(() => sessionStorage.setItem('damage-cache', '1'));
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('damage-cache')) return;
+      sessionStorage.removeItem('damage-cache');
+      const saved = localStorage.getItem('kv-persist') ?? '';
+      localStorage.setItem('kv-persist', saved.slice(0, Math.floor(saved.length / 2)));
+    });
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await page.reload({ waitUntil: 'load' });
+
+    await page.locator('[data-testid="tab-Home"]').first().waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await page.locator('[data-testid="login-button"]').count()).toBe(0);
+    expect(warnings.some((text) => text.includes('GraphQL cache could not be read'))).toBe(true);
+    // Filled again from the server and saved whole.
+    await page.waitForFunction(
+      () => {
+        try {
+          return Object.keys(JSON.parse(localStorage.getItem('kv-persist') ?? '')).length > 1;
+        } catch {
+          return false;
+        }
+      },
+      undefined,
+      { timeout: 20_000 },
+    );
+    await browser.screenshot(page, 'damaged-cache-signed-in');
+    expect(browser.problems).toEqual([]);
+    await page.close();
   });
 });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { galleryKnownViolations } from '../harness/accessibility';
 
 describe('calendar and form widgets', () => {
   let browser: BrowserSession;
@@ -22,7 +23,7 @@ describe('calendar and form widgets', () => {
     await widgets.getByText('ava@example.com', { exact: true }).waitFor({ state: 'visible' });
     // The add button grows back from its press before the picture is taken.
     await page.waitForTimeout(800);
-    await browser.screenshot(page, 'widgets');
+    await browser.screenshot(page, 'widgets', { knownViolations: galleryKnownViolations });
     expect(browser.problems).toEqual([]);
   });
 });

@@ -15,6 +15,7 @@ import {
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '@kit/toolkit';
 
 /** Header options as the stacks take them, plus whether the drawer draws a header at all. */
 export type RightDrawerOptions = StackNavigationOptions & { headerShown?: boolean; swipeEnabled?: boolean };
@@ -72,7 +73,7 @@ function RightDrawerNavigator({ drawerContent, testID, ...navigatorOptions }: Ri
             headerRight={
               options.headerRight ??
               (({ tintColor }) => (
-                <HeaderButton accessibilityLabel="Open the menu" onPress={() => drawerNavigation.toggleDrawer()}>
+                <HeaderButton testID="drawer-toggle" accessibilityLabel={t('more')} onPress={() => drawerNavigation.toggleDrawer()}>
                   <Text style={[styles.toggle, { color: tintColor }]}>☰</Text>
                 </HeaderButton>
               ))
@@ -83,7 +84,8 @@ function RightDrawerNavigator({ drawerContent, testID, ...navigatorOptions }: Ri
         {open ? (
           <View style={StyleSheet.absoluteFill}>
             <Pressable
-              accessibilityLabel="Close the menu"
+              accessibilityRole="button"
+              accessibilityLabel={t('close')}
               style={[StyleSheet.absoluteFill, styles.backdrop]}
               onPress={() => drawerNavigation.closeDrawer()}
             />

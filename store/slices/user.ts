@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { cashbackCountries } from '@locales/markets';
 
 /** The signed-in owner; an owner is signed in exactly when `kvoId` is set. */
 export interface UserState {
@@ -111,8 +112,6 @@ export function mergeAttributes(state: UserState, attributes: UserAttributes | n
   }
   return merged as unknown as UserState;
 }
-
-const cashbackCountries = ['CA', 'US'];
 
 export const loginAction = (kvoId: string, userAttributes: UserAttributes): LoginAction => ({
   type: 'LOGIN',

@@ -171,11 +171,34 @@ describe('session actions', () => {
       expect(user().kvoId).toBe('');
     });
 
-    it('forgets the pair face sign-in would sign in with', async () => {
+    it.each([
+      ['the owner signs out', () => dispatch(logout())],
+      [
+        'the server ends the session',
+        async () => {
+          respond = () => ({
+            body: { data: null, errors: [{ message: 'x', extensions: { code: 'UNAUTHENTICATED' } }] },
+          });
+          const { gql } = await import('@apollo/client');
+          const query = gql`
+            query {
+              serverInfo {
+                name
+              }
+            }
+          `;
+          await storeManager.client!.query({ query, fetchPolicy: 'no-cache' }).catch(() => undefined);
+          await vi.waitFor(() => expect(user().kvoId).toBe(''));
+        },
+      ],
+    ])('keeps the pair face sign-in signs in with when %s', async (_case, signOut) => {
       await signedIn();
-      doubles.credentials.entries.set('kv-login', { username: '3104718265', password: 'Demo!USA1' });
-      await dispatch(logout());
-      expect(doubles.credentials.entries.has('kv-login')).toBe(false);
+      const pair = { username: '3104718265', password: 'Demo!USA1' };
+      doubles.credentials.entries.set('kv-login', pair);
+      await signOut();
+      expect(user().kvoId).toBe('');
+      expect(tokenEntry(doubles.credentials)).toBeUndefined();
+      expect(doubles.credentials.entries.get('kv-login')).toEqual(pair);
     });
 
     it('does nothing when nobody is signed in', async () => {

@@ -1,6 +1,7 @@
 import { ApolloError, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 import { nav } from '@kit/toolkit';
 import { clearUserTokens, setUserTokens } from '@client/tokens';
+import { cashbackHomeCountries } from '@locales/markets';
 import { refreshCart } from '@store/cart/actions';
 import { dispatchService, sessionServices } from '@store/session/services';
 import {
@@ -13,7 +14,6 @@ import {
   type UserAttributes,
 } from '@store/slices/user';
 import { storeManager } from '@store/storeManager';
-import { forgetSavedSignIn } from './savedSignIn';
 import type { AppThunk } from '@store/types';
 import { checkAccessQuery, expressConsentMutation, loginMutation, userAttributesQuery } from './queries';
 
@@ -36,7 +36,6 @@ export type FurtherStep = Required<Pick<LoginRecord, 'accessToken' | 'step' | 'k
 export type LoginResult = { error: unknown } | FurtherStep;
 
 export const accessCheckIntervalMs = 86_400_000;
-const cashbackHomeCountries = ['CAN', 'USA'];
 
 type GraphqlClient = ApolloClient<NormalizedCacheObject>;
 
@@ -133,7 +132,6 @@ export const logout = (): AppThunk<Promise<void>> => (dispatch, getState) => {
     await settle(() => sessionServices.setupLocale());
     await settle(() => storeManager.client?.clearStore());
     await settle(() => clearUserTokens());
-    await settle(() => forgetSavedSignIn());
     dispatch(logoutAction());
   })().finally(() => {
     signingOut = undefined;

@@ -1,6 +1,10 @@
 import { secureStore } from '@platform/secureStore';
 
-/** The pair face sign-in signs in with: the user name as typed and its password. */
+/**
+ * The pair face sign-in signs in with: the user name as typed and its password. It outlives
+ * sign-out (face sign-in is offered on the sign-in screen that sign-out leads to); only the next
+ * completed sign-in replaces it.
+ */
 export interface SavedSignIn {
   user: string;
   pass: string;
@@ -30,9 +34,4 @@ export async function saveSignIn({ user, pass }: SavedSignIn): Promise<boolean> 
   } catch {
     return false;
   }
-}
-
-/** Sign-out forgets the pair, so the next person at the device cannot sign in as this owner. */
-export async function forgetSavedSignIn(): Promise<void> {
-  await secureStore.resetGenericPassword({ service: savedSignInService });
 }

@@ -82,9 +82,7 @@ export class Checkbox extends PureComponent<CheckboxProps, State> {
     return (
       <View
         testID="checkbox"
-        role="checkbox"
-        aria-checked={isChecked}
-        aria-disabled={Boolean(this.props.isDisabled)}
+        aria-hidden
         style={{
           width: 22,
           height: 22,
@@ -110,6 +108,12 @@ export class Checkbox extends PureComponent<CheckboxProps, State> {
           mediaLeft={this.renderCheckmark()}
           mediaRight={false}
           mediaSpacing={0}
+          rowAccessibility={{
+            accessibilityRole: 'checkbox',
+            accessibilityLabel: typeof label === 'string' ? label : undefined,
+            'aria-checked': this.state.isChecked,
+            'aria-disabled': Boolean(this.props.isDisabled),
+          }}
           title={<Label title={label} style={labelStyle} />}
           onPress={onPress ?? this.toggle}
           containerStyle={[

@@ -63,7 +63,12 @@ export class Range extends PureComponent<RangeProps, State> {
         </View>
         <View
           style={{ marginLeft: spacing('large'), width: sliderLength }}
-          accessibilityLabel={this.state.value}
+          accessibilityRole="adjustable"
+          accessibilityLabel={label ?? t('slider')}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={low}
+          aria-valuetext={`${low} - ${high}`}
           accessibilityHint={t('slider')}
         >
           <Slider

@@ -92,11 +92,16 @@ describe('Select', () => {
     expect(onChange).toHaveBeenCalledWith(null);
   });
 
-  it('falls back to the first option when the held one is removed', () => {
-    const { select, onChange, rerender } = renderSelect({ value: 'ID' });
-    rerender(<Select ref={select} options={[states[0]]} placeholder="State" onChange={onChange} value="ID" />);
+  it('falls back to the first option when the held one is removed, reporting and checking it once', () => {
+    const check = vi.fn(() => true);
+    const { select, onChange, rerender } = renderSelect({ value: 'ID', validate: check });
+    rerender(
+      <Select ref={select} options={[states[0]]} placeholder="State" onChange={onChange} value="ID" validate={check} />,
+    );
     expect(select.current!.value).toBe('UT');
+    expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith('UT');
+    expect(check).toHaveBeenCalledTimes(1);
   });
 
   it('takes a pushed label, and clears the choice for an unknown one', async () => {

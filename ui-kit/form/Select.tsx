@@ -93,7 +93,10 @@ export class Select extends PureComponent<SelectProps, State> {
       return;
     }
     const before = previousState.value;
-    if (!is.empty(before) && !this.options.some((entry) => isEqual(entry.value, before))) {
+    // Only while the state still holds it: the update that applies the fallback has the old value
+    // as its previous state too, and must not report the fallback a second time.
+    const stillHeld = isEqual(this.state.value, before);
+    if (!is.empty(before) && stillHeld && !this.options.some((entry) => isEqual(entry.value, before))) {
       this.hold(this.options[0], 0);
     }
   }

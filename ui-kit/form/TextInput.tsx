@@ -162,6 +162,7 @@ export class TextInput<P extends TextInputProps = TextInputProps> extends TextFi
             mode="flat"
             dense
             label={this.label(extra)}
+            accessibilityLabel={this.label(extra)}
             editable={!isDisabled}
             allowFontScaling={false}
             autoCapitalize="none"

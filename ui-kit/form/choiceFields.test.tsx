@@ -12,7 +12,7 @@ import { validate } from './validate';
 beforeAll(installFormFixture);
 afterAll(removeFormFixture);
 
-const box = () => screen.getByTestId('checkbox');
+const box = () => screen.getByRole('checkbox');
 const pressRow = () => fireEvent.click(screen.getByTestId('list-item-inner-container'));
 
 describe('Checkbox', () => {

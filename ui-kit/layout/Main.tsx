@@ -1,7 +1,18 @@
 import { PureComponent, type ReactNode, type Ref } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { color, noFirstChildSpacing, noSpacing as topMargin, renderIf, setRef } from '@kit/toolkit';
+import { KeyboardScroller } from './keyboardScroll';
 import { Wrapper } from './Wrapper';
 
 export interface MainProps extends Omit<ScrollViewProps, 'style' | 'ref'> {
@@ -18,15 +29,36 @@ export interface MainProps extends Omit<ScrollViewProps, 'style' | 'ref'> {
   innerRef?: Ref<ScrollView>;
   /** Key of the body's list, unique among nested lists. */
   listKey?: string;
+  /** Keyboard-aware scrolling on Android too (iOS always has it): a focused field is kept above the keyboard. */
   enableOnAndroid?: boolean;
+  /** Added to the space kept between a focused field and the keyboard. */
   extraScrollHeight?: number;
   if?: boolean;
   testID?: string;
 }
 
 /** The body of a screen: side padding, top spacing, vertical scrolling, pull to refresh and a fixed footer. */
-export class Main extends PureComponent<MainProps> {
+export class Main extends PureComponent<MainProps, { keyboardInset: number }> {
+  override state = { keyboardInset: 0 };
   private scroll: ScrollView | null = null;
+  private readonly keyboard = new KeyboardScroller(
+    () => this.scroll,
+    () => this.props,
+    (keyboardInset) => this.setState({ keyboardInset }),
+  );
+
+  override componentDidMount() {
+    if (this.props.isScrollable !== false) this.keyboard.start();
+  }
+
+  override componentWillUnmount() {
+    this.keyboard.stop();
+  }
+
+  private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.keyboard.track(event.nativeEvent.contentOffset.y);
+    this.props.onScroll?.(event);
+  };
 
   private readonly setScroll = (scroll: ScrollView | null) => {
     this.scroll = scroll;
@@ -59,7 +91,9 @@ export class Main extends PureComponent<MainProps> {
     } = this.props;
     return renderIf(visible, () => {
       const content = (
-        <View style={[isFull ? null : Wrapper.styles.default, topMargin({ noSpacing }), isScrollable ? null : styles.fill]}>
+        <View
+          style={[isFull ? null : Wrapper.styles.default, topMargin({ noSpacing }), isScrollable ? null : styles.fill]}
+        >
           {noFirstChildSpacing(children)}
         </View>
       );
@@ -70,13 +104,15 @@ export class Main extends PureComponent<MainProps> {
             <ScrollView
               ref={this.setScroll}
               style={styles.fill}
-              contentContainerStyle={styles.content}
+              contentContainerStyle={[styles.content, { paddingBottom: contentBottom + this.state.keyboardInset }]}
+              scrollEventThrottle={16}
               refreshControl={
                 onRefresh ? (
                   <RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} tintColor={color('b')} />
                 ) : undefined
               }
               {...rest}
+              onScroll={this.onScroll}
             >
               {content}
             </ScrollView>
@@ -90,8 +126,10 @@ export class Main extends PureComponent<MainProps> {
   }
 }
 
+const contentBottom = 14;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, paddingBottom: 14 },
+  content: { flexGrow: 1, paddingBottom: contentBottom },
   footer: { paddingBottom: 14 },
 });

@@ -7,8 +7,8 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { color, em, noFirstChildSpacing, renderIf, spacing, ui } from '@kit/toolkit';
+import { Animated, Easing, Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { color, em, noFirstChildSpacing, renderIf, spacing, t, ui } from '@kit/toolkit';
 import { useNativeDriver } from '../animation';
 import { Icon } from '../Icon';
 import { Spinner } from '../Spinner';
@@ -21,6 +21,8 @@ type AnyProps = Record<string, unknown>;
 type Media = string | ReactElement<AnyProps> | null | undefined | false;
 
 export interface ListItemProps extends Presses {
+  /** What assistive technology announces for a pressable row (its role, name and state), e.g. a checkbox row. */
+  rowAccessibility?: Pick<PressableProps, 'accessibilityRole' | 'accessibilityLabel' | 'aria-checked' | 'aria-disabled'>;
   title?: string | ReactElement<AnyProps> | null;
   TitleComponent?: ComponentType<TextProps>;
   isH2Title?: boolean;
@@ -188,6 +190,7 @@ export class ListItem extends PureComponent<ListItemProps> {
       onPressIn,
       onPressOut,
       onLongPress,
+      rowAccessibility,
       ...rest
     } = this.props;
     return renderIf(visible, () => {
@@ -219,11 +222,11 @@ export class ListItem extends PureComponent<ListItemProps> {
           {inner}
         </View>
       ) : rippleDisabled ? (
-        <Pressable testID="list-item-inner-container" style={innerStyle} disabled={isDisabled} {...presses}>
+        <Pressable testID="list-item-inner-container" style={innerStyle} disabled={isDisabled} {...rowAccessibility} {...presses}>
           {inner}
         </Pressable>
       ) : (
-        <Touchable testID="list-item-inner-container" style={innerStyle} isDisabled={isDisabled} {...presses}>
+        <Touchable testID="list-item-inner-container" style={innerStyle} isDisabled={isDisabled} {...rowAccessibility} {...presses}>
           {inner}
         </Touchable>
       );
@@ -239,7 +242,7 @@ export class ListItem extends PureComponent<ListItemProps> {
             {innerRow}
             {hasPressOf(mediaRight) ? wrapMedia(mediaRight, { marginLeft: -mediaSpacing }) : null}
             {rightButtons?.length ? (
-              <Icon name="more-vertical" testID="more-toggle" size={em(1.8)} style={[styles.moreToggle, moreToggleStyle]} onPress={this.toggleRight} />
+              <Icon name="more-vertical" testID="more-toggle" accessibilityLabel={t('more')} size={em(1.8)} style={[styles.moreToggle, moreToggleStyle]} onPress={this.toggleRight} />
             ) : null}
           </View>
           {isEmpty(footer) ? null : (

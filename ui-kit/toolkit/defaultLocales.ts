@@ -1,3 +1,4 @@
+import { dateLocaleMap, languages, marketOf, type Language } from '@locales/markets';
 import type { LocaleRecord } from './locale';
 
 /** A record of the toolkit's own list, which also names the locale and its date-library locale. */
@@ -8,7 +9,30 @@ export interface DefaultLocaleRecord extends LocaleRecord {
   market: boolean;
 }
 
-function record(
+/** A market locale, perhaps in the script form of Chinese ("zh-Hant-TW"): its facts come from the market table. */
+function record(locale: string, name: string): DefaultLocaleRecord {
+  const parts = locale.split('-');
+  const language = parts[0] as Language;
+  const country = parts.at(-1) ?? '';
+  const market = marketOf(country);
+  if (!market) throw new Error(`${locale} is not a locale of the markets.`);
+  return {
+    locale,
+    language,
+    langCode: languages[language].langCode,
+    country,
+    alpha2: country,
+    alpha3: market.alpha3,
+    currency: market.currency,
+    currencySymbol: market.currencySymbol,
+    name,
+    dateLocale: dateLocaleMap[`${language}-${country}`],
+    market: true,
+  };
+}
+
+/** A locale outside the markets, given whole. */
+function other(
   locale: string,
   langCode: string,
   alpha3: string,
@@ -16,7 +40,6 @@ function record(
   currencySymbol: string,
   name: string,
   dateLocale: string,
-  market = true,
 ): DefaultLocaleRecord {
   const language = locale.split('-')[0];
   const country = locale.split('-').at(-1) ?? '';
@@ -31,7 +54,7 @@ function record(
     currencySymbol,
     name,
     dateLocale,
-    market,
+    market: false,
   };
 }
 
@@ -40,21 +63,21 @@ function record(
  * while modules load already see a complete current locale (en-US, the first record).
  */
 export const defaultLocales: readonly DefaultLocaleRecord[] = [
-  record('en-US', 'ENG', 'USA', 'USD', '$', 'English (United States)', 'en'),
-  record('es-US', 'SPA', 'USA', 'USD', '$', 'Español (Estados Unidos)', 'es-us'),
-  record('en-CA', 'ENG', 'CAN', 'CAD', '$', 'English (Canada)', 'en-ca'),
-  record('fr-CA', 'FRE', 'CAN', 'CAD', '$', 'Français (Canada)', 'fr-ca', false),
-  record('es-MX', 'SPA', 'MEX', 'MXN', '$', 'Español (México)', 'es-mx', false),
-  record('en-GB', 'ENG', 'GBR', 'GBP', '£', 'English (United Kingdom)', 'en-gb'),
-  record('en-AU', 'ENG', 'AUS', 'AUD', '$', 'English (Australia)', 'en-au'),
-  record('zh-Hant-TW', 'CHI', 'TWN', 'TWD', 'NT$', '中文 (台灣)', 'zh-tw'),
-  record('zh-Hant-HK', 'CHI', 'HKG', 'HKD', 'HK$', '中文 (香港)', 'zh-hk'),
-  record('en-HK', 'ENG', 'HKG', 'HKD', 'HK$', 'English (Hong Kong)', 'en-gb'),
-  record('zh-Hans-SG', 'CHI', 'SGP', 'SGD', '$', '中文 (新加坡)', 'zh'),
-  record('en-SG', 'ENG', 'SGP', 'SGD', '$', 'English (Singapore)', 'en-gb'),
-  record('ms-MY', 'MAY', 'MYS', 'MYR', 'RM', 'Bahasa Melayu (Malaysia)', 'ms-my'),
-  record('zh-Hans-MY', 'CHI', 'MYS', 'MYR', 'RM', '中文 (马来西亚)', 'zh'),
-  record('en-MY', 'ENG', 'MYS', 'MYR', 'RM', 'English (Malaysia)', 'en-gb'),
-  record('id-ID', 'IND', 'IDN', '', 'Rp', 'Bahasa Indonesia (Indonesia)', 'id'),
-  record('en-ID', 'ENG', 'IDN', '', 'Rp', 'English (Indonesia)', 'en-gb'),
+  record('en-US', 'English (United States)'),
+  record('es-US', 'Español (Estados Unidos)'),
+  record('en-CA', 'English (Canada)'),
+  other('fr-CA', 'FRE', 'CAN', 'CAD', '$', 'Français (Canada)', 'fr-ca'),
+  other('es-MX', 'SPA', 'MEX', 'MXN', '$', 'Español (México)', 'es-mx'),
+  record('en-GB', 'English (United Kingdom)'),
+  record('en-AU', 'English (Australia)'),
+  record('zh-Hant-TW', '中文 (台灣)'),
+  record('zh-Hant-HK', '中文 (香港)'),
+  record('en-HK', 'English (Hong Kong)'),
+  record('zh-Hans-SG', '中文 (新加坡)'),
+  record('en-SG', 'English (Singapore)'),
+  record('ms-MY', 'Bahasa Melayu (Malaysia)'),
+  record('zh-Hans-MY', '中文 (马来西亚)'),
+  record('en-MY', 'English (Malaysia)'),
+  record('id-ID', 'Bahasa Indonesia (Indonesia)'),
+  record('en-ID', 'English (Indonesia)'),
 ];

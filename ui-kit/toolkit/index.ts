@@ -2,6 +2,7 @@ export { t } from './translate';
 export type { Catalogue, Catalogues, TranslationParams, TranslationValue, Translate } from './translate';
 export { l, Locale, asianCountries } from './locale';
 export type { LocaleRecord, LocaleListener } from './locale';
+export { useLocale, LocaleRedraw } from './useLocale';
 export { defaultLocales } from './defaultLocales';
 export type { DefaultLocaleRecord } from './defaultLocales';
 export { color } from './color';

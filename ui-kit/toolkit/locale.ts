@@ -1,3 +1,4 @@
+import { asianCountries } from '@locales/markets';
 import { defaultLocales } from './defaultLocales';
 
 /** One locale the app can run in. */
@@ -21,7 +22,7 @@ export interface LocaleRecord {
 export type LocaleListener = (record: LocaleRecord) => void;
 
 /** Countries answered by the group name "asia". */
-export const asianCountries: readonly string[] = ['TW', 'HK', 'SG', 'MY', 'ID'];
+export { asianCountries };
 
 /** The list of locales the app knows and the one it runs in now. */
 export class Locale {

@@ -82,6 +82,34 @@ describe('Alert host', () => {
     expect(host().state.hiding).toBe(false);
   });
 
+  it('shows two different errors raised together one after the other, and the same error once', async () => {
+    mountHost();
+    void Alert.error('Wallet could not be loaded');
+    void Alert.error('Wallet could not be loaded');
+    await settle(Alert.error('Statements could not be loaded'));
+    await waitFor(() => expect(toastText()).toContain('Wallet could not be loaded'));
+
+    await vi.advanceTimersByTimeAsync(4000 + 500);
+    await waitFor(() => expect(toastText()).toContain('Statements could not be loaded'));
+    expect(host().state.hiding).toBe(false);
+
+    await vi.advanceTimersByTimeAsync(4000 + 500);
+    await waitFor(() => expect(toastText()).toBeNull());
+  });
+
+  it.each([
+    ['its timer ends', async () => void (await vi.advanceTimersByTimeAsync(4000))],
+    ['a new toast replaces it', () => settle(Alert.info('Next'))],
+  ])('logs an onHide that fails and goes on when %s', async (_case, next) => {
+    mountHost();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await settle(Alert.success({ message: 'Saved', onHide: () => Promise.reject(new Error('gone')) }));
+    await next();
+    await waitFor(() => expect(logged).toHaveBeenCalledWith(expect.stringContaining('onHide'), expect.any(Error)));
+    await vi.advanceTimersByTimeAsync(500);
+    await waitFor(() => expect(toastText() ?? '').not.toContain('Saved'));
+  });
+
   it('runs onOkPress when pressed and stays up until its timer ends', async () => {
     mountHost();
     const onOkPress = vi.fn();

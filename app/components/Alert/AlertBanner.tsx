@@ -5,6 +5,11 @@ import type { ListItemProps } from '@kit/lists/ListItem';
 import { color, noFirstChildSpacing, noSpacing as topMargin, renderIf } from '@kit/toolkit';
 import type { AlertType } from './types';
 
+// The message is read against its band: a light tint of the type's colour behind a darker shade of it keeps
+// every type's text at a contrast of at least 4.5 to 1.
+const backgroundShade = -16;
+const textShade = 4;
+
 export interface AlertBannerProps extends Omit<ListItemProps, 'title' | 'children' | 'style'> {
   type?: AlertType;
   title?: string;
@@ -41,7 +46,7 @@ function styledChildren(children: ReactNode, textStyle: TextStyle): ReactNode[] 
 export function AlertBanner({ if: visible = true, isDisabled = false, noSpacing = false, type = 'info', title = '', children, style, testID, ...rest }: AlertBannerProps) {
   const isEmpty = (children === undefined || children === null || children === '') && !title;
   return renderIf(visible, !isEmpty, () => {
-    const textStyle: TextStyle = { color: color(type), fontSize: 13 };
+    const textStyle: TextStyle = { color: color(type, textShade), fontSize: 13 };
     const isPressable = Touchable.hasPress(rest as AnyProps);
     return (
       <ListItem
@@ -49,7 +54,7 @@ export function AlertBanner({ if: visible = true, isDisabled = false, noSpacing 
         {...rest}
         isDisabled={isDisabled}
         style={[
-          { backgroundColor: color(type, -10), borderColor: color(type), borderWidth: 1, borderRadius: 8 },
+          { backgroundColor: color(type, backgroundShade), borderColor: color(type), borderWidth: 1, borderRadius: 8 },
           topMargin({ noSpacing }),
           style,
         ]}

@@ -1,5 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
 import { delay, haptic, noop, setStateAsync, uniqueId } from '@kit/toolkit';
+import { askOnHide } from '../Dialog/askOnHide';
 import { HostRegistry } from '../Dialog/HostRegistry';
 import { asOptions, isEmptyContent } from '../Dialog/showOptions';
 import { AlertBanner } from './AlertBanner';
@@ -21,6 +22,12 @@ const defaults: AlertOptions = Object.freeze({
   hiding: false,
 });
 
+/** Two toasts that would say the same: one of them is enough. */
+const isSameToast = (a: Partial<AlertOptions>, b: Partial<AlertOptions>) =>
+  (a.type ?? defaults.type) === (b.type ?? defaults.type) &&
+  (a.title ?? '') === (b.title ?? '') &&
+  a.children === b.children;
+
 type HapticName = 'success' | 'error' | 'warning' | 'select';
 const hasHaptic = (name: string): name is HapticName => ['success', 'error', 'warning', 'select'].includes(name);
 
@@ -34,6 +41,9 @@ export class AlertHost extends PureComponent<object, AlertOptions> {
   timer: ReturnType<typeof setTimeout> | undefined;
   /** Counts the toasts shown, so that the end of one toast's slide-out leaves a newer one alone. */
   private shown = 0;
+  /** The toast being put up; others that arrive meanwhile (raised in the same render) wait their turn. */
+  private opening: Partial<AlertOptions> | undefined;
+  private waiting: Partial<AlertOptions>[] = [];
   setStateAsync = setStateAsync;
 
   constructor(props: object) {
@@ -64,10 +74,19 @@ export class AlertHost extends PureComponent<object, AlertOptions> {
       console.warn('Alert: children or message must be set');
       return true;
     }
-    this.clearTimer();
-    if (this.state.isVisible) await this.state.onHide();
-    this.shown += 1;
-    await this.setStateAsync({ ...AlertHost.defaultState, isVisible: true, ...patch });
+    if (this.opening) {
+      if (![this.opening, ...this.waiting].some((toast) => isSameToast(toast, patch))) this.waiting.push(patch);
+      return false;
+    }
+    this.opening = patch;
+    try {
+      this.clearTimer();
+      if (this.state.isVisible) await askOnHide(this.state.onHide, 'toast');
+      this.shown += 1;
+      await this.setStateAsync({ ...AlertHost.defaultState, isVisible: true, ...patch });
+    } finally {
+      this.opening = undefined;
+    }
     const { duration, type } = this.state;
     this.clearTimer();
     if (duration) this.timer = setTimeout(() => void this.hide(), duration);
@@ -77,11 +96,14 @@ export class AlertHost extends PureComponent<object, AlertOptions> {
 
   hide = async (force = false): Promise<void> => {
     this.clearTimer();
-    if (!force && (await this.state.onHide()) === false) return;
+    if (!force && (await askOnHide(this.state.onHide, 'toast')) === false) return;
     const toast = this.shown;
     await this.setStateAsync({ hiding: true });
     await delay(toastSlideOutMs);
-    if (toast === this.shown) await this.setStateAsync(AlertHost.defaultState);
+    if (toast !== this.shown) return;
+    await this.setStateAsync(AlertHost.defaultState);
+    const next = this.waiting.shift();
+    if (next) await this.show(next);
   };
 
   okPress = async (): Promise<void> => {

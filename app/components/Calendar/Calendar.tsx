@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 import localeData from 'dayjs/plugin/localeData';
 import { H2, Icon, Text } from '@kit';
-import { color, em, spacing } from '@kit/toolkit';
+import { color, em, spacing, t } from '@kit/toolkit';
 import { CalendarWeek } from './CalendarWeek';
 import { getMonthStartingWeek } from './getMonthStartingWeek';
 import type { DayPress, EventDotMap } from './types';
@@ -36,6 +36,7 @@ export function Calendar({ current, dots, onDayPress, min, max }: CalendarProps)
         <Icon
           name="chevron-left"
           testID="calendar-previous"
+          accessibilityLabel={t('previous')}
           size={em(1.5)}
           isDisabled={!hasPrevious}
           onPress={hasPrevious ? () => setShown(shown.subtract(1, 'month')) : null}
@@ -46,6 +47,7 @@ export function Calendar({ current, dots, onDayPress, min, max }: CalendarProps)
         <Icon
           name="chevron-right"
           testID="calendar-next"
+          accessibilityLabel={t('next')}
           size={em(1.5)}
           isDisabled={!hasNext}
           onPress={hasNext ? () => setShown(shown.add(1, 'month')) : null}

@@ -108,6 +108,42 @@ describe('Dialog', () => {
     expect(onOkPress).toHaveBeenCalledTimes(1);
   });
 
+  it('ignores Back and Escape while its confirming action runs, and takes them again afterwards', async () => {
+    mountGlobal();
+    const answer = deferred();
+    const onHide = vi.fn();
+    const onOkPress = vi.fn(() => answer.promise.then(() => false as const));
+    await settle(Dialog.show({ message: 'Redeem now?', type: 'confirm', onOkPress, onHide }));
+    // The modal takes Escape once its fade-in has ended; jsdom runs no animations.
+    fireEvent.animationEnd(document.querySelector('[class*="r-animationKeyframes"]')!);
+    await press('ok');
+    expect(Dialog.current!.state.isOkLoading).toBe(true);
+
+    fireEvent.keyUp(document.body, { key: 'Escape' });
+    await settle(new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(onHide).not.toHaveBeenCalled();
+    expect(Dialog.isVisible).toBe(true);
+
+    answer.resolve();
+    await waitFor(() => expect(Dialog.current!.state.isOkLoading).toBe(false));
+    fireEvent.keyUp(document.body, { key: 'Escape' });
+    await waitFor(() => expect(Dialog.isVisible).toBe(false));
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a press on the backdrop', () => press('overlay')],
+    ['a new dialog over it', () => settle(Dialog.show({ message: 'Next' }))],
+  ])('logs an onHide that fails and still closes on %s', async (_case, close) => {
+    mountGlobal();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onHide = () => Promise.reject(new Error('draft not saved'));
+    await settle(Dialog.show({ message: 'Edit', onHide }));
+    await close();
+    await waitFor(() => expect(logged).toHaveBeenCalledWith(expect.stringContaining('onHide'), expect.any(Error)));
+    await waitFor(() => expect(Dialog.current!.state.message).not.toBe('Edit'));
+  });
+
   it('clears its busy state and stays open when onOkPress throws, and reports the failure', async () => {
     mountGlobal();
     await settle(Dialog.show({ message: 'Step', onOkPress: () => Promise.reject(new Error('offline')) }));
@@ -142,9 +178,15 @@ describe('Dialog', () => {
     ['Success!', undefined],
   ])('plays the haptic of the title %s', async (title, kind) => {
     mountGlobal();
-    const played = { success: vi.spyOn(haptic, 'success'), error: vi.spyOn(haptic, 'error'), select: vi.spyOn(haptic, 'select') };
+    const played = {
+      success: vi.spyOn(haptic, 'success'),
+      error: vi.spyOn(haptic, 'error'),
+      select: vi.spyOn(haptic, 'select'),
+    };
     await settle(Dialog.show({ title, message: 'Body' }));
-    const calls = Object.entries(played).filter(([, spy]) => spy.mock.calls.length > 0).map(([name]) => name);
+    const calls = Object.entries(played)
+      .filter(([, spy]) => spy.mock.calls.length > 0)
+      .map(([name]) => name);
     expect(calls).toEqual(kind ? [kind] : []);
   });
 });

@@ -5,6 +5,7 @@ import { KeyboardAwareView } from '@kit/layout/KeyboardAwareView';
 import { haptic, interactions, noop, setStateAsync, spacing, t, ui, uniqueId } from '@kit/toolkit';
 import { Headline } from '../Headline';
 import { Modal } from '../Modal';
+import { askOnHide } from './askOnHide';
 import { hasButtonRow, hasCancelButton, hasOkButton } from './buttons';
 import { HostRegistry } from './HostRegistry';
 import { asOptions, isEmptyContent } from './showOptions';
@@ -27,6 +28,21 @@ const defaults: DialogOptions = Object.freeze({
   type: 'alert',
 });
 
+/**
+ * The name a screen reader gives the dialog: its title, else a message given as plain text, else the
+ * text of what the dialog shows.
+ */
+function dialogName(
+  { title, message }: Pick<DialogOptions, 'title' | 'message'>,
+  contentId: string,
+): { 'aria-label'?: string; 'aria-labelledby'?: string } {
+  const name = title || (typeof message === 'string' ? message : '');
+  return name ? { 'aria-label': name } : { 'aria-labelledby': contentId };
+}
+
+/** The dimmed backdrop is no control of its own: assistive technology skips it and the buttons close the dialog. */
+const backdropAccessibility = { accessible: false, focusable: false, 'aria-hidden': true } as const;
+
 /** The feedback a dialog gives by its title: the app's standard headings carry a meaning. */
 function playTitleHaptic(title: string | undefined) {
   if (!title) return;
@@ -44,6 +60,7 @@ export class Dialog extends PureComponent<DialogProps, DialogOptions> {
   static manager = new DialogManager();
 
   readonly id = uniqueId('dialog');
+  private readonly contentId = `${this.id}-content`;
   afterDismissAction: (() => unknown) | undefined;
   wasVisible = false;
   setStateAsync = setStateAsync;
@@ -86,14 +103,14 @@ export class Dialog extends PureComponent<DialogProps, DialogOptions> {
       console.warn('Dialog: children or message must be set');
       return true;
     }
-    if (this.data.isVisible) await this.data.onHide();
+    if (this.data.isVisible) await askOnHide(this.data.onHide, 'dialog');
     await this.setStateAsync({ ...Dialog.defaultState, isVisible: true, ...patch });
     playTitleHaptic(patch.title);
     return false;
   };
 
   hide = async (force = false): Promise<void> => {
-    if (force || (await this.data.onHide()) !== false) await this.setStateAsync({ isVisible: false });
+    if (force || (await askOnHide(this.data.onHide, 'dialog')) !== false) await this.setStateAsync({ isVisible: false });
   };
 
   private okRunning = false;
@@ -127,6 +144,12 @@ export class Dialog extends PureComponent<DialogProps, DialogOptions> {
   };
 
   private pressBackdrop = () => {
+    void this.hide();
+  };
+
+  /** The platform's back request (Escape on the web) waits, like the backdrop, while OK runs. */
+  private pressBack = () => {
+    if (this.data.isOkLoading) return;
     void this.hide();
   };
 
@@ -188,7 +211,7 @@ export class Dialog extends PureComponent<DialogProps, DialogOptions> {
           {icon ?? null}
         </Headline>
         {/* A long reply (a whole block page) scrolls inside the frame, so the buttons stay in reach. */}
-        <ScrollView style={styles.content}>
+        <ScrollView style={styles.content} nativeID={this.contentId}>
           {this.renderChildren()}
         </ScrollView>
         {this.renderButtons()}
@@ -200,12 +223,21 @@ export class Dialog extends PureComponent<DialogProps, DialogOptions> {
     const data = this.data;
     const Container = data.type === 'blank' ? View : Wrapper;
     return (
-      <Modal transparent animationType={data.animationType} visible={data.isVisible} onRequestClose={this.pressBackdrop} noSpacing>
+      <Modal
+        transparent
+        hasBackdrop={false}
+        animationType={data.animationType}
+        visible={data.isVisible}
+        onRequestClose={this.pressBack}
+        noSpacing
+        {...dialogName(data, this.contentId)}
+      >
         <KeyboardAwareView isAnimated style={styles.fill}>
           <Container style={styles.container}>
             <Touchable
               noRipple
               testID="overlay"
+              {...backdropAccessibility}
               isDisabled={data.isOkLoading}
               onPress={this.pressBackdrop}
               style={[StyleSheet.absoluteFill, { backgroundColor: ui.overlayColor }]}

@@ -65,11 +65,12 @@ export class SearchBar extends TextInput<SearchBarProps> {
     return rest;
   }
 
-  private renderGlyph(name: string, testID: string, onPress: () => void): ReactNode {
+  private renderGlyph(name: string, testID: string, label: string, onPress: () => void): ReactNode {
     return (
       <Icon
         name={name}
         testID={testID}
+        accessibilityLabel={label}
         noFontScaling
         noRipple
         color={color('a', -5)}
@@ -97,11 +98,12 @@ export class SearchBar extends TextInput<SearchBarProps> {
           style as object,
         ]}
       >
-        {this.renderGlyph('search', 'search', this.focus)}
+        {this.renderGlyph('search', 'search', t('search'), this.focus)}
         <View style={{ flex: 1 }}>
           <NativeTextInput
             ref={this.field}
             placeholder={placeholder}
+            accessibilityLabel={placeholder}
             placeholderTextColor={color('a', -6)}
             selectionColor={color('c')}
             style={{ color: color('a'), fontSize: ui.fontSize, paddingVertical: spacing('small') }}
@@ -142,7 +144,7 @@ export class SearchBar extends TextInput<SearchBarProps> {
             </Pressable>
           ) : null}
         </View>
-        {onFilterPress ? this.renderGlyph('filter-list', 'filter', onFilterPress) : null}
+        {onFilterPress ? this.renderGlyph('filter-list', 'filter', t('filter'), onFilterPress) : null}
       </View>
     );
   }

@@ -48,6 +48,44 @@ describe('Html', () => {
     expect(screen.getByText('Body')).toHaveStyle({ color: testPalette.a });
   });
 
+  describe('base style', () => {
+    // The drawn text's own style: jsdom's computed font size ignores it in favour of the font shorthand.
+    const own = (element: HTMLElement) => ({
+      color: element.style.color,
+      fontSize: element.style.fontSize,
+      lineHeight: element.style.lineHeight,
+    });
+    const base = { color: 'rgb(255, 0, 0)', fontSize: 30, lineHeight: 36, backgroundColor: 'rgb(0, 0, 255)' };
+
+    // The bold words are a span inside the run's text, which carries the style.
+    it.each([
+      ['plain text', 'Welcome', (found: HTMLElement) => found],
+      ['a paragraph', '<p>Welcome</p>', (found: HTMLElement) => found],
+      ['text outside any block', '<b>Welcome</b>', (found: HTMLElement) => found.parentElement!],
+    ])('reaches the text of %s, while the box keeps the rest', (_case, value, run) => {
+      render(<Html value={value} baseStyle={base} />);
+      const text = run(screen.getByText('Welcome'));
+      expect(own(text)).toEqual({ color: base.color, fontSize: '30px', lineHeight: '36px' });
+      expect(drawn()).toHaveStyle({ backgroundColor: base.backgroundColor });
+    });
+
+    it('grows the line with a larger base size when it names no line height', () => {
+      render(<Html value="<p>Welcome</p>" baseStyle={{ fontSize: 28 }} />);
+      const { fontSize, lineHeight } = own(screen.getByText('Welcome'));
+      expect(fontSize).toBe('28px');
+      expect(parseFloat(lineHeight)).toBeGreaterThan(28);
+    });
+
+    it("leaves a tag's own entries and the caller's tag styles in front", () => {
+      render(
+        <Html value="<h1>Title</h1><p>Body</p>" baseStyle={base} tagsStyles={{ p: { color: 'rgb(0, 128, 0)' } }} />,
+      );
+      expect(screen.getByText('Title')).toHaveStyle({ color: testPalette.b });
+      expect(own(screen.getByText('Title')).fontSize).toBe('24.5px');
+      expect(own(screen.getByText('Body'))).toMatchObject({ color: 'rgb(0, 128, 0)', fontSize: '30px' });
+    });
+  });
+
   it('hands a link to the link handler and an image to the image options with its resolved address', () => {
     const opened = vi.spyOn(openUrlModule, 'openUrl').mockResolvedValue(undefined);
     const options = vi.spyOn(ImageOptionsModal, 'show').mockReturnValue(undefined);
@@ -67,8 +105,16 @@ describe('Html', () => {
 
     it.each([
       ['a script element', '<p>Hi</p><script>pwned()</script>', 'Hi'],
-      ['an event attribute', '<p onclick="pwned()" onmouseover="pwned()">Hover</p><img src="x.png" onerror="pwned()">', 'Hover'],
-      ['an svg with a script', '<svg onload="pwned()"><script>pwned()</script><text>svg</text></svg><p>after</p>', 'after'],
+      [
+        'an event attribute',
+        '<p onclick="pwned()" onmouseover="pwned()">Hover</p><img src="x.png" onerror="pwned()">',
+        'Hover',
+      ],
+      [
+        'an svg with a script',
+        '<svg onload="pwned()"><script>pwned()</script><text>svg</text></svg><p>after</p>',
+        'after',
+      ],
       ['an unterminated tag', '<p>Open <b onclick="pwned()">bold <img src=x onerror=pwned()', 'Open bold'],
       ['a style element', '<style>body{display:none}</style><p>Shown</p>', 'Shown'],
       ['an iframe', '<iframe src="javascript:pwned()"></iframe><p>Framed</p>', 'Framed'],
@@ -76,7 +122,9 @@ describe('Html', () => {
     ])('%s', (_name, value, text) => {
       const { container } = render(<Html value={value} />);
       expect(drawn()).toHaveTextContent(text, { normalizeWhitespace: true });
-      expect(container.querySelector('script, svg, iframe, style, [onclick], [onerror], [onload], [onmouseover]')).toBeNull();
+      expect(
+        container.querySelector('script, svg, iframe, style, [onclick], [onerror], [onload], [onmouseover]'),
+      ).toBeNull();
       for (const element of container.querySelectorAll('*')) fireEvent.click(element);
       expect(ran).not.toHaveBeenCalled();
     });

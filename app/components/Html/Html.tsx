@@ -7,7 +7,7 @@ import { openLink } from '../openLink';
 import { ImageOptionsModal } from '../ImageOptionsModal';
 import { HtmlTree } from './HtmlTree';
 import { prepareHtml } from './prepareHtml';
-import { mergeTagStyles, tagStyles, type TagStyles } from './tagStyles';
+import { mergeTagStyles, splitBaseStyle, tagStyles, type TagStyles } from './tagStyles';
 
 export interface HtmlProps {
   value?: string | null;
@@ -40,7 +40,8 @@ export function Html({
 }: HtmlProps) {
   const html = useMemo(() => prepareHtml(value), [value]);
   const tree = useMemo(() => (html ? parseDocument(html, { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true }) : undefined), [html]);
-  const styles = useMemo(() => mergeTagStyles(tagStyles(), tagsStyles), [tagsStyles]);
+  const base = useMemo(() => splitBaseStyle(baseStyle), [baseStyle]);
+  const styles = useMemo(() => mergeTagStyles(tagStyles(base.text), tagsStyles), [base, tagsStyles]);
   return renderIf(visible, tree, () => {
     const renderer = new HtmlTree({
       styles,
@@ -56,7 +57,7 @@ export function Html({
     });
     const { marginTop: _marginTop, ...paragraphText } = styles.p;
     return (
-      <View testID={testID} style={[noSpacing ? null : { paddingTop: spacing('small') }, baseStyle as StyleProp<ViewStyle>, containerStyle]}>
+      <View testID={testID} style={[noSpacing ? null : { paddingTop: spacing('small') }, base.box, containerStyle]}>
         {renderer.blocks(tree!.children, paragraphText, 'html')}
       </View>
     );

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { color, em, px, spacing, ui } from '@kit/toolkit';
 
 export type TagStyles = Record<string, TextStyle>;
@@ -21,8 +21,12 @@ function ownEntries(): TagStyles {
   };
 }
 
-/** The default style of every drawn tag, from the ui settings in force. */
-export function defaultTagStyles(): TagStyles {
+/**
+ * The default style of every drawn tag, from the ui settings in force. A caller's base text style
+ * (`baseText`) takes the place of the settings' base, so it reaches every tag whose own entries
+ * do not name the same property; without its own line height the line grows with its size.
+ */
+export function defaultTagStyles(baseText: TextStyle = {}): TagStyles {
   const base: TextStyle = {
     textAlign: 'left',
     color: color('a'),
@@ -30,12 +34,17 @@ export function defaultTagStyles(): TagStyles {
     fontSize: ui.fontSize,
     fontWeight: ui.fontWeight as TextStyle['fontWeight'],
     lineHeight: ui.lineHeight,
+    ...baseText,
   };
   const styles: TagStyles = {};
   for (const [tag, own] of Object.entries(ownEntries())) {
-    const factor = own.fontSize ?? em(1);
+    const factor = own.fontSize ?? base.fontSize ?? em(1);
     const style: TextStyle = { ...base, ...own };
-    if (own.lineHeight === undefined) style.lineHeight = em(px(factor) * px(ui.lineHeight));
+    if (own.lineHeight === undefined)
+      style.lineHeight =
+        own.fontSize === undefined && baseText.lineHeight !== undefined
+          ? baseText.lineHeight
+          : em(px(factor) * px(ui.lineHeight));
     if (own.marginTop === undefined) style.marginTop = em(px(factor) * px(spacing('small')));
     styles[tag] = style;
   }
@@ -46,9 +55,46 @@ export function defaultTagStyles(): TagStyles {
 
 let computed: TagStyles | undefined;
 
-/** Computed on first use, which comes after start-up has set the ui settings. */
-export function tagStyles(): TagStyles {
+/**
+ * Computed on first use, which comes after start-up has set the ui settings; with a caller's base
+ * text style, computed for that call.
+ */
+export function tagStyles(baseText?: TextStyle): TagStyles {
+  if (baseText && Object.keys(baseText).length) return defaultTagStyles(baseText);
   return (computed ??= defaultTagStyles());
+}
+
+/** Properties that style text rather than the box around it. */
+const textProperties = new Set([
+  'color',
+  'fontFamily',
+  'fontSize',
+  'fontStyle',
+  'fontVariant',
+  'fontWeight',
+  'letterSpacing',
+  'lineHeight',
+  'textAlign',
+  'textAlignVertical',
+  'textDecorationColor',
+  'textDecorationLine',
+  'textDecorationStyle',
+  'textShadowColor',
+  'textShadowOffset',
+  'textShadowRadius',
+  'textTransform',
+  'writingDirection',
+  'includeFontPadding',
+  'userSelect',
+]);
+
+/** A style split into what the text takes and what the box around it takes. */
+export function splitBaseStyle(style: StyleProp<TextStyle | ViewStyle>): { text: TextStyle; box: ViewStyle } {
+  const text: Record<string, unknown> = {};
+  const box: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {}))
+    (textProperties.has(key) ? text : box)[key] = value;
+  return { text: text as TextStyle, box: box as ViewStyle };
 }
 
 /** The caller's entries laid over the defaults, tag by tag and property by property. */

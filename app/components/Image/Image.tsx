@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
 } from 'react-native';
+import { SvgUri } from 'react-native-svg';
 import { interactions, noop, spacing, ui } from '@kit/toolkit';
 import { OldBurst, type BurstRecord } from './OldBurst';
 import { src, type ImageRecord, type ImageSource, type ImageSourceOptions } from './src';
@@ -46,6 +47,8 @@ interface ImageState {
   height?: number;
   maxWidth?: number;
   source?: ImageSource;
+  /** The SVG file could not be fetched for the SVG view: the image view shows it where it can. */
+  svgFailed?: boolean;
 }
 
 const AnimatedImage = Animated.createAnimatedComponent(NativeImage);
@@ -55,6 +58,12 @@ function isSvg(source: ImageSource) {
 }
 
 /** The app's picture: app image names, shopping-site sizes, height fitted to the width, a fade in. */
+const decorative = { accessible: false, 'aria-hidden': true } as const;
+
+function hasTextAlternative(props: Record<string, unknown>): boolean {
+  return Boolean(props.accessibilityLabel || props['aria-label']);
+}
+
 export class Image extends PureComponent<ImageProps, ImageState> {
   static defaultProps: Partial<ImageProps> = {
     source: '',
@@ -90,7 +99,8 @@ export class Image extends PureComponent<ImageProps, ImageState> {
   }
 
   override componentDidUpdate(previous: ImageProps) {
-    if (previous.source !== this.props.source) this.animate(0, () => this.setState({ source: this.props.source }));
+    if (previous.source !== this.props.source)
+      this.animate(0, () => this.setState({ source: this.props.source, svgFailed: false }));
   }
 
   override componentWillUnmount() {
@@ -158,6 +168,26 @@ export class Image extends PureComponent<ImageProps, ImageState> {
     this.props.onLayout?.(event);
   };
 
+  private onSvgError = () => this.setState({ svgFailed: true });
+
+  /**
+   * An SVG file is drawn by the SVG view, which phones' image views cannot do. Its elements become
+   * drawing components: scripts and event attributes in the file are dropped, never run.
+   */
+  private renderSvg(uri: string) {
+    const { noSpacing, isCentered, style, testID, width, height, initialHeight } = this.props;
+    return (
+      <SvgUri
+        uri={uri}
+        testID={testID}
+        width={(width as number | string | undefined) ?? '100%'}
+        height={(height as number | string | undefined) ?? initialHeight}
+        onError={this.onSvgError}
+        style={[noSpacing ? null : { marginTop: spacing() }, isCentered ? { alignSelf: 'center' } : null, style] as never}
+      />
+    );
+  }
+
   static preload(records: Array<{ uri: string } & ImageSourceOptions>) {
     for (const { uri, ...options } of records) {
       const record = src(uri, options);
@@ -184,6 +214,7 @@ export class Image extends PureComponent<ImageProps, ImageState> {
       ...rest
     } = this.props;
     if (!visible || !source) return null;
+    if (isSvg(source) && !this.state.svgFailed) return this.renderSvg(source as string);
     const record = this.record;
     return (
       <>
@@ -191,7 +222,7 @@ export class Image extends PureComponent<ImageProps, ImageState> {
           {...rest}
           source={record as ImageURISource | undefined}
           resizeMode={resizeMode}
-          accessibilityRole="image"
+          {...(hasTextAlternative(rest) ? { accessibilityRole: 'image' as const } : decorative)}
           style={this.style}
           onLoad={this.onLoad}
           onLayout={this.onLayout}

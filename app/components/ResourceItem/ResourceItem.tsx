@@ -51,7 +51,7 @@ export function ResourceItem({ value, style, ...rest }: ResourceItemProps) {
     });
   return (
     <Wrapper testID="resource-item" style={[styles.row, style]} {...rest}>
-      <Touchable testID="resource-cover" onPress={navToResourceDetail}>
+      <Touchable testID="resource-cover" accessibilityLabel={value.title} onPress={navToResourceDetail}>
         <Image source={value.coverImageUrl} noSpacing style={styles.cover} accessibilityHint={t('images')} />
       </Touchable>
       <View style={styles.column}>

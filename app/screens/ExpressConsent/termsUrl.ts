@@ -1,6 +1,9 @@
-import { hosts } from '@app/hosts';
+import { hosts, type Hosts } from '@app/hosts';
 
-/** The consent terms live on the United Kingdom owner site for every market. */
-export function consentTermsUrl(section: 'cookiePolicy' | 'termsOfUse'): string {
-  return `https://uk.${hosts.productSiteDomain}/index.cfm?action=main.kstExpressConsentTerms#${section}`;
+/** The consent terms live on one owner site for every market (a setting: the United Kingdom one). */
+export function consentTermsUrl(
+  section: 'cookiePolicy' | 'termsOfUse',
+  from: Pick<Hosts, 'consentTermsOrigin'> = hosts,
+): string {
+  return `${from.consentTermsOrigin}/index.cfm?action=main.kstExpressConsentTerms#${section}`;
 }

@@ -66,7 +66,7 @@ describe('Login', () => {
   it('hands the browser the user and password fields for its saved sign-ins', () => {
     open(() => loginReply());
     expect(screen.getByTestId('username-input')).toHaveAttribute('autocomplete', 'username');
-    expect(screen.getByTestId('password-input')).toHaveAttribute('autocomplete', 'password');
+    expect(screen.getByTestId('password-input')).toHaveAttribute('autocomplete', 'current-password');
     expect(screen.getByTestId('password-input')).toHaveAttribute('type', 'password');
   });
 

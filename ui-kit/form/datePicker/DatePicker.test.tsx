@@ -20,7 +20,7 @@ afterAll(() => {
 });
 afterEach(() => l.setLocale(l.locales[0].locale));
 
-const shown = () => (screen.getByRole('textbox') as HTMLInputElement).value;
+const shown = () => (screen.getByRole('textbox', { hidden: true }) as HTMLInputElement).value;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 describe('DatePicker', () => {

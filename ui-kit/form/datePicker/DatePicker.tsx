@@ -100,10 +100,17 @@ export class DatePicker extends PureComponent<DatePickerProps, State> {
           onChange={this.pick}
           onDismiss={this.dismiss}
         />
-        <Touchable testID="date-picker-field" onPress={isDisabled ? undefined : this.open} isDisabled={isDisabled}>
-          <View pointerEvents="none">
+        <Touchable
+          testID="date-picker-field"
+          accessibilityLabel={date ? `${label ?? ''} ${date.format(dateFormat(l.alpha3))}`.trim() : label}
+          onPress={isDisabled ? undefined : this.open}
+          isDisabled={isDisabled}
+        >
+          {/* The field only shows the date: the press opens the picker, so the field is no control of its own. */}
+          <View pointerEvents="none" aria-hidden>
             <TextInput
               editable={false}
+              focusable={false}
               placeholder={label}
               isRequired
               noSpacing

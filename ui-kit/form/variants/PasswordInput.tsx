@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Icon } from '../../Icon';
+import { t } from '../../toolkit';
 import type { TextFieldState } from '../TextFieldBase';
 import { TextInput, type TextInputProps } from '../TextInput';
 
@@ -28,6 +29,7 @@ export class PasswordInput extends TextInput {
         color={style.color}
         size={style.fontSize}
         noSpacing
+        accessibilityLabel={t(this.state.isPassword ? 'show' : 'hide')}
         onPress={this.toggle}
         style={{ padding: 8 }}
       />

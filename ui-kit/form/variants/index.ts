@@ -80,7 +80,7 @@ register('Password', PasswordInput, () => ({
   maxLength: 50,
   autoCapitalize: 'none',
   textContentType: 'password',
-  autoComplete: 'password',
+  autoComplete: 'current-password',
 }));
 register('Phone', PhoneInput, () => ({
   name: 'phone',

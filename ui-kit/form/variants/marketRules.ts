@@ -1,40 +1,16 @@
 import { l } from '@kit/toolkit';
-import type { KeyboardTypeOptions } from 'react-native';
+import { phonePatterns, postalRules, type PostalRule } from '@locales/markets';
 
-export interface PostalRule {
-  pattern: RegExp;
-  minLength: number;
-  maxLength: number;
-  /** Absent leaves the text field's own keyboard. */
-  keyboardType?: KeyboardTypeOptions;
-}
+export type { PostalRule };
 
 /** Digits after an optional country code, checked on the digits alone. */
-export const phonePatterns: Readonly<Record<string, RegExp>> = {
-  AU: /^(?:61)?\d{9}$/,
-  CA: /^(?:1)?\d{10}$/,
-  GB: /^(?:44)?\d{10}$/,
-  HK: /^(?:852)?\d{8}$/,
-  ID: /^(?:62)?\d{10,13}$/,
-  MY: /^(?:60)?\d{9,10}$/,
-  SG: /^(?:65)?\d{8}$/,
-  TW: /^(?:886)?\d{9,10}$/,
-  US: /^(?:1)?\d{10}$/,
-};
+export { phonePatterns };
 
 /**
  * Postal codes, checked on the letters and digits alone. The length limits apply to the text as typed,
  * so the Canadian and British codes leave room for the blank they are usually written with.
  */
-export const postalRules: Readonly<Record<string, PostalRule>> = {
-  AU: { pattern: /^\d{4}$/, minLength: 4, maxLength: 4 },
-  CA: { pattern: /^[A-Z]\d[A-Z]\d[A-Z]\d$/, minLength: 6, maxLength: 7, keyboardType: 'default' },
-  GB: { pattern: /^[A-Z]{1,2}\d[A-Z\d]?\d[A-Z]{2}$/, minLength: 5, maxLength: 8, keyboardType: 'default' },
-  MY: { pattern: /^\d{5}$/, minLength: 5, maxLength: 5 },
-  SG: { pattern: /^\d{6}$/, minLength: 6, maxLength: 6 },
-  TW: { pattern: /^\d{3,6}$/, minLength: 3, maxLength: 6 },
-  US: { pattern: /^\d{5}(?:\d{4})?$/, minLength: 5, maxLength: 10, keyboardType: 'numeric' },
-};
+export { postalRules };
 
 /** The market whose rules apply now; the United States when no country is known. */
 export function ruleCountry(): string {

@@ -1,5 +1,7 @@
 import { l } from '@kit/toolkit';
 import { placesClient, type PlaceAddressComponent, type PlaceDetailsResult } from '@client/placesClient';
+// Markets whose forms take the state's code ("UT", "ON", "NSW") rather than its name.
+import { stateCodeCountries } from '@locales/markets';
 import {
   abbreviate,
   formatIndonesianStreetAddress,
@@ -43,9 +45,6 @@ function part(components: readonly PlaceAddressComponent[], type: string, short 
   const found = components.find((component) => component.types.includes(type));
   return (short ? found?.short_name : found?.long_name) ?? '';
 }
-
-/** Markets whose forms take the state's code ("UT", "ON", "NSW") rather than its name. */
-const stateCodeCountries = ['US', 'CA', 'AU'];
 
 /** The lines of a suggestion and the form fields it fills, from the details of one place. */
 export function mapPlaceDetails(

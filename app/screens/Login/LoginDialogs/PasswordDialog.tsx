@@ -40,6 +40,7 @@ export function PasswordDialog({ kvoId }: PasswordDialogProps) {
         isRequired
         validate={validate}
         onChange={setPassword}
+        autoComplete="new-password"
         testID="new-password-input"
       />
       <TextInput.Password
@@ -47,6 +48,7 @@ export function PasswordDialog({ kvoId }: PasswordDialogProps) {
         isRequired
         placeholder={t('confirmPassword')}
         validate={validate}
+        autoComplete="new-password"
         testID="confirm-password-input"
       />
     </Form>
