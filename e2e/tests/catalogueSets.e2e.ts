@@ -1,0 +1,94 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { repositoryRoot } from '../backend/env';
+import { findOwner } from '../backend/fixtures/owners';
+import { stepAccounts } from '../backend/fixtures/session';
+import { launchBrowser, type BrowserSession } from '../harness/browser';
+
+const catalogue = (code: string) =>
+  (
+    JSON.parse(readFileSync(join(repositoryRoot, 'locales', 'catalogues', `${code}.json`), 'utf8')) as {
+      response: Record<string, string>;
+    }
+  ).response;
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+
+const pinAccount = stepAccounts.find((account) => account.step === 'pin')!;
+const pinOwner = findOwner(pinAccount.kvoId)!;
+const lastFour = pinOwner.attributes.cellPhone.slice(-4);
+
+/**
+ * The back end asks an owner for the PIN only until the owner is through the step, and another test may
+ * already have taken the "pin" owner through it: then its sign-in reply is made to ask once more.
+ */
+async function askForThePinAgain(page: Page) {
+  await page.route('**/kestova-graphql/**', async (route) => {
+    if (!(route.request().postData() ?? '').includes('loginNew')) return route.continue();
+    const response = await route.fetch();
+    const json = (await response.json()) as { data?: { loginNew?: Record<string, unknown> | null } };
+    const login = json.data?.loginNew;
+    if (login && !login.step)
+      Object.assign(login, { step: 'pin', accessToken: `stp.${login.kvoId}.pin`, refreshToken: null });
+    await route.fulfill({ response, json });
+  });
+}
+
+describe('the sign-in screens in Spanish, Indonesian and Malay', () => {
+  let browser: BrowserSession | undefined;
+  afterEach(async () => {
+    await browser?.close();
+    browser = undefined;
+  });
+
+  async function openSignIn(locale: string) {
+    browser = await launchBrowser({ baseUrl: inject('backendUrl'), locale });
+    const page = await browser.openApp('/');
+    await byTestId(page, 'login-button').waitFor({ state: 'visible', timeout: 20_000 });
+    return { browser, page };
+  }
+
+  it.each([
+    ['es-US', 'es-US'],
+    ['id-ID', 'id-ID'],
+    ['ms-MY', 'ms-MY'],
+  ])('a device set to %s shows the forgotten-password prompt of %s', async (device, code) => {
+    const { browser, page } = await openSignIn(device);
+    const texts = catalogue(code);
+    await expect.poll(() => byTestId(page, 'forgot-password-button').textContent()).toBe(texts.forgotYourPassword);
+    await byTestId(page, 'forgot-password-button').click();
+    await byTestId(page, 'forgot-password-screen').waitFor({ state: 'visible' });
+    const prompt = page.getByText(texts.enterYourEmailAddressForgotPassword, { exact: true });
+    await prompt.waitFor({ state: 'visible' });
+    expect(texts.enterYourEmailAddressForgotPassword).not.toBe(catalogue('en-AU').enterYourEmailAddressForgotPassword);
+    const label = byTestId(page, 'send-request-button').locator('[data-testid="button-text"]');
+    await expect.poll(() => label.textContent()).toBe(texts.sendRequest);
+    // The button's label fades in; the picture should show it.
+    await expect.poll(() => label.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+    await browser.screenshot(page, `forgot-password-${code}`);
+    expect(browser.problems).toEqual([]);
+  });
+
+  it.each([
+    ['es-US', 'es-US', '(terminado en'],
+    ['id-ID', 'id-ID', '(berakhiran'],
+    ['ms-SG', 'ms-US', '(tamat dalam'],
+  ])('a device set to %s asks for the PIN in %s, naming the last digits %s', async (device, code, ending) => {
+    const { browser, page } = await openSignIn(device);
+    await askForThePinAgain(page);
+    await byTestId(page, 'username-input').fill(pinOwner.kvoId);
+    await byTestId(page, 'password-input').fill(pinOwner.password);
+    await byTestId(page, 'login-button').click();
+    await byTestId(page, 'pin-input').waitFor({ state: 'visible', timeout: 15_000 });
+    const text = await byTestId(page, 'pinForm').textContent();
+    expect(text).toContain(`${ending} ${lastFour})`);
+    expect(text).toContain(catalogue(code).helpUsValidateYourInformation.replace('[1]', lastFour));
+    await byTestId(page, 'ok').waitFor({ state: 'visible' });
+    // Let the dialog finish fading in before the picture is taken.
+    await page.waitForTimeout(1000);
+    await browser.screenshot(page, `pin-step-${device}`);
+    expect(browser.problems).toEqual([]);
+  });
+});
