@@ -20,13 +20,15 @@ import { logNavigation } from '@utils/sessionCapture';
 import { AccountNavigation } from './AccountNavigation';
 import { getActiveRoute, routeRef, updateRouteRef, type ActiveRoute } from './activeRoute';
 import { navigationTheme } from './headerOptions';
-import { webLinking } from './linking';
+import { manifest } from '@app/manifest';
+import { documentTitle, webLinking } from './linking';
 import { MainApplication } from './MainApplication';
 import { rootCardRoutes } from './routeTables';
 import { screenEntry } from './screenEntries';
 import { stackScreens } from './stackScreens';
 
 const RootStack = createStackNavigator();
+const pageTitle = documentTitle(manifest.displayName);
 
 const cardGroupOptions = { presentation: 'card', headerTitleAlign: 'center' } as const;
 
@@ -101,6 +103,7 @@ export function Navigation() {
         ref={setContainer}
         theme={theme}
         linking={linking}
+        documentTitle={pageTitle}
         onReady={onReady}
         onStateChange={onStateChange}
       >

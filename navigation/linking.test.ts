@@ -1,4 +1,4 @@
-import { webLinking } from './linking';
+import { documentTitle, webLinking } from './linking';
 
 const names = (state: unknown): unknown => {
   const { routes } = state as { routes: Array<{ name: string; state?: unknown }> };
@@ -42,5 +42,15 @@ describe('web addresses', () => {
       undefined,
     );
     expect(consent).toBe('/ExpressConsent?url=https%3A%2F%2Fexample.com%2Fa');
+  });
+});
+
+describe('page titles', () => {
+  it.each([
+    [{ title: 'Forgot your password?' }, 'Forgot your password?'],
+    [{ title: '' }, 'Kestova'],
+    [undefined, 'Kestova'],
+  ])('a screen with options %j is titled %s', (options, title) => {
+    expect(documentTitle('Kestova').formatter(options)).toBe(title);
   });
 });

@@ -58,3 +58,11 @@ export function webLinking(isSignedIn: () => boolean): LinkingOptions<ParamListB
     },
   };
 }
+
+/**
+ * The page title of a route: the screen's title, else the app's name (a screen that shows no title, such as the
+ * consent screen, still leaves the browser tab and history entry a name).
+ */
+export function documentTitle(appName: string) {
+  return { formatter: (options: { title?: string } | undefined) => options?.title || appName };
+}

@@ -21,7 +21,14 @@ export function CaptchaChallenge() {
   const [a, b] = view.terms;
   const submit = () => view.answer(answer);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={view.cancel}>
+    <Modal
+      transparent
+      visible
+      hasBackdrop={false}
+      animationType="fade"
+      onRequestClose={view.cancel}
+      aria-label={t('captchaTitle')}
+    >
       <View style={[styles.backdrop, { backgroundColor: ui.overlayColor }]}>
         <Wrapper style={styles.card} testID="captcha">
           <H3 noSpacing testID="captcha-title">
