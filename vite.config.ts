@@ -14,6 +14,7 @@ export const aliases = {
   'react-native': 'react-native-web',
   '@app': here('./app'),
   '@screens': here('./app/screens'),
+  '@features': here('./app/features'),
   '@components': here('./app/components'),
   '@store': here('./store'),
   '@client': here('./client'),

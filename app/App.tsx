@@ -5,21 +5,27 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { clientManager } from '@client/clientManager';
+import { ClientProvider } from '@client/ClientContext';
 import { Alert } from '@components/Alert';
 import { Dialog } from '@components/Dialog';
+import { LinkOpenerProvider } from '@components/openLink';
+import { NavigationActionsProvider } from '@kit/navigationActions';
+import { navigationActions } from '@navigation/nav';
+import { openUrl } from '@navigation/openUrl';
 import { Navigation } from '@navigation/Navigation';
-import { storeManager } from '@store/index';
 import { isGalleryPage } from './gallery/galleryRoute';
+import { appServices } from './startup/appServices';
 import { useInitialization } from './startup/useInitialization';
 import { withInitialSetup } from './withInitialSetup';
 
 const KitGallery = lazy(() => import('./gallery/KitGallery').then(({ KitGallery }) => ({ default: KitGallery })));
 
+const openLink = (link: string) => openUrl(link, appServices.linkOwner);
+
 export function App() {
   const isReady = useInitialization();
-  const { store, persistor } = storeManager;
-  const { client } = clientManager;
+  const { store, persistor } = appServices.storeManager;
+  const { client } = appServices.clientManager;
   if (!isReady || !store || !persistor || !client) return null;
 
   return (
@@ -27,19 +33,25 @@ export function App() {
       <Provider store={store}>
         <PersistGate persistor={persistor}>
           <ApolloProvider client={client}>
-            <SafeAreaProvider>
-              <View style={styles.fill}>
-                {isGalleryPage() ? (
-                  <Suspense fallback={null}>
-                    <KitGallery />
-                  </Suspense>
-                ) : (
-                  <Navigation />
-                )}
-                <Dialog isGlobal />
-                <Alert.Host />
-              </View>
-            </SafeAreaProvider>
+            <ClientProvider session={appServices.session} clients={appServices.clientManager.clients}>
+              <LinkOpenerProvider open={openLink}>
+                <NavigationActionsProvider actions={navigationActions}>
+                  <SafeAreaProvider>
+                    <View style={styles.fill}>
+                      {isGalleryPage() ? (
+                        <Suspense fallback={null}>
+                          <KitGallery />
+                        </Suspense>
+                      ) : (
+                        <Navigation />
+                      )}
+                      <Dialog isGlobal />
+                      <Alert.Host />
+                    </View>
+                  </SafeAreaProvider>
+                </NavigationActionsProvider>
+              </LinkOpenerProvider>
+            </ClientProvider>
           </ApolloProvider>
         </PersistGate>
       </Provider>

@@ -1,7 +1,18 @@
 import { InMemoryCache, gql } from '@apollo/client';
 import { describe, expect, it } from 'vitest';
-import { getCartQuery } from '@store/cart/queries';
 import { possibleTypes, typePolicies } from './cachePolicies';
+
+// The cart as the cart document asks for it, reduced to what the empty-cart read shows.
+const cartQuery = gql`
+  query ($input: GetCartInput!) {
+    getCart(input: $input) {
+      id
+      products {
+        id
+      }
+    }
+  }
+`;
 
 const reviewsQuery = gql`
   query ($input: ReviewsInput!, $page: Int!) {
@@ -53,7 +64,7 @@ describe('cache policies', () => {
 
   it('reads an empty cart before any cart was fetched', () => {
     const cart = makeCache().readQuery<{ getCart: { products: unknown[] } }>({
-      query: getCartQuery,
+      query: cartQuery,
       variables: { input: { locale: 'en-US' } },
     });
     expect(cart?.getCart).toMatchObject({ __typename: 'Cart', products: [] });

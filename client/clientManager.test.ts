@@ -2,19 +2,17 @@ import { gql } from '@apollo/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installService } from '@platform/service';
 import { secureRandom, type SecureRandom } from '@platform/secureRandom';
-import { loginAction } from '@store/slices/user';
-import { storeManager } from '@store/storeManager';
 import { ClientManager } from './clientManager';
 import { NonJsonGraphQlError } from './errors';
 import {
   createFetchDouble,
-  createTestClients,
+  createTestClients as createClients,
   installSessionDoubles,
   testConfig,
   tokenEntry,
   type FakeReply,
 } from './graphqlFetch.fixture';
-import { setUserTokens } from './tokens';
+import { Session } from './session';
 
 const infoQuery = gql`
   query {
@@ -43,8 +41,12 @@ describe('ClientManager', () => {
     doubles.restore();
   });
 
+  const setUserTokens = (tokens: { accessToken?: string; refreshToken?: string }) =>
+    new Session({ ownerId: doubles.ownerId }).setTokens(tokens);
+  const createTestClients = (...[respond, options]: Parameters<typeof createClients>) =>
+    createClients(respond, { ownerId: doubles.ownerId, ...options });
   const signIn = async () => {
-    doubles.store.dispatch(loginAction('3104718265', {}));
+    doubles.signIn('3104718265');
     await setUserTokens({ accessToken: 'A', refreshToken: 'R' });
   };
 
@@ -130,7 +132,6 @@ describe('ClientManager', () => {
       'apollographql-client-name': 'kestova-app-android',
       'apollographql-client-version': '1.119.2',
     });
-    expect(storeManager.authClient).toBe(manager.authClient);
   });
 
   it('stores a renewed access token and sends it with the next request', async () => {
@@ -202,7 +203,9 @@ describe('ClientManager', () => {
     ])('is dropped and logged when it is %s; the clients start with an empty cache', async (_case, damage) => {
       damage();
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const manager = new ClientManager({ config: testConfig, fetch: createFetchDouble(() => ok).fetch });
+      const session = new Session({ ownerId: doubles.ownerId, fetch: createFetchDouble(() => ok).fetch });
+      const ignore = () => undefined;
+      const manager = new ClientManager({ config: testConfig, session, endSession: ignore, showNonJsonReply: ignore });
       await expect(manager.initializeClient(true)).resolves.toBeUndefined();
 
       expect(manager.client?.cache.extract()).toEqual({});
@@ -215,7 +218,9 @@ describe('ClientManager', () => {
 
   it('builds once: a second call neither rebuilds the clients nor restores the cache again', async () => {
     doubles.storage.entries.set('kv-persist', JSON.stringify({ ROOT_QUERY: { __typename: 'Query', greeting: 'hi' } }));
-    const manager = new ClientManager({ config: testConfig, fetch: createFetchDouble(() => ok).fetch });
+    const session = new Session({ ownerId: doubles.ownerId, fetch: createFetchDouble(() => ok).fetch });
+    const ignore = () => undefined;
+    const manager = new ClientManager({ config: testConfig, session, endSession: ignore, showNonJsonReply: ignore });
     await manager.initializeClient(true);
     const client = manager.client;
     expect(client?.cache.extract()).toMatchObject({ ROOT_QUERY: { greeting: 'hi' } });

@@ -1,31 +1,36 @@
 import { ApolloClient, ApolloLink, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
 import createUploadLink from 'apollo-upload-client/createUploadLink.mjs';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
-import { config as appConfig, resolveGraphqlUrl, type Config } from '@app/config';
+import { resolveGraphqlUrl, type Config } from '@app/config';
 import { manifest } from '@app/manifest';
 import { deviceInfo } from '@platform/deviceInfo';
 import { keyValueStorage } from '@platform/keyValueStorage';
-import { logout } from '@store/user/actions';
-import type { AppDispatch } from '@store/types';
-import { storeManager } from '@store/storeManager';
 import { possibleTypes, typePolicies } from './cachePolicies';
 import { restorePersistedCache } from './cacheRestore';
-import { showEdgeProtectionDialog } from './edgeProtectionDialog';
 import type { NonJsonGraphQlError } from './errors';
 import { createJsonFetch } from './jsonFetch';
 import { createErrorLink, createHeaderLink, createTokenLink } from './links';
-import { getUser, getUserSessionId, getUserTokens, renewAccessToken } from './tokens';
+import type { Session } from './session';
 
 export type GraphqlClient = ApolloClient<NormalizedCacheObject>;
+
+/** The three GraphQL clients over one cache: main, sign-in and assistant. */
+export interface GraphqlClients {
+  client: GraphqlClient;
+  authClient: GraphqlClient;
+  chatClient: GraphqlClient;
+}
 
 export const cachePersistenceKey = 'kv-persist';
 
 export interface ClientManagerOptions {
-  config?: Pick<Config, 'graphqlUrl' | 'localIp' | 'graphqlApiKey'>;
-  fetch?: typeof fetch;
-  /** Ends the session after an authentication failure; dispatches the sign-out by default. */
-  endSession?: () => void;
-  showNonJsonReply?: (error: NonJsonGraphQlError) => void;
+  config: Pick<Config, 'graphqlUrl' | 'localIp' | 'graphqlApiKey'>;
+  /** The session's transport: its tokens sign every request and its fetch sends them. */
+  session: Session;
+  /** Ends the session after an authentication failure (the app dispatches its sign-out). */
+  endSession: () => void;
+  /** Tells the owner that a reply was not JSON (the app shows its edge-protection dialog). */
+  showNonJsonReply: (error: NonJsonGraphQlError) => void;
 }
 
 /** The three GraphQL clients over one cache and one chain of request steps. */
@@ -34,13 +39,18 @@ export class ClientManager {
   authClient: GraphqlClient | undefined;
   chatClient: GraphqlClient | undefined;
   persistor: CachePersistor<NormalizedCacheObject> | undefined;
-  private sessionId: string | undefined;
 
-  constructor(private readonly options: ClientManagerOptions = {}) {}
+  /** The three clients once they are built. */
+  get clients(): GraphqlClients | undefined {
+    const { client, authClient, chatClient } = this;
+    return client && authClient && chatClient ? { client, authClient, chatClient } : undefined;
+  }
+
+  constructor(private readonly options: ClientManagerOptions) {}
 
   initializeClient(cachePersistence: boolean): Promise<void> | undefined {
     if (this.client) return undefined;
-    const settings = this.options.config ?? appConfig;
+    const { config: settings, session } = this.options;
     const endpoint = (suffix: string) => resolveGraphqlUrl({ ...settings, graphqlUrl: settings.graphqlUrl + suffix });
 
     const cache = new InMemoryCache({ typePolicies, possibleTypes });
@@ -50,26 +60,27 @@ export class ClientManager {
       key: cachePersistenceKey,
     });
 
-    const jsonFetch = createJsonFetch(this.options.fetch);
+    const jsonFetch = createJsonFetch((input, init) => session.fetch(input, init));
     const transport = (uri: string) => createUploadLink({ uri, fetch: jsonFetch });
     const steps = ApolloLink.from([
       createHeaderLink({
         apiKey: settings.graphqlApiKey,
         phoneVersion: () => `${deviceInfo.getModel()} / ${deviceInfo.getSystemName()} ${deviceInfo.getSystemVersion()}`,
-        hasSessionId: () => this.sessionId !== undefined,
-        sessionId: () => (this.sessionId ??= String(getUserSessionId(10))),
-        kvoId: () => String(getUser()?.kvoId ?? ''),
-        tokens: getUserTokens,
+        hasSessionId: () => session.hasRunSessionNumber(),
+        sessionId: () => session.runSessionNumber(),
+        kvoId: () => session.ownerId(),
+        tokens: () => session.tokens(),
       }),
       createTokenLink((accessToken) => {
-        renewAccessToken(accessToken).catch((error: unknown) =>
-          console.warn('The renewed access token could not be stored.', (error as Error)?.message),
-        );
+        session
+          .renewAccessToken(accessToken)
+          .catch((error: unknown) =>
+            console.warn('The renewed access token could not be stored.', (error as Error)?.message),
+          );
       }),
       createErrorLink({
-        endSession: () => (this.options.endSession ?? dispatchSignOut)(),
-        showNonJsonReply: (error) =>
-          (this.options.showNonJsonReply ?? showEdgeProtectionDialog)(error as NonJsonGraphQlError),
+        endSession: () => this.options.endSession(),
+        showNonJsonReply: (error) => this.options.showNonJsonReply(error as NonJsonGraphQlError),
       }),
     ]);
 
@@ -85,19 +96,8 @@ export class ClientManager {
     this.chatClient = makeClient('-chat');
     this.persistor = persistor;
 
-    storeManager.exposeClient(this.client);
-    storeManager.exposeAuthClient(this.authClient);
-    storeManager.exposeChatClient(this.chatClient);
-
     return cachePersistence
       ? restorePersistedCache({ cache, storage: keyValueStorage, key: cachePersistenceKey })
       : undefined;
   }
 }
-
-function dispatchSignOut() {
-  const dispatch = storeManager.store?.dispatch as AppDispatch | undefined;
-  void dispatch?.(logout());
-}
-
-export const clientManager = new ClientManager();

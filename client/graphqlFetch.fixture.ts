@@ -1,11 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { MemoryDeviceInfo, deviceInfo } from '@platform/deviceInfo';
 import { MemoryKeyValueStorage, keyValueStorage } from '@platform/keyValueStorage';
 import { MemorySecureStore, secureStore } from '@platform/secureStore';
 import { installService } from '@platform/service';
-import { rootReducer } from '@store/rootReducer';
-import { type AppStore, storeManager } from '@store/storeManager';
 import { ClientManager, type ClientManagerOptions } from './clientManager';
+import { Session } from './session';
 
 export interface SentRequest {
   url: string;
@@ -60,7 +58,7 @@ export const testConfig = {
   graphqlApiKey: '0123456789abcdef0123456789abcdef',
 };
 
-/** A fresh store, credential store, key-value storage and device behind the app's slots. */
+/** A fresh credential store, key-value storage and device behind the app's slots, and an owner to sign in. */
 export function installSessionDoubles() {
   const credentials = new MemorySecureStore();
   const storage = new MemoryKeyValueStorage();
@@ -69,25 +67,52 @@ export function installSessionDoubles() {
     installService(keyValueStorage, storage),
     installService(deviceInfo, new MemoryDeviceInfo({ model: 'Pixel 8', systemVersion: '14' })),
   ];
-  const manager = storeManager.current;
-  const previousStore = manager.store;
-  manager.store = configureStore({ reducer: rootReducer }) as unknown as AppStore;
+  let owner = '';
   return {
     credentials,
     storage,
-    store: manager.store,
+    /** The signed-in owner's id, as the session reads it. */
+    ownerId: () => owner,
+    signIn(kvoId: string) {
+      owner = kvoId;
+    },
+    signOut() {
+      owner = '';
+    },
     restore() {
-      manager.store = previousStore;
       for (const restore of restores) restore();
     },
   };
 }
 
-export function createTestClients(respond: Responder, options: ClientManagerOptions = {}) {
+export interface TestClientOptions extends Partial<Omit<ClientManagerOptions, 'session'>> {
+  /** The owner the session signs requests for; nobody unless given. */
+  ownerId?: () => string;
+  /** The session to send through; one over the back end double unless given. */
+  session?: Session;
+}
+
+/** The three clients over a back end double; `session.fetch` reaches the double unless a session is given. */
+export function createTestClients(respond: Responder, options: TestClientOptions = {}) {
   const double = createFetchDouble(respond);
-  const manager = new ClientManager({ config: testConfig, fetch: double.fetch, ...options });
+  const { ownerId = () => '', session = new Session({ ownerId, fetch: double.fetch }), ...rest } = options;
+  const manager = new ClientManager({
+    config: testConfig,
+    session,
+    endSession: () => undefined,
+    showNonJsonReply: () => undefined,
+    ...rest,
+  });
   manager.initializeClient(false);
-  return { manager, client: manager.client!, authClient: manager.authClient!, requests: double.requests };
+  return {
+    manager,
+    session,
+    client: manager.client!,
+    authClient: manager.authClient!,
+    chatClient: manager.chatClient!,
+    fetch: double.fetch,
+    requests: double.requests,
+  };
 }
 
 export const tokenEntry = (credentials: MemorySecureStore) => {

@@ -3,11 +3,16 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { palette } from '@app/theme';
-import { color, l, nav } from '@kit/toolkit';
+import { color, l } from '@kit/toolkit';
 import { locales } from '@locales/locales';
+import { nav } from './nav';
+import type { RouteName } from './routes';
 import { MemoryAppState, appState } from '@platform/appState';
 import { installService } from '@platform/service';
-import { foregroundServices } from '@store/foregroundServices';
+import { harmlessForegroundServices, type ForegroundServices } from '@store/foregroundServices';
+import { testStoreServices } from '@store/services.fixture';
+import { ClientProvider } from '@client/ClientContext';
+import { Session } from '@client/session';
 import { rootReducer } from '@store/rootReducer';
 import { analytics } from '@utils/analytics';
 import { Navigation } from './Navigation';
@@ -19,7 +24,7 @@ class NoResize {
 }
 
 let restoreAppState: () => void;
-let restoreForeground: () => void;
+let foreground: ForegroundServices;
 let foregroundRuns: number;
 let memoryAppState: MemoryAppState;
 
@@ -35,15 +40,15 @@ beforeEach(() => {
   memoryAppState = new MemoryAppState();
   restoreAppState = installService(appState, memoryAppState);
   foregroundRuns = 0;
-  restoreForeground = foregroundServices.install({
+  foreground = {
+    ...harmlessForegroundServices,
     refreshMessages: () => async () => {
       foregroundRuns += 1;
     },
-  });
+  };
 });
 afterEach(() => {
   restoreAppState();
-  restoreForeground();
   vi.restoreAllMocks();
 });
 
@@ -52,12 +57,18 @@ async function mount(user: Record<string, unknown> = {}) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: { user, softPrompt: { hasSeenSoftPrompt: true } } as never,
+    middleware: (defaults) => defaults({ thunk: { extraArgument: testStoreServices({ foreground }) } }),
   });
   const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
   const view = render(
     <Provider store={store}>
       <ApolloProvider client={client}>
-        <Navigation />
+        <ClientProvider
+          session={new Session({ ownerId: () => '' })}
+          clients={{ client, authClient: client, chatClient: client }}
+        >
+          <Navigation />
+        </ClientProvider>
       </ApolloProvider>
     </Provider>,
   );
@@ -66,7 +77,7 @@ async function mount(user: Record<string, unknown> = {}) {
 }
 
 const go = async (name: string, params?: object) => {
-  await act(async () => nav.to(name, params));
+  await act(async () => nav.to(name as RouteName, params));
 };
 
 describe('Navigation', () => {

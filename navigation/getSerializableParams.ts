@@ -1,3 +1,5 @@
+import { jsonSafeCopy } from '@utils/jsonSafeCopy';
+
 /**
  * Route parameters made safe to log: functions (the first-run prompts carry their handlers) are left
  * out, and an object met again during the walk (a cycle, or one object reachable twice) is written
@@ -5,14 +7,5 @@
  */
 export function getSerializableParams<T>(params: T): T | unknown {
   if (!params || typeof params !== 'object') return params;
-  const seen = new WeakSet<object>();
-  return JSON.parse(
-    JSON.stringify(params, (_key, value: unknown) => {
-      if (value && typeof value === 'object') {
-        if (seen.has(value)) return '[Circular]';
-        seen.add(value);
-      }
-      return value;
-    }),
-  );
+  return jsonSafeCopy(params);
 }

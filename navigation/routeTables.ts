@@ -1,7 +1,7 @@
 /** A route and the screen it shows; the screen is the route's own name unless given. */
 export type RouteRow = readonly [route: string, screen?: string];
 
-export const rootCardRoutes: readonly RouteRow[] = [
+export const rootCardRoutes = [
   ['Login'],
   ['ForgotPassword'],
   ['ExpressConsent'],
@@ -18,9 +18,9 @@ export const rootCardRoutes: readonly RouteRow[] = [
   ['ShoppingTripInquiry'],
   ['Wallet'],
   ['SearchRedirect'],
-];
+] as const satisfies readonly RouteRow[];
 
-export const accountRoutes: readonly RouteRow[] = [
+export const accountRoutes = [
   ['Account'],
   ['OrderHistory'],
   ['OrderHistoryDetail'],
@@ -37,9 +37,9 @@ export const accountRoutes: readonly RouteRow[] = [
   ['DevSettings'],
   ['CountryLanguage'],
   ['IndonesiaAbout'],
-];
+] as const satisfies readonly RouteRow[];
 
-export const homeRoutes: readonly RouteRow[] = [
+export const homeRoutes = [
   ['HomeStack', 'Home'],
   ['Settings'],
   ['Goals'],
@@ -57,9 +57,9 @@ export const homeRoutes: readonly RouteRow[] = [
   ['ViewPartners'],
   ['TopPartnersAll'],
   ['RapidRegistration'],
-];
+] as const satisfies readonly RouteRow[];
 
-export const orderingRoutes: readonly RouteRow[] = [
+export const orderingRoutes = [
   ['OrderingLandingPage'],
   ['Search'],
   ['Filters'],
@@ -69,9 +69,9 @@ export const orderingRoutes: readonly RouteRow[] = [
   ['ResourceDetail'],
   ['Autoship'],
   ['PdfView'],
-];
+] as const satisfies readonly RouteRow[];
 
-export const reportsRoutes: readonly RouteRow[] = [
+export const reportsRoutes = [
   ['ReportsStack', 'Reports'],
   ['ReportConfig'],
   ['ReportRepository'],
@@ -96,21 +96,21 @@ export const reportsRoutes: readonly RouteRow[] = [
   ['BrelAchievers'],
   ['BrelOrders'],
   ['WeeklyAccountability'],
-];
+] as const satisfies readonly RouteRow[];
 
-export const cartRoutes: readonly RouteRow[] = [['CartStack', 'Cart'], ['Checkout']];
+export const cartRoutes = [['CartStack', 'Cart'], ['Checkout']] as const satisfies readonly RouteRow[];
 
 /** The More stack; the three drawer entries sit where their names appear. */
-export const moreRoutesBeforeMedia: readonly RouteRow[] = [
+export const moreRoutesBeforeMedia = [
   ['MoreStack', 'More'],
   ['LearningCenter'],
   ['FormThousand'],
   ['Favorites'],
   ['InviteCustomer'],
   ['LandingPage'],
-];
+] as const satisfies readonly RouteRow[];
 
-export const moreRoutesAfterMedia: readonly RouteRow[] = [
+export const moreRoutesAfterMedia = [
   ['MediaDetail'],
   ['PlaylistList'],
   ['Playlist'],
@@ -131,12 +131,16 @@ export const moreRoutesAfterMedia: readonly RouteRow[] = [
   ['CustomerBuyAgain'],
   ['CustomerProfile'],
   ['SendCoupons'],
-];
+] as const satisfies readonly RouteRow[];
 
-export const moreRoutesAfterDrawers: readonly RouteRow[] = [
+export const moreRoutesAfterDrawers = [
   ['Subscriptions'],
   ['SubscriptionForm'],
   ['LeadManagement'],
-];
+] as const satisfies readonly RouteRow[];
 
-export const eventRoutes: readonly RouteRow[] = [['Zoraq'], ['ZoraqDetail'], ['CorporateEventDetail']];
+export const eventRoutes = [
+  ['Zoraq'],
+  ['ZoraqDetail'],
+  ['CorporateEventDetail'],
+] as const satisfies readonly RouteRow[];

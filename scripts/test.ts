@@ -1,5 +1,6 @@
 /**
- * Every check of the project: type check, lint, unit and component tests, browser tests.
+ * Every check of the project: the generated GraphQL types against the documents and the schema,
+ * type check, lint, unit and component tests, browser tests.
  * Ends with one line "N passed, N failed" over all tests and exits non-zero when anything failed.
  */
 import { spawnSync } from 'node:child_process';
@@ -45,6 +46,7 @@ function tests(label: string, config: string | null) {
   }
 }
 
+run('generated GraphQL types are current', 'npx', ['graphql-codegen', '--config', 'codegen.ts', '--check']);
 run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 tests('unit and component tests', null);

@@ -19,25 +19,10 @@ export interface ForegroundServices {
 
 const nothing = (): AppThunk<Promise<unknown>> => async () => undefined;
 
-const harmless: ForegroundServices = {
+/** Refreshes that do nothing, for a store whose start-up connected none. */
+export const harmlessForegroundServices: ForegroundServices = {
   updatePermissionsWarning: nothing,
   refreshMessages: nothing,
   updateLocation: nothing,
   checkAccess: nothing,
-};
-
-/**
- * Where the device slices and the session register their actions; until they do, the foreground
- * handler starts refreshes that do nothing.
- */
-export const foregroundServices = {
-  current: harmless,
-  /** Installs the given actions; the returned function puts the previous ones back. */
-  install(services: Partial<ForegroundServices>): () => void {
-    const previous = this.current;
-    this.current = { ...previous, ...services };
-    return () => {
-      this.current = previous;
-    };
-  },
 };

@@ -1,7 +1,8 @@
 import { installService } from '@platform/service';
 import { keyValueStorage, type MemoryKeyValueStorage } from '@platform/keyValueStorage';
-import type { GraphqlClient } from './storeManager';
-import { StoreManager, storeManager } from './storeManager';
+import type { GraphqlClients } from './services';
+import { testStoreServices } from './services.fixture';
+import { StoreManager } from './storeManager';
 import { storedEntryKeys, whenRehydrated } from './persistence';
 import { previousRun, storageWith, storedEntry } from './storedEntries.fixture';
 import * as customerDashboard from './slices/customerDashboard';
@@ -16,7 +17,7 @@ afterEach(() => restore?.());
 
 async function start(storage: MemoryKeyValueStorage, cachePersistence = true) {
   restore = installService(keyValueStorage, storage);
-  const manager = new StoreManager();
+  const manager = new StoreManager(testStoreServices());
   await manager.initializeStore(cachePersistence);
   await whenRehydrated(manager.persistor!);
   return { manager, state: manager.store!.getState() };
@@ -121,31 +122,18 @@ describe('the application store', () => {
   });
 });
 
-describe('storeManager', () => {
-  it('is one store manager whose members are empty until they are set', () => {
-    const { current } = storeManager;
-    expect(storeManager.current).toBe(current);
-    expect(current).toBeInstanceOf(StoreManager);
-    expect([storeManager.client, storeManager.authClient, storeManager.chatClient]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
-
-    const main = { name: 'main' } as unknown as GraphqlClient;
-    const auth = { name: 'auth' } as unknown as GraphqlClient;
-    const chat = { name: 'chat' } as unknown as GraphqlClient;
-    storeManager.exposeClient(main);
-    storeManager.exposeAuthClient(auth);
-    storeManager.exposeChatClient(chat);
-    expect([storeManager.client, storeManager.authClient, storeManager.chatClient]).toEqual([main, auth, chat]);
-  });
-
-  it('builds the store and its persistor on initializeStore', async () => {
+describe('StoreManager', () => {
+  it("hands the store's asynchronous actions the services it was made with", async () => {
     restore = installService(keyValueStorage, storageWith(previousRun));
-    expect(storeManager.store).toBeUndefined();
-    await storeManager.initializeStore(true);
-    await whenRehydrated(storeManager.persistor!);
-    expect(storeManager.store!.getState().user.kvoId).toBe(7001234);
+    const clients = { client: { name: 'main' } } as unknown as GraphqlClients;
+    const services = testStoreServices({ clients: () => clients });
+    const manager = new StoreManager(services);
+    expect(manager.store).toBeUndefined();
+    await manager.initializeStore(true);
+    await whenRehydrated(manager.persistor!);
+    expect(manager.store!.getState().user.kvoId).toBe(7001234);
+    const seen = manager.store!.dispatch((_dispatch, _getState, extra) => extra);
+    expect(seen).toBe(services);
+    expect(seen.clients()).toBe(clients);
   });
 });

@@ -1,4 +1,4 @@
-import { l, nav } from '@kit/toolkit';
+import { l } from '@kit/toolkit';
 import { deviceInfo, MemoryDeviceInfo } from '@platform/deviceInfo';
 import { MemoryPushService } from '@platform/push';
 import { installService } from '@platform/service';
@@ -7,6 +7,7 @@ import { Airship, locationTagGroups } from './airship';
 let service: MemoryPushService;
 let airship: Airship;
 let ownerId: unknown;
+let opened: string[];
 
 function onPlatform(platformOS: 'ios' | 'android') {
   onTestFinished(installService(deviceInfo, new MemoryDeviceInfo({ platformOS })));
@@ -16,20 +17,20 @@ beforeEach(() => {
   service = new MemoryPushService();
   airship = new Airship(service);
   ownerId = 'KV-1001';
-  airship.readOwnerIdFrom(() => ownerId);
+  opened = [];
+  airship.connect({ ownerId: () => ownerId, openDeepLink: (deepLink) => opened.push(String(deepLink)) });
 });
 afterEach(() => vi.restoreAllMocks());
 
 describe('initialize', () => {
   it('identifies the owner, sets the locale tags and handles each deep link once after two calls', async () => {
-    const to = vi.spyOn(nav, 'to').mockImplementation(() => undefined);
     await airship.initialize();
     await airship.initialize();
     service.raiseDeepLink('Pexo');
     expect(service.contactId).toBe('KV-1001');
     expect(service.channelTagGroups.get('locale-language')).toEqual([l.langCode]);
     expect(service.channelTagGroups.get('locale-country')).toEqual([l.alpha3]);
-    expect(to.mock.calls).toEqual([['Wallet']]);
+    expect(opened).toEqual(['Pexo']);
   });
 
   it('still listens for deep links when identifying nobody fails', async () => {

@@ -1,6 +1,5 @@
 import { is, l } from '@kit/toolkit';
 import { push, type PushService } from '@platform/push';
-import { handlePushDeepLink } from './deepLinks';
 
 /** The place fields that become contact tag groups, in the order they are set. */
 export const locationTagGroups = [
@@ -39,12 +38,17 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 export class Airship {
   private removeDeepLinkListener: (() => void) | undefined;
   private ownerId: () => unknown = () => undefined;
+  private openDeepLink: (deepLink: string | undefined) => void = () => undefined;
 
   constructor(private readonly service: PushService = push) {}
 
-  /** Where the signed-in owner's id is read from (the `user` slice's `kvoId`). */
-  readOwnerIdFrom(read: () => unknown) {
-    this.ownerId = read;
+  /**
+   * Start-up connects the service to the app: where the signed-in owner's id is read from (the
+   * `user` slice's `kvoId`) and what opens the deep link of a notification.
+   */
+  connect({ ownerId, openDeepLink }: { ownerId: () => unknown; openDeepLink: (deepLink: string | undefined) => void }) {
+    this.ownerId = ownerId;
+    this.openDeepLink = openDeepLink;
   }
 
   async initialize() {
@@ -61,7 +65,7 @@ export class Airship {
   }
 
   private listenForDeepLinks() {
-    this.removeDeepLinkListener ??= this.service.addDeepLinkListener(({ deepLink }) => handlePushDeepLink(deepLink));
+    this.removeDeepLinkListener ??= this.service.addDeepLinkListener(({ deepLink }) => this.openDeepLink(deepLink));
   }
 
   reset() {

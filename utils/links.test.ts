@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { defaultLocales, l } from '@kit/toolkit';
 import { marketLocales } from '@kit/toolkit/locale.fixture';
 import type * as configModule from '@app/config';
-import { createLinkOffUrl, encodeNonAscii, shopUrl, ssoUrl } from './links';
+import { createLinkOffUrl as linkOffFor, encodeNonAscii, shopUrl, ssoUrl as ssoFor, type LinkOwner } from './links';
 
 const session = vi.hoisted(() => ({
   tokens: { accessToken: 'acc+ess/token', refreshToken: 'refresh' } as Record<string, string>,
@@ -11,10 +11,12 @@ const session = vi.hoisted(() => ({
   env: 'live' as 'live' | 'staging' | 'dev',
 }));
 
-vi.mock('@client/tokens', () => ({
-  getUserTokens: async () => session.tokens,
-  getUser: () => session.user,
-}));
+const owner: LinkOwner = {
+  accessToken: async () => session.tokens.accessToken || undefined,
+  emailAddress: () => String(session.user?.emailAddress ?? ''),
+};
+const ssoUrl = (link: string) => ssoFor(link, owner);
+const createLinkOffUrl = (link: string) => linkOffFor(link, owner);
 
 vi.mock('@app/config', async (original) => {
   const actual = await original<typeof configModule>();

@@ -2,9 +2,17 @@ import { Buffer } from 'buffer';
 import { config, type EnvironmentName } from '@app/config';
 import { environmentHostLabel } from '@app/environment';
 import { hosts, isHostOf, ssoHost } from '@app/hosts';
-import { getUser, getUserTokens } from '@client/tokens';
 import { l } from '@kit/toolkit';
 import { readQuery, writeQuery } from './query';
+
+/** What links need of the signed-in owner: the access token of the hand-off and the e-mail address of a link-off. */
+export interface LinkOwner {
+  accessToken(): Promise<string | undefined>;
+  emailAddress(): string;
+}
+
+/** The owner while nobody is signed in: no token, no e-mail address. */
+export const signedOutLinkOwner: LinkOwner = { accessToken: async () => undefined, emailAddress: () => '' };
 
 const schemePattern = /^[a-z][a-z0-9+.-]*:\/\//i;
 
@@ -78,13 +86,13 @@ const handOffCompanions: Readonly<Record<string, 'landingID' | 'name'>> = {
  * The single sign-on hand-off address for a product-site page (a link, or an action alone), or
  * the text unchanged when no hand-off applies.
  */
-export async function ssoUrl(linkOrAction: string): Promise<string> {
+export async function ssoUrl(linkOrAction: string, owner: Pick<LinkOwner, 'accessToken'>): Promise<string> {
   // An action enters the page address as it stands: callers write further parameters into it
   // ("shopping.kstProduct&prodid=123"). The hand-off address below encodes every value it carries.
   const address = linkOrAction.includes('http')
     ? linkOrAction
     : `https://www.${hosts.productSiteDomain}/index.cfm?action=${linkOrAction}`;
-  const { accessToken } = await getUserTokens();
+  const accessToken = await owner.accessToken();
   const params = readQuery(address);
   const action = params.action;
   // The token goes only to the configured hand-off host, and only for pages of the product site.
@@ -105,7 +113,7 @@ function base64(text: string): string {
 }
 
 /** The partner link-off address of a shopping-site link, carrying the owner's e-mail address. */
-export function createLinkOffUrl(link: string): string {
+export function createLinkOffUrl(link: string, owner: Pick<LinkOwner, 'emailAddress'>): string {
   let url: URL;
   try {
     url = new URL(link);
@@ -115,7 +123,7 @@ export function createLinkOffUrl(link: string): string {
   if (url.protocol !== 'http:' && url.protocol !== 'https:') {
     throw new Error(`No link-off address for "${link}": it names no host`);
   }
-  const email = String(getUser()?.emailAddress ?? '').replaceAll('-', '%2d');
+  const email = owner.emailAddress().replaceAll('-', '%2d');
   return `https://${url.host}/${encodeURIComponent(base64(email))}-${base64(link)}-lar.xhtml`;
 }
 
@@ -127,7 +135,8 @@ export function encodeNonAscii(text: string): string {
       encoded += character;
       continue;
     }
-    for (const byte of Buffer.from(character, 'utf8')) encoded += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+    for (const byte of Buffer.from(character, 'utf8'))
+      encoded += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
   }
   return encoded;
 }

@@ -1,3 +1,5 @@
+import { jsonSafeCopy } from './jsonSafeCopy';
+
 /** Names whose values are credentials: they never leave the app in analytics or session capture. */
 const tokenNames = new Set(['access_token', 'token', 'refresh_token']);
 const tokenParam = /([?&#;](?:access_token|token|refresh_token)=)[^&#;]*/gi;
@@ -10,19 +12,12 @@ export function redactLink(link: string): string {
 }
 
 /**
- * A JSON-safe copy of `value`: functions are left out, an object met a second time becomes
- * "[Circular]", token fields and token parameters in links are replaced.
+ * A JSON-safe copy of `value` (see `jsonSafeCopy`) with token fields and the token parameters of
+ * links replaced.
  */
 export function redactedCopy(value: unknown): unknown {
-  const seen = new WeakSet<object>();
-  const text = JSON.stringify(value, function (key, item: unknown) {
+  return jsonSafeCopy(value, (key, item) => {
     if (key !== '' && tokenNames.has(key)) return redacted;
-    if (typeof item === 'string') return redactLink(item);
-    if (typeof item === 'object' && item !== null) {
-      if (seen.has(item)) return '[Circular]';
-      seen.add(item);
-    }
-    return item;
+    return typeof item === 'string' ? redactLink(item) : item;
   });
-  return text === undefined ? undefined : JSON.parse(text);
 }

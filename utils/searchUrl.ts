@@ -1,4 +1,4 @@
-import { queryParams, queryRecord } from './queryParams';
+import { readQueryLists, type QueryOptions, type QueryParams } from './query';
 import {
   bvFilter,
   brandFilter,
@@ -47,9 +47,21 @@ const yesFilters: Record<string, () => SearchFilter> = {
 
 const categoryNames = new Set(['category1', 'category2', 'category3']);
 
+/** Search links are read whole: "+" stays a plus sign (the keyword turns it into blanks) and "#" is part of a value. */
+const searchLinkQuery: QueryOptions = { plusIsBlank: false, fragmentEnds: false };
+
+/** Every parameter of a link as [name, value], each name's values together in link order. */
+const pairs = (link: string | null | undefined) =>
+  Object.entries(readQueryLists(link, searchLinkQuery)).flatMap(([name, values]) =>
+    values.map((value) => [name, value] as const),
+  );
+
+/** The parameters as a record; a name given twice keeps its last value. */
+const lastValues = (params: ReadonlyArray<readonly [string, string | null]>): QueryParams => Object.fromEntries(params);
+
 /** The query, the filters (in the link's order, categories last) and the parameters of a search link. */
 export function parseSearchUrl(link: string | null | undefined): ParsedSearchUrl {
-  const params = queryParams(link);
+  const params = pairs(link);
   let query = '';
   const filters: SearchFilter[] = [];
   const categories: string[] = [];
@@ -68,7 +80,7 @@ export function parseSearchUrl(link: string | null | undefined): ParsedSearchUrl
     else if (valueFilters[key]) filters.push(valueFilters[key](value));
   }
   if (categories.length > 0) filters.push(categoryFilter(categories));
-  return { query, filters, params: queryRecord(params) };
+  return { query, filters, params: lastValues(params) };
 }
 
 const productActions = new Set(['shopping.kstProduct', 'shopping.kstProductONE']);
@@ -77,13 +89,13 @@ const productActions = new Set(['shopping.kstProduct', 'shopping.kstProductONE']
 const caseless = (name: string) => (/^[\p{L}\s]+$/u.test(name) ? name.toLowerCase() : name);
 
 export function parseProductDetailUrl(link: string | null | undefined): ProductDetailLink | undefined {
-  const params = queryRecord(queryParams(link).map(([name, value]) => [caseless(name), value]));
+  const params = lastValues(pairs(link).map(([name, value]) => [caseless(name), value] as const));
   if (!productActions.has(params.action ?? '')) return undefined;
   return { productId: params.prodid, skuId: params.skuid, productType: params.producttype ?? 'OV' };
 }
 
 export function parseLandingPageUrl(link: string | null | undefined): LandingPageLink | undefined {
-  const params = queryRecord(queryParams(link));
+  const params = lastValues(pairs(link));
   if (params.action !== 'main.kstPage') return undefined;
   return { page: params.name ?? undefined };
 }

@@ -29,7 +29,6 @@ export * from './Rewards';
 export * from './SafeAreaView';
 export * from './KvLogo';
 export * from './Video';
-export * from './WalletIcon';
 export * from './Headline';
 export * from './ResourceItem';
 export * from './Table';

@@ -24,10 +24,9 @@ import {
   Rewards,
   SafeAreaView,
   Table,
-  WalletIcon,
 } from '@components';
-import { walletInfoQuery } from '@screens/Wallet/queries';
-import { sampleWallet } from '@screens/Wallet/wallet.fixture';
+import { walletInfoQuery, WalletIcon } from '@features/wallet';
+import { sampleWallet } from '@features/wallet/wallet.fixture';
 import { makeTestStore } from '@store/slices/testStore';
 import { WidgetGallery } from './WidgetGallery';
 
@@ -43,7 +42,14 @@ const walletAnswer = {
 };
 
 const categories = [
-  { id: 'all', name: 'All', subCategories: [{ id: 'new', name: 'New' }, { id: 'sale', name: 'On sale' }] },
+  {
+    id: 'all',
+    name: 'All',
+    subCategories: [
+      { id: 'new', name: 'New' },
+      { id: 'sale', name: 'On sale' },
+    ],
+  },
   { id: 'health', name: 'Health', subCategories: [{ id: 'vitamins', name: 'Vitamins' }] },
   { id: 'home', name: 'Home', color: '#3b7d8f' },
 ];
@@ -85,7 +91,15 @@ export function ComponentsGallery() {
       <Section testID="gallery-rewards">
         <H4>Rewards</H4>
         <Provider store={walletStore}>
-          <Rewards value={{ bv: { min: '0', max: '12.50' }, ibv: { min: '1.00', max: '3.00', percent: 2 }, cashback: '3%', isIncreasedIbv: true, wasIbv: '0.50' }} />
+          <Rewards
+            value={{
+              bv: { min: '0', max: '12.50' },
+              ibv: { min: '1.00', max: '3.00', percent: 2 },
+              cashback: '3%',
+              isIncreasedIbv: true,
+              wasIbv: '0.50',
+            }}
+          />
           <Rewards isStacked={false} value={{ bv: '5.00', ibv: '2.00' }} />
         </Provider>
         <Pipe>
@@ -116,7 +130,15 @@ export function ComponentsGallery() {
             { title: 'BV', key: 'bv', width: 70, isNumeric: true },
           ]}
         />
-        <ResourceItem value={{ title: 'Aloe product guide', mediaType: 'PDF', dialect: 'English', fileSize: 1536, coverImageUrl: '' }} />
+        <ResourceItem
+          value={{
+            title: 'Aloe product guide',
+            mediaType: 'PDF',
+            dialect: 'English',
+            fileSize: 1536,
+            coverImageUrl: '',
+          }}
+        />
       </Section>
       <Section testID="gallery-oops">
         <Oops error={{ message: 'Failed to fetch', networkError: new Error('offline') }} onPress={() => {}} />

@@ -1,11 +1,10 @@
 import { config } from '@app/config';
 import { setupGoogleApiKey, TextInput } from '@kit/form';
-import { clientManager } from '@client/clientManager';
 import { splashScreen } from '@platform/splashScreen';
 import { showMiniPlayer } from '@store/slices/media';
 import { setIsTabBarVisible } from '@store/slices/misc';
 import { refreshCart } from '@store/cart/actions';
-import { storeManager, whenRehydrated } from '@store/index';
+import { whenRehydrated } from '@store/index';
 import type { AppDispatch, AppThunk } from '@store/types';
 import { loadUserAttributes } from '@store/user/actions';
 import { analytics } from '@utils/analytics';
@@ -13,8 +12,11 @@ import { onAppBackground } from '@utils/appStateListeners';
 import { getCachePersistence } from '@utils/devSwitches';
 import { fileCacheManager } from '@utils/fileCacheManager';
 import { setupLocale } from '@utils/locale';
+import { appServices } from './appServices';
 import { connectServices } from './connectServices';
 import type { StartupServices } from './initialization';
+
+const { clientManager, storeManager } = appServices;
 
 function dispatch<Result>(action: AppThunk<Result>): Result {
   const { store } = storeManager;

@@ -1,37 +1,22 @@
-import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { loadEnv } from 'vite';
 
 export const repositoryRoot = fileURLToPath(new URL('../../', import.meta.url));
 
-/** KEY=VALUE lines of a dotenv file; blank lines and `#` comments are skipped, surrounding quotes dropped. */
-export function parseDotEnv(text: string): Record<string, string> {
-  const values: Record<string, string> = {};
-  for (const rawLine of text.split(/\r?\n/)) {
-    const line = rawLine.trim();
-    if (!line || line.startsWith('#')) continue;
-    const match = /^(?:export\s+)?([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*)$/.exec(line);
-    if (!match) continue;
-    const [, key, rawValue] = match;
-    const quoted = /^(['"])(.*)\1$/.exec(rawValue);
-    values[key] = quoted ? quoted[2] : rawValue.replace(/\s+#.*$/, '');
-  }
-  return values;
+/** The mode of `vite build`: its `.env`, `.env.local`, `.env.production` and `.env.production.local` apply. */
+const buildMode = 'production';
+
+let buildEnv: Record<string, string> | undefined;
+
+/** The `KESTOVA_` variables of the repository's env files, read once the way Vite reads them for the build. */
+function repositoryBuildEnv(): Record<string, string> {
+  buildEnv ??= loadEnv(buildMode, repositoryRoot, 'KESTOVA_');
+  return buildEnv;
 }
 
-let dotEnv: Record<string, string> | undefined;
-
-/** The repository's `.env`, read once; empty when the file is missing. */
-export function repositoryDotEnv(): Record<string, string> {
-  if (!dotEnv) {
-    const path = `${repositoryRoot}.env`;
-    dotEnv = existsSync(path) ? parseDotEnv(readFileSync(path, 'utf8')) : {};
-  }
-  return dotEnv;
-}
-
-/** A build variable as the app's build sees it: the process environment first, then `.env`. */
+/** A build variable as the app's build sees it: the process environment first, then the env files. */
 export function buildVariable(name: string): string | undefined {
-  return process.env[name] ?? repositoryDotEnv()[name];
+  return process.env[name] ?? repositoryBuildEnv()[name];
 }
 
 export const defaultBackendPort = 4100;

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createTestClients, installSessionDoubles } from '@client/graphqlFetch.fixture';
+import type { SentRequest } from '@client/graphqlFetch.fixture';
+import type { GraphqlClient } from '@store/services';
+import { installStoreDoubles, type StoreDoubles } from '@store/session.fixture';
 import { loginAction } from '@store/slices/user';
-import { storeManager } from '@store/storeManager';
 import { clearAndRefreshCart, refreshCart } from './actions';
 import { addToCartMutation, getCartQuery } from './queries';
 
@@ -39,11 +40,12 @@ const cartWith = (...products: ReturnType<typeof line>[]) => ({
 });
 
 describe('cart actions', () => {
-  let doubles: ReturnType<typeof installSessionDoubles>;
-  let requests: ReturnType<typeof createTestClients>['requests'];
+  let doubles: StoreDoubles;
+  let requests: SentRequest[];
+  let mainClient: GraphqlClient;
   beforeEach(() => {
-    doubles = installSessionDoubles();
-    ({ requests } = createTestClients((request) =>
+    doubles = installStoreDoubles();
+    ({ requests, client: mainClient } = doubles.createTestClients((request) =>
       request.operation === 'addToCart'
         ? { body: { data: { addToCart: cartWith(line('P1', 1), line('P2', 3)) } } }
         : { body: { data: { getCart: cartWith(line('P1', 1)) } } },
@@ -52,7 +54,7 @@ describe('cart actions', () => {
   afterEach(() => doubles.restore());
 
   const readCached = () =>
-    storeManager.client!.readQuery<{ getCart: ReturnType<typeof cartWith> }>({
+    mainClient.readQuery<{ getCart: ReturnType<typeof cartWith> }>({
       query: getCartQuery,
       variables: { input: { locale: 'en-US' } },
     })?.getCart;
@@ -68,7 +70,7 @@ describe('cart actions', () => {
     expect(requests[0].variables).toEqual({ input: { locale: 'en-US' } });
     expect(readCached()?.products.map((product) => product.code)).toEqual(['P1']);
 
-    await storeManager.client!.mutate({
+    await mainClient.mutate({
       mutation: addToCartMutation,
       variables: { input: { code: 'P2', quantity: '3', locale: 'en-US' } },
     });
@@ -82,7 +84,7 @@ describe('cart actions', () => {
   it('clears the cached cart and what only it referenced before refreshing', async () => {
     doubles.store.dispatch(loginAction('3104718265', {}));
     await doubles.store.dispatch(refreshCart());
-    const cache = storeManager.client!.cache;
+    const cache = mainClient.cache;
     expect(cache.extract()).toHaveProperty(['CartProduct:c1-P1']);
 
     const seenAtRefresh: string[][] = [];

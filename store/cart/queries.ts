@@ -1,14 +1,27 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  AddToCartMutation,
+  AddToCartMutationVariables,
+  CartFragmentFragment,
+  DeleteFromCartMutation,
+  DeleteFromCartMutationVariables,
+  GetCartQuery,
+  GetCartQueryVariables,
+  PriceRangeFieldsFragment,
+} from '@gql';
 
-const money = `
-  min
-  rawMin
-  minOnSale
-  rawMinOnSale
-  isOnSale
+// The fields of a price, as the distributor and retail prices both select them.
+export const priceRangeFragment: TypedDocumentNode<PriceRangeFieldsFragment> = gql`
+  fragment PriceRangeFields on PriceRange {
+    min
+    rawMin
+    minOnSale
+    rawMinOnSale
+    isOnSale
+  }
 `;
 
-export const cartFragment = gql`
+export const cartFragment: TypedDocumentNode<CartFragmentFragment> = gql`
   fragment CartFragment on Cart {
     id
     orderEntryCheckout
@@ -22,10 +35,10 @@ export const cartFragment = gql`
       isMor
       priceAndRewards {
         distributorPrice {
-          ${money}
+          ...PriceRangeFields
         }
         retailPrice {
-          ${money}
+          ...PriceRangeFields
         }
         ibv {
           min
@@ -59,10 +72,11 @@ export const cartFragment = gql`
       isMor
     }
   }
+  ${priceRangeFragment}
 `;
 
-export const getCartQuery = gql`
-  query ($input: GetCartInput!) {
+export const getCartQuery: TypedDocumentNode<GetCartQuery, GetCartQueryVariables> = gql`
+  query GetCart($input: GetCartInput!) {
     getCart(input: $input) {
       ...CartFragment
     }
@@ -70,8 +84,8 @@ export const getCartQuery = gql`
   ${cartFragment}
 `;
 
-export const addToCartMutation = gql`
-  mutation ($input: AddToCartInput!) {
+export const addToCartMutation: TypedDocumentNode<AddToCartMutation, AddToCartMutationVariables> = gql`
+  mutation AddToCart($input: AddToCartInput!) {
     addToCart(input: $input) {
       ...CartFragment
     }
@@ -79,8 +93,8 @@ export const addToCartMutation = gql`
   ${cartFragment}
 `;
 
-export const deleteFromCartMutation = gql`
-  mutation ($input: DeleteFromCartInput!) {
+export const deleteFromCartMutation: TypedDocumentNode<DeleteFromCartMutation, DeleteFromCartMutationVariables> = gql`
+  mutation DeleteFromCart($input: DeleteFromCartInput!) {
     deleteFromCart(input: $input) {
       ...CartFragment
     }

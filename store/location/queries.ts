@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { ReverseGeocodeQuery, ReverseGeocodeQueryVariables } from '@gql';
 
-export const reverseGeocodeQuery = gql`
-  query ($input: ReverseGeocodeInput!) {
+export const reverseGeocodeQuery: TypedDocumentNode<ReverseGeocodeQuery, ReverseGeocodeQueryVariables> = gql`
+  query ReverseGeocode($input: ReverseGeocodeInput!) {
     reverseGeocode(input: $input) {
       country
       state

@@ -6,27 +6,18 @@ import { reverseGeocodeQuery } from './queries';
 export type QueryClient = Pick<ApolloClient<unknown>, 'query'>;
 
 /**
- * Turns a position into the place record the push location tags are made from. The main client
- * is handed in once the store manager has built it; until then every lookup fails, which the
- * location update treats as tags not updated.
+ * Turns a position into the place record the push location tags are made from. Without the main
+ * client the lookup fails, which the location update treats as tags not updated.
  */
-export class ReverseGeocoder {
-  private client: () => QueryClient | undefined = () => undefined;
-
-  useClient(client: () => QueryClient | undefined) {
-    this.client = client;
-  }
-
-  async lookup({ latitude, longitude }: Coordinates): Promise<Place | null | undefined> {
-    const client = this.client();
-    if (!client) throw new Error('The main GraphQL client is not ready');
-    const { data } = await client.query<{ reverseGeocode?: Place | null }>({
-      query: reverseGeocodeQuery,
-      variables: { input: { latitude, longitude } },
-      fetchPolicy: 'no-cache',
-    });
-    return data?.reverseGeocode;
-  }
+export async function reverseGeocode(
+  client: QueryClient | undefined,
+  { latitude, longitude }: Coordinates,
+): Promise<Place | null | undefined> {
+  if (!client) throw new Error('The main GraphQL client is not ready');
+  const { data } = await client.query({
+    query: reverseGeocodeQuery,
+    variables: { input: { latitude, longitude } },
+    fetchPolicy: 'no-cache',
+  });
+  return data?.reverseGeocode;
 }
-
-export const reverseGeocoder = new ReverseGeocoder();

@@ -14,15 +14,15 @@ export interface SignInEvent {
 }
 
 export interface LocaleUser {
-  locale?: string;
-  homeCountry?: string;
-  langCode?: string;
+  locale?: string | null;
+  homeCountry?: string | null;
+  langCode?: string | null;
 }
 
 /**
  * What the session actions need of push, analytics, session capture, location, locale and the
- * player. Each of those modules installs its own calls here when it joins the app; until then
- * the harmless defaults keep the session working on its own.
+ * player. Start-up hands the app's own calls to the store; a store made without them keeps the
+ * session working on its own with the harmless defaults.
  */
 export interface SessionServices {
   /** Starts the push contact reset; resolves when it has settled. */
@@ -64,18 +64,15 @@ export const defaultSessionServices: SessionServices = {
   identifySession: () => undefined,
 };
 
-export const sessionServices: SessionServices = { ...defaultSessionServices };
-
-/** Installs some services; the returned function puts the previous ones back. */
-export function installSessionServices(services: Partial<SessionServices>): () => void {
-  const previous = { ...sessionServices };
-  Object.assign(sessionServices, services);
-  return () => {
-    Object.assign(sessionServices, previous);
-  };
-}
-
 /** Dispatches what a service hands back, a plain action or an asynchronous one alike. */
 export function dispatchService<Result>(dispatch: AppDispatch, action: StoreAction<Result>): Result | UnknownAction {
   return typeof action === 'function' ? dispatch(action) : dispatch(action);
+}
+
+/** Dispatches what one of the store's session services hands back, picked from the services the store was given. */
+export function dispatchSessionService<Result>(
+  dispatch: AppDispatch,
+  pick: (services: SessionServices) => StoreAction<Result>,
+): Result | UnknownAction {
+  return dispatch((inner, _getState, { sessionServices }) => dispatchService(inner, pick(sessionServices)));
 }

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Coordinates } from '@platform/geolocation';
 import { airship } from '@utils/airship';
 import { getLocation } from '@utils/getLocation';
-import { reverseGeocoder } from '../location/reverseGeocoder';
+import { reverseGeocode } from '../location/reverseGeocoder';
 import type { AppThunk } from '../types';
 
 export interface LocationState {
@@ -49,7 +49,7 @@ function isSignedIn(user: unknown): boolean {
 /** Stores the position and sends its place to the push service as location tags. */
 export const updateLocation =
   (coords?: Coordinates | null): AppThunk =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, services) => {
     const state = getState();
     if (!isSignedIn(state.user) || state.location.isHandlingLocationUpdate) return;
     const position = coords ?? (await getLocation());
@@ -59,7 +59,7 @@ export const updateLocation =
     dispatch({ type: LOCATION_UPDATE_START });
     let isAirshipUpdated = false;
     try {
-      const place = await reverseGeocoder.lookup({ latitude, longitude });
+      const place = await reverseGeocode(services.clients()?.client, { latitude, longitude });
       await airship.updateLocationTags(place ?? {});
       isAirshipUpdated = true;
     } catch {

@@ -1,7 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { foregroundServices, type ForegroundServices } from '../foregroundServices';
-import { rootReducer } from '../rootReducer';
+import type { ForegroundServices } from '../foregroundServices';
+import { testStoreServices } from '../services.fixture';
 import { defaults, foreground, reducer, setCopilotBottomInset, setIsTabBarVisible, setTabBarHeight } from './misc';
+import { makeTestStore } from './testStore';
 
 describe('misc slice', () => {
   it.each([
@@ -18,8 +18,8 @@ describe('misc slice', () => {
 });
 
 describe('foreground', () => {
-  let restore: () => void;
-  afterEach(() => restore());
+  let foreground_: ForegroundServices;
+  const storeOf = () => makeTestStore({}, testStoreServices({ foreground: foreground_ }));
 
   function recordingServices(pending: Partial<Record<keyof ForegroundServices, boolean>> = {}) {
     const started: string[] = [];
@@ -27,25 +27,25 @@ describe('foreground', () => {
       started.push(name);
       if (pending[name]) await new Promise(() => undefined);
     };
-    restore = foregroundServices.install({
+    foreground_ = {
       updatePermissionsWarning: make('updatePermissionsWarning'),
       refreshMessages: make('refreshMessages'),
       updateLocation: make('updateLocation'),
       checkAccess: make('checkAccess'),
-    });
+    };
     return started;
   }
 
   it('starts the four refreshes in order and returns nothing, whatever it is given', () => {
     const started = recordingServices();
-    const store = configureStore({ reducer: rootReducer });
+    const store = storeOf();
     expect(store.dispatch(foreground({ ignored: true }))).toBeUndefined();
     expect(started).toEqual(['updatePermissionsWarning', 'refreshMessages', 'updateLocation', 'checkAccess']);
   });
 
   it('does not let a refresh that never settles hold back the others', () => {
     const started = recordingServices({ updatePermissionsWarning: true, refreshMessages: true });
-    const store = configureStore({ reducer: rootReducer });
+    const store = storeOf();
     store.dispatch(foreground());
     expect(started).toContain('checkAccess');
   });
@@ -53,9 +53,8 @@ describe('foreground', () => {
   it('sends the location update without coordinates', () => {
     recordingServices();
     const updateLocation = vi.fn(() => async () => undefined);
-    const undo = foregroundServices.install({ updateLocation });
-    configureStore({ reducer: rootReducer }).dispatch(foreground());
-    undo();
+    foreground_ = { ...foreground_, updateLocation };
+    storeOf().dispatch(foreground());
     expect(updateLocation).toHaveBeenCalledWith();
   });
 });

@@ -1,5 +1,4 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { foregroundServices } from '../foregroundServices';
 import type { AppThunk } from '../types';
 
 export interface MiscState {
@@ -51,8 +50,7 @@ export function reducer(state: MiscState = defaults, incoming: UnknownAction): M
  */
 export const foreground =
   (..._ignored: unknown[]): AppThunk<void> =>
-  (dispatch) => {
-    const services = foregroundServices.current;
+  (dispatch, _getState, { foreground: services }) => {
     void dispatch(services.updatePermissionsWarning());
     void dispatch(services.refreshMessages());
     void dispatch(services.updateLocation());

@@ -1,8 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { categoryFilter } from '@utils/searchFilterBuilders';
-import { rootReducer } from '../rootReducer';
-import { storeManager, type GraphqlClient } from '../storeManager';
+import type { GraphqlClient, GraphqlClients } from '../services';
+import { testStoreServices } from '../services.fixture';
+import { makeTestStore } from './testStore';
 import {
   applyAffiliateStoreSearch,
   applyExclusiveBrandsRecommendation,
@@ -147,8 +147,8 @@ describe('search filters', () => {
 
 describe('updateSearchSuggestions', () => {
   function storeWithClient(query: (options: { variables: { input: { query: string } } }) => Promise<unknown>) {
-    storeManager.exposeClient({ query } as unknown as GraphqlClient);
-    return configureStore({ reducer: rootReducer });
+    const client = { query } as unknown as GraphqlClient;
+    return makeTestStore({}, testStoreServices({ clients: () => ({ client }) as GraphqlClients }));
   }
 
   it('empties the suggestions for an empty text without a request', async () => {

@@ -6,9 +6,8 @@ import {
   type SearchFilterEntry,
 } from '@utils/searchFilterBuilders';
 import { parseSearchUrl } from '@utils/searchUrl';
-import { storeManager } from '../storeManager';
 import type { AppThunk } from '../types';
-import { searchSuggestionsQuery } from '@store/user/queries';
+import { searchSuggestionsQuery } from './search.queries';
 
 export type { SearchFilterEntry };
 
@@ -286,10 +285,6 @@ interface SuggestionAudience {
   isNonHpStaff?: boolean;
 }
 
-interface SearchSuggestionsReply {
-  searchSuggestions?: SearchSuggestion[] | null;
-}
-
 // Each request takes a number; an answer that is not the latest one's is dropped, so a slow
 // answer for an earlier text never replaces the suggestions for what the owner typed since.
 let latestSuggestionRequest = 0;
@@ -297,17 +292,17 @@ let latestSuggestionRequest = 0;
 /** Fetches the suggestions for a typed text; a failure keeps the previous ones. */
 export const updateSearchSuggestions =
   (query: string): AppThunk =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, services) => {
     const request = ++latestSuggestionRequest;
     const { isLhp, isNaac, isNonHpStaff } = getState().user as SuggestionAudience;
     if (query === '') {
       dispatch(setSearchSuggestions([]));
       return;
     }
-    const client = storeManager.client;
+    const client = services.clients()?.client;
     if (!client) return;
     try {
-      const { data } = await client.query<SearchSuggestionsReply>({
+      const { data } = await client.query({
         query: searchSuggestionsQuery,
         variables: { input: { locale: l.current, query, isLhp, isNaac, isNonHpStaff } },
       });

@@ -1,3 +1,4 @@
+import type { UserAttributesFragmentFragment } from '@gql';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { cashbackCountries } from '@locales/markets';
 
@@ -40,11 +41,8 @@ export interface UserState {
   portalId: string;
 }
 
-/** What the server sends as `UserAttributes`; only the record's own fields are kept. */
-export type UserAttributes = Partial<Omit<UserState, 'isLoading' | 'lastAccessCheck' | 'locale' | 'kvoId'>> & {
-  twoFactorPhone?: string;
-  [field: string]: unknown;
-};
+/** What the server sends as `UserAttributes` (the fields its fragment selects); only the record's own fields are kept. */
+export type UserAttributes = UserAttributesFragmentFragment & { [field: string]: unknown };
 
 export const defaults: UserState = {
   cellPhone: '',

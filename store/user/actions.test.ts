@@ -1,15 +1,41 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestClients, installSessionDoubles, tokenEntry, type FakeReply } from '@client/graphqlFetch.fixture';
-import { setUserTokens } from '@client/tokens';
-import { nav } from '@kit/toolkit';
-import { installSessionServices } from '@store/session/services';
+import { tokenEntry, type FakeReply, type SentRequest } from '@client/graphqlFetch.fixture';
+import { nav } from '@navigation/nav';
+import type { RouteName } from '@navigation/routes';
+import type { GraphqlClient } from '@store/services';
+import { installStoreDoubles, type StoreDoubles } from '@store/session.fixture';
 import { loginAction } from '@store/slices/user';
-import { storeManager } from '@store/storeManager';
+import { gql } from '@apollo/client';
 import type { AppThunk } from '@store/types';
-import { accessCheckIntervalMs, checkAccess, loadUserAttributes, login, logout } from './actions';
+import {
+  accessCheckIntervalMs,
+  checkAccess,
+  loadUserAttributes,
+  login as loginWith,
+  logout,
+  type LoginInput,
+  type LoginRecord,
+} from './actions';
+import { userAttributesFragment } from './queries';
+
+// The sign-in screen's request, as the store's sign-in action receives it.
+const signInDocument = gql`
+  mutation ($input: LoginInput!) {
+    loginNew(input: $input) {
+      accessToken
+      refreshToken
+      step
+      kvoId
+      userAttributes {
+        ...UserAttributesFragment
+      }
+    }
+  }
+  ${userAttributesFragment}
+`;
 
 const attributes = {
-  __typename: 'UserAttributes',
+  __typename: 'UserAttributes' as const,
   firstName: 'Olivia',
   lastName: 'Bennett',
   homeCountry: 'USA',
@@ -21,7 +47,7 @@ const attributes = {
   showDistributorCashback: false,
 };
 const signInRecord = (step: string | null = null) => ({
-  __typename: 'Login',
+  __typename: 'Login' as const,
   accessToken: 'kat.A',
   refreshToken: step ? null : 'krt.R',
   step,
@@ -40,7 +66,7 @@ const cart = {
   cartDiff: [],
 };
 
-type Responder = Parameters<typeof createTestClients>[0];
+type Responder = (request: SentRequest) => FakeReply | Promise<FakeReply>;
 const replies: Record<string, FakeReply> = {
   loginNew: { body: { data: { loginNew: signInRecord() } } },
   getCart: { body: { data: { getCart: cart } } },
@@ -49,16 +75,17 @@ const replies: Record<string, FakeReply> = {
 };
 
 describe('session actions', () => {
-  let doubles: ReturnType<typeof installSessionDoubles>;
+  let doubles: StoreDoubles;
   let services: Record<string, ReturnType<typeof vi.fn>>;
-  let restoreServices: () => void;
   let respond: Responder;
-  let requests: ReturnType<typeof createTestClients>['requests'];
+  let requests: SentRequest[];
+  let mainClient: GraphqlClient;
+  let authClient: GraphqlClient;
 
   beforeEach(() => {
-    doubles = installSessionDoubles();
+    doubles = installStoreDoubles({ resetNavigation: (name) => nav.reset(name as RouteName) });
     respond = (request) => replies[request.operation] ?? { body: { data: {} } };
-    ({ requests } = createTestClients((request) => respond(request)));
+    ({ requests, client: mainClient, authClient } = doubles.createTestClients((request) => respond(request)));
     services = {
       resetPushContact: vi.fn(async () => undefined),
       teardownPlayer: vi.fn(async () => undefined),
@@ -66,21 +93,29 @@ describe('session actions', () => {
       setupLocale: vi.fn(),
       logSignIn: vi.fn(),
     };
-    restoreServices = installSessionServices(services);
+    Object.assign(doubles.services.sessionServices, services);
     vi.spyOn(nav, 'to').mockImplementation(() => undefined);
     vi.spyOn(nav, 'reset').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    restoreServices();
     doubles.restore();
     vi.restoreAllMocks();
   });
 
+  const login = (input: LoginInput) =>
+    loginWith(input, async (credentials) => {
+      const result = await authClient.mutate<{ loginNew?: LoginRecord | null }>({
+        mutation: signInDocument,
+        variables: { input: credentials },
+        fetchPolicy: 'no-cache',
+      });
+      return result.data?.loginNew ?? {};
+    });
   const dispatch = <T = unknown>(action: AppThunk<Promise<T>>) => doubles.store.dispatch(action) as Promise<T>;
   const user = () => doubles.store.getState().user;
   const signedIn = async () => {
     doubles.store.dispatch(loginAction('3104718265', { repId: '77031884' }));
-    await setUserTokens({ accessToken: 'A', refreshToken: 'R' });
+    await doubles.session.setTokens({ accessToken: 'A', refreshToken: 'R' });
   };
 
   describe('login', () => {
@@ -112,7 +147,7 @@ describe('session actions', () => {
 
     it('keeps the token pair out of the persisted cache', async () => {
       await dispatch(login({ username: '3104718265', password: 'Demo!USA1' }));
-      expect(JSON.stringify(storeManager.client!.cache.extract())).not.toMatch(/kat\.A|krt\.R/);
+      expect(JSON.stringify(mainClient.cache.extract())).not.toMatch(/kat\.A|krt\.R/);
     });
 
     it('completes with two-factor data without asking the server, even when it names a step', async () => {
@@ -158,7 +193,7 @@ describe('session actions', () => {
       services.teardownPlayer.mockImplementation(async () => order.push('player'));
       vi.mocked(nav.reset).mockImplementation(() => order.push('navigation'));
       services.setupLocale.mockImplementation(() => order.push('locale'));
-      const clearStore = vi.spyOn(storeManager.client!, 'clearStore').mockImplementation(async () => {
+      const clearStore = vi.spyOn(mainClient, 'clearStore').mockImplementation(async () => {
         order.push('cache');
         return [];
       });
@@ -187,7 +222,7 @@ describe('session actions', () => {
               }
             }
           `;
-          await storeManager.client!.query({ query, fetchPolicy: 'no-cache' }).catch(() => undefined);
+          await mainClient.query({ query, fetchPolicy: 'no-cache' }).catch(() => undefined);
           await vi.waitFor(() => expect(user().kvoId).toBe(''));
         },
       ],
@@ -202,7 +237,7 @@ describe('session actions', () => {
     });
 
     it('does nothing when nobody is signed in', async () => {
-      const clearStore = vi.spyOn(storeManager.client!, 'clearStore');
+      const clearStore = vi.spyOn(mainClient, 'clearStore');
       await dispatch(logout());
       expect(nav.reset).not.toHaveBeenCalled();
       expect(clearStore).not.toHaveBeenCalled();
@@ -210,7 +245,7 @@ describe('session actions', () => {
     });
 
     it.each([
-      ['clearing the cache', () => vi.spyOn(storeManager.client!, 'clearStore').mockRejectedValue(new Error('x'))],
+      ['clearing the cache', () => vi.spyOn(mainClient, 'clearStore').mockRejectedValue(new Error('x'))],
       ['removing the token pair', () => (doubles.credentials.failures.resetGenericPassword = new Error('x'))],
       ['the player teardown', () => services.teardownPlayer.mockRejectedValue(new Error('x'))],
     ])('always completes even when %s fails', async (_case, breakIt) => {
@@ -242,7 +277,7 @@ describe('session actions', () => {
         }
       `;
       const failing = [1, 2].map((n) =>
-        storeManager.client!.query({ query, variables: { n }, fetchPolicy: 'no-cache' }).catch(() => undefined),
+        mainClient.query({ query, variables: { n }, fetchPolicy: 'no-cache' }).catch(() => undefined),
       );
       await Promise.all(failing);
       await vi.waitFor(() => expect(user().kvoId).toBe(''));

@@ -1,30 +1,22 @@
-import { ApolloError, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
-import { nav } from '@kit/toolkit';
-import { clearUserTokens, setUserTokens } from '@client/tokens';
+import type { LoginFragmentFragment } from '@gql';
+import { ApolloError } from '@apollo/client';
 import { cashbackHomeCountries } from '@locales/markets';
 import { refreshCart } from '@store/cart/actions';
-import { dispatchService, sessionServices } from '@store/session/services';
+import { clientOf } from '@store/services';
+import { dispatchService } from '@store/session/services';
 import {
   checkAccessAction,
-  expressConsentAction,
   loadUserAttributesComplete,
   loadUserAttributesStart,
   loginAction,
   logoutAction,
   type UserAttributes,
 } from '@store/slices/user';
-import { storeManager } from '@store/storeManager';
 import type { AppThunk } from '@store/types';
-import { checkAccessQuery, expressConsentMutation, loginMutation, userAttributesQuery } from './queries';
+import { checkAccessQuery, userAttributesQuery } from './queries';
 
-export interface LoginRecord {
-  accessToken?: string | null;
-  refreshToken?: string | null;
-  step?: string | null;
-  kvoId?: string | null;
-  userAttributes?: UserAttributes | null;
-  [field: string]: unknown;
-}
+/** The sign-in service's record: the tokens, a further step when one is due, the owner and their attributes. */
+export type LoginRecord = Omit<LoginFragmentFragment, 'userAttributes'> & { userAttributes?: UserAttributes | null };
 
 export interface LoginInput {
   twoFactorData?: LoginRecord | null;
@@ -32,43 +24,37 @@ export interface LoginInput {
   password?: string;
 }
 
+/** Sends the owner's pair to the sign-in service and resolves with its record; the sign-in screen owns it. */
+export type SignInRequest = (credentials: { username?: string; password?: string }) => Promise<LoginRecord>;
+
 export type FurtherStep = Required<Pick<LoginRecord, 'accessToken' | 'step' | 'kvoId' | 'userAttributes'>>;
 export type LoginResult = { error: unknown } | FurtherStep;
 
 export const accessCheckIntervalMs = 86_400_000;
 
-type GraphqlClient = ApolloClient<NormalizedCacheObject>;
-
-function required(client: GraphqlClient | undefined): GraphqlClient {
-  if (!client) throw new Error('The GraphQL client is not ready.');
-  return client;
-}
-
 /** Undoes a sign-in that failed half-way, so a restart never opens the app without its tokens. */
-async function undoSignIn(dispatch: Parameters<AppThunk>[0]) {
+async function undoSignIn(dispatch: Parameters<AppThunk>[0], services: Parameters<AppThunk>[2]) {
   try {
-    await clearUserTokens();
+    await services.session.clearTokens();
   } catch {
     // The record is reset below all the same; the header step sends no owner id without it.
   }
   dispatch(logoutAction());
 }
 
+/**
+ * Signs the owner in: with two-factor data as it is, otherwise with the record `requestSignIn`
+ * brings for the pair. A record that names a further step is handed back unchanged.
+ */
 export const login =
-  ({ twoFactorData, username, password }: LoginInput): AppThunk<Promise<LoginResult>> =>
-  async (dispatch, getState) => {
+  ({ twoFactorData, username, password }: LoginInput, requestSignIn: SignInRequest): AppThunk<Promise<LoginResult>> =>
+  async (dispatch, getState, services) => {
+    const { session, sessionServices } = services;
     let signedIn = false;
     try {
       let record: LoginRecord;
       if (twoFactorData) record = twoFactorData;
-      else {
-        const result = await required(storeManager.authClient).mutate<{ loginNew?: LoginRecord | null }>({
-          mutation: loginMutation,
-          variables: { input: { username, password } },
-          fetchPolicy: 'no-cache',
-        });
-        record = result.data?.loginNew ?? {};
-      }
+      else record = await requestSignIn({ username, password });
       const { accessToken, refreshToken, step, kvoId, userAttributes } = record;
       if (step && !twoFactorData) {
         return { accessToken, step, kvoId, userAttributes } as FurtherStep;
@@ -79,7 +65,7 @@ export const login =
 
       dispatch(loginAction(String(kvoId ?? ''), userAttributes));
       signedIn = true;
-      await setUserTokens({ accessToken: accessToken ?? undefined, refreshToken: refreshToken ?? undefined });
+      await session.setTokens({ accessToken: accessToken ?? undefined, refreshToken: refreshToken ?? undefined });
       dispatch(refreshCart()).catch(() => undefined);
       sessionServices.setupLocale(userAttributes);
       sessionServices.initializePush().catch(() => undefined);
@@ -98,10 +84,10 @@ export const login =
         void Promise.resolve(dispatchService(dispatch, sessionServices.updateLocation())).catch(() => undefined);
       }
       // The sign-in screen is replaced, not covered: back from the tabs must not lead to it.
-      nav.reset('MainApplicationStack');
+      services.resetNavigation('MainApplicationStack');
       return { error: undefined };
     } catch (error) {
-      if (signedIn) await undoSignIn(dispatch);
+      if (signedIn) await undoSignIn(dispatch, services);
       return { error };
     }
   };
@@ -120,18 +106,19 @@ async function settle(work: () => Promise<unknown> | unknown) {
  * Ends the session. One sign-out runs at a time: a second request while one is under way shares
  * it. Every step runs even when an earlier one failed, so the record is always signed out at the end.
  */
-export const logout = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+export const logout = (): AppThunk<Promise<void>> => (dispatch, getState, services) => {
   if (signingOut) return signingOut;
+  const { session, sessionServices } = services;
   if (!getState().user?.kvoId) return Promise.resolve();
   signingOut = (async () => {
     const reset = settle(() => sessionServices.resetPushContact());
     await settle(() => sessionServices.teardownPlayer());
     await reset;
     await settle(() => dispatchService(dispatch, sessionServices.showMiniPlayer(false)));
-    await settle(() => nav.reset('Login'));
+    await settle(() => services.resetNavigation('Login'));
     await settle(() => sessionServices.setupLocale());
-    await settle(() => storeManager.client?.clearStore());
-    await settle(() => clearUserTokens());
+    await settle(() => services.clients()?.client.clearStore());
+    await settle(() => session.clearTokens());
     dispatch(logoutAction());
   })().finally(() => {
     signingOut = undefined;
@@ -147,12 +134,12 @@ function isRefusal(error: unknown): boolean {
   return Array.isArray(result?.errors) && result.errors.length > 0;
 }
 
-export const checkAccess = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const checkAccess = (): AppThunk<Promise<void>> => async (dispatch, getState, services) => {
   const { repId, lastAccessCheck } = getState().user;
   if (!repId) return;
   if (lastAccessCheck && Date.now() - lastAccessCheck < accessCheckIntervalMs) return;
   try {
-    await required(storeManager.client).query({
+    await clientOf(services).query({
       query: checkAccessQuery,
       variables: { input: { repId } },
       fetchPolicy: 'network-only',
@@ -164,26 +151,16 @@ export const checkAccess = (): AppThunk<Promise<void>> => async (dispatch, getSt
   }
 };
 
-export const loadUserAttributes = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const loadUserAttributes = (): AppThunk<Promise<void>> => async (dispatch, getState, services) => {
   if (!getState().user?.kvoId) return;
   dispatch(loadUserAttributesStart());
   try {
-    const result = await required(storeManager.client).query<{ userAttributes?: UserAttributes | null }>({
+    const result = await clientOf(services).query({
       query: userAttributesQuery,
       fetchPolicy: 'no-cache',
     });
     dispatch(loadUserAttributesComplete(result.data?.userAttributes));
   } catch (error) {
     dispatch(loadUserAttributesComplete(undefined, error));
-  }
-};
-
-export const expressConsent = (): AppThunk<Promise<{ error: unknown }>> => async (dispatch) => {
-  try {
-    await required(storeManager.client).mutate({ mutation: expressConsentMutation, fetchPolicy: 'no-cache' });
-    dispatch(expressConsentAction());
-    return { error: undefined };
-  } catch (error) {
-    return { error };
   }
 };

@@ -2,49 +2,18 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestClients, installSessionDoubles, type FakeReply } from '@client/graphqlFetch.fixture';
-import { t } from '@kit/toolkit';
-import { useMessageCenter, useUser } from './hooks';
+import { installStoreDoubles, type StoreDoubles } from '@store/session.fixture';
+import { useMessageCenter } from './hooks';
 
 describe('store accessors', () => {
-  let doubles: ReturnType<typeof installSessionDoubles>;
-  let reply: FakeReply;
+  let doubles: StoreDoubles;
   beforeEach(() => {
-    doubles = installSessionDoubles();
-    createTestClients(() => reply);
+    doubles = installStoreDoubles();
+    doubles.createTestClients(() => ({ body: { data: {} } }));
   });
   afterEach(() => doubles.restore());
 
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={doubles.store}>{children}</Provider>;
-  const failWith = (code: string): FakeReply => ({
-    body: { data: null, errors: [{ message: 'x', path: ['loginNew'], extensions: { code } }] },
-  });
-
-  it.each([
-    ['wrong credentials', failWith('UNAUTHENTICATED'), t('distributorLoginErrInvalidCombo')],
-    ['any other failure', failWith('INTERNAL_SERVER_ERROR'), t('errorTryAgain')],
-  ])('the sign-in turns %s into its message', async (_case, failure, message) => {
-    reply = failure;
-    const { result } = renderHook(() => useUser(), { wrapper });
-    expect(await result.current.login({ username: 'x', password: 'y' })).toEqual({ errorMessage: message });
-  });
-
-  it('the sign-in hands a further step on with an empty message', async () => {
-    reply = {
-      body: {
-        data: { loginNew: { accessToken: 'stp', refreshToken: null, step: 'pin', kvoId: '1', userAttributes: null } },
-      },
-    };
-    const { result } = renderHook(() => useUser(), { wrapper });
-    expect(await result.current.login({ username: 'x', password: 'y' })).toEqual({
-      errorMessage: '',
-      accessToken: 'stp',
-      step: 'pin',
-      kvoId: '1',
-      userAttributes: null,
-    });
-  });
-
   it('shows the refresh indicator for 3000 ms from the pull', () => {
     vi.useFakeTimers();
     try {

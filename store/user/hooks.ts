@@ -1,44 +1,24 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { errorCodes } from '@client/errors';
-import { t } from '@kit/toolkit';
-import { dispatchService, sessionServices } from '@store/session/services';
+import { dispatchSessionService } from '@store/session/services';
 import { setLocale as setLocaleAction, type UserState } from '@store/slices/user';
 import type { AppDispatch, RootState } from '@store/types';
-import { expressConsent, loadUserAttributes, login, logout, type LoginInput, type LoginResult } from './actions';
+import { loadUserAttributes, logout } from './actions';
 
 export const refreshIndicatorMs = 3000;
-
-export type SignInResult = { errorMessage: string } & Partial<Exclude<LoginResult, { error: unknown }>>;
-
-function signInErrorMessage(error: unknown): string {
-  if (!error) return '';
-  const codes = errorCodes(error as { graphQLErrors?: [] });
-  return codes.includes('UNAUTHENTICATED') ? t('distributorLoginErrInvalidCombo') : t('errorTryAgain');
-}
 
 export function useUser() {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: RootState) => state.user) as UserState;
 
-  const signIn = useCallback(
-    async (input: LoginInput): Promise<SignInResult> => {
-      const { error, ...rest } = (await dispatch(login(input))) as { error?: unknown };
-      return { errorMessage: signInErrorMessage(error), ...rest };
-    },
-    [dispatch],
-  );
-
   return {
     user,
-    login: signIn,
     logout: useCallback(() => {
       void dispatch(logout());
     }, [dispatch]),
     loadUserAttributes: useCallback(() => {
       void dispatch(loadUserAttributes());
     }, [dispatch]),
-    expressConsent: useCallback(() => dispatch(expressConsent()), [dispatch]),
     setLocale: useCallback(
       ({ locale }: { locale: string }) => {
         dispatch(setLocaleAction({ locale }));
@@ -61,11 +41,13 @@ export function useMessageCenter() {
 
   const pullToRefresh = useCallback(() => {
     setIsRefreshing(true);
-    void Promise.resolve(dispatchService(dispatch, sessionServices.refreshMessages())).catch(() => undefined);
+    void Promise.resolve(dispatchSessionService(dispatch, (services) => services.refreshMessages())).catch(
+      () => undefined,
+    );
   }, [dispatch]);
 
   const displayMessageCenter = useCallback(
-    () => dispatchService(dispatch, sessionServices.displayMessageCenter()),
+    () => dispatchSessionService(dispatch, (services) => services.displayMessageCenter()),
     [dispatch],
   );
 
@@ -76,7 +58,7 @@ export function useHaptic() {
   const dispatch = useDispatch<AppDispatch>();
   const isEnabled = useSelector((state: RootState) => state.haptic?.isEnabled === true);
   const onToggle = useCallback(
-    (enabled: boolean) => dispatchService(dispatch, sessionServices.toggleHaptic(enabled)),
+    (enabled: boolean) => dispatchSessionService(dispatch, (services) => services.toggleHaptic(enabled)),
     [dispatch],
   );
   return { isEnabled, onToggle };
@@ -90,8 +72,8 @@ export function usePushNotifications() {
   );
   const onToggle = useCallback(
     (enabled: boolean) => {
-      sessionServices.logPushNotificationsToggle(enabled);
-      return dispatchService(dispatch, sessionServices.togglePushNotifications(enabled));
+      dispatch((_dispatch, _getState, { sessionServices }) => sessionServices.logPushNotificationsToggle(enabled));
+      return dispatchSessionService(dispatch, (services) => services.togglePushNotifications(enabled));
     },
     [dispatch],
   );

@@ -1,6 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  CheckAccessQuery,
+  CheckAccessQueryVariables,
+  UserAttributesFragmentFragment,
+  UserAttributesQuery,
+  UserAttributesQueryVariables,
+} from '@gql';
 
-export const userAttributesFragment = gql`
+export const userAttributesFragment: TypedDocumentNode<UserAttributesFragmentFragment> = gql`
   fragment UserAttributesFragment on UserAttributes {
     cellPhone
     companyName
@@ -36,12 +43,8 @@ export const userAttributesFragment = gql`
   }
 `;
 
-export const loginFragment = gql`
-  fragment LoginFragment on Login {
-    accessToken
-    refreshToken
-    step
-    kvoId
+export const userAttributesQuery: TypedDocumentNode<UserAttributesQuery, UserAttributesQueryVariables> = gql`
+  query UserAttributes {
     userAttributes {
       ...UserAttributesFragment
     }
@@ -49,88 +52,8 @@ export const loginFragment = gql`
   ${userAttributesFragment}
 `;
 
-export const loginMutation = gql`
-  mutation ($input: LoginInput!) {
-    loginNew(input: $input) {
-      ...LoginFragment
-    }
-  }
-  ${loginFragment}
-`;
-
-export const userAttributesQuery = gql`
-  query {
-    userAttributes {
-      ...UserAttributesFragment
-    }
-  }
-  ${userAttributesFragment}
-`;
-
-// The reverse geocode document belongs with the location tags that send it.
-export { reverseGeocodeQuery } from '@store/location/queries';
-
-export const expressConsentMutation = gql`
-  mutation {
-    expressConsent
-  }
-`;
-
-export const searchSuggestionsQuery = gql`
-  query ($input: SearchSuggestionsInput!) {
-    searchSuggestions(input: $input) {
-      text
-      category
-    }
-  }
-`;
-
-export const checkAccessQuery = gql`
-  query ($input: CheckAccessInput!) {
+export const checkAccessQuery: TypedDocumentNode<CheckAccessQuery, CheckAccessQueryVariables> = gql`
+  query CheckAccess($input: CheckAccessInput!) {
     checkAccess(input: $input)
-  }
-`;
-
-// The fields of one event, as all four event documents select them.
-const eventFields = `
-  id
-  location
-  description
-  start
-  end
-  title
-  isAllDayEvent
-  type
-`;
-
-export const eventsQuery = gql`
-  query ($input: EventsInput!) {
-    events(input: $input) {
-      events {
-        ${eventFields}
-      }
-    }
-  }
-`;
-
-export const createEventMutation = gql`
-  mutation ($input: MutateEventInput!) {
-    createEvent(input: $input) {
-      ${eventFields}
-    }
-  }
-`;
-
-export const updateEventMutation = gql`
-  mutation ($input: MutateEventInput!) {
-    updateEvent(input: $input) {
-      ${eventFields}
-    }
-  }
-`;
-
-export const deleteEventMutation = gql`
-  mutation ($input: DeleteEventInput!) {
-    deleteEvent(input: $input)
   }
 `;

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { createRef } from 'react';
-import { nav, t, ui } from '@kit/toolkit';
+import { t, ui } from '@kit/toolkit';
+import { inertNavigationActions as nav } from '../navigationActions';
 import { icons } from '../icons';
 import { installTestPalette, testPalette } from '../testPalette.fixture';
 import { Button as ButtonClass } from './Button';

@@ -1,9 +1,35 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Keyboard, TextInput, type KeyboardEvent, type ScrollView } from 'react-native';
+import { ui } from '@kit/toolkit';
 import { deviceInfo, MemoryDeviceInfo, type PlatformOS } from '@platform/deviceInfo';
 import { installService } from '@platform/service';
+import { Button } from '../button';
+import { icons } from '../icons';
+import { installTestPalette } from '../testPalette.fixture';
+import { Text } from '../typography';
 import { Main, type MainProps } from './Main';
+
+beforeAll(() => {
+  installTestPalette();
+  ui.set({ icons });
+});
+
+describe('Main', () => {
+  it('keeps the footer of the body outside the scrolling content', () => {
+    render(
+      <Main footer={<Button title="Submit" testID="submit" />}>
+        <Text testID="content">Form</Text>
+      </Main>,
+    );
+    let scroller = screen.getByTestId('content').parentElement;
+    while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
+      scroller = scroller.parentElement;
+    expect(scroller).not.toBeNull();
+    expect(scroller).not.toContainElement(screen.getByTestId('submit'));
+    expect(screen.getByTestId('main')).toContainElement(screen.getByTestId('submit'));
+  });
+});
 
 type Listener = (event: KeyboardEvent) => void;
 const focusRegistry = TextInput.State as unknown as { currentlyFocusedInput?: () => unknown };

@@ -1,5 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
 import { useNativeDriver } from '../animation';
 
 export type Side = 'left' | 'right';
@@ -26,6 +27,7 @@ interface SideFlags {
 }
 
 interface SwipeableRowState extends SideFlags {
+  /** Where the row rests: shifted by the width of the open side's buttons, or centred. */
   lastOffset: { x: number; y: number };
 }
 
@@ -38,73 +40,90 @@ const closedFlags: SideFlags = {
   rightButtonsOpen: false,
 };
 
-const animationMs = 250;
+const centred = { x: 0, y: 0 };
 const other = (side: Side): Side => (side === 'left' ? 'right' : 'left');
 
-/** A row that swipes aside to reveal buttons behind it; `open`, `toggle` and `close` drive it from code. */
+/**
+ * A row that swipes aside to reveal buttons behind it, over gesture-handler's swipeable row (its
+ * drag, release and spring); `open`, `toggle` and `close` drive it from code, and the state tells
+ * which side is open.
+ */
 export class SwipeableRow extends PureComponent<SwipeableRowProps, SwipeableRowState> {
-  override state: SwipeableRowState = { ...closedFlags, lastOffset: { x: 0, y: 0 } };
+  override state: SwipeableRowState = { ...closedFlags, lastOffset: centred };
 
-  readonly pan = new Animated.ValueXY({ x: 0, y: 0 });
+  private row: Swipeable | null = null;
+  /** Set while `open` or `close` move the row, so that the row's own open and close reports are not read as a swipe. */
+  private moving = false;
+  /** Runs when the row comes to rest after `open` or `close`. */
+  private onRest: (() => void) | undefined;
 
-  private readonly responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy),
-    onPanResponderGrant: () => {
-      this.pan.setOffset(this.state.lastOffset);
-      this.pan.setValue({ x: 0, y: 0 });
-    },
-    onPanResponderMove: (_event, { dx }) => this.pan.x.setValue(dx),
-    onPanResponderRelease: (_event, { dx }) => this.release(dx),
-    onPanResponderTerminate: (_event, { dx }) => this.release(dx),
-  });
+  private readonly holdRow = (row: Swipeable | null) => {
+    this.row = row;
+  };
 
-  private count(side: Side): number {
-    return (side === 'left' ? this.props.leftButtons : this.props.rightButtons)?.length ?? 0;
+  private buttons(side: Side) {
+    return (side === 'left' ? this.props.leftButtons : this.props.rightButtons) ?? [];
   }
 
   private width(side: Side): number {
     return (side === 'left' ? this.props.leftButtonWidth : this.props.rightButtonWidth) ?? 75;
   }
 
-  private release(dx: number) {
-    const moved = this.state.lastOffset.x + dx;
-    const { leftActionActivationDistance = 75, rightActionActivationDistance = 75 } = this.props;
-    if (moved >= leftActionActivationDistance && this.count('left')) this.open('left');
-    else if (-moved >= rightActionActivationDistance && this.count('right')) this.open('right');
-    else this.close();
+  /** The resting offset with `side`'s buttons shown. */
+  private restingOffset(side: Side) {
+    const width = this.buttons(side).length * this.width(side);
+    return { x: side === 'left' ? width : -width, y: 0 };
   }
 
-  /** The animation that brings the row to rest with `side`'s buttons shown, and where it rests. */
-  private releaseAnimation(side: Side) {
-    const x = side === 'left' ? this.count('left') * this.width('left') : -this.count('right') * this.width('right');
-    const target = { x, y: 0 };
-    const animation = Animated.timing(this.pan, {
-      toValue: target,
-      duration: animationMs,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver,
-    });
-    return { animation, target };
+  private openState(side: Side): SwipeableRowState {
+    return {
+      ...closedFlags,
+      [`${side}ButtonsActivated`]: true,
+      [`${side}ButtonsOpen`]: true,
+      lastOffset: this.restingOffset(side),
+    };
   }
+
+  /** Moves the row from code; the callback runs once it rests (a callback still waiting runs first). */
+  private move(motion: (row: Swipeable) => void, onDone?: () => void) {
+    const waiting = this.onRest;
+    this.onRest = onDone;
+    waiting?.();
+    if (!this.row) return this.rested();
+    this.moving = true;
+    try {
+      motion(this.row);
+    } finally {
+      this.moving = false;
+    }
+  }
+
+  private readonly rested = () => {
+    const done = this.onRest;
+    this.onRest = undefined;
+    done?.();
+  };
+
+  // A swipe by hand: the row reports the side it settles on before its spring starts.
+  private readonly swipedOpen = (side: Side) => {
+    if (!this.moving) this.setState(this.openState(side));
+  };
+
+  private readonly swipedClosed = () => {
+    if (!this.moving) this.setState({ ...closedFlags, lastOffset: centred });
+  };
 
   open = (side: Side = 'right', onDone?: () => void) => {
-    const flags = (own: boolean) => ({ [`${side}ButtonsActivated`]: own, [`${side}ActionActivated`]: own });
     this.setState(
       {
-        ...(flags(true) as Partial<SideFlags>),
+        [`${side}ButtonsActivated`]: true,
+        [`${side}ActionActivated`]: true,
         [`${other(side)}ButtonsActivated`]: false,
         [`${other(side)}ActionActivated`]: false,
-      } as SideFlags,
+      } as unknown as SideFlags,
       () => {
-        const { animation, target } = this.releaseAnimation(side);
-        this.setState({
-          ...closedFlags,
-          [`${side}ButtonsActivated`]: true,
-          [`${side}ButtonsOpen`]: true,
-          lastOffset: target,
-        });
-        this.pan.flattenOffset();
-        animation.start(() => onDone?.());
+        this.setState(this.openState(side));
+        this.move((row) => (side === 'left' ? row.openLeft() : row.openRight()), onDone);
       },
     );
   };
@@ -115,24 +134,17 @@ export class SwipeableRow extends PureComponent<SwipeableRowProps, SwipeableRowS
   };
 
   close = (onDone?: () => void) => {
-    this.setState({ ...closedFlags, lastOffset: { x: 0, y: 0 } });
-    this.pan.flattenOffset();
-    Animated.timing(this.pan, {
-      toValue: { x: 0, y: 0 },
-      duration: animationMs,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver,
-    }).start(() => onDone?.());
+    this.setState({ ...closedFlags, lastOffset: centred });
+    this.move((row) => row.close(), onDone);
   };
 
   private renderButtons(side: Side) {
-    const buttons = side === 'left' ? this.props.leftButtons : this.props.rightButtons;
-    if (!buttons?.length) return null;
+    const buttons = this.buttons(side);
     const width = this.width(side);
     return (
       <View
         testID={`swipe-${side}-buttons`}
-        style={[styles.panel, side === 'left' ? { left: 0 } : { right: 0 }, { width: width * buttons.length }]}
+        style={[styles.panel, { width: width * buttons.length }]}
         aria-hidden={!this.state[`${side}ButtonsOpen`]}
       >
         {buttons.map((button, index) => (
@@ -145,22 +157,38 @@ export class SwipeableRow extends PureComponent<SwipeableRowProps, SwipeableRowS
   }
 
   override render() {
-    const { children, style, testID } = this.props;
+    const {
+      children,
+      style,
+      testID,
+      leftActionActivationDistance = 75,
+      rightActionActivationDistance = 75,
+    } = this.props;
     return (
-      <View testID={testID} style={[styles.row, style]} {...this.responder.panHandlers}>
-        {this.renderButtons('left')}
-        {this.renderButtons('right')}
-        <Animated.View testID="swipe-content" style={[styles.content, { transform: [{ translateX: this.pan.x }] }]}>
-          {children}
-        </Animated.View>
+      <View testID={testID} style={style}>
+        <Swipeable
+          ref={this.holdRow}
+          useNativeAnimations={useNativeDriver}
+          renderLeftActions={this.buttons('left').length ? () => this.renderButtons('left') : undefined}
+          renderRightActions={this.buttons('right').length ? () => this.renderButtons('right') : undefined}
+          leftThreshold={leftActionActivationDistance}
+          rightThreshold={rightActionActivationDistance}
+          onSwipeableWillOpen={this.swipedOpen}
+          onSwipeableWillClose={this.swipedClosed}
+          onSwipeableOpen={this.rested}
+          onSwipeableClose={this.rested}
+        >
+          <View testID="swipe-content" style={styles.content}>
+            {children}
+          </View>
+        </Swipeable>
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  row: { overflow: 'hidden' },
-  panel: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
+  panel: { flexDirection: 'row' },
   button: { alignSelf: 'stretch', flexDirection: 'row' },
   content: { backgroundColor: 'white' },
 });

@@ -18,8 +18,6 @@ export type { PropsOrFunction } from './children';
 export { setRef, setStateAsync } from './refs';
 export { noop, delay, debounce, interactions, uniqueId, pick, isEqual } from './functions';
 export type { Noop, NoopFunction, Debounced } from './functions';
-export { nav, Navigator } from './nav';
-export type { NavigationContainer, NavigationTarget, RouteParams } from './nav';
 export { is } from './is';
 export type { Predicates } from './is';
 export { haptic, Haptic } from './haptic';

@@ -1,14 +1,10 @@
-import { NetworkStatus } from '@apollo/client/core';
 import { deviceInfo } from '@platform/deviceInfo';
 
-/** The client's states in which a request is on its way. */
-const fetchingStatuses: ReadonlySet<number> = new Set([
-  NetworkStatus.loading,
-  NetworkStatus.setVariables,
-  NetworkStatus.fetchMore,
-  NetworkStatus.refetch,
-  NetworkStatus.poll,
-]);
+/**
+ * The GraphQL client's network states in which a request is on its way: loading (1),
+ * setVariables (2), fetchMore (3), refetch (4) and poll (6), as the client numbers them.
+ */
+const fetchingStatuses: ReadonlySet<number> = new Set([1, 2, 3, 4, 6]);
 
 function buildKind(): string {
   return import.meta.env.DEV ? 'development' : 'production';

@@ -6,7 +6,6 @@ import { installService } from '@platform/service';
 import { Alert } from '../Alert';
 import { Dialog } from '../Dialog';
 import { CloudflareErrorDialog } from './CloudflareErrorDialog';
-import { rayLabel } from './rayLabel';
 
 beforeAll(installTestPalette);
 
@@ -15,15 +14,6 @@ const blockPage = `<html><head><script>window.pwned = true</script></head><body>
 <p>2024-05-14 09:21:07 UTC</p></body></html>`;
 
 describe('CloudflareErrorDialog', () => {
-  it.each([
-    [blockPage, '8f2a1c9d7e6b5a43 - 2024-05-14 09:21:07 UTC'],
-    ['<p>Ray ID: abc_123</p>', undefined],
-    ['<p>2024-05-14 09:21:07 utc</p>', undefined],
-    ['', undefined],
-  ])('reads the ray label of %j', (raw, label) => {
-    expect(rayLabel(raw)).toBe(label);
-  });
-
   it('shows the ray id and date-time after the heading', () => {
     render(<CloudflareErrorDialog networkError={{ rawResponseText: blockPage }} />);
     expect(screen.getByTestId('ray-id')).toHaveTextContent('Cloudflare Ray ID: 8f2a1c9d7e6b5a43 - 2024-05-14 09:21:07 UTC');

@@ -1,2 +1,3 @@
 export { CloudflareErrorDialog } from './CloudflareErrorDialog';
 export type { CloudflareErrorDialogProps } from './CloudflareErrorDialog';
+export { showEdgeProtectionDialog } from './showEdgeProtectionDialog';

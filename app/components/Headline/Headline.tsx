@@ -1,8 +1,9 @@
-import { Children, cloneElement, isValidElement, PureComponent, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, H2 } from '@kit/index';
+import { PureComponent, type ReactElement, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { H2 } from '@kit/index';
 import type { ButtonSize } from '@kit/button/buttonStyle';
-import { noSpacing as topMargin, renderIf, spacing, t, ui, type SpacingStep } from '@kit/toolkit';
+import { Headline as HeadlineRow, headlineItems, type HeadlineProps as RowProps } from '@kit/layout/Headline';
+import { t } from '@kit/toolkit';
 
 export interface HeadlineProps {
   title?: string;
@@ -19,66 +20,49 @@ export interface HeadlineProps {
   noSpacing?: boolean;
 }
 
-type AnyProps = Record<string, unknown>;
-
-/** A title row: the first item fills the left, the second sits at the right; further items are not drawn. */
+/**
+ * The app's title row over the kit's: the title is an H2, an `onPress` always brings a button
+ * (labelled "See more" in the current language unless `buttonText` names another label), and every
+ * other prop goes to that button.
+ */
 export class Headline extends PureComponent<HeadlineProps> {
   static defaultProps: Partial<HeadlineProps> = { title: '', hasBorder: false, style: {}, if: true };
 
+  private rowProps(): RowProps {
+    const {
+      title,
+      children,
+      buttonText,
+      hasBorder,
+      style,
+      if: visible,
+      noSpacing,
+      onPress,
+      type,
+      size,
+      ...buttonProps
+    } = this.props;
+    return {
+      title,
+      children,
+      buttonText: buttonText ?? t('seeMore'),
+      hasBorder,
+      style,
+      if: visible,
+      noSpacing,
+      onPress,
+      type,
+      size: size ?? 'medium',
+      buttonProps,
+      TitleComponent: H2,
+    };
+  }
+
   renderChildren(): ReactElement[] {
-    const { title, children, buttonText, hasBorder: _hasBorder, style: _style, if: _if, noSpacing: _noSpacing, onPress, type, size, ...buttonProps } =
-      this.props;
-    const items: ReactNode[] = [];
-    if (title) items.push(<H2 key="title">{title}</H2>);
-    items.push(...Children.toArray(children));
-    if (onPress) {
-      const buttonType = type ?? 'text';
-      items.push(
-        <Button
-          key="button"
-          testID="headline-button"
-          {...buttonProps}
-          type={buttonType}
-          size={size}
-          title={buttonText ?? t('seeMore')}
-          onPress={onPress}
-          style={buttonType === 'text' ? { marginRight: -spacing((size ?? 'medium') as SpacingStep) } : undefined}
-        />,
-      );
-    }
-    return items
-      .filter((item): item is ReactElement<AnyProps> => isValidElement(item))
-      .slice(0, 2)
-      .map((item, index) =>
-        index === 0 ? (
-          <View key="first" style={styles.first}>
-            {cloneElement(item, { noSpacing: true, noBlock: true })}
-          </View>
-        ) : (
-          cloneElement(item, { key: 'second', noSpacing: true, noBlock: true })
-        ),
-      );
+    return headlineItems(this.rowProps());
   }
 
   override render() {
-    const { hasBorder, style, if: visible, noSpacing } = this.props;
-    return renderIf(visible, () => (
-      <View
-        style={[
-          styles.row,
-          topMargin({ noSpacing }, spacing('large')),
-          { borderColor: ui.borderColor },
-          hasBorder ? { borderBottomWidth: 1, paddingBottom: spacing() } : null,
-          style,
-        ]}
-      >
-        {this.renderChildren()}
-      </View>
-    ));
+    return <HeadlineRow {...this.rowProps()} />;
   }
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  first: { flex: 1 },
-});

@@ -1,9 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render as renderPlain, screen } from '@testing-library/react';
+import { DomUtils } from 'htmlparser2';
+import type { ReactElement, ReactNode } from 'react';
 import { installTestPalette, testPalette } from '@kit/testPalette.fixture';
-import * as openUrlModule from '@utils/openUrl';
+import * as openUrlModule from '@navigation/openUrl';
+import { LinkOpenerProvider } from '../openLink';
 import { ImageOptionsModal } from '../ImageOptionsModal';
 import { Html } from './Html';
 import { prepareHtml } from './prepareHtml';
+
+// Links open through the app's link handler, as start-up provides it.
+const withOpener = ({ children }: { children: ReactNode }) => (
+  <LinkOpenerProvider open={(link) => openUrlModule.openUrl(link)}>{children}</LinkOpenerProvider>
+);
+const render = (element: ReactElement) => renderPlain(element, { wrapper: withOpener });
 
 beforeAll(installTestPalette);
 afterEach(() => vi.restoreAllMocks());
@@ -18,9 +27,14 @@ describe('prepareHtml', () => {
     ['<p>He said <q>hello</q></p>', '<p>He said "hello"</p>'],
     ['<p></p><h3></h3><p>kept</p>', '<p>kept</p>'],
     ['<p><ul><li>one</li></ul></p>', '<ul><li>one</li></ul>'],
+    ['<p><li>one</li><li>two</li></p>', '<li>one</li><li>two</li>'],
+    ['<p>a</p><p><ul><li>b</li></ul></p>\r\n<p></p>', '<p>a</p><ul><li>b</li></ul>'],
+    ['<q cite="x">fish &amp; chips</q>', '"fish &amp; chips"'],
+    ['<p\r\nclass="x">line break inside a tag</p>', '<p class="x">line break inside a tag</p>'],
     ['', ''],
   ])('prepares %j as %j', (value, prepared) => {
-    expect(prepareHtml(value)).toBe(prepared);
+    const tree = prepareHtml(value);
+    expect(tree ? DomUtils.getOuterHTML(tree.children, { encodeEntities: 'utf8' }) : '').toBe(prepared);
   });
 });
 

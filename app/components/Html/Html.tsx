@@ -1,9 +1,8 @@
-import { parseDocument } from 'htmlparser2';
 import { useMemo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { renderIf, spacing } from '@kit/toolkit';
 import { Image } from '../Image';
-import { openLink } from '../openLink';
+import { useOpenLink } from '../openLink';
 import { ImageOptionsModal } from '../ImageOptionsModal';
 import { HtmlTree } from './HtmlTree';
 import { prepareHtml } from './prepareHtml';
@@ -38,8 +37,8 @@ export function Html({
   containerStyle,
   testID = 'html',
 }: HtmlProps) {
-  const html = useMemo(() => prepareHtml(value), [value]);
-  const tree = useMemo(() => (html ? parseDocument(html, { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true }) : undefined), [html]);
+  const openLink = useOpenLink();
+  const tree = useMemo(() => prepareHtml(value), [value]);
   const base = useMemo(() => splitBaseStyle(baseStyle), [baseStyle]);
   const styles = useMemo(() => mergeTagStyles(tagStyles(base.text), tagsStyles), [base, tagsStyles]);
   return renderIf(visible, tree, () => {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@kit/index';
 import { delay, t } from '@kit/toolkit';
 import { deviceInfo } from '@platform/deviceInfo';
-import { share } from '@utils/share';
+import { share } from '@components/share';
 import { Dialog } from '../Dialog';
 import { copyImage, saveImage } from './imageActions';
 
@@ -26,7 +26,9 @@ export const ImageOptionsModal = {
   show({ url, fileName, hideUrlFromMessage = false }: ImageOptions) {
     const shareImage = async () => {
       await delay(shareDelayMs);
-      await share({ image: url, url, fileName, hideUrlFromMessage })?.catch((error: unknown) => console.debug('err', error));
+      await share({ image: url, url, fileName, hideUrlFromMessage })?.catch((error: unknown) =>
+        console.debug('err', error),
+      );
     };
     return Dialog.show({
       type: 'cancel',

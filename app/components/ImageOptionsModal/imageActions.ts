@@ -4,7 +4,7 @@ import { clipboard } from '@platform/clipboard';
 import { deviceInfo } from '@platform/deviceInfo';
 import { devicePermissions } from '@platform/permissions';
 import { photoLibrary } from '@platform/photoLibrary';
-import { imageTypeOf } from '@utils/share';
+import { imageTypeOf } from '@components/share';
 import { cacheFilePath, downloadAddress } from '@utils/media/cacheFile';
 import { Alert } from '../Alert';
 
@@ -35,7 +35,8 @@ export async function copyImage(url: string): Promise<void> {
 export async function saveImage(url: string): Promise<void> {
   try {
     const apiLevel = deviceInfo.getApiLevel();
-    if (deviceInfo.getPlatformOS() === 'android' && apiLevel !== undefined && apiLevel < 29) await devicePermissions.request('storage');
+    if (deviceInfo.getPlatformOS() === 'android' && apiLevel !== undefined && apiLevel < 29)
+      await devicePermissions.request('storage');
     const path = await downloaded(url);
     await photoLibrary.savePhoto(path, lastPathSegment(url));
     void Alert.success(t('saved'));

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { nav, spacing, t } from '@kit/toolkit';
+import { useNavigationActions } from '@kit/navigationActions';
+import { spacing, t } from '@kit/toolkit';
 import { Button, Text, Touchable, Wrapper } from '@kit';
 import { formatBytes } from '@utils/format';
 import { Image } from '../Image';
@@ -32,6 +33,7 @@ export interface ResourceItemProps extends Omit<ViewProps, 'style'> {
 
 /** One row of the resources library; the cover, the texts and the button all open the resource's page. */
 export function ResourceItem({ value, style, ...rest }: ResourceItemProps) {
+  const nav = useNavigationActions();
   const navToResourceDetail = () =>
     nav.to('ResourceDetail', {
       coverImageUrl: value.coverImageUrl,

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FakeReply } from '@client/graphqlFetch.fixture';
 import { t } from '@kit/toolkit';
 import { press, refusal, renderScreen } from '@screens/Login/screen.fixture';
-import * as links from '@utils/openUrl';
+import * as links from '@navigation/openUrl';
 import { ExpressConsent } from './ExpressConsent';
 
 let restore: (() => void) | undefined;

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Checkbox, Close, Form, Main, Section, Text } from '@kit';
 import { color, t } from '@kit/toolkit';
-import { openLink } from '@components/openLink';
+import { useOpenLink } from '@components/openLink';
 import { useExpressConsent } from './hooks';
 import { consentTermsUrl } from './termsUrl';
 
@@ -36,6 +36,7 @@ export interface ExpressConsentProps {
 
 export function ExpressConsent({ route }: ExpressConsentProps) {
   const { expressConsent } = useExpressConsent();
+  const openLink = useOpenLink();
   const form = useRef<Form>(null);
   const body = useRef<Main>(null);
   const label = [styles.label, { color: color('b') }];

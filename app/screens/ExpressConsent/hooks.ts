@@ -1,11 +1,29 @@
+import { useMutation } from '@apollo/client';
 import { useCallback } from 'react';
-import { nav, t } from '@kit/toolkit';
-import { useUser } from '@store/user/hooks';
-import { openUrl } from '@utils/openUrl';
-import { showToast } from '@utils/toast';
+import { useDispatch } from 'react-redux';
+import { t } from '@kit/toolkit';
+import { nav } from '@navigation/nav';
+import { expressConsentAction } from '@store/slices/user';
+import type { AppDispatch } from '@store/types';
+import { useLinkOpener } from '@components/openLink';
+import { showToast } from '@components/toast';
+import { expressConsentMutation } from './queries';
 
 export function useExpressConsent() {
-  const { expressConsent: recordConsent } = useUser();
+  const dispatch = useDispatch<AppDispatch>();
+  const [sendConsent] = useMutation(expressConsentMutation, { fetchPolicy: 'no-cache' });
+
+  /** Sends the consent and records it on the user; resolves with the failure, if any. */
+  const recordConsent = useCallback(async (): Promise<{ error: unknown }> => {
+    try {
+      await sendConsent();
+      dispatch(expressConsentAction());
+      return { error: undefined };
+    } catch (error) {
+      return { error };
+    }
+  }, [dispatch, sendConsent]);
+  const openUrl = useLinkOpener();
 
   /** Records the consent, then opens `url`; a refusal leaves the screen open. Never rejects. */
   const expressConsent = useCallback(
@@ -18,7 +36,7 @@ export function useExpressConsent() {
       nav.close();
       await openUrl(url).catch(() => undefined);
     },
-    [recordConsent],
+    [recordConsent, openUrl],
   );
 
   return { expressConsent };

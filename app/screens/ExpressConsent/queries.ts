@@ -1,2 +1,8 @@
-// The consent action of the store sends this very document.
-export { expressConsentMutation } from '@store/user/queries';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { ExpressConsentMutation, ExpressConsentMutationVariables } from '@gql';
+
+export const expressConsentMutation: TypedDocumentNode<ExpressConsentMutation, ExpressConsentMutationVariables> = gql`
+  mutation ExpressConsent {
+    expressConsent
+  }
+`;

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 import { l, t } from '@kit/toolkit';
-import { showToast } from '@utils/toast';
+import { showToast } from '@components/toast';
 import { forgotPasswordMutation } from './queries';
 
 export function useForgotPassword() {

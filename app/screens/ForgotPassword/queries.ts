@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { ForgotPasswordMutation, ForgotPasswordMutationVariables } from '@gql';
 
-export const forgotPasswordMutation = gql`
-  mutation ($input: ForgotPasswordInput!) {
+export const forgotPasswordMutation: TypedDocumentNode<ForgotPasswordMutation, ForgotPasswordMutationVariables> = gql`
+  mutation ForgotPassword($input: ForgotPasswordInput!) {
     forgotPassword(input: $input)
   }
 `;

@@ -3,12 +3,12 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { Image } from '@components/Image';
 import { KvLogo } from '@components/KvLogo';
 import { Button, Form, Text, TextInput, Touchable } from '@kit';
-import { color, nav, spacing, t } from '@kit/toolkit';
-import { useUser, type SignInResult } from '@store/user/hooks';
-import { showToast } from '@utils/toast';
+import { color, spacing, t } from '@kit/toolkit';
+import { nav } from '@navigation/nav';
+import { showToast } from '@components/toast';
 import { Captcha, type CaptchaHandle } from './Captcha';
 import { captchaBaseUrl, captchaSiteKey } from './captchaSettings';
-import { useFaceId } from './hooks';
+import { useFaceId, useSignIn, type SignInResult } from './hooks';
 import { showStepDialog } from './stepDialogs';
 import type { SignInValues } from './types';
 
@@ -16,7 +16,7 @@ import type { SignInValues } from './types';
 export const captchaAfterErrors = 3;
 
 export function Login() {
-  const { login } = useUser();
+  const { login } = useSignIn();
   const { faceIdAvailable, saveLogin, loginFaceId } = useFaceId();
   const form = useRef<Form>(null);
   const captcha = useRef<CaptchaHandle>(null);

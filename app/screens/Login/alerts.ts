@@ -1,5 +1,5 @@
 import { t } from '@kit/toolkit';
-import { showToast, type ToastType } from '@utils/toast';
+import { showToast, type ToastType } from '@components/toast';
 
 /** A toast of the catalogue text under `key`. */
 export function toast(type: ToastType, key: string): void {

@@ -1,14 +1,58 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { useGraphqlClients } from '@client/ClientContext';
+import { errorCodes } from '@client/errors';
 import { t } from '@kit/toolkit';
 import { biometrics } from '@platform/biometrics';
+import type { AppDispatch } from '@store/types';
+import { login, type LoginInput, type LoginResult, type SignInRequest } from '@store/user/actions';
 import { getSavedSignIn, saveSignIn, type SavedSignIn } from '@store/user/savedSignIn';
 import { toast } from './alerts';
+import type { LoginNewMutationVariables } from '@gql';
+import { loginMutation } from './queries';
 import type { SignInValues } from './types';
 
-export { useVerifyPin } from './useVerifyPin';
-export { useChangePhone } from './useChangePhone';
-export { useChangePassword } from './useChangePassword';
-export { useForgotPassword } from '@screens/ForgotPassword/hooks';
+export type SignInResult = { errorMessage: string } & Partial<Exclude<LoginResult, { error: unknown }>>;
+
+function signInErrorMessage(error: unknown): string {
+  if (!error) return '';
+  const codes = errorCodes(error as { graphQLErrors?: [] });
+  return codes.includes('UNAUTHENTICATED') ? t('distributorLoginErrInvalidCombo') : t('errorTryAgain');
+}
+
+/**
+ * The sign-in: the pair goes to the sign-in client with the screen's own document, and the store's
+ * sign-in action takes the record from there. Resolves with the message to show (empty on
+ * success) and the further step, when the record names one.
+ */
+export function useSignIn() {
+  const dispatch = useDispatch<AppDispatch>();
+  const { authClient } = useGraphqlClients();
+
+  const requestSignIn = useCallback<SignInRequest>(
+    async ({ username, password }) => {
+      // The answer carries the session's tokens: it must never be written to the persisted cache.
+      const result = await authClient.mutate({
+        mutation: loginMutation,
+        // The form always gives both; a missing one goes out missing, for the server to refuse.
+        variables: { input: { username, password } as LoginNewMutationVariables['input'] },
+        fetchPolicy: 'no-cache',
+      });
+      return result.data?.loginNew ?? {};
+    },
+    [authClient],
+  );
+
+  const signIn = useCallback(
+    async (input: LoginInput): Promise<SignInResult> => {
+      const { error, ...rest } = (await dispatch(login(input, requestSignIn))) as { error?: unknown };
+      return { errorMessage: signInErrorMessage(error), ...rest };
+    },
+    [dispatch, requestSignIn],
+  );
+
+  return { login: signIn };
+}
 
 async function hasFaceSensor(): Promise<boolean> {
   try {

@@ -1,6 +1,11 @@
 export { Login } from './Login';
 export { ForgotPassword } from '@screens/ForgotPassword';
 export * from './LoginDialogs';
-export { useFaceId, useVerifyPin, useChangePhone, useChangePassword, useForgotPassword } from './hooks';
+export { useFaceId, useSignIn } from './hooks';
+export type { SignInResult } from './hooks';
+export { useVerifyPin } from './useVerifyPin';
+export { useChangePhone } from './useChangePhone';
+export { useChangePassword } from './useChangePassword';
+export { useForgotPassword } from '@screens/ForgotPassword/hooks';
 export * from './queries';
 export type { LoginStep, SignInValues, StepDialogProps } from './types';

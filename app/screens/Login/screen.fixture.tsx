@@ -3,17 +3,18 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import {
-  createTestClients,
-  installSessionDoubles,
-  type FakeReply,
-  type SentRequest,
-} from '@client/graphqlFetch.fixture';
-import { color, nav } from '@kit/toolkit';
+import type { FakeReply, SentRequest } from '@client/graphqlFetch.fixture';
+import { ClientProvider } from '@client/ClientContext';
+import { LinkOpenerProvider } from '@components/openLink';
+import * as links from '@navigation/openUrl';
+import { color } from '@kit/toolkit';
+import { nav } from '@navigation/nav';
+import type { RouteName } from '@navigation/routes';
 import { testPalette } from '@kit/testPalette.fixture';
 import { Alert } from '@components/Alert';
 import { Dialog } from '@components/Dialog';
-import type { ToastRequest, ToastType } from '@utils/toast';
+import type { ToastRequest, ToastType } from '@components/toast';
+import { installStoreDoubles, type StoreDoubles } from '@store/session.fixture';
 
 /** The attributes a sign-in answer carries for the owner of the PIN step. */
 export const pinOwnerAttributes = {
@@ -32,15 +33,13 @@ export const refusal = (field: string, code: string, body?: unknown): FakeReply 
 });
 
 /** A screen over a fresh store, credential store and back end double, with the global dialog and the toasts it shows. */
-export function renderScreen(
-  element: ReactElement,
-  respond: Responder,
-  before?: (doubles: ReturnType<typeof installSessionDoubles>) => void,
-) {
+export function renderScreen(element: ReactElement, respond: Responder, before?: (doubles: StoreDoubles) => void) {
   color.set({ ...testPalette, success: '#1f8f4e' });
-  const doubles = installSessionDoubles();
+  const doubles = installStoreDoubles({ resetNavigation: (name) => nav.reset(name as RouteName) });
   before?.(doubles);
-  const { client, requests } = createTestClients((request) => respond(request) ?? { body: { data: {} } });
+  const { client, authClient, chatClient, requests } = doubles.createTestClients(
+    (request) => respond(request) ?? { body: { data: {} } },
+  );
   const toasts: ToastRequest[] = [];
   for (const kind of ['success', 'error', 'warning', 'info'] as ToastType[]) {
     vi.spyOn(Alert, kind).mockImplementation(async (message) => {
@@ -54,8 +53,12 @@ export function renderScreen(
   render(
     <Provider store={doubles.store}>
       <ApolloProvider client={client}>
-        {element}
-        <Dialog isGlobal />
+        <ClientProvider session={doubles.session} clients={{ client, authClient, chatClient }}>
+          <LinkOpenerProvider open={(link) => links.openUrl(link)}>
+            {element}
+            <Dialog isGlobal />
+          </LinkOpenerProvider>
+        </ClientProvider>
       </ApolloProvider>
     </Provider>,
   );

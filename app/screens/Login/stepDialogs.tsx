@@ -1,4 +1,4 @@
-import type { SignInResult } from '@store/user/hooks';
+import type { SignInResult } from './hooks';
 import { Dialog } from '@components/Dialog';
 import { CellDialog, PasswordDialog, PinDialog, TwoFactorDialog } from './LoginDialogs';
 import type { SignInValues } from './types';

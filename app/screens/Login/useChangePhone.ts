@@ -15,7 +15,7 @@ export interface PhoneChange {
 const duplicateNumber = 'Mobile number already exists';
 
 export function useChangePhone() {
-  const [send] = useMutation<{ changePhone?: string | null }>(changePhoneMutation);
+  const [send] = useMutation(changePhoneMutation);
 
   /** Resolves "success" when the number was taken; anything else leaves the question open. */
   const changePhone = useCallback(

@@ -1,9 +1,9 @@
 import { useMutation } from '@apollo/client';
 import { useCallback } from 'react';
-import { useUser, type SignInResult } from '@store/user/hooks';
 import type { LoginRecord } from '@store/user/actions';
-import { showToast } from '@utils/toast';
+import { showToast } from '@components/toast';
 import { toast } from './alerts';
+import { useSignIn, type SignInResult } from './hooks';
 import { verifyPinAndAuthMutation, verifyPinMutation } from './queries';
 import type { PinCheck } from './types';
 
@@ -14,10 +14,10 @@ function reportSignIn(result: SignInResult): SignInResult {
 }
 
 export function useVerifyPin() {
-  const { login } = useUser();
-  const [sendVerifyPin] = useMutation<{ verifyPin?: boolean | null }>(verifyPinMutation);
+  const { login } = useSignIn();
+  const [sendVerifyPin] = useMutation(verifyPinMutation);
   // Its answer carries the session's tokens: it must never be written to the persisted cache.
-  const [sendVerifyPinAndAuth] = useMutation<{ verifyPinAndAuth?: LoginRecord | null }>(verifyPinAndAuthMutation, {
+  const [sendVerifyPinAndAuth] = useMutation(verifyPinAndAuthMutation, {
     fetchPolicy: 'no-cache',
   });
 

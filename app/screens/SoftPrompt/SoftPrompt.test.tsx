@@ -3,15 +3,18 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { color, nav } from '@kit/toolkit';
+import { color } from '@kit/toolkit';
+import { nav } from '@navigation/nav';
 import { testPalette } from '@kit/testPalette.fixture';
 import { MemoryAppSettings, appSettings } from '@platform/appSettings';
 import { MemoryPermissions, devicePermissions, type PermissionStatus } from '@platform/permissions';
 import { installService } from '@platform/service';
-import { installSessionServices } from '@store/session/services';
+import { testStoreServices } from '@store/services.fixture';
+import { defaultSessionServices } from '@store/session/services';
 import { makeTestStore } from '@store/slices/testStore';
 import { analytics } from '@utils/analytics';
-import * as links from '@utils/openUrl';
+import * as links from '@navigation/openUrl';
+import { LinkOpenerProvider } from '@components/openLink';
 import { useSoftPrompt } from './hooks';
 import { SoftPrompt } from './SoftPrompt';
 
@@ -37,17 +40,20 @@ function setUp({ location = 'denied', notifications = 'denied', answers = {} }: 
   const settings = new MemoryAppSettings();
   const togglePush = vi.fn(async () => true);
   const updateLocation = vi.fn(() => ({ type: 'LOCATION_UPDATE_TEST' }));
-  cleanups.push(
-    installService(devicePermissions, permissions),
-    installService(appSettings, settings),
-    installSessionServices({
+  cleanups.push(installService(devicePermissions, permissions), installService(appSettings, settings));
+  const services = testStoreServices({
+    sessionServices: {
+      ...defaultSessionServices,
       togglePushNotifications: () => async () => togglePush(),
       updateLocation,
-    }),
-  );
+    },
+  });
   const logged = vi.spyOn(analytics, 'pushNotifications').mockImplementation(() => undefined);
   const close = vi.spyOn(nav, 'close').mockImplementation(() => undefined);
-  const store = makeTestStore({ softPrompt: { hasSeenSoftPrompt: seen }, pushNotifications: { isEnabled: pushOn } });
+  const store = makeTestStore(
+    { softPrompt: { hasSeenSoftPrompt: seen }, pushNotifications: { isEnabled: pushOn } },
+    services,
+  );
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider
       initialMetrics={{
@@ -55,7 +61,9 @@ function setUp({ location = 'denied', notifications = 'denied', answers = {} }: 
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <Provider store={store}>{children}</Provider>
+      <Provider store={store}>
+        <LinkOpenerProvider open={(link) => links.openUrl(link)}>{children}</LinkOpenerProvider>
+      </Provider>
     </SafeAreaProvider>
   );
   return { permissions, settings, togglePush, updateLocation, logged, close, store, wrapper };

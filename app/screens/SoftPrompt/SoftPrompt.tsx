@@ -4,9 +4,10 @@ import { useDispatch } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Image } from '@components/Image';
 import { Button, H1, H3, H4, Text } from '@kit';
-import { fontScale, nav, spacing, t } from '@kit/toolkit';
+import { fontScale, spacing, t } from '@kit/toolkit';
+import { nav } from '@navigation/nav';
 import { viewSoftPrompt } from '@store/slices/softPrompt';
-import { openLink } from '@components/openLink';
+import { useOpenLink } from '@components/openLink';
 import { privacyPolicyUrl } from '@utils/privacyPolicy';
 import type { PermissionPrompt } from './prompts';
 
@@ -19,6 +20,7 @@ const pictureHeight = 200;
 export function SoftPrompt({ route }: SoftPromptProps) {
   const prompts = route.params?.prompts ?? [];
   const dispatch = useDispatch();
+  const openLink = useOpenLink();
   const strip = useRef<FlatList<PermissionPrompt>>(null);
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();

@@ -1,6 +1,6 @@
 import { t } from '@kit/toolkit';
 import { appSettings } from '@platform/appSettings';
-import { dispatchService, sessionServices } from '@store/session/services';
+import { dispatchSessionService } from '@store/session/services';
 import type { AppDispatch } from '@store/types';
 import { analytics } from '@utils/analytics';
 import { permissions } from '@utils/permissions';
@@ -35,7 +35,9 @@ export function locationPrompt(dispatch: AppDispatch): PermissionPrompt {
         return;
       }
       await permissions.requestLocation();
-      void Promise.resolve(dispatchService(dispatch, sessionServices.updateLocation())).catch(() => undefined);
+      void Promise.resolve(dispatchSessionService(dispatch, (services) => services.updateLocation())).catch(
+        () => undefined,
+      );
     },
   };
 }
@@ -50,7 +52,7 @@ export function pushNotificationsPrompt(dispatch: AppDispatch): PermissionPrompt
     async enableFunction() {
       if ((await permissions.checkNotifications()) === 'blocked') openSettings();
       else if ((await permissions.requestNotifications()) !== 'granted') openSettings();
-      await dispatchService(dispatch, sessionServices.togglePushNotifications(true));
+      await dispatchSessionService(dispatch, (services) => services.togglePushNotifications(true));
       analytics.pushNotifications(true);
     },
   };

@@ -1,13 +1,15 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { placesClient, type PlacesAutocompleteReply } from '@client/placesClient';
+import { placesClient, type PlacesAutocompleteReply } from '@platform/places';
 import { installFormFixture, removeFormFixture } from '../form.fixture';
 import { Form } from '../Form';
 import { TextInput } from './index';
 import { lookupPauseMs } from './AddressInput';
 
 beforeAll(installFormFixture);
+
 afterAll(removeFormFixture);
+
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -73,18 +75,5 @@ describe('TextInput.Address1', () => {
     await act(() => vi.advanceTimersByTimeAsync(400));
     expect(form.current!.values).toMatchObject({ address1: 'King Street West', city: 'Toronto', zip: 'M5H 2N2' });
     expect(screen.queryByText('Toronto, ON M5H 2N2')).toBeNull();
-  });
-});
-
-describe('TextInput.Password', () => {
-  it('starts hidden behind the eye and shows the text after one press', () => {
-    const { container } = render(<TextInput.Password />);
-    const input = () => container.querySelector('input')!;
-    const glyph = () => screen.getByTestId('password').querySelector('[data-glyph]')!.getAttribute('data-glyph');
-    expect(input()).toHaveAttribute('type', 'password');
-    expect(glyph()).toBe('eye');
-    fireEvent.click(screen.getByTestId('password'));
-    expect(glyph()).toBe('eye-slash');
-    expect(input()).not.toHaveAttribute('type', 'password');
   });
 });

@@ -1,5 +1,5 @@
 import { l } from '@kit/toolkit';
-import { PlacesClient, placesClient, type PlaceDetailsResult } from '@client/placesClient';
+import { PlacesClient, placesClient, type PlaceDetailsResult } from '@platform/places';
 import { fetchPlaces, placesLanguage } from './places';
 
 const details = (street: string): PlaceDetailsResult => ({

@@ -1,5 +1,5 @@
 import { l } from '@kit/toolkit';
-import { placesClient, type PlaceAddressComponent, type PlaceDetailsResult } from '@client/placesClient';
+import { placesClient, type PlaceAddressComponent, type PlaceDetailsResult } from '@platform/places';
 // Markets whose forms take the state's code ("UT", "ON", "NSW") rather than its name.
 import { stateCodeCountries } from '@locales/markets';
 import {

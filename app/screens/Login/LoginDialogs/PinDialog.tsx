@@ -1,4 +1,4 @@
-import type { SignInResult } from '@store/user/hooks';
+import type { SignInResult } from '../hooks';
 import { useVerifyPin } from '../useVerifyPin';
 import type { StepDialogProps } from '../types';
 import { PinQuestion } from './PinQuestion';

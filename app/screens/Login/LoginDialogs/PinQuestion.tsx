@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Form, Text, TextInput } from '@kit';
 import { t } from '@kit/toolkit';
 import { Dialog } from '@components/Dialog';
-import type { SignInResult } from '@store/user/hooks';
+import type { SignInResult } from '../hooks';
 import type { PinCheck, StepDialogProps } from '../types';
 import { fillFirst, lastFour } from './lastFour';
 

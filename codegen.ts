@@ -1,0 +1,27 @@
+import type { CodegenConfig } from '@graphql-codegen/cli';
+
+/**
+ * Types of every GraphQL document of the app, from the local back end's schema. `npm test` fails
+ * when the committed file is stale: run `npm run codegen` after changing a document or the schema.
+ */
+const config: CodegenConfig = {
+  schema: 'e2e/backend/schema/*.graphql',
+  documents: [
+    '{app,store,client,utils,navigation,ui-kit}/**/queries.ts',
+    '{app,store,client,utils,navigation,ui-kit}/**/*.queries.ts',
+  ],
+  generates: {
+    'types/graphql.generated.ts': {
+      plugins: ['typescript', 'typescript-operations'],
+      config: {
+        enumsAsTypes: true,
+        avoidOptionals: false,
+        skipTypename: false,
+        useTypeImports: true,
+        scalars: { ID: 'string' },
+      },
+    },
+  },
+};
+
+export default config;

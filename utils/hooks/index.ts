@@ -1,3 +1,0 @@
-export { useDebounce } from './useDebounce';
-export { usePrevious } from './usePrevious';
-export { useSession } from './useSession';
