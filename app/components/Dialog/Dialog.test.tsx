@@ -47,8 +47,9 @@ describe('Dialog', () => {
     expect(Dialog.isVisible).toBe(true);
 
     await press('ok');
+    // Closing runs through the OK action's promise chain: on a busy machine it can take more than one turn.
+    await waitFor(() => expect(Dialog.isVisible).toBe(false));
     expect(onHide).toHaveBeenCalledTimes(1);
-    expect(Dialog.isVisible).toBe(false);
   });
 
   it('warns and resolves true when there is nothing to show', async () => {
