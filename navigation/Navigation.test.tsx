@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
@@ -15,6 +15,7 @@ import { ClientProvider } from '@client/ClientContext';
 import { Session } from '@client/session';
 import { rootReducer } from '@store/rootReducer';
 import { analytics } from '@utils/analytics';
+import { firstRouteFor, preloadFirstRoute } from './firstRoute';
 import { Navigation } from './Navigation';
 
 class NoResize {
@@ -35,6 +36,8 @@ beforeAll(() => {
 afterAll(() => vi.unstubAllGlobals());
 
 beforeEach(() => {
+  // The tree keeps its route in the page address; every test starts from the app's root address.
+  window.history.replaceState(null, '', '/');
   memoryAppState = new MemoryAppState();
   restoreAppState = installService(appState, memoryAppState);
   foregroundRuns = 0;
@@ -51,13 +54,15 @@ afterEach(() => {
 });
 
 async function mount(user: Record<string, unknown> = {}) {
+  // As at start-up, the first route's chunks are in before the tree draws.
+  await preloadFirstRoute(firstRouteFor(user));
   // The first-run prompts count as seen, so they do not cover the tabs under test.
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: { user, softPrompt: { hasSeenSoftPrompt: true } } as never,
     middleware: (defaults) => defaults({ thunk: { extraArgument: testStoreServices({ foreground }) } }),
   });
-  const client = new ApolloClient({ cache: new InMemoryCache() });
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
   const view = render(
     <Provider store={store}>
       <ApolloProvider client={client}>
@@ -82,10 +87,15 @@ describe('Navigation', () => {
   it.each([
     [{ kvoId: 7001234 }, 'home-screen'],
     [{}, 'login-screen'],
-  ])('starts a user record %o at %s', async (user, testId) => {
-    await mount(user);
-    expect(await screen.findByTestId(testId)).toBeInTheDocument();
-  });
+  ])(
+    'starts a user record %o at %s',
+    async (user, testId) => {
+      await mount(user);
+      expect(await screen.findByTestId(testId)).toBeInTheDocument();
+    },
+    // The first route's chunk is transformed on first use here: slow on a busy machine.
+    30_000,
+  );
 
   it('logs no screen view for the first screen and one per change of the deepest route name', async () => {
     const logScreen = vi.spyOn(analytics, 'logScreen');

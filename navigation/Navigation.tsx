@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { LocaleRedraw } from '@kit/toolkit';
 import { nav } from './nav';
 import { appState } from '@platform/appState';
@@ -18,23 +18,37 @@ import type { AppDispatch, RootState } from '@store/types';
 import { airship } from '@utils/airship';
 import { analytics } from '@utils/analytics';
 import { logNavigation } from '@utils/sessionCapture';
-import { AccountNavigation } from './AccountNavigation';
 import { getActiveRoute, routeRef, updateRouteRef, type ActiveRoute } from './activeRoute';
+import { firstRouteFor, LazyAccountNavigation, LazyMainApplication } from './firstRoute';
 import { navigationTheme } from './headerOptions';
-import { MainApplication } from './MainApplication';
+import { manifest } from '@app/manifest';
+import { documentTitle, webLinking } from './linking';
 import { rootCardRoutes } from './routeTables';
 import { screenEntry } from './screenEntries';
 import { stackScreens } from './stackScreens';
 
 const RootStack = createStackNavigator();
+const pageTitle = documentTitle(manifest.displayName);
 
 const cardGroupOptions = { presentation: 'card', headerTitleAlign: 'center' } as const;
 
 /** The first route is decided once: sign-in and sign-out move the tree themselves afterwards. */
 function useFirstRoute(): string {
   const kvoId = useSelector((state: RootState) => (state.user as { kvoId?: unknown }).kvoId);
-  const [firstRoute] = useState(() => (kvoId ? 'MainApplicationStack' : 'Login'));
+  const [firstRoute] = useState(() => firstRouteFor({ kvoId }));
   return firstRoute;
+}
+
+/** The web build's addresses and history, checked against the session as it is when an address is read. */
+function useLinking() {
+  const store = useStore<RootState>();
+  return useMemo(
+    () =>
+      Platform.OS === 'web'
+        ? webLinking(() => Boolean((store.getState().user as { kvoId?: unknown }).kvoId))
+        : undefined,
+    [store],
+  );
 }
 
 /** The navigation tree: the root stack of cards, the account stack and the signed-in tabs. */
@@ -42,6 +56,7 @@ export function Navigation() {
   const dispatch = useDispatch<AppDispatch>();
   const initialRouteName = useFirstRoute();
   const theme = useMemo(() => navigationTheme(), []);
+  const linking = useLinking();
   const pageRef = useRef<SessionPage | null | undefined>(undefined);
   const isFsSetupRef = useRef(false);
 
@@ -84,20 +99,31 @@ export function Navigation() {
 
   return (
     <View testID="root-stack" style={styles.fill}>
-      <NavigationContainer ref={setContainer} theme={theme} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={setContainer}
+        theme={theme}
+        linking={linking}
+        documentTitle={pageTitle}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
         {/* A new locale draws the screens again; the container keeps the navigation state. */}
         <LocaleRedraw>
           <RootStack.Navigator initialRouteName={initialRouteName}>
             <RootStack.Group screenOptions={cardGroupOptions}>
               {stackScreens(RootStack, rootCardRoutes)}
-              <RootStack.Screen name="AccountStack" component={AccountNavigation} options={{ headerShown: false }} />
+              <RootStack.Screen
+                name="AccountStack"
+                component={LazyAccountNavigation}
+                options={{ headerShown: false }}
+              />
             </RootStack.Group>
             <RootStack.Group screenOptions={{ headerShown: false }}>
               <RootStack.Screen name="SoftPrompt" component={screenEntry('SoftPrompt').component as never} />
             </RootStack.Group>
             <RootStack.Screen
               name="MainApplicationStack"
-              component={MainApplication}
+              component={LazyMainApplication}
               options={{ headerShown: false }}
             />
           </RootStack.Navigator>
