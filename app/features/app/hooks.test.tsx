@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as sessionCapture from '@utils/sessionCapture';
 import { homeBackend } from '@screens/Home/home.fixture';
@@ -41,7 +41,7 @@ describe('app hooks', () => {
     vi.spyOn(sessionCapture, 'getFullStorySessionUrl').mockResolvedValue(sessionUrl);
     const { sent, wrapper } = homeBackend();
     const { result } = renderHook(() => useFeedback(), { wrapper });
-    await result.current.submitFeedback(request);
+    await act(() => result.current.submitFeedback(request));
     expect(sent).toEqual([{ operationName: 'Feedback', variables: { input } }]);
   });
 });

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { homeBackend } from './home.fixture';
 import { dashboardOwner, givenOnly, useCustomerDashboard, useHomepage, useMyWhy, useTopPartners } from './hooks';
@@ -62,7 +62,7 @@ describe('home hooks', () => {
   ])('updateMyWhy with %s sends only what is given', async (_case, args, input) => {
     const { sent, wrapper } = homeBackend();
     const { result } = renderHook(() => useMyWhy(), { wrapper });
-    await result.current.updateMyWhy(...(args as unknown as [string, string[]?]));
+    await act(() => result.current.updateMyWhy(...(args as unknown as [string, string[]?])));
     expect(sent).toEqual([{ operationName: 'UpdateMyWhy', variables: { input } }]);
   });
 
