@@ -3,7 +3,8 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { transformWithOxc, type Plugin } from 'vite';
+import { visualizer } from 'rollup-plugin-visualizer';
+import { transformWithOxc, type PluginOption, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { fillContacts } from './locales/contacts';
 
@@ -68,11 +69,121 @@ function catalogueContacts(): Plugin {
   };
 }
 
+/**
+ * With KESTOVA_BUNDLE_REPORT set to a file name, the build also draws a treemap of every chunk and
+ * the modules it holds, with their sizes (`npm run bench` writes it to dist-bench/bundle.html).
+ */
+function bundleReport(): PluginOption {
+  const filename = process.env.KESTOVA_BUNDLE_REPORT;
+  if (!filename) return null;
+  return visualizer({
+    filename,
+    template: (process.env.KESTOVA_BUNDLE_TEMPLATE as 'treemap') ?? 'treemap',
+    gzipSize: true,
+    title: 'Kestova owner app: chunks and modules',
+  });
+}
+
+/** The module each first route draws, and the catalogues: fetched as soon as the page knows which. */
+const firstRouteModules = {
+  Login: 'app/screens/Login/index.ts',
+  MainApplicationStack: 'navigation/MainApplication.tsx',
+} as const;
+const catalogueModule = /\/locales\/catalogues\/([\w-]+)\.json$/;
+
+/**
+ * The first route and the locale's catalogue follow from the stored user record; the page's own
+ * small script reads it before any of the app has loaded and asks for those chunks at once, so they
+ * arrive alongside the rest of start-up. It mirrors the app's rules only for the plain cases (a
+ * stored owner id; a stored locale, else the browser's language when no market is stored) and
+ * otherwise leaves the choice to the app.
+ */
+function firstRouteHintScript(routes: Record<string, string[]>, catalogues: Record<string, string>): string {
+  return `(() => {
+  try {
+    const routes = ${JSON.stringify(routes)};
+    const catalogues = ${JSON.stringify(catalogues)};
+    const stored = JSON.parse(localStorage.getItem('root') || '{}');
+    const user = stored && typeof stored.user === 'string' ? JSON.parse(stored.user) || {} : {};
+    const preload = (href) => {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.appendChild(link);
+    };
+    routes[user.kvoId ? 'MainApplicationStack' : 'Login'].forEach(preload);
+    const device = navigator.language;
+    const locale = [user.locale, user.homeCountry ? undefined : device].find((code) => code && catalogues[code]);
+    if (locale) preload(catalogues[locale]);
+  } catch (error) {
+    // Nothing is lost: the app fetches what it needs itself.
+  }
+})();`;
+}
+
+/**
+ * The entry module loads the rest of start-up with dynamic imports, one after the other, so that each
+ * step runs in its order. The page names those chunks (and what they import) as module preloads, so
+ * the browser fetches them all at once, alongside the entry, instead of one after another; and it
+ * asks for the first route's chunks and catalogue as soon as it has read the stored user record.
+ */
+function preloadStartChunks(): Plugin {
+  return {
+    name: 'kestova:preload-start-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk }) {
+        // Only the app's page (the bench's empty page is built with this config too).
+        if (!bundle || !chunk || !chunk.facadeModuleId?.endsWith('/app/index.tsx')) return undefined;
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const closure = (file: string, files = new Set<string>()) => {
+          const output = bundle[file];
+          if (files.has(file) || !output || output.type !== 'chunk') return files;
+          files.add(file);
+          output.imports.forEach((imported) => closure(imported, files));
+          return files;
+        };
+        const start = new Set<string>();
+        chunk.dynamicImports.forEach((file) => closure(file, start));
+        const loaded = new Set([chunk.fileName, ...chunk.imports, ...start]);
+        const routes = Object.fromEntries(
+          Object.entries(firstRouteModules).map(([route, module]) => {
+            const routeChunk = chunks.find((output) => output.facadeModuleId?.endsWith(`/${module}`));
+            if (!routeChunk) throw new Error(`No chunk of its own holds ${module}, the first route ${route}.`);
+            return [
+              route,
+              [...closure(routeChunk.fileName)].filter((file) => !loaded.has(file)).map((file) => `/${file}`),
+            ];
+          }),
+        );
+        const catalogues = Object.fromEntries(
+          chunks.flatMap((output) => {
+            const code = catalogueModule.exec(output.facadeModuleId ?? '')?.[1];
+            return code ? [[code, `/${output.fileName}`]] : [];
+          }),
+        );
+        return [
+          ...[...start]
+            .filter((file) => file !== chunk.fileName && !chunk.imports.includes(file))
+            .map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+              injectTo: 'head' as const,
+            })),
+          { tag: 'script', children: firstRouteHintScript(routes, catalogues), injectTo: 'head' as const },
+        ];
+      },
+    },
+  };
+}
+
 const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
   envPrefix: 'KESTOVA_',
-  plugins: [catalogueContacts(), jsxInJs(), react()],
+  plugins: [catalogueContacts(), jsxInJs(), react(), preloadStartChunks(), bundleReport()],
   resolve: { alias: aliases, extensions: webExtensions },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
@@ -82,7 +193,13 @@ export default defineConfig({
   optimizeDeps: {
     esbuildOptions: { resolveExtensions: webExtensions, loader: { '.js': 'jsx' } },
   },
-  build: { outDir: process.env.KESTOVA_OUT_DIR ?? 'dist', sourcemap: false, chunkSizeWarningLimit: 4096 },
+  // The manifest tells the size check which chunks each module's import brings along.
+  build: {
+    outDir: process.env.KESTOVA_OUT_DIR ?? 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 4096,
+    manifest: true,
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   test: {

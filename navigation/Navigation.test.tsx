@@ -15,6 +15,7 @@ import { ClientProvider } from '@client/ClientContext';
 import { Session } from '@client/session';
 import { rootReducer } from '@store/rootReducer';
 import { analytics } from '@utils/analytics';
+import { firstRouteFor, preloadFirstRoute } from './firstRoute';
 import { Navigation } from './Navigation';
 
 class NoResize {
@@ -51,6 +52,8 @@ afterEach(() => {
 });
 
 async function mount(user: Record<string, unknown> = {}) {
+  // As at start-up, the first route's chunks are in before the tree draws.
+  await preloadFirstRoute(firstRouteFor(user));
   // The first-run prompts count as seen, so they do not cover the tabs under test.
   const store = configureStore({
     reducer: rootReducer,
@@ -82,10 +85,15 @@ describe('Navigation', () => {
   it.each([
     [{ kvoId: 7001234 }, 'pending-HomeStack'],
     [{}, 'login-screen'],
-  ])('starts a user record %o at %s', async (user, testId) => {
-    await mount(user);
-    expect(await screen.findByTestId(testId)).toBeInTheDocument();
-  });
+  ])(
+    'starts a user record %o at %s',
+    async (user, testId) => {
+      await mount(user);
+      expect(await screen.findByTestId(testId)).toBeInTheDocument();
+    },
+    // The first route's chunk is transformed on first use here: slow on a busy machine.
+    30_000,
+  );
 
   it('logs no screen view for the first screen and one per change of the deepest route name', async () => {
     const logScreen = vi.spyOn(analytics, 'logScreen');

@@ -18,10 +18,9 @@ import type { AppDispatch, RootState } from '@store/types';
 import { airship } from '@utils/airship';
 import { analytics } from '@utils/analytics';
 import { logNavigation } from '@utils/sessionCapture';
-import { AccountNavigation } from './AccountNavigation';
 import { getActiveRoute, routeRef, updateRouteRef, type ActiveRoute } from './activeRoute';
+import { firstRouteFor, LazyAccountNavigation, LazyMainApplication } from './firstRoute';
 import { navigationTheme } from './headerOptions';
-import { MainApplication } from './MainApplication';
 import { rootCardRoutes } from './routeTables';
 import { screenEntry } from './screenEntries';
 import { stackScreens } from './stackScreens';
@@ -33,7 +32,7 @@ const cardGroupOptions = { presentation: 'card', headerTitleAlign: 'center' } as
 /** The first route is decided once: sign-in and sign-out move the tree themselves afterwards. */
 function useFirstRoute(): string {
   const kvoId = useSelector((state: RootState) => (state.user as { kvoId?: unknown }).kvoId);
-  const [firstRoute] = useState(() => (kvoId ? 'MainApplicationStack' : 'Login'));
+  const [firstRoute] = useState(() => firstRouteFor({ kvoId }));
   return firstRoute;
 }
 
@@ -90,14 +89,18 @@ export function Navigation() {
           <RootStack.Navigator initialRouteName={initialRouteName}>
             <RootStack.Group screenOptions={cardGroupOptions}>
               {stackScreens(RootStack, rootCardRoutes)}
-              <RootStack.Screen name="AccountStack" component={AccountNavigation} options={{ headerShown: false }} />
+              <RootStack.Screen
+                name="AccountStack"
+                component={LazyAccountNavigation}
+                options={{ headerShown: false }}
+              />
             </RootStack.Group>
             <RootStack.Group screenOptions={{ headerShown: false }}>
               <RootStack.Screen name="SoftPrompt" component={screenEntry('SoftPrompt').component as never} />
             </RootStack.Group>
             <RootStack.Screen
               name="MainApplicationStack"
-              component={MainApplication}
+              component={LazyMainApplication}
               options={{ headerShown: false }}
             />
           </RootStack.Navigator>

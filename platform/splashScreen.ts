@@ -27,6 +27,8 @@ export class WebSplashScreen implements SplashScreen {
   async hide({ fade = false }: { fade?: boolean } = {}) {
     const element = this.element();
     if (!element || element.dataset.state === 'hidden') return;
+    // A fading splash lets taps through to the screen it uncovers.
+    element.style.pointerEvents = 'none';
     if (fade) {
       element.style.transition = `opacity ${fadeMs}ms ease-out`;
       element.style.opacity = '0';

@@ -1,7 +1,8 @@
 import { config } from '@app/config';
 import { ClientManager } from '@client/clientManager';
 import { Session } from '@client/session';
-import { showEdgeProtectionDialog } from '@components/CloudflareErrorDialog';
+// By path, not through the folder's index: the view itself loads only when a block page arrives.
+import { showEdgeProtectionDialog } from '@components/CloudflareErrorDialog/showEdgeProtectionDialog';
 import { nav } from '@navigation/nav';
 import type { RouteName } from '@navigation/routes';
 import { harmlessForegroundServices } from '@store/foregroundServices';

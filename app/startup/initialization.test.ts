@@ -19,6 +19,7 @@ function doubles(overrides: Partial<StartupServices> = {}) {
     getCachePersistence: step('getCachePersistence', true) as () => Promise<boolean>,
     initializeStore: step('initializeStore'),
     initializeClient: step('initializeClient'),
+    restoreCache: step('restoreCache'),
     getUser: () => {
       calls.push('getUser');
       return { kvoId: 7001234, homeCountry: 'USA', langCode: 'ENG' };
@@ -27,6 +28,7 @@ function doubles(overrides: Partial<StartupServices> = {}) {
     googleApiKey: 'places-key',
     setupGoogleApiKey: (key) => calls.push(`setupGoogleApiKey(${key})`),
     setupLocale: () => calls.push('setupLocale'),
+    preloadFirstScreen: async () => calls.push('preloadFirstScreen'),
     loadUserAttributes: step('loadUserAttributes'),
     showMiniPlayer: step('showMiniPlayer'),
     hideSplash: step('hideSplash'),
@@ -39,7 +41,7 @@ function doubles(overrides: Partial<StartupServices> = {}) {
 }
 
 describe('start-up sequence', () => {
-  it('runs every step once, in order, and draws before the cart refresh', async () => {
+  it('runs every step once, in order: the first screen waits for neither the network nor the splash', async () => {
     const { services, calls, log } = doubles();
     const onReady = vi.fn(() => calls.push('ready'));
     await runInitialization(services, onReady, log).done;
@@ -48,21 +50,50 @@ describe('start-up sequence', () => {
       'onAppBackground',
       'getCachePersistence',
       'initializeStore(true)',
-      'initializeClient(true)',
       'getUser',
       'setUserProperties({"homeCountry":"USA","langCode":"ENG","kvoId":"7001234"})',
       'setupGoogleApiKey(places-key)',
       'setupLocale',
-      'loadUserAttributes',
+      'preloadFirstScreen',
+      'initializeClient(true)',
       'showMiniPlayer(false)',
       'trimCaches',
-      'hideSplash',
       'ready',
+      'hideSplash',
+      'loadUserAttributes',
       'refreshCart',
       'setIsTabBarVisible(true)',
     ]);
     expect(onReady).toHaveBeenCalledTimes(1);
     expect(log.error).not.toHaveBeenCalled();
+  });
+
+  it('restores the GraphQL cache only after drawing the sign-in screen', async () => {
+    const { services, calls, log } = doubles({ getUser: () => ({ kvoId: '' }) });
+    await runInitialization(services, () => calls.push('ready'), log).done;
+    expect(calls).toContain('initializeClient(false)');
+    expect(calls.indexOf('restoreCache')).toBeGreaterThan(calls.indexOf('ready'));
+  });
+
+  it('does not restore the cache when persistence is off', async () => {
+    const { services, calls, log } = doubles({
+      getUser: () => ({}),
+      getCachePersistence: async () => false,
+    });
+    await runInitialization(services, vi.fn(), log).done;
+    expect(calls).toContain('initializeClient(false)');
+    expect(calls).not.toContain('restoreCache');
+  });
+
+  it('starts the splash fade only once the first screen is drawn', async () => {
+    let drawn: (() => void) | undefined;
+    const { services, calls, log } = doubles();
+    const run = runInitialization(services, () => new Promise<void>((resolve) => (drawn = resolve)), log);
+    await vi.waitFor(() => expect(drawn).toBeDefined());
+    expect(calls).not.toContain('hideSplash');
+    drawn?.();
+    await run.done;
+    expect(calls).toContain('hideSplash');
   });
 
   it('sends empty analytics values when nobody is signed in', async () => {
@@ -71,7 +102,7 @@ describe('start-up sequence', () => {
     expect(calls).toContain('setUserProperties({"homeCountry":"","langCode":"","kvoId":""})');
   });
 
-  it.each(['getCachePersistence', 'initializeStore', 'initializeClient', 'loadUserAttributes'] as const)(
+  it.each(['getCachePersistence', 'initializeStore', 'initializeClient'] as const)(
     'stops with the failure record and keeps the splash up when %s fails',
     async (failing) => {
       const { services, calls, log } = doubles({
@@ -90,21 +121,25 @@ describe('start-up sequence', () => {
     },
   );
 
-  it('draws only once the locale is in place', async () => {
-    let localeReady: (() => void) | undefined;
-    const { services, log } = doubles({
-      setupLocale: () => new Promise<void>((resolve) => (localeReady = resolve)),
-    });
-    const onReady = vi.fn();
-    const run = runInitialization(services, onReady, log);
-    await vi.waitFor(() => expect(localeReady).toBeDefined());
-    await Promise.resolve();
-    expect(onReady).not.toHaveBeenCalled();
+  it.each(['setupLocale', 'preloadFirstScreen', 'initializeClient'] as const)(
+    'draws only once %s has finished, which started alongside the others',
+    async (slow) => {
+      let release: (() => void) | undefined;
+      const { services, calls, log } = doubles({ [slow]: () => new Promise<void>((resolve) => (release = resolve)) });
+      const onReady = vi.fn();
+      const run = runInitialization(services, onReady, log);
+      await vi.waitFor(() => expect(release).toBeDefined());
+      await Promise.resolve();
+      expect(onReady).not.toHaveBeenCalled();
+      for (const other of ['setupLocale', 'preloadFirstScreen', 'initializeClient(true)']) {
+        if (!other.startsWith(slow)) expect(calls).toContain(other);
+      }
 
-    localeReady?.();
-    await run.done;
-    expect(onReady).toHaveBeenCalledTimes(1);
-  });
+      release?.();
+      await run.done;
+      expect(onReady).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('still shows the tab bar when the cart refresh fails', async () => {
     const { services, calls, log } = doubles({
@@ -120,17 +155,20 @@ describe('start-up sequence', () => {
     expect(log.error).not.toHaveBeenCalled();
   });
 
-  it('only logs a failure that comes after the app was drawn', async () => {
-    const { services, log } = doubles({
-      setIsTabBarVisible: async () => {
-        throw new Error('store gone');
-      },
-    });
-    const onReady = vi.fn();
-    await runInitialization(services, onReady, log).done;
-    expect(onReady).toHaveBeenCalled();
-    expect(log.error).toHaveBeenCalledWith(initializationFailure, expect.any(Error));
-  });
+  it.each(['loadUserAttributes', 'setIsTabBarVisible'] as const)(
+    'only logs a failure of %s, which comes after the app was drawn',
+    async (failing) => {
+      const { services, log } = doubles({
+        [failing]: async () => {
+          throw new Error('store gone');
+        },
+      });
+      const onReady = vi.fn();
+      await runInitialization(services, onReady, log).done;
+      expect(onReady).toHaveBeenCalled();
+      expect(log.error).toHaveBeenCalledWith(initializationFailure, expect.any(Error));
+    },
+  );
 
   it('trims the caches when the app goes to the background during start-up, until disposed', async () => {
     let releaseStore: (() => void) | undefined;

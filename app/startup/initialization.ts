@@ -14,8 +14,12 @@ export interface StartupServices {
   /** Trims the caches directory; never rejects. */
   trimCaches(): Promise<unknown>;
   getCachePersistence(): Promise<boolean>;
+  /** Builds the store and resolves once its persisted entries are restored. */
   initializeStore(cachePersistence: boolean): Promise<unknown>;
+  /** Builds the GraphQL clients at once; with persistence, resolves once the persisted cache is restored. */
   initializeClient(cachePersistence: boolean): Promise<unknown>;
+  /** Restores the persisted GraphQL cache into clients built without it. */
+  restoreCache(): Promise<unknown>;
   getUser(): StartupUser;
   /** Handles its own failures. */
   setUserProperties(properties: { homeCountry: string; langCode: string; kvoId: string }): unknown;
@@ -23,6 +27,8 @@ export interface StartupServices {
   setupGoogleApiKey(key: string): unknown;
   /** Resolves once the chosen locale's texts are loaded and it is current. */
   setupLocale(user: StartupUser): unknown;
+  /** Resolves once what the first route draws for this user record is loaded (or could not be); never rejects. */
+  preloadFirstScreen(user: StartupUser): Promise<unknown>;
   loadUserAttributes(): Promise<unknown>;
   showMiniPlayer(visible: boolean): Promise<unknown>;
   hideSplash(): Promise<unknown>;
@@ -42,12 +48,13 @@ export interface InitializationRun {
 }
 
 /**
- * Runs the start-up sequence once. `onReady` is called when the app may draw; a failure stops the
- * sequence, is written to the console error channel, and leaves the splash screen up.
+ * Runs the start-up sequence once. `onReady` is called when the app may draw and resolves once the
+ * first screen is drawn; a failure before that stops the sequence, is written to the console error
+ * channel, and leaves the splash screen up.
  */
 export function runInitialization(
   services: StartupServices,
-  onReady: () => void,
+  onReady: () => unknown,
   log: Pick<Console, 'error'> = console,
 ): InitializationRun {
   let removeBackgroundHandler: (() => void) | undefined;
@@ -61,20 +68,34 @@ export function runInitialization(
       if (disposed) removeBackgroundHandler();
       const cachePersistence = await services.getCachePersistence();
       await services.initializeStore(cachePersistence);
-      await services.initializeClient(cachePersistence);
       const user = services.getUser();
+      const signedIn = Boolean(user.kvoId);
       services.setUserProperties({
         homeCountry: text(user.homeCountry),
         langCode: text(user.langCode),
         kvoId: text(user.kvoId),
       });
       services.setupGoogleApiKey(services.googleApiKey);
-      await services.setupLocale(user);
-      await services.loadUserAttributes();
+      // What the first screen needs, all at once: the locale's texts, the first route's chunks and,
+      // for a signed-in start whose Home draws from it, the persisted GraphQL cache. The sign-in
+      // screen draws from none of the cache, so a signed-out start restores it after drawing.
+      await Promise.all([
+        services.setupLocale(user),
+        services.preloadFirstScreen(user),
+        services.initializeClient(signedIn && cachePersistence),
+      ]);
       await services.showMiniPlayer(false);
       void services.trimCaches();
-      await services.hideSplash();
-      onReady();
+      await onReady();
+      // The first screen is on the page: the splash fades away from over it. Reading a large cache
+      // holds the page up for a moment, so a signed-out start restores it once the fade is over.
+      const fade = services.hideSplash();
+      if (!signedIn && cachePersistence) {
+        await fade;
+        await services.restoreCache();
+      }
+      // The owner's attributes come from the network: the screen does not wait for them.
+      await services.loadUserAttributes();
       try {
         await services.refreshCart();
       } catch {

@@ -1,5 +1,6 @@
 import { config } from '@app/config';
 import { setupGoogleApiKey, TextInput } from '@kit/form';
+import { firstRouteFor, preloadFirstRoute } from '@navigation/firstRoute';
 import { splashScreen } from '@platform/splashScreen';
 import { showMiniPlayer } from '@store/slices/media';
 import { setIsTabBarVisible } from '@store/slices/misc';
@@ -18,6 +19,18 @@ import type { StartupServices } from './initialization';
 
 const { clientManager, storeManager } = appServices;
 
+/** Start-up marks on the page's timeline (`npm run bench` reads them); a no-op where there is none. */
+function mark(name: string): void {
+  globalThis.performance?.mark?.(`kestova:${name}`);
+}
+
+async function marked<Result>(name: string, work: () => Promise<Result> | Result | undefined) {
+  mark(`${name}-start`);
+  const result = await work();
+  mark(name);
+  return result;
+}
+
 function dispatch<Result>(action: AppThunk<Result>): Result {
   const { store } = storeManager;
   if (!store) throw new Error('The store is not ready');
@@ -35,10 +48,15 @@ export const startupServices: StartupServices = {
   async initializeStore(cachePersistence) {
     await storeManager.initializeStore(cachePersistence);
     connectServices();
-    // The user record read next decides the locale and the attribute reload: wait for the stored one.
-    if (storeManager.persistor) await whenRehydrated(storeManager.persistor);
+    // The user record read next decides the first route, the locale and the attribute reload: wait for the stored one.
+    const { persistor } = storeManager;
+    if (persistor) await marked('store-restored', () => whenRehydrated(persistor));
   },
-  initializeClient: async (cachePersistence) => clientManager.initializeClient(cachePersistence),
+  async initializeClient(cachePersistence) {
+    const restoring = clientManager.initializeClient(cachePersistence);
+    if (restoring) await marked('cache-restored', () => restoring);
+  },
+  restoreCache: () => marked('cache-restored', () => clientManager.persistor?.restore()),
   getUser: () => storeManager.store?.getState().user ?? {},
   setUserProperties: (properties) => analytics.setUserProperties(properties),
   googleApiKey: config.googleApiKey,
@@ -48,6 +66,8 @@ export const startupServices: StartupServices = {
     // The first locale's texts arrive only now, after the field variants built their placeholders.
     TextInput.init();
   },
+  // A chunk that cannot be fetched now leaves its screen to offer another try; start-up goes on.
+  preloadFirstScreen: (user) => preloadFirstRoute(firstRouteFor(user)).catch(() => undefined),
   loadUserAttributes: () => dispatch(loadUserAttributes()),
   showMiniPlayer: async (visible) => storeManager.store?.dispatch(showMiniPlayer(visible)),
   hideSplash: () => splashScreen.hide({ fade: true }),

@@ -6,11 +6,24 @@ import { startupServices } from './services';
 export function useInitialization(services: StartupServices = startupServices): boolean {
   const [isReady, setIsReady] = useState(false);
   const started = useRef(false);
+  const drawn = useRef<(() => void) | undefined>(undefined);
+
+  // The sequence goes on (the splash fades) once the tree that the ready flag mounts is committed.
+  useEffect(() => {
+    if (isReady) drawn.current?.();
+  }, [isReady]);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const run = runInitialization(services, () => setIsReady(true));
+    const run = runInitialization(
+      services,
+      () =>
+        new Promise<void>((resolve) => {
+          drawn.current = resolve;
+          setIsReady(true);
+        }),
+    );
     return run.dispose;
   }, [services]);
 

@@ -131,6 +131,11 @@ export async function launchBrowser({
     },
     async screenshot(page, name, { audit = true, knownViolations = [] } = {}) {
       mkdirSync(artifactsDir, { recursive: true });
+      // The screen draws first and the splash fades from over it; the picture shows the screen alone.
+      await page
+        .locator('#splash')
+        .waitFor({ state: 'hidden', timeout: 5_000 })
+        .catch(() => undefined);
       const path = join(artifactsDir, `${name.replace(/[^\w.-]+/g, '-')}.png`);
       await page.screenshot({ path });
       if (audit) await expectAccessible(page, name, knownViolations);

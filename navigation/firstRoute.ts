@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+import { lazyComponent, preloadScreen } from './screenEntries';
+
+/** The first route of the root stack for a stored user record: the tabs when someone is signed in. */
+export function firstRouteFor(user: { kvoId?: unknown } | undefined): 'MainApplicationStack' | 'Login' {
+  return user?.kvoId ? 'MainApplicationStack' : 'Login';
+}
+
+let mainApplication: ComponentType<object> | undefined;
+let accountNavigation: ComponentType<object> | undefined;
+
+// The first-run prompts cover the tabs as soon as they draw: their area comes along with the tabs.
+const loadMainApplication = () =>
+  Promise.all([import('./MainApplication'), preloadScreen('SoftPrompt')]).then(
+    ([{ MainApplication }]) => (mainApplication = MainApplication),
+  );
+const loadAccountNavigation = () =>
+  import('./AccountNavigation').then(({ AccountNavigation }) => (accountNavigation = AccountNavigation));
+
+/** The signed-in tabs and the account stack are chunks of their own: a signed-out start never fetches them. */
+export const LazyMainApplication = lazyComponent('MainApplication', loadMainApplication, () => mainApplication);
+export const LazyAccountNavigation = lazyComponent('AccountNavigation', loadAccountNavigation, () => accountNavigation);
+
+/**
+ * Starts fetching what the first route draws, so it arrives alongside the rest of start-up instead
+ * of after the tree's first render: the sign-in area, or the tabs with Home.
+ */
+export function preloadFirstRoute(route: 'MainApplicationStack' | 'Login'): Promise<unknown> {
+  return route === 'Login' ? preloadScreen('Login') : Promise.all([loadMainApplication(), preloadScreen('Home')]);
+}

@@ -1,0 +1,233 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '@kit/toolkit';
+import { inMainRegion } from './mainRegion';
+import { pendingScreens } from './pendingScreens';
+
+/** A screen's header options: a record, or a function of the route and its navigation. */
+export type ScreenOptions = object | ((props: { route: unknown; navigation: unknown }) => object);
+
+export interface ScreenEntry {
+  component: ComponentType<never>;
+  options?: ScreenOptions;
+}
+
+type ScreenModule = ComponentType<never> & { navigationOptions?: ScreenOptions };
+type AreaModule = Record<string, unknown>;
+
+interface ScreenArea {
+  load(): Promise<AreaModule>;
+  /** The screens the area's index exports, by export name. */
+  screens: readonly string[];
+}
+
+/**
+ * Every screen area is a chunk of its own, fetched the first time one of its routes is opened (or
+ * when start-up asks for the first route's area), never as part of the first download. An area that
+ * joins the app adds its folder here with the screen components its index exports; the libraries
+ * only its screens use then load with it. Shared code imports an area's `hooks` or `queries`
+ * directly, never its index, so the screens stay in their chunk.
+ */
+export const screenAreas = {
+  Login: { load: () => import('@screens/Login'), screens: ['Login'] },
+  ForgotPassword: { load: () => import('@screens/ForgotPassword'), screens: ['ForgotPassword'] },
+  ExpressConsent: { load: () => import('@screens/ExpressConsent'), screens: ['ExpressConsent'] },
+  SoftPrompt: { load: () => import('@screens/SoftPrompt'), screens: ['SoftPrompt'] },
+} satisfies Record<string, ScreenArea>;
+
+export type AreaName = keyof typeof screenAreas;
+
+const areaOfScreen = new Map<string, AreaName>(
+  Object.entries(screenAreas).flatMap(([area, { screens }]) => screens.map((name) => [name, area as AreaName])),
+);
+
+const loadedAreas = new Map<AreaName, AreaModule>();
+const loadingAreas = new Map<AreaName, Promise<AreaModule>>();
+
+/** Loads an area's chunk once; a failed download is tried again at the next call. */
+export function loadArea(area: AreaName): Promise<AreaModule> {
+  let loading = loadingAreas.get(area);
+  if (!loading) {
+    loading = screenAreas[area].load().then(
+      (module) => {
+        loadedAreas.set(area, module);
+        return module as AreaModule;
+      },
+      (error: unknown) => {
+        loadingAreas.delete(area);
+        throw error;
+      },
+    );
+    loadingAreas.set(area, loading);
+  }
+  return loading;
+}
+
+/** Starts loading the chunk of the named screen (when it lives in an area); resolves once it is in. */
+export async function preloadScreen(name: string): Promise<void> {
+  const area = areaOfScreen.get(name);
+  if (area) await loadArea(area);
+}
+
+function loadedScreen(name: string): ScreenModule | undefined {
+  const area = areaOfScreen.get(name);
+  return area ? (loadedAreas.get(area)?.[name] as ScreenModule | undefined) : undefined;
+}
+
+/** Until its area is in, a screen shows no header: header and screen appear together. */
+const loadingOptions = Object.freeze({ headerShown: false });
+
+function resolveOptions(options: ScreenOptions | undefined, props: { route: unknown; navigation: unknown }) {
+  return typeof options === 'function' ? options(props) : options;
+}
+
+interface LazyScreenProps {
+  route: unknown;
+  navigation: { setOptions(options: object): void };
+}
+
+/** The quiet stand-in while an area loads: a plain white page, nothing that blinks. */
+function Loading() {
+  return <View style={styles.page} testID="screen-loading" />;
+}
+
+/** A chunk that could not be fetched (offline) leaves a page that offers to try again. */
+function LoadFailure({ onRetry }: { onRetry(): void }) {
+  return (
+    <View style={[styles.page, styles.centred]} testID="screen-load-failed">
+      <Text style={styles.message}>{t('somethingWentWrong')}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} testID="screen-load-retry">
+        <Text style={styles.retry}>{t('tryAgain')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+interface Loaded<Props> {
+  Component?: ComponentType<Props>;
+  failed?: boolean;
+}
+
+/**
+ * A component whose module is fetched at its first render: a quiet page while it loads, a page that
+ * offers to try again when the download failed. When `peek` already has it (start-up fetched the
+ * first route's chunks, or another area brought it along), it draws at once, without the stand-in.
+ * Not a suspending `React.lazy`: React holds back a suspended screen's reveal for a moment to avoid
+ * flicker, which a tap on an already fetched screen would have to wait for.
+ */
+export function lazyComponent<Props extends object>(
+  displayName: string,
+  load: () => Promise<ComponentType<Props>>,
+  peek: () => ComponentType<Props> | undefined,
+): ComponentType<Props> {
+  function LazyComponent(props: Props) {
+    const [loaded, setLoaded] = useState<Loaded<Props>>(() => ({ Component: peek() }));
+    const [attempt, setAttempt] = useState(0);
+    const { Component, failed } = loaded;
+
+    useEffect(() => {
+      if (Component || failed) return undefined;
+      let mounted = true;
+      load().then(
+        (component) => {
+          if (mounted) setLoaded({ Component: component });
+        },
+        (error: unknown) => {
+          console.warn('A screen could not be loaded.', (error as Error)?.message);
+          if (mounted) setLoaded({ failed: true });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Component, failed, attempt]);
+
+    if (Component) return <Component {...props} />;
+    if (failed)
+      return (
+        <LoadFailure
+          onRetry={() => {
+            setLoaded({});
+            setAttempt((count) => count + 1);
+          }}
+        />
+      );
+    return <Loading />;
+  }
+  LazyComponent.displayName = `Lazy(${displayName})`;
+  return LazyComponent;
+}
+
+const shownScreens = new Map<string, ComponentType<LazyScreenProps>>();
+
+/** The loaded screen, with its own header options applied, and again whenever the route changes. */
+function shownScreen(name: string): ComponentType<LazyScreenProps> | undefined {
+  const Screen = loadedScreen(name);
+  if (!Screen) return undefined;
+  let Shown = shownScreens.get(name);
+  if (!Shown) {
+    // The screen's content is the page's main region, so assistive technology can jump straight to it.
+    const Drawn = inMainRegion(Screen as ComponentType<object>);
+    Shown = function Loaded(props: LazyScreenProps) {
+      const { route, navigation } = props;
+      useEffect(() => {
+        navigation.setOptions(
+          resolveOptions(Screen.navigationOptions, { route, navigation }) ?? { headerShown: undefined },
+        );
+      }, [route, navigation]);
+      return <Drawn {...(props as object)} />;
+    };
+    shownScreens.set(name, Shown);
+  }
+  return Shown;
+}
+
+function lazyScreen(name: string, area: AreaName): ComponentType<never> {
+  return lazyComponent<LazyScreenProps>(
+    name,
+    async () => {
+      await loadArea(area);
+      const Shown = shownScreen(name);
+      if (!Shown) throw new Error(`The ${area} area exports no screen ${name}.`);
+      return Shown;
+    },
+    () => shownScreen(name),
+  ) as ComponentType<never>;
+}
+
+function pendingEntries(): Record<string, ScreenEntry> {
+  return Object.fromEntries(
+    Object.entries(pendingScreens).map(([name, component]) => [name, { component: component as ComponentType<never> }]),
+  );
+}
+
+function areaEntries(): Record<string, ScreenEntry> {
+  const entries: Record<string, ScreenEntry> = {};
+  for (const [name, area] of areaOfScreen) {
+    entries[name] = {
+      component: lazyScreen(name, area),
+      // The navigator asks again on every render; the area's own options once it is in.
+      options: (props) => {
+        const loaded = loadedScreen(name);
+        return loaded ? (resolveOptions(loaded.navigationOptions, props) ?? {}) : loadingOptions;
+      },
+    };
+  }
+  return entries;
+}
+
+/** Every screen by export name; a real screen takes the place of the pending one of the same name. */
+export const screenEntries: Readonly<Record<string, ScreenEntry>> = { ...pendingEntries(), ...areaEntries() };
+
+export function screenEntry(name: string): ScreenEntry {
+  const entry = screenEntries[name];
+  if (!entry) throw new Error(`No screen is exported under the name ${name}.`);
+  return entry;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  centred: { alignItems: 'center', justifyContent: 'center', gap: 16 },
+  message: { fontSize: 16 },
+  retry: { fontSize: 16, textDecorationLine: 'underline' },
+});
