@@ -3,9 +3,10 @@
  * local back end on 127.0.0.1 until Ctrl-C.
  */
 import { backendPortFromEnvironment, defaultBackendPort } from './backend/env';
-import { owners } from './backend/fixtures/owners';
+import { consentOwnerId, findOwner, owners } from './backend/fixtures/owners';
 import { stepAccounts } from './backend/fixtures/session';
 import { startBackend } from './backend/server';
+import { changedPasswordRule } from './backend/signInProgress';
 import { buildApp, localBackendBuildEnv } from './harness/build';
 
 const port = backendPortFromEnvironment();
@@ -24,6 +25,11 @@ console.log(
   `Further sign-in steps (id: step, answer): ${stepAccounts
     .map(({ kvoId, step, answer, pin }) => `${kvoId}: ${step}, ${answer}${pin ? ` then PIN ${pin}` : ''}`)
     .join('; ')}`,
+);
+console.log(`Every step owner meets the step on each sign-in; the password step: ${changedPasswordRule}.`);
+console.log(
+  `Express consent (id / password): ${consentOwnerId} / ${findOwner(consentOwnerId)!.password} has not consented; ` +
+    'the consent screen asks again after each sign-in.',
 );
 console.log('Ctrl-C stops the server.');
 

@@ -1,5 +1,10 @@
 /** Every message key that the app's code passes to the translator written out whole. */
 export const codeNamedKeys: readonly string[] = [
+  'captchaTitle',
+  'captchaQuestion',
+  'captchaAnswer',
+  'captchaVerify',
+  'captchaWrongAnswer',
   'distributorLoginErrInvalidCombo',
   'errorOccurredTryAgainLater',
   'exclusiveBrands',

@@ -37,6 +37,8 @@ const tabs = [
   { name: 'More', icon: glyph('more'), component: MoreNavigation },
 ] as const;
 
+const tabLabelSize = 10;
+
 function tabOptions(isTabBarVisible: boolean): BottomTabNavigationOptions {
   return {
     headerShown: false,
@@ -46,6 +48,15 @@ function tabOptions(isTabBarVisible: boolean): BottomTabNavigationOptions {
     tabBarActiveBackgroundColor: 'white',
     tabBarInactiveBackgroundColor: 'white',
     tabBarAllowFontScaling: false,
+    // Six labels share the width of the narrowest phones (320 points): no side padding, and a line tall
+    // enough for the letters that reach below the line.
+    tabBarItemStyle: { paddingHorizontal: 0 },
+    tabBarLabelStyle: {
+      fontSize: tabLabelSize,
+      lineHeight: Math.ceil(tabLabelSize * 1.4),
+      marginHorizontal: 0,
+      flexShrink: 0,
+    },
     // The bar stays on screen even while the flag is false (landscape): the screens leave room for it.
     tabBarStyle: { display: 'flex' },
     ...({ tabBarVisible: isTabBarVisible } as object),

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
@@ -36,6 +36,8 @@ beforeAll(() => {
 afterAll(() => vi.unstubAllGlobals());
 
 beforeEach(() => {
+  // The tree keeps its route in the page address; every test starts from the app's root address.
+  window.history.replaceState(null, '', '/');
   memoryAppState = new MemoryAppState();
   restoreAppState = installService(appState, memoryAppState);
   foregroundRuns = 0;
@@ -60,7 +62,7 @@ async function mount(user: Record<string, unknown> = {}) {
     preloadedState: { user, softPrompt: { hasSeenSoftPrompt: true } } as never,
     middleware: (defaults) => defaults({ thunk: { extraArgument: testStoreServices({ foreground }) } }),
   });
-  const client = new ApolloClient({ cache: new InMemoryCache() });
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
   const view = render(
     <Provider store={store}>
       <ApolloProvider client={client}>

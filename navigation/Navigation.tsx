@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { LocaleRedraw } from '@kit/toolkit';
 import { nav } from './nav';
 import { appState } from '@platform/appState';
@@ -21,11 +21,14 @@ import { logNavigation } from '@utils/sessionCapture';
 import { getActiveRoute, routeRef, updateRouteRef, type ActiveRoute } from './activeRoute';
 import { firstRouteFor, LazyAccountNavigation, LazyMainApplication } from './firstRoute';
 import { navigationTheme } from './headerOptions';
+import { manifest } from '@app/manifest';
+import { documentTitle, webLinking } from './linking';
 import { rootCardRoutes } from './routeTables';
 import { screenEntry } from './screenEntries';
 import { stackScreens } from './stackScreens';
 
 const RootStack = createStackNavigator();
+const pageTitle = documentTitle(manifest.displayName);
 
 const cardGroupOptions = { presentation: 'card', headerTitleAlign: 'center' } as const;
 
@@ -36,11 +39,24 @@ function useFirstRoute(): string {
   return firstRoute;
 }
 
+/** The web build's addresses and history, checked against the session as it is when an address is read. */
+function useLinking() {
+  const store = useStore<RootState>();
+  return useMemo(
+    () =>
+      Platform.OS === 'web'
+        ? webLinking(() => Boolean((store.getState().user as { kvoId?: unknown }).kvoId))
+        : undefined,
+    [store],
+  );
+}
+
 /** The navigation tree: the root stack of cards, the account stack and the signed-in tabs. */
 export function Navigation() {
   const dispatch = useDispatch<AppDispatch>();
   const initialRouteName = useFirstRoute();
   const theme = useMemo(() => navigationTheme(), []);
+  const linking = useLinking();
   const pageRef = useRef<SessionPage | null | undefined>(undefined);
   const isFsSetupRef = useRef(false);
 
@@ -83,7 +99,14 @@ export function Navigation() {
 
   return (
     <View testID="root-stack" style={styles.fill}>
-      <NavigationContainer ref={setContainer} theme={theme} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={setContainer}
+        theme={theme}
+        linking={linking}
+        documentTitle={pageTitle}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
         {/* A new locale draws the screens again; the container keeps the navigation state. */}
         <LocaleRedraw>
           <RootStack.Navigator initialRouteName={initialRouteName}>

@@ -12,6 +12,7 @@ export function sharedHeaderOptions(): StackNavigationOptions {
     headerStyle: { backgroundColor: 'white' },
     headerTintColor: color('a'),
     headerTitleStyle: {
+      ...appFont(),
       fontSize: em(1.25),
       fontWeight: ui.fontWeight,
       maxWidth: deviceInfo.getWindowSize().width - em(8.25),
@@ -19,9 +20,22 @@ export function sharedHeaderOptions(): StackNavigationOptions {
   };
 }
 
+/** The app's typeface (the kit's), so headers and tab labels read like the screens under them. */
+function appFont(): { fontFamily?: string } {
+  return ui.fontFamily ? { fontFamily: ui.fontFamily } : {};
+}
+
+function themeFonts(): Theme['fonts'] {
+  const family = ui.fontFamily;
+  if (!family) return DefaultTheme.fonts;
+  const weight = (fontWeight: Theme['fonts']['regular']['fontWeight']) => ({ fontFamily: family, fontWeight });
+  return { regular: weight('400'), medium: weight('500'), bold: weight('600'), heavy: weight('700') };
+}
+
 export function navigationTheme(): Theme {
   return {
     ...DefaultTheme,
+    fonts: themeFonts(),
     colors: {
       ...DefaultTheme.colors,
       primary: color('b'),

@@ -1,75 +1,68 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { localTokenPrefix, WebCaptcha, type CaptchaEvent } from './captcha';
+import { LocalCaptcha, localTokenPrefix, type CaptchaEvent, type CaptchaView } from './captcha';
 
-/** Random bytes from a script: each draw takes the next list, repeating the last one. */
-function scriptedRandom(...draws: number[][]) {
+/** Random bytes from a list, so the sums are known: 3 and 4 give 4 + 5. */
+function bytes(...values: number[]) {
+  let at = 0;
   return {
     getRandomValues<T extends ArrayBufferView | null>(array: T): T {
-      const values = draws.length > 1 ? draws.shift()! : draws[0];
-      (array as unknown as Uint8Array).set(values.slice(0, (array as unknown as Uint8Array).length));
+      const view = array as unknown as Uint8Array;
+      for (let index = 0; index < view.length; index += 1) view[index] = values[at++ % values.length];
       return array;
     },
-  } as Pick<Crypto, 'getRandomValues'>;
+  };
 }
 
-const options = { siteKey: 'site-key', baseUrl: 'http://127.0.0.1:4100' };
-const answer = (text: string) => {
-  fireEvent.change(screen.getByTestId('captcha-answer'), { target: { value: text } });
-  fireEvent.click(screen.getByTestId('captcha-verify'));
-};
+function openChallenge(random = bytes(3, 4)) {
+  const challenge = new LocalCaptcha(random);
+  const views: Array<CaptchaView | null> = [];
+  const events: CaptchaEvent[] = [];
+  const remove = challenge.present((view) => views.push(view));
+  challenge.open({ siteKey: 'k'.repeat(40), baseUrl: 'https://shop.example' }, (event) => events.push(event));
+  return { challenge, views, events, remove, last: () => views[views.length - 1] };
+}
 
-describe('WebCaptcha', () => {
-  let events: CaptchaEvent[];
-  const onEvent = (event: CaptchaEvent) => events.push(event);
-  beforeEach(() => {
-    events = [];
-  });
-  afterEach(() => document.body.replaceChildren());
-
-  it('asks a sum from its random draw and, answered right, closes with a local token', () => {
-    // (3 % 9) + 1 = 4 and (13 % 9) + 1 = 5; the token's 16 bytes follow.
-    const captcha = new WebCaptcha(document, scriptedRandom([3, 13], new Array(16).fill(171)));
-    captcha.open(options, onEvent);
-    expect(screen.getByRole('dialog')).toHaveTextContent('I am not a robot: what is 4 + 5?');
-    expect(screen.getByTestId('captcha-answer')).toHaveFocus();
-    answer(' 9 ');
-    expect(events).toEqual([{ type: 'verify', token: `${localTokenPrefix}${'ab'.repeat(16)}` }]);
-    expect(screen.queryByTestId('captcha')).toBeNull();
-  });
-
-  it('asks a new sum after a wrong answer and reports nothing', () => {
-    const captcha = new WebCaptcha(document, scriptedRandom([0, 0], [8, 7]));
-    captcha.open(options, onEvent);
-    answer('3');
-    expect(screen.getByRole('dialog')).toHaveTextContent('what is 9 + 8?');
-    expect(screen.getByTestId('captcha-answer')).toHaveValue('');
-    expect(events).toEqual([]);
+describe('LocalCaptcha', () => {
+  it('asks for a sum and reports verify with a local token once it is right, closing first', () => {
+    const { views, events, last } = openChallenge();
+    expect(last()).toMatchObject({ terms: [4, 5], wrongAnswers: 0 });
+    last()!.answer(' 9 ');
+    expect(views[views.length - 1]).toBeNull();
+    expect(events).toEqual([
+      { type: 'verify', token: expect.stringMatching(new RegExp(`^${localTokenPrefix}[0-9a-f]{32}$`)) },
+    ]);
   });
 
   it.each([
-    ['Cancel', () => fireEvent.click(screen.getByTestId('captcha-cancel'))],
-    ['Escape', () => fireEvent.keyDown(screen.getByTestId('captcha-answer'), { key: 'Escape' })],
-  ])('closes unsolved with %s and reports nothing', (_case, dismiss) => {
-    new WebCaptcha(document, scriptedRandom([1, 1])).open(options, onEvent);
-    dismiss();
-    expect(screen.queryByTestId('captcha')).toBeNull();
+    ['a wrong sum', '8'],
+    ['an empty answer', ' '],
+  ])('meets %s with a new sum and counts it', (_case, text) => {
+    const { events, last } = openChallenge(bytes(3, 4, 0, 1));
+    last()!.answer(text);
+    expect(last()).toMatchObject({ terms: [1, 2], wrongAnswers: 1 });
     expect(events).toEqual([]);
   });
 
-  it('reports an error at once without a site key and draws nothing', () => {
-    new WebCaptcha(document, scriptedRandom([1, 1])).open({ ...options, siteKey: '' }, onEvent);
-    expect(events).toEqual([{ type: 'error' }]);
-    expect(screen.queryByTestId('captcha')).toBeNull();
+  it('closes unsolved on cancel without an event, and an old view answers nothing', () => {
+    const { events, last } = openChallenge();
+    const view = last()!;
+    view.cancel();
+    expect(last()).toBeNull();
+    view.answer('9');
+    expect(events).toEqual([]);
   });
 
-  it('shows one challenge at a time: opening again replaces the first', () => {
-    const captcha = new WebCaptcha(document, scriptedRandom([1, 1]));
-    captcha.open(options, onEvent);
-    captcha.open({ ...options, size: 'compact' }, onEvent);
-    expect(screen.getAllByTestId('captcha')).toHaveLength(1);
-    expect((screen.getByTestId('captcha').firstElementChild as HTMLElement).style.width).toBe('220px');
-    captcha.close();
-    captcha.close();
-    expect(screen.queryByTestId('captcha')).toBeNull();
+  it('reports an error when nobody draws it or it has no site key', () => {
+    const events: CaptchaEvent[] = [];
+    new LocalCaptcha(bytes(1)).open({ siteKey: 'k', baseUrl: '' }, (event) => events.push(event));
+    const keyless = new LocalCaptcha(bytes(1));
+    keyless.present(() => undefined);
+    keyless.open({ siteKey: '', baseUrl: '' }, (event) => events.push(event));
+    expect(events).toEqual([{ type: 'error' }, { type: 'error' }]);
+  });
+
+  it('closes an open challenge when its view goes', () => {
+    const { remove, last } = openChallenge();
+    remove();
+    expect(last()).toBeNull();
   });
 });

@@ -18,109 +18,84 @@ export interface Captcha {
   /** Shows the challenge; `onEvent` hears its outcome. */
   open(options: CaptchaOptions, onEvent: (event: CaptchaEvent) => void): void;
   close(): void;
+  /** A challenge that the app draws itself takes the app's view here; returns its removal. */
+  present?(presenter: CaptchaPresenter): () => void;
 }
 
 /** Tokens of the challenge below begin with this, so a server can tell them from a service's own. */
 export const localTokenPrefix = 'kv-local-captcha.';
 
-type Document = globalThis.Document;
+/** What the app draws while its own challenge is open: a sum to work out. */
+export interface CaptchaView {
+  /** The two numbers to add; a new pair after each wrong answer. */
+  terms: readonly [number, number];
+  /** The number of wrong answers given so far in this challenge. */
+  wrongAnswers: number;
+  /** Hands in the owner's answer: right, the challenge closes and reports verify; wrong, a new sum follows. */
+  answer(text: string): void;
+  /** Closes the challenge unsolved; nothing is reported. */
+  cancel(): void;
+}
+
+/** Draws the challenge (null: nothing open). */
+export type CaptchaPresenter = (view: CaptchaView | null) => void;
 
 function hex(bytes: Uint8Array): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /**
- * A small challenge of its own, drawn over the page: a sum to work out. The layer is built from
- * text nodes only, so nothing handed in is ever read as markup.
+ * A small challenge of the app's own: it draws the sums and makes the tokens, and the app draws them with
+ * its own components through `present`. Without a presenter, opening it reports an error.
  */
-export class WebCaptcha implements Captcha {
-  private layer: HTMLElement | undefined;
+export class LocalCaptcha implements Captcha {
+  private presenter: CaptchaPresenter | undefined;
+  private isOpen = false;
 
-  constructor(
-    private readonly doc: Document = document,
-    private readonly random: Pick<Crypto, 'getRandomValues'> = globalThis.crypto,
-  ) {}
+  constructor(private readonly random: Pick<Crypto, 'getRandomValues'> = globalThis.crypto) {}
+
+  /** Installs the view that draws the challenge; returns its removal. */
+  present(presenter: CaptchaPresenter): () => void {
+    this.presenter = presenter;
+    return () => {
+      if (this.presenter !== presenter) return;
+      this.close();
+      this.presenter = undefined;
+    };
+  }
 
   open(options: CaptchaOptions, onEvent: (event: CaptchaEvent) => void) {
     this.close();
-    if (!options.siteKey) {
+    const presenter = this.presenter;
+    if (!options.siteKey || !presenter) {
       onEvent({ type: 'error' });
       return;
     }
-    const layer = this.doc.createElement('div');
-    layer.setAttribute('data-testid', 'captcha');
-    layer.setAttribute('role', 'dialog');
-    layer.setAttribute('aria-modal', 'true');
-    Object.assign(layer.style, {
-      position: 'fixed',
-      inset: '0',
-      background: 'rgba(0,0,0,0.45)',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      zIndex: '10000',
-      fontFamily: 'sans-serif',
-    });
-    const card = this.doc.createElement('form');
-    Object.assign(card.style, {
-      background: 'white',
-      borderRadius: '8px',
-      padding: '20px',
-      width: options.size === 'compact' ? '220px' : '280px',
-      display: 'flex',
-      flexDirection: 'column',
-      gap: '12px',
-    });
-    const question = this.doc.createElement('label');
-    const answer = this.doc.createElement('input');
-    answer.setAttribute('data-testid', 'captcha-answer');
-    answer.inputMode = 'numeric';
-    answer.autocomplete = 'off';
-    const row = this.doc.createElement('div');
-    Object.assign(row.style, { display: 'flex', gap: '8px', justifyContent: 'flex-end' });
-    const cancel = this.button('Cancel', 'captcha-cancel', 'button');
-    const submit = this.button('Verify', 'captcha-verify', 'submit');
-    row.append(cancel, submit);
-    card.append(question, answer, row);
-    layer.append(card);
-
-    let expected = 0;
-    const ask = () => {
+    this.isOpen = true;
+    const show = (wrongAnswers: number) => {
       const [a, b] = Array.from(this.random.getRandomValues(new Uint8Array(2)), (value) => (value % 9) + 1);
-      expected = a + b;
-      question.textContent = `I am not a robot: what is ${a} + ${b}?`;
-      answer.value = '';
+      presenter({
+        terms: [a, b],
+        wrongAnswers,
+        answer: (text) => {
+          if (!this.isOpen) return;
+          if (Number(text.trim()) !== a + b || text.trim() === '') {
+            show(wrongAnswers + 1);
+            return;
+          }
+          this.close();
+          onEvent({ type: 'verify', token: localTokenPrefix + hex(this.random.getRandomValues(new Uint8Array(16))) });
+        },
+        cancel: () => this.close(),
+      });
     };
-    ask();
-    cancel.addEventListener('click', () => this.close());
-    layer.addEventListener('keydown', (event) => {
-      if (event.key === 'Escape') this.close();
-    });
-    card.addEventListener('submit', (event) => {
-      event.preventDefault();
-      if (Number(answer.value.trim()) !== expected) {
-        ask();
-        return;
-      }
-      this.close();
-      onEvent({ type: 'verify', token: localTokenPrefix + hex(this.random.getRandomValues(new Uint8Array(16))) });
-    });
-    this.doc.body.append(layer);
-    this.layer = layer;
-    answer.focus();
+    show(0);
   }
 
   close() {
-    this.layer?.remove();
-    this.layer = undefined;
-  }
-
-  private button(text: string, testId: string, type: 'button' | 'submit') {
-    const button = this.doc.createElement('button');
-    button.type = type;
-    button.textContent = text;
-    button.setAttribute('data-testid', testId);
-    return button;
+    if (!this.isOpen) return;
+    this.isOpen = false;
+    this.presenter?.(null);
   }
 }
 
@@ -151,4 +126,4 @@ export class MemoryCaptcha implements Captcha {
   }
 }
 
-export const captcha = serviceSlot<Captcha>(() => new WebCaptcha());
+export const captcha = serviceSlot<Captcha>(() => new LocalCaptcha());

@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { color, em, noop, renderIf, setStateAsync } from '@kit/toolkit';
 import { endTap, pressWhileBusy } from './animation';
 import { Glyph } from './Glyph';
+import { glyphLabel } from './glyphLabels';
 import { Spinner } from './Spinner';
 import { Touchable, type TouchableProps } from './Touchable';
 import type { PressHandler } from './types';
@@ -68,9 +69,21 @@ export class Icon extends PureComponent<IconProps, IconState> {
       const glyphSize = fontSize ?? size;
       const handler = onPress && !this.state.isLoading ? this.tap : undefined;
       // A labelled glyph that does nothing when pressed is a picture to assistive technology.
-      const role = !onPress && rest.accessibilityLabel && !rest.accessibilityRole ? { accessibilityRole: 'image' as const } : {};
+      const role =
+        !onPress && rest.accessibilityLabel && !rest.accessibilityRole ? { accessibilityRole: 'image' as const } : {};
       return (
-        <Touchable {...rest} {...role} testID={testID} style={containerStyle as ViewStyle} isDisabled={isDisabled} onPress={handler}>
+        <Touchable
+          {...rest}
+          {...role}
+          testID={testID}
+          style={containerStyle as ViewStyle}
+          isDisabled={isDisabled}
+          onPress={handler}
+          // A pressable glyph is a button of its own: it says what it does.
+          {...(onPress
+            ? { accessibilityRole: 'button' as const, accessibilityLabel: glyphLabel(name, rest.accessibilityLabel) }
+            : null)}
+        >
           {this.state.isLoading ? (
             <Spinner color={glyphColor} size={glyphSize} noSpacing />
           ) : (

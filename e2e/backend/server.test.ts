@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { get } from 'node:http';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildVariable } from './env';
 import { ownerOfMarket } from './fixtures/owners';
@@ -197,6 +199,17 @@ describe('fixture back end', () => {
   });
 });
 
+/** A GET with the given Accept-Encoding whose body stays as sent (fetch would decode it). */
+function request(url: string, acceptEncoding: string) {
+  return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>((resolve, reject) => {
+    get(url, { headers: { 'accept-encoding': acceptEncoding } }, (reply) => {
+      const chunks: Buffer[] = [];
+      reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+      reply.on('end', () => resolve({ headers: reply.headers, body: Buffer.concat(chunks) }));
+    }).on('error', reject);
+  });
+}
+
 describe('static app', () => {
   let backend: Backend;
   let dir: string;
@@ -224,6 +237,28 @@ describe('static app', () => {
     expect(reply.status).toBe(status);
     expect(reply.headers.get('content-type')).toContain(type);
     if (body !== undefined) expect(await reply.text()).toBe(body);
+  });
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', null],
+  ])('sends a script to a browser taking "%s" with the coding %s', async (accept, coding) => {
+    const reply = await request(`${backend.url}/assets/index-abc123.js`, accept);
+    expect(reply.headers['content-encoding']).toBe(coding ?? undefined);
+    expect(reply.headers.vary).toBe('accept-encoding');
+    expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    const body =
+      coding === 'br' ? brotliDecompressSync(reply.body) : coding === 'gzip' ? gunzipSync(reply.body) : reply.body;
+    expect(body.toString()).toBe('console.log(1);');
+    expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
+  });
+
+  it('keeps the page itself fresh: index.html is compressed but never cached', async () => {
+    const reply = await request(`${backend.url}/Home`, 'gzip');
+    expect(reply.headers['content-encoding']).toBe('gzip');
+    expect(reply.headers['cache-control']).toBe('no-cache');
   });
 
   it.each(['/..%2fsecret.txt', '/assets/..%2f..%2fsecret.txt', '/%2e%2e%2fsecret.txt'])(

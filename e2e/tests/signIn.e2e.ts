@@ -1,9 +1,19 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { repositoryRoot } from '../backend/env';
+import { launchBrowser, useFixtureReply, type BrowserSession } from '../harness/browser';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { stepAccounts, type SignInStep } from '../backend/fixtures/session';
 import { findOwner } from '../backend/fixtures/owners';
+
+const enUs = (
+  JSON.parse(readFileSync(join(repositoryRoot, 'locales', 'catalogues', 'en-US.json'), 'utf8')) as {
+    response: Record<string, string>;
+  }
+).response;
+const t = (key: string) => enUs[key] ?? key;
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
@@ -36,6 +46,17 @@ async function walkFirstRunPrompts(browser: BrowserSession, page: Page, name: st
   await byTestId(page, 'not-now-button').click();
   await byTestId(page, 'soft-prompt-screen').waitFor({ state: 'detached' });
   await byTestId(page, 'tab-Home').waitFor({ state: 'visible' });
+}
+
+/** Counts the GraphQL requests of the page whose document names the root field. */
+function countRequests(page: Page, rootField: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/graphql') && request.postData()?.includes(rootField)) {
+      count += 1;
+    }
+  });
+  return () => count;
 }
 
 const storedUser = (page: Page) =>
@@ -90,6 +111,34 @@ describe('sign-in', () => {
     expect(browser.problems).toEqual([]);
   });
 
+  it('sends one sign-in for a double press and still walks the first-run prompts', async () => {
+    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    const page = await openSignIn(browser);
+    const signIns = countRequests(page, 'loginNew');
+    // A slow answer, so the second press lands while the first sign-in runs.
+    await useFixtureReply(page, 'slow=1000', (body) => body.includes('loginNew'));
+    const owner = ownerOfMarket('CAN');
+    await byTestId(page, 'username-input').fill(owner.kvoId);
+    await byTestId(page, 'password-input').fill(owner.password);
+    await byTestId(page, 'login-button').dblclick();
+    await walkFirstRunPrompts(browser, page, 'double-press');
+    expect(signIns()).toBe(1);
+    expect((await storedUser(page))?.kvoId).toBe(owner.kvoId);
+    expect(browser.problems).toEqual([]);
+  });
+
+  it('sends one request for a double press on "sendRequest"', async () => {
+    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    const page = await openSignIn(browser);
+    await byTestId(page, 'forgot-password-button').click();
+    const requests = countRequests(page, 'forgotPassword');
+    await useFixtureReply(page, 'slow=1000', (body) => body.includes('forgotPassword'));
+    await byTestId(page, 'email-input').fill(ownerOfMarket('AUS').attributes.emailAddress);
+    await byTestId(page, 'send-request-button').dblclick();
+    await page.getByText(t('passwordRecoverySuccess')).waitFor({ timeout: 10_000 });
+    expect(requests()).toBe(1);
+  });
+
   it('shows the refusal of a wrong password and stores nothing', async () => {
     browser = await launchBrowser({ baseUrl: inject('backendUrl') });
     const page = await openSignIn(browser);
@@ -132,6 +181,69 @@ describe('sign-in', () => {
       await byTestId(page, 'login-button').click();
     },
   };
+
+  it('after three refusals asks the captcha, says so on a wrong answer and signs in once it is solved', async () => {
+    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    const page = await openSignIn(browser);
+    const owner = ownerOfMarket('SGP');
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      await signIn(page, owner.kvoId, 'not-the-password');
+      await page.getByText(t('distributorLoginErrInvalidCombo'), { exact: false }).first().waitFor();
+      await expect.poll(() => byTestId(page, 'login-button').getAttribute('aria-disabled')).not.toBe('true');
+    }
+    await byTestId(page, 'password-input').fill(owner.password);
+    await byTestId(page, 'login-button').click();
+    await byTestId(page, 'captcha').waitFor({ state: 'visible' });
+    expect(await byTestId(page, 'captcha-title').textContent()).toBe(t('captchaTitle'));
+
+    const sum = async () => {
+      const [a, b] = ((await byTestId(page, 'captcha-question').textContent()) ?? '').match(/\d+/g)!.map(Number);
+      return a + b;
+    };
+    await byTestId(page, 'captcha-answer').fill(String((await sum()) + 1));
+    await byTestId(page, 'captcha-verify').click();
+    await byTestId(page, 'captcha-wrong').waitFor({ state: 'visible' });
+    expect(await byTestId(page, 'captcha-wrong').textContent()).toBe(t('captchaWrongAnswer'));
+    expect(await byTestId(page, 'captcha-answer').inputValue()).toBe('');
+    await browser.screenshot(page, 'captcha-wrong-answer');
+    // The challenge uses the app's typeface, not the browser's default.
+    expect(await byTestId(page, 'captcha-question').evaluate((node) => getComputedStyle(node).fontFamily)).toContain(
+      'Roboto',
+    );
+
+    await byTestId(page, 'captcha-answer').fill(String(await sum()));
+    await byTestId(page, 'captcha-answer').press('Enter');
+    await byTestId(page, 'captcha').waitFor({ state: 'detached' });
+    await walkFirstRunPrompts(browser, page, 'captcha');
+    expect((await storedUser(page))?.kvoId).toBe(owner.kvoId);
+  });
+
+  it('checks the PIN once for a double press on OK, and asks for the PIN again at the next sign-in', async () => {
+    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    const page = await openSignIn(browser);
+    const checks = countRequests(page, 'verifyPin');
+    const { kvoId, answer } = stepAccounts.find((account) => account.step === 'pin')!;
+    const { password } = findOwner(kvoId)!;
+    await useFixtureReply(page, 'slow=1000', (body) => body.includes('verifyPin'));
+    await signIn(page, kvoId, password);
+    await byTestId(page, 'pin-input').fill(answer);
+    await byTestId(page, 'ok').dblclick();
+    await walkFirstRunPrompts(browser, page, 'pin-double-press');
+    expect(checks()).toBe(1);
+
+    // Signed out, the same owner meets the same step with the same printed answer.
+    await page.evaluate(() =>
+      (
+        window as unknown as { __kestovaAutomation: { session: { logout(): Promise<void> } } }
+      ).__kestovaAutomation.session.logout(),
+    );
+    await signIn(page, kvoId, password);
+    await byTestId(page, 'pin-input').waitFor({ state: 'visible', timeout: 15_000 });
+    await byTestId(page, 'pin-input').fill(answer);
+    await pressDialogOk(page);
+    await byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 15_000 });
+    expect((await storedUser(page))?.kvoId).toBe(kvoId);
+  });
 
   it.each(stepAccounts)('signs in through the "$step" step', async ({ kvoId, step, answer, pin }) => {
     browser = await launchBrowser({ baseUrl: inject('backendUrl') });

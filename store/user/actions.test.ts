@@ -54,7 +54,17 @@ const signInRecord = (step: string | null = null) => ({
   kvoId: '3104718265',
   userAttributes: attributes,
 });
-const cart = { __typename: 'Cart', id: 'c1', products: [] };
+const cart = {
+  __typename: 'Cart',
+  id: 'c1',
+  orderEntryCheckout: false,
+  products: [],
+  totals: null,
+  cartXml: '<cart/>',
+  isQuantityAdjusted: false,
+  browserId: 'br-c1',
+  cartDiff: [],
+};
 
 type Responder = (request: SentRequest) => FakeReply | Promise<FakeReply>;
 const replies: Record<string, FakeReply> = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { createRef } from 'react';
-import { ui } from '@kit/toolkit';
+import { t, ui } from '@kit/toolkit';
 import { inertNavigationActions as nav } from '../navigationActions';
 import { icons } from '../icons';
 import { installTestPalette, testPalette } from '../testPalette.fixture';
@@ -184,5 +184,32 @@ describe('Button label animation', () => {
     rerender(<Button title="Sign in" style={{ marginTop: 3 }} isLoading />);
     expect(timing).toHaveBeenCalledTimes(2);
     timing.mockRestore();
+  });
+});
+
+describe('spoken labels of glyph-only buttons', () => {
+  beforeAll(installTestPalette);
+
+  it.each([
+    ['Close', () => <Close />, 'close'],
+    ['Back', () => <Back />, 'back'],
+    ['a filter glyph', () => <Button icon="filter-list" />, 'filter'],
+    ['a glyph without a label of its own', () => <Button icon="star" />, 'pressMe'],
+  ])('%s is announced by the catalogue text', (_case, draw, key) => {
+    render(draw());
+    expect(screen.getByRole('button')).toHaveAccessibleName(t(key));
+  });
+
+  it('keeps the caller’s label and the button text first', () => {
+    render(
+      <>
+        <Close accessibilityLabel="Close the consent" />
+        <Button icon="close" title="Done" />
+      </>,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      'Close the consent',
+      'Done',
+    ]);
   });
 });

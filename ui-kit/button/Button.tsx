@@ -1,7 +1,8 @@
 import { PureComponent, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { accessibilityStates, noop, renderIf, setStateAsync, t, ui } from '@kit/toolkit';
+import { accessibilityStates, noop, renderIf, setStateAsync, ui } from '@kit/toolkit';
 import { endTap, pressWhileBusy, useNativeDriver } from '../animation';
+import { glyphLabel } from '../glyphLabels';
 import { Icon, type IconProps } from '../Icon';
 import { Spinner } from '../Spinner';
 import { Text, type TextProps } from '../typography/Text';
@@ -189,8 +190,8 @@ export class Button extends PureComponent<ButtonProps, ButtonState> {
           onPress={this.tap}
           accessible
           accessibilityRole="button"
-          // A glyph-only button says what it does through the caller's label.
-          accessibilityLabel={(rest.accessibilityLabel as string | undefined) || text || t('pressMe')}
+          // A glyph-only button says what it does through the caller's label, else through its glyph's.
+          accessibilityLabel={(rest.accessibilityLabel as string | undefined) || text || glyphLabel(this.props.icon)}
           accessibilityState={accessibilityStates({ isDisabled: disabled })}
         >
           {text ? (

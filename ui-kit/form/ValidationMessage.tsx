@@ -52,7 +52,9 @@ export class ValidationMessage extends PureComponent<ValidationMessageProps> {
         aria-hidden={!this.isShown}
         style={[
           { opacity: this.opacity, transform: [{ translateY }] },
-          { minHeight: ui.lineHeight, marginBottom: -spacing() },
+          // Hidden, the line lends its height to the next field's top margin; shown, it takes its own room, so
+          // the message never lies over the text below it or past the bottom of its container.
+          { minHeight: ui.lineHeight, marginBottom: this.isShown ? 0 : -spacing() },
           hasBorder && { borderTopWidth: 1, borderTopColor: stateColour, paddingTop: spacing('small') },
         ]}
       >

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { l } from './locale';
 import { LocaleRedraw, useLocale } from './useLocale';
 
-afterEach(() => l.setLocale('en-US'));
+afterEach(() => act(() => l.setLocale('en-US')));
 
 const Current = () => <Text>hook {useLocale()}</Text>;
 

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { haptic } from '@kit/toolkit';
 import { installTestPalette } from '@kit/testPalette.fixture';
-import { settle } from '../settle.fixture';
+import { settle, scheduleLikeTheBrowser } from '../settle.fixture';
 import { Alert } from './Alert';
 
 beforeAll(installTestPalette);
+scheduleLikeTheBrowser();
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();

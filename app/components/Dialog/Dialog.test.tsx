@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { haptic } from '@kit/toolkit';
 import { deferred } from '@kit/deferred.fixture';
 import { installTestPalette } from '@kit/testPalette.fixture';
-import { settle } from '../settle.fixture';
+import { settle, scheduleLikeTheBrowser } from '../settle.fixture';
 import { Dialog } from './Dialog';
 
 async function press(testID: string) {
@@ -15,6 +15,7 @@ function mountGlobal() {
 }
 
 beforeAll(installTestPalette);
+scheduleLikeTheBrowser();
 afterEach(() => vi.restoreAllMocks());
 
 describe('Dialog', () => {
@@ -46,8 +47,9 @@ describe('Dialog', () => {
     expect(Dialog.isVisible).toBe(true);
 
     await press('ok');
+    // Closing runs through the OK action's promise chain: on a busy machine it can take more than one turn.
+    await waitFor(() => expect(Dialog.isVisible).toBe(false));
     expect(onHide).toHaveBeenCalledTimes(1);
-    expect(Dialog.isVisible).toBe(false);
   });
 
   it('warns and resolves true when there is nothing to show', async () => {
@@ -92,6 +94,19 @@ describe('Dialog', () => {
     await waitFor(() => expect(Dialog.current!.state.isOkLoading).toBe(false));
     expect(Dialog.current!.state.isOkLoading).toBe(false);
     expect(Dialog.isVisible).toBe(true);
+  });
+
+  it('runs its OK action once for a double press', async () => {
+    mountGlobal();
+    const answer = deferred();
+    const onOkPress = vi.fn(() => answer.promise);
+    await settle(Dialog.show({ message: 'Step', onOkPress }));
+    fireEvent.click(screen.getByTestId('ok'));
+    fireEvent.click(screen.getByTestId('ok'));
+    void Dialog.okPress();
+    answer.resolve();
+    await waitFor(() => expect(Dialog.isVisible).toBe(false));
+    expect(onOkPress).toHaveBeenCalledTimes(1);
   });
 
   it('ignores Back and Escape while its confirming action runs, and takes them again afterwards', async () => {
@@ -164,9 +179,15 @@ describe('Dialog', () => {
     ['Success!', undefined],
   ])('plays the haptic of the title %s', async (title, kind) => {
     mountGlobal();
-    const played = { success: vi.spyOn(haptic, 'success'), error: vi.spyOn(haptic, 'error'), select: vi.spyOn(haptic, 'select') };
+    const played = {
+      success: vi.spyOn(haptic, 'success'),
+      error: vi.spyOn(haptic, 'error'),
+      select: vi.spyOn(haptic, 'select'),
+    };
     await settle(Dialog.show({ title, message: 'Body' }));
-    const calls = Object.entries(played).filter(([, spy]) => spy.mock.calls.length > 0).map(([name]) => name);
+    const calls = Object.entries(played)
+      .filter(([, spy]) => spy.mock.calls.length > 0)
+      .map(([name]) => name);
     expect(calls).toEqual(kind ? [kind] : []);
   });
 });

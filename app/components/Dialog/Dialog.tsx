@@ -113,12 +113,18 @@ export class Dialog extends PureComponent<DialogProps, DialogOptions> {
     if (force || (await askOnHide(this.data.onHide, 'dialog')) !== false) await this.setStateAsync({ isVisible: false });
   };
 
+  private okRunning = false;
+
   okPress = async (): Promise<void> => {
-    await this.setStateAsync({ isOkLoading: true });
+    // A second OK while the first one's action runs does nothing (before the busy state is even drawn).
+    if (this.okRunning) return;
+    this.okRunning = true;
     let answer: unknown;
     try {
+      await this.setStateAsync({ isOkLoading: true });
       answer = await this.data.onOkPress();
     } finally {
+      this.okRunning = false;
       // A handler that throws must not leave the dialog stuck busy, with its Cancel button dead.
       await this.setStateAsync({ isOkLoading: false });
     }

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { Image as NativeImage } from 'react-native';
+import { allowConsoleError } from '@utils/testing/consoleGuard';
 import { Image } from './Image';
 
 afterEach(() => vi.restoreAllMocks());
@@ -38,11 +39,13 @@ describe('Image', () => {
     const serve = (reply: () => Promise<Response>) => vi.spyOn(globalThis, 'fetch').mockImplementation(reply);
 
     it('draws the file with the SVG view, fetched from the address as given', async () => {
+      // The drawing carries an inline handler on purpose; React names it as it drops it.
+      allowConsoleError('Invalid event handler property `onload`');
       const fetched = serve(async () => new Response(drawing, { status: 200 }));
       const pwned = vi.fn();
       (globalThis as { pwned?: () => void }).pwned = pwned;
       const { container } = render(<Image source={logo} testID="logo" />);
-      await vi.waitFor(() => expect(container.querySelector('circle')).not.toBeNull());
+      await waitFor(() => expect(container.querySelector('circle')).not.toBeNull());
       expect(fetched).toHaveBeenCalledWith(logo);
       expect(container.querySelector('svg')).not.toBeNull();
       expect(container.querySelector('script, [onload]')).toBeNull();
@@ -53,7 +56,7 @@ describe('Image', () => {
       serve(async () => new Response('', { status: 404 }));
       const { container } = render(<Image source={logo} testID="logo" />);
       // The image view takes over once the failed fetch has settled.
-      await vi.waitFor(() => expect(container.innerHTML).toContain('logo.svg?v=2'));
+      await waitFor(() => expect(container.innerHTML).toContain('logo.svg?v=2'));
       expect(container.querySelector('circle')).toBeNull();
     });
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { l } from '@kit/toolkit';
 import { installComponentSettings } from '../components.fixture';
@@ -39,7 +39,7 @@ describe('Table', () => {
     render(<Table items={[row]} dataPoints={[{ ...columns[0], onPress }, columns[1]]} isLoading />);
     fireEvent.click(screen.getByText('Ana'));
     expect(onPress).toHaveBeenCalledWith(row);
-    vi.advanceTimersByTime(300);
+    act(() => vi.advanceTimersByTime(300));
     vi.useRealTimers();
     expect(screen.getAllByTestId('table-row')).toHaveLength(1);
   });

@@ -1,5 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -78,12 +78,14 @@ describe('WalletIcon', () => {
     const store = makeTestStore({ user: { homeCountry: 'USA' } });
     const first = drawChip(wallet({ newIbv: 46.25, showNewCashOverlay: true }), { store });
     await waitFor(() => expect(store.getState().pexo.showNewCashOverlay).toBe(true));
-    store.dispatch(setNewIbv(0));
-    store.dispatch(setShowNewCashOverlay(false));
+    act(() => {
+      store.dispatch(setNewIbv(0));
+      store.dispatch(setShowNewCashOverlay(false));
+    });
     first.unmount();
     drawChip(wallet({ newIbv: 46.25, showNewCashOverlay: true }), { store });
     await screen.findByTestId('wallet-total');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(store.getState().pexo).toMatchObject({ newIbv: 0, showNewCashOverlay: false });
   });
 

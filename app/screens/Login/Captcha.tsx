@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { captcha, type CaptchaOptions } from '@platform/captcha';
+import { CaptchaChallenge } from './CaptchaChallenge';
 
 export interface CaptchaProps extends CaptchaOptions {
   onVerify: (token: string) => void;
@@ -12,7 +13,7 @@ export interface CaptchaHandle {
   close(): void;
 }
 
-/** The captcha challenge, invisible until opened; it closes itself before it reports. */
+/** The captcha challenge, invisible until opened (the app's own is drawn here); it closes itself before it reports. */
 export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(props, ref) {
   const latest = useRef(props);
   latest.current = props;
@@ -34,5 +35,5 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
   );
 
   useEffect(() => () => captcha.close(), []);
-  return null;
+  return <CaptchaChallenge />;
 });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FakeReply } from '@client/graphqlFetch.fixture';
 import { appImageUri } from '@components/Image/src';
@@ -75,6 +75,34 @@ describe('Login', () => {
     await signIn();
     await waitFor(() => expect(savedPair(credentials)).toEqual({ username: '3105529904', password: 'Demo!PIN1' }));
     expect(resetTo).toHaveBeenCalledWith('MainApplicationStack');
+  });
+
+  it('sends one sign-in for a double press, and the button is busy until it is over', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    const pending = new Promise<FakeReply>((resolve) => (answer = resolve));
+    const { operations, resetTo } = open(((request) =>
+      request.operation === 'loginNew' ? pending : undefined) as Responder);
+    type('username-input', '3105529904');
+    type('password-input', 'Demo!PIN1');
+    await act(async () => press('login-button'));
+    await waitFor(() => expect(operations('loginNew')).toHaveLength(1));
+    await act(async () => press('login-button'));
+    expect(screen.getByTestId('login-button')).toHaveAttribute('aria-disabled', 'true');
+    await act(async () => answer(loginReply()));
+    await waitFor(() => expect(resetTo).toHaveBeenCalledTimes(1));
+    expect(operations('loginNew')).toHaveLength(1);
+  });
+
+  it('signs in from the password field’s return key, once however often it is pressed', async () => {
+    const { operations, resetTo } = open(() => loginReply());
+    type('username-input', '3105529904');
+    type('password-input', 'Demo!PIN1');
+    await act(async () => {
+      fireEvent.keyDown(screen.getByTestId('password-input'), { key: 'Enter', code: 'Enter' });
+      fireEvent.keyDown(screen.getByTestId('password-input'), { key: 'Enter', code: 'Enter' });
+    });
+    await waitFor(() => expect(resetTo).toHaveBeenCalledWith('MainApplicationStack'));
+    expect(operations('loginNew')).toHaveLength(1);
   });
 
   /** A screen that has shown three refusals, so the next press meets the captcha. */

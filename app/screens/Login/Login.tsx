@@ -37,37 +37,53 @@ export function Login() {
     return { username: String(values.username ?? ''), password: String(values.password ?? '') };
   };
 
+  // One sign-in at a time: a second press, Enter or a solved captcha while one runs sends nothing, so a late
+  // answer can never complete over the first one.
+  const signingIn = useRef(false);
+  const oneAtATime = useCallback(async (run: () => Promise<void>) => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      await run();
+    } finally {
+      signingIn.current = false;
+    }
+  }, []);
+
   const onLoginPress = useCallback(
-    async (_captchaToken?: string) => {
-      if (!form.current?.isValid) return;
-      Keyboard.dismiss();
-      const values = readValues();
-      const result: SignInResult = await login(values);
-      if (result.errorMessage) setPendingError(result.errorMessage);
-      showStepDialog(result, values, saveLogin);
-      // Only a completed sign-in proves the pair; a mistyped password is never kept.
-      if (!result.errorMessage && !result.step) await saveLogin(values);
-    },
-    [login, saveLogin],
+    (_captchaToken?: string) =>
+      oneAtATime(async () => {
+        if (!form.current?.isValid) return;
+        Keyboard.dismiss();
+        const values = readValues();
+        const result: SignInResult = await login(values);
+        if (result.errorMessage) setPendingError(result.errorMessage);
+        showStepDialog(result, values, saveLogin);
+        // Only a completed sign-in proves the pair; a mistyped password is never kept.
+        if (!result.errorMessage && !result.step) await saveLogin(values);
+      }),
+    [login, saveLogin, oneAtATime],
   );
 
+  // Returns the running sign-in, so the button stays busy until it is over.
   const onSubmit = () => {
-    if (!form.current?.isValid) return;
+    if (signingIn.current || !form.current?.isValid) return undefined;
     if (shownErrors.current >= captchaAfterErrors) {
       captcha.current?.open();
-      return;
+      return undefined;
     }
-    void onLoginPress();
+    return onLoginPress();
   };
 
-  const onFacePress = async () => {
-    const saved = await loginFaceId();
-    if (!saved) return;
-    setUserValue(saved.user);
-    setPasswordValue(saved.pass);
-    const result = await login({ username: saved.user, password: saved.pass });
-    if (result.errorMessage) setPendingError(result.errorMessage);
-  };
+  const onFacePress = () =>
+    oneAtATime(async () => {
+      const saved = await loginFaceId();
+      if (!saved) return;
+      setUserValue(saved.user);
+      setPasswordValue(saved.pass);
+      const result = await login({ username: saved.user, password: saved.pass });
+      if (result.errorMessage) setPendingError(result.errorMessage);
+    });
 
   return (
     <View style={styles.screen} testID="login-screen">
@@ -82,7 +98,15 @@ export function Login() {
             autoComplete="username"
             testID="username-input"
           />
-          <TextInput.Password value={passwordValue} placeholder={t('password')} isRequired testID="password-input" />
+          <TextInput.Password
+            value={passwordValue}
+            placeholder={t('password')}
+            isRequired
+            returnKeyType="go"
+            // The keyboard's action key, and Enter in a browser, sign in as the button does.
+            onSubmit={() => void onSubmit()}
+            testID="password-input"
+          />
         </Form>
         <Button title={t('login')} type="primary" onPress={onSubmit} testID="login-button" />
         {faceIdAvailable ? (

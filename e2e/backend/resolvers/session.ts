@@ -71,12 +71,21 @@ export const resolvers: Resolvers = {
     loginNew: (_source, args, context) => {
       const { username, password } = input<{ username: string; password: string }>(args);
       const owner = ownerSigningIn(username, password, context);
+      const progress = progressOf(context);
+      // A changed password serves the one sign-in after the change, right or wrong.
+      const attempted = findOwner(String(username ?? '').trim());
+      if (attempted) progress.passwords.delete(attempted.kvoId);
       if (!owner) {
         throw new GraphQLError('The owner id and password do not match.', { extensions: { code: 'UNAUTHENTICATED' } });
       }
+      // Consent recorded on this back end lasts for the session it was given in, so the demo owner who must
+      // consent meets the consent screen again after the next sign-in.
+      stateOf(consentByServer, context, () => new Set<string>()).delete(owner.kvoId);
+      const throughStep = progress.cleared.delete(owner.kvoId);
+      const further = throughStep ? undefined : stepOf(owner.kvoId);
+      // Asked again, the phone step shows the number on file again.
+      if (further) progress.phones.delete(owner.kvoId);
       const attributes = attributesOf(owner.kvoId, context);
-      const progress = progressOf(context);
-      const further = progress.cleared.has(owner.kvoId) ? undefined : stepOf(owner.kvoId);
       if (further) {
         progress.pending.set(owner.kvoId, further.step);
         // A step token only names the pending sign-in; it opens no session.

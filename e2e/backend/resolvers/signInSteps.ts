@@ -25,10 +25,11 @@ function pendingAt(kvoId: string, step: string, context: RequestContext) {
   return account;
 }
 
-function clear(kvoId: string, context: RequestContext) {
+/** The owner is through the step; unless the step opened the session itself, the next sign-in completes. */
+function clear(kvoId: string, context: RequestContext, { signedIn = false } = {}) {
   const progress = progressOf(context);
   progress.pending.delete(kvoId);
-  progress.cleared.add(kvoId);
+  if (!signedIn) progress.cleared.add(kvoId);
 }
 
 export const resolvers: Resolvers = {
@@ -52,7 +53,7 @@ export const resolvers: Resolvers = {
       const owner = ownerSigningIn(given.username, given.password, context);
       if (!owner || owner.kvoId !== given.kvoId) refuse('The owner id and password do not match.', 'UNAUTHENTICATED');
       if (given.pin.trim() !== account.answer) refuse('The PIN does not match.', 'PIN_MISMATCH');
-      clear(given.kvoId, context);
+      clear(given.kvoId, context, { signedIn: true });
       const { accessToken, refreshToken } = context.sessions.issue(owner.kvoId);
       // A step in this answer would be ignored by the app; the session is complete.
       return {
