@@ -29,6 +29,8 @@ import type { TranslationCatalogue } from './translationCatalogue';
 const spanish = ['es-AU', 'es-CA', 'es-GB', 'es-HK', 'es-SG', 'es-TW', 'es-US'] as const;
 const malay = ['ms-MY', 'ms-US'] as const;
 const codes = [...spanish, 'id-ID', ...malay] as const;
+/** Built by the same script, tested in catalogueSets.zh.test.ts. */
+const chinese = ['zh-AU', 'zh-CA', 'zh-GB', 'zh-US', 'zh-HK', 'zh-TW', 'zh-SG', 'zh-MY', 'zh-ID'];
 type Code = (typeof codes)[number];
 const setOf = (code: Code) => (code.startsWith('es') ? 'es' : code.startsWith('id') ? 'id' : 'ms');
 
@@ -178,7 +180,7 @@ describe('the catalogue files', () => {
 
   it('are what the text sets and the English catalogues give today', () => {
     const built = buildAll();
-    expect(built.map(({ catalogue }) => catalogue.locale)).toEqual([...codes]);
+    expect(built.map(({ catalogue }) => catalogue.locale)).toEqual([...codes, ...chinese]);
     for (const { catalogue, untranslated: keys } of built) {
       expect(read('locales', 'catalogues', `${catalogue.locale}.json`), catalogue.locale).toBe(
         catalogueJson(catalogue),

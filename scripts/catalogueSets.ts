@@ -1,5 +1,5 @@
 /**
- * Writes the Spanish, Indonesian and Malay catalogues from their text sets.
+ * Writes the Spanish, Indonesian, Malay and Chinese catalogues from their text sets.
  *
  *   npx tsx scripts/catalogueSets.ts          write locales/catalogues/<code>.json and locales/untranslated/<code>.json
  *   npx tsx scripts/catalogueSets.ts --check  exit non-zero when a written file is out of date
@@ -9,10 +9,15 @@
  * texts. Every catalogue takes the keys of en-AU in en-AU's order; a key the set has no text for (or whose
  * translation lost a placeholder or tag of the English text) holds en-AU's text and is named in the
  * catalogue's list of untranslated keys. Run it again whenever the English catalogues change.
+ *
+ * The Chinese set is written in Traditional characters; the catalogues it names as simplified take its
+ * shared texts in Simplified characters (see toSimplified), while their own texts are written as they stand.
  */
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { ConverterFactory } from 'opencc-js/core';
+import TSCharacters from 'opencc-js/dict/TSCharacters';
 import { contactSettings, contactTokens } from '../locales/contacts';
 import type { TranslationCatalogue } from '../locales/translationCatalogue';
 
@@ -34,11 +39,29 @@ export interface TextSet {
   /** Keys whose placeholders or markup knowingly differ from the English text. */
   departures: string[];
   texts: Record<string, SourceText>;
+  /** Keys whose text is that of the English catalogue of the catalogue's own market ("zh-CA" takes en-CA's). */
+  marketEnglish?: string[];
+  /** Catalogues that take the shared texts in Simplified characters. */
+  simplified?: string[];
   /** Each catalogue of the set, by locale code, with the texts in which it departs from the shared ones. */
   catalogues: Record<string, Record<string, SourceText>>;
 }
 
-export const textSets = ['es', 'id', 'ms'] as const;
+export const textSets = ['es', 'id', 'ms', 'zh'] as const;
+
+// Character for character, from the character table alone: no phrase or regional table, so no word is
+// exchanged for another ("應用程式" stays "应用程式"). Two fixed rules come first: the word for a programme
+// takes its Simplified spelling, and corner brackets become curly double quotes.
+const characters = ConverterFactory([[TSCharacters]]);
+const fixedRules: [string, string][] = [
+  ['計畫', '计划'],
+  ['「', '“'],
+  ['」', '”'],
+];
+
+/** A Traditional text in Simplified characters. Code points it does not change stay exactly as stored. */
+export const toSimplified = (text: string) =>
+  characters(fixedRules.reduce((result, [from, to]) => result.split(from).join(to), text));
 
 export const metaData = { message: ['Content returned'], status: 'success', code: '200', type: 'OK' };
 
@@ -83,7 +106,11 @@ export function buildCatalogue(
   const own = set.catalogues[code];
   if (!own) throw new Error(`The text set has no catalogue ${code}.`);
   const order = Object.keys(au);
-  const englishRows = new Set([...set.englishRows, ...(set.keptAsInEnglish ?? [])]);
+  const marketEnglish = new Set(set.marketEnglish ?? []);
+  const englishRows = new Set([...set.englishRows, ...(set.keptAsInEnglish ?? []), ...marketEnglish]);
+  const shared = (text: SourceText) =>
+    typeof text === 'string' && set.simplified?.includes(code) ? toSimplified(text) : text;
+  const marketCode = `en-${code.split('-')[1]}`;
   for (const [after, before] of set.englishRowsBetween ?? []) {
     const [from, to] = [order.indexOf(after), order.indexOf(before)];
     if (from >= 0 && to > from) for (const key of order.slice(from + 1, to)) englishRows.add(key);
@@ -111,7 +138,13 @@ export function buildCatalogue(
   const untranslated: string[] = [];
   const mismatched: string[] = [];
   for (const [key, englishText] of Object.entries(au)) {
-    const source = Object.hasOwn(own, key) ? own[key] : Object.hasOwn(set.texts, key) ? set.texts[key] : undefined;
+    const source: SourceText | undefined = Object.hasOwn(own, key)
+      ? own[key]
+      : Object.hasOwn(set.texts, key)
+        ? shared(set.texts[key])
+        : marketEnglish.has(key)
+          ? { en: marketCode }
+          : undefined;
     const text = source === undefined ? (englishRows.has(key) ? englishText : undefined) : resolve(source, key);
     if (text !== undefined && (departures.has(key) || sameMarkers(text, englishText))) {
       response[key] = text;

@@ -92,3 +92,48 @@ describe('the sign-in screens in Spanish, Indonesian and Malay', () => {
     expect(browser.problems).toEqual([]);
   });
 });
+
+describe('the sign-in screens in Chinese', () => {
+  let browser: BrowserSession | undefined;
+  afterEach(async () => {
+    await browser?.close();
+    browser = undefined;
+  });
+
+  // No catalogue is filed under zh-CN: a device set to it gets the Traditional texts of the United States.
+  async function openSignIn() {
+    browser = await launchBrowser({ baseUrl: inject('backendUrl'), locale: 'zh-CN' });
+    const page = await browser.openApp('/');
+    await byTestId(page, 'login-button').waitFor({ state: 'visible', timeout: 20_000 });
+    return { browser, page };
+  }
+
+  it('a device set to zh-CN shows the forgotten-password prompt of zh-US', async () => {
+    const { browser, page } = await openSignIn();
+    const prompt = '請於下方輸入您的電郵地址以接收密碼重設說明。';
+    expect(catalogue('zh-US').enterYourEmailAddressForgotPassword).toBe(prompt);
+    await byTestId(page, 'forgot-password-button').click();
+    await byTestId(page, 'forgot-password-screen').waitFor({ state: 'visible' });
+    await page.getByText(prompt, { exact: true }).waitFor({ state: 'visible' });
+    const label = byTestId(page, 'send-request-button').locator('[data-testid="button-text"]');
+    await expect.poll(() => label.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+    await browser.screenshot(page, 'forgot-password-zh-CN');
+    expect(browser.problems).toEqual([]);
+  });
+
+  it('a device set to zh-CN asks for the PIN in zh-US, naming the last four digits', async () => {
+    const { browser, page } = await openSignIn();
+    await askForThePinAgain(page);
+    await byTestId(page, 'username-input').fill(pinOwner.kvoId);
+    await byTestId(page, 'password-input').fill(pinOwner.password);
+    await byTestId(page, 'login-button').click();
+    await byTestId(page, 'pin-input').waitFor({ state: 'visible', timeout: 15_000 });
+    const text = await byTestId(page, 'pinForm').textContent();
+    expect(text).toContain(`（以${lastFour}結尾）`);
+    expect(text).toContain(catalogue('zh-US').helpUsValidateYourInformation.replace('[1]', lastFour));
+    await byTestId(page, 'ok').waitFor({ state: 'visible' });
+    await page.waitForTimeout(1000);
+    await browser.screenshot(page, 'pin-step-zh-CN');
+    expect(browser.problems).toEqual([]);
+  });
+});

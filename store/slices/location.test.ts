@@ -1,17 +1,10 @@
-import { MemoryGeolocation, geolocation } from '@platform/geolocation';
-import { MemoryPermissions, devicePermissions } from '@platform/permissions';
-import { MemoryPushService, push } from '@platform/push';
-import { installService } from '@platform/service';
 import type { GraphqlClients } from '../services';
 import { testStoreServices } from '../services.fixture';
 import { updateLocation } from './location';
+import { installDeviceDoubles } from './deviceDoubles.fixture';
 import { makeTestStore as makeStore } from './testStore';
 
-let service: MemoryPushService;
-
-let permissions: MemoryPermissions;
-
-let position: MemoryGeolocation;
+const device = installDeviceDoubles();
 
 let query: ReturnType<typeof vi.fn>;
 
@@ -24,16 +17,7 @@ const makeTestStore = (preloaded: Parameters<typeof makeStore>[0] = {}) =>
 const place = { __typename: 'Place', country: 'USA', state: 'Utah', city: '', postalCode: '84604' };
 
 beforeEach(() => {
-  service = new MemoryPushService();
-  permissions = new MemoryPermissions({ notifications: 'granted', locationAlways: 'granted' });
-  position = new MemoryGeolocation({ latitude: 40.23, longitude: -111.66 });
-  const restore = [
-    installService(push, service),
-    installService(devicePermissions, permissions),
-    installService(geolocation, position),
-  ];
   query = vi.fn().mockResolvedValue({ data: { reverseGeocode: place } });
-  onTestFinished(() => restore.forEach((undo) => undo()));
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -48,7 +32,7 @@ describe('updateLocation', () => {
         fetchPolicy: 'no-cache',
       }),
     );
-    expect(Object.fromEntries(service.contactTagGroups)).toEqual({
+    expect(Object.fromEntries(device.push.contactTagGroups)).toEqual({
       country: ['USA'],
       state: ['Utah'],
       postalCode: ['84604'],
@@ -68,7 +52,7 @@ describe('updateLocation', () => {
       isHandlingLocationUpdate: false,
     });
     expect(store.getState().location.lastAirshipUpdate).toBeUndefined();
-    expect(position.requests).toEqual([]);
+    expect(device.position.requests).toEqual([]);
   });
 
   it('sends one reverse geocode for two foreground events in quick succession', async () => {
@@ -81,7 +65,7 @@ describe('updateLocation', () => {
     ['signed out, even with coordinates', {}, { latitude: 1, longitude: 2 }, 'granted'],
     ['the permission is refused', signedIn, undefined, 'blocked'],
   ] as const)('does nothing when %s', async (_case, preloaded, coords, status) => {
-    permissions.statuses.locationAlways = status;
+    device.permissions.statuses.locationAlways = status;
     const store = makeTestStore(preloaded);
     await store.dispatch(updateLocation(coords));
     expect(query).not.toHaveBeenCalled();
@@ -89,7 +73,7 @@ describe('updateLocation', () => {
   });
 
   it('does nothing when the position cannot be read', async () => {
-    position.position = new Error('timeout');
+    device.position.position = new Error('timeout');
     const store = makeTestStore(signedIn);
     await store.dispatch(updateLocation());
     expect(store.getState().location.lastLocationUpdate).toBeUndefined();
