@@ -85,7 +85,7 @@ const go = async (name: string, params?: object) => {
 
 describe('Navigation', () => {
   it.each([
-    [{ kvoId: 7001234 }, 'pending-HomeStack'],
+    [{ kvoId: 7001234 }, 'home-screen'],
     [{}, 'login-screen'],
   ])(
     'starts a user record %o at %s',
@@ -137,7 +137,7 @@ describe('main application tabs', () => {
     await mount({ kvoId: 1 });
     await act(async () => fireEvent.click(tab('Copilot')));
     expect(screen.getByTestId('copilot-sheet')).toBeInTheDocument();
-    expect(screen.getByTestId('pending-HomeStack')).toBeVisible();
+    expect(screen.getByTestId('home-screen')).toBeVisible();
     await act(async () => fireEvent.click(tab('Copilot')));
     await vi.waitFor(() => expect(screen.queryByTestId('copilot-sheet')).toBeNull());
     expect(nav.navigation?.getCurrentRoute()?.name).toBe('HomeStack');

@@ -70,6 +70,8 @@ export interface KnownRouteParams {
   SoftPrompt: { prompts: PermissionPrompt[] };
   ResourceDetail: { [field: string]: unknown };
   OrderHistoryDetail: { orderNumber: string };
+  HomeStack: { distId?: string; distName?: string } | undefined;
+  TopPartnersAll: { distId?: string } | undefined;
 }
 
 type ParamsOf<Name extends RouteName> = Name extends keyof KnownRouteParams

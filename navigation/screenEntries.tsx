@@ -33,6 +33,7 @@ export const screenAreas = {
   ForgotPassword: { load: () => import('@screens/ForgotPassword'), screens: ['ForgotPassword'] },
   ExpressConsent: { load: () => import('@screens/ExpressConsent'), screens: ['ExpressConsent'] },
   SoftPrompt: { load: () => import('@screens/SoftPrompt'), screens: ['SoftPrompt'] },
+  Home: { load: () => import('@screens/Home'), screens: ['Home'] },
 } satisfies Record<string, ScreenArea>;
 
 export type AreaName = keyof typeof screenAreas;

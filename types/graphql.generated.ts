@@ -29,6 +29,36 @@ export type AddToCartInput = {
   time?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type App = {
+  __typename?: 'App';
+  /** The newest published app version, a semantic version. */
+  latestVersion?: Maybe<Scalars['String']['output']>;
+};
+
+export type BonusOpportunity = {
+  __typename?: 'BonusOpportunity';
+  gbvLeft?: Maybe<Scalars['String']['output']>;
+  gbvRight?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type BusinessInsightsSummary = {
+  __typename?: 'BusinessInsightsSummary';
+  atRisk?: Maybe<Scalars['Int']['output']>;
+  celebrations?: Maybe<Scalars['Int']['output']>;
+  centersActivated?: Maybe<Scalars['Int']['output']>;
+  newKvoLevels?: Maybe<Scalars['Int']['output']>;
+  newQualifiedKvos?: Maybe<Scalars['Int']['output']>;
+  purgeWarning?: Maybe<Scalars['Int']['output']>;
+  qualifiedForCommissions?: Maybe<Scalars['Int']['output']>;
+  redFlush?: Maybe<Scalars['Int']['output']>;
+  topFiveCustomerInsights?: Maybe<Array<Maybe<CustomerInsight>>>;
+  topRetailers?: Maybe<Array<Maybe<TopRetailer>>>;
+  trendingProducts?: Maybe<Array<Maybe<TrendingProduct>>>;
+  weeklyPaidKvos?: Maybe<Scalars['Int']['output']>;
+  zeroSales?: Maybe<Scalars['Int']['output']>;
+};
+
 export type Cart = {
   __typename?: 'Cart';
   browserId?: Maybe<Scalars['String']['output']>;
@@ -96,6 +126,33 @@ export type CheckAccessInput = {
   repId: Scalars['ID']['input'];
 };
 
+export type Commission = {
+  __typename?: 'Commission';
+  amount?: Maybe<Scalars['String']['output']>;
+  week?: Maybe<Scalars['String']['output']>;
+};
+
+export type CommissionsEarned = {
+  __typename?: 'CommissionsEarned';
+  commissions?: Maybe<Array<Maybe<Commission>>>;
+  currentCommission?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerDashboardInput = {
+  /** The owner whose dashboard is asked for: the signed-in owner or one of their partners. */
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+};
+
+export type CustomerInsight = {
+  __typename?: 'CustomerInsight';
+  customerId?: Maybe<Scalars['String']['output']>;
+  lastOrderDate?: Maybe<Scalars['String']['output']>;
+  lastOrderNumber?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  sales?: Maybe<Scalars['String']['output']>;
+};
+
 export type DeleteEventInput = {
   id: Scalars['ID']['input'];
 };
@@ -107,6 +164,15 @@ export type DeleteFromCartInput = {
   prodId?: InputMaybe<Scalars['String']['input']>;
   shoppingCartId?: InputMaybe<Scalars['String']['input']>;
   showDistributorCashback?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type DistributorProfile = {
+  __typename?: 'DistributorProfile';
+  code?: Maybe<Scalars['String']['output']>;
+};
+
+export type DistributorProfileInput = {
+  kvoId: Scalars['String']['input'];
 };
 
 export type Event = {
@@ -132,6 +198,16 @@ export type EventsInput = {
   to?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type FeedbackInput = {
+  customerId?: InputMaybe<Scalars['String']['input']>;
+  feedback?: InputMaybe<Scalars['String']['input']>;
+  fullStorySessionUrl?: InputMaybe<Scalars['String']['input']>;
+  locale: Scalars['String']['input'];
+  prodId?: InputMaybe<Scalars['String']['input']>;
+  referrer?: InputMaybe<Scalars['String']['input']>;
+  searchTerm?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type ForgotPasswordInput = {
   email: Scalars['String']['input'];
   /** Three-letter language code of the mail, as ENG. */
@@ -140,6 +216,40 @@ export type ForgotPasswordInput = {
 
 export type GetCartInput = {
   locale: Scalars['String']['input'];
+};
+
+export type GroupBusinessVolume = {
+  __typename?: 'GroupBusinessVolume';
+  gbvLeft?: Maybe<Scalars['Float']['output']>;
+  gbvRight?: Maybe<Scalars['Float']['output']>;
+};
+
+export type Homepage = {
+  __typename?: 'Homepage';
+  activeGoal?: Maybe<Scalars['String']['output']>;
+  isGoalAutomated?: Maybe<Scalars['Boolean']['output']>;
+  isGoalComplete?: Maybe<Scalars['Boolean']['output']>;
+  myWhy?: Maybe<Scalars['String']['output']>;
+  myWhyImageUrls?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  pinLevelCode?: Maybe<Scalars['String']['output']>;
+  sponsoredCount?: Maybe<Scalars['Int']['output']>;
+};
+
+export type HomepageInput = {
+  locale: Scalars['String']['input'];
+};
+
+export type KvLevel = {
+  __typename?: 'KvLevel';
+  accrualDate?: Maybe<Scalars['String']['output']>;
+  currentPinLevelDate?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  lastName?: Maybe<Scalars['String']['output']>;
+  /** Level codes in the catalogue's key form: Dir, Ed, Sifc. */
+  nextPinLevel?: Maybe<Scalars['String']['output']>;
+  pinLevel?: Maybe<Scalars['String']['output']>;
+  /** The amount still needed for the next level, without a currency symbol. */
+  pinRequirement?: Maybe<Scalars['String']['output']>;
 };
 
 export type Login = {
@@ -157,6 +267,13 @@ export type LoginInput = {
   username: Scalars['String']['input'];
 };
 
+export type ManagementBonusOpportunities = {
+  __typename?: 'ManagementBonusOpportunities';
+  left?: Maybe<Array<Maybe<BonusOpportunity>>>;
+  right?: Maybe<Array<Maybe<BonusOpportunity>>>;
+  weekEnding?: Maybe<Scalars['String']['output']>;
+};
+
 export type MaxValue = {
   __typename?: 'MaxValue';
   max?: Maybe<Scalars['String']['output']>;
@@ -165,6 +282,13 @@ export type MaxValue = {
 export type MinValue = {
   __typename?: 'MinValue';
   min?: Maybe<Scalars['String']['output']>;
+};
+
+export type Mkvo = {
+  __typename?: 'Mkvo';
+  bv?: Maybe<Scalars['Float']['output']>;
+  tickets?: Maybe<Scalars['Float']['output']>;
+  totalNewKvo?: Maybe<Scalars['Float']['output']>;
 };
 
 export type MutateEventInput = {
@@ -190,11 +314,13 @@ export type Mutation = {
   deleteFromCart: Cart;
   /** Records the owner's consent to the processing of personal data. */
   expressConsent: Scalars['Boolean']['output'];
+  feedback?: Maybe<Scalars['Boolean']['output']>;
   /** Mails password-reset instructions to the owner of the address. */
   forgotPassword: Scalars['Boolean']['output'];
   /** Sign-in on the sign-in endpoint. Either the tokens and attributes, or the further step to ask for. */
   loginNew: Login;
   updateEvent: Event;
+  updateMyWhy?: Maybe<Scalars['Boolean']['output']>;
   /** Checks the PIN sent to the phone; true when it matches. */
   verifyPin: Scalars['Boolean']['output'];
   /** Checks the two-factor PIN and completes the sign-in. */
@@ -232,6 +358,11 @@ export type MutationDeleteFromCartArgs = {
 };
 
 
+export type MutationFeedbackArgs = {
+  input: FeedbackInput;
+};
+
+
 export type MutationForgotPasswordArgs = {
   input: ForgotPasswordInput;
 };
@@ -247,6 +378,11 @@ export type MutationUpdateEventArgs = {
 };
 
 
+export type MutationUpdateMyWhyArgs = {
+  input: MyWhyInput;
+};
+
+
 export type MutationVerifyPinArgs = {
   input: VerifyPinInput;
 };
@@ -254,6 +390,32 @@ export type MutationVerifyPinArgs = {
 
 export type MutationVerifyPinAndAuthArgs = {
   input: VerifyPinAndAuthInput;
+};
+
+export type MyTopCustomers = {
+  __typename?: 'MyTopCustomers';
+  customers?: Maybe<Array<Maybe<TopCustomer>>>;
+};
+
+export type MyWhyInput = {
+  locale: Scalars['String']['input'];
+  myWhy?: InputMaybe<Scalars['String']['input']>;
+  /** Left out by the app when the owner changes only the text. */
+  myWhyImageUrls?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+};
+
+export type PersonalOrganizationalSummary = {
+  __typename?: 'PersonalOrganizationalSummary';
+  downlineAverageSales?: Maybe<Scalars['String']['output']>;
+  downlineCompletedPcSurvey?: Maybe<Scalars['String']['output']>;
+  downlineNumberOfPcOrders?: Maybe<Scalars['String']['output']>;
+  downlinePcConversionRate?: Maybe<Scalars['String']['output']>;
+  downlinePcPurchases?: Maybe<Scalars['String']['output']>;
+  myCompletedPcSurvey?: Maybe<Scalars['String']['output']>;
+  myNumberOfPcOrders?: Maybe<Scalars['String']['output']>;
+  myPcAverageSales?: Maybe<Scalars['String']['output']>;
+  myPcConversionRate?: Maybe<Scalars['String']['output']>;
+  myPcPurchases?: Maybe<Scalars['String']['output']>;
 };
 
 export type Place = {
@@ -296,24 +458,47 @@ export type PriceRange = {
 
 export type Query = {
   __typename?: 'Query';
+  app?: Maybe<App>;
+  businessInsightsSummaryCombined?: Maybe<BusinessInsightsSummary>;
   /** Whether the owner of the given rep id may still use the app; refused with an error otherwise. */
   checkAccess: Scalars['Boolean']['output'];
+  commissionsEarnedCombined?: Maybe<CommissionsEarned>;
   events: EventList;
   getCart: Cart;
+  getDistributorProfile?: Maybe<DistributorProfile>;
+  groupBusinessVolumeCombined?: Maybe<GroupBusinessVolume>;
+  homepage?: Maybe<Homepage>;
+  kvLevelCombined?: Maybe<KvLevel>;
+  managementBonusOpportunitiesCombined?: Maybe<ManagementBonusOpportunities>;
+  mkvoCombined?: Maybe<Mkvo>;
+  myTopCustomersCombined?: Maybe<MyTopCustomers>;
+  personalOrganizationalSummaryCombined?: Maybe<PersonalOrganizationalSummary>;
   /** The place at a position; fields the geocoder does not know come back null. */
   reverseGeocode?: Maybe<Place>;
   /** Completions of a typed search text, best first; staff and programme flags widen the catalogue searched. */
   searchSuggestions: Array<SearchSuggestion>;
   /** Which back end answers and on which endpoint; a cheap request to check the connection. */
   serverInfo: ServerInfo;
+  topPartners?: Maybe<TopPartners>;
+  topPartnersCombined?: Maybe<TopPartners>;
   /** The signed-in owner's attributes. */
   userAttributes: UserAttributes;
   walletInfo: WalletInfo;
 };
 
 
+export type QueryBusinessInsightsSummaryCombinedArgs = {
+  input: CustomerDashboardInput;
+};
+
+
 export type QueryCheckAccessArgs = {
   input: CheckAccessInput;
+};
+
+
+export type QueryCommissionsEarnedCombinedArgs = {
+  input: CustomerDashboardInput;
 };
 
 
@@ -327,6 +512,46 @@ export type QueryGetCartArgs = {
 };
 
 
+export type QueryGetDistributorProfileArgs = {
+  input: DistributorProfileInput;
+};
+
+
+export type QueryGroupBusinessVolumeCombinedArgs = {
+  input: CustomerDashboardInput;
+};
+
+
+export type QueryHomepageArgs = {
+  input: HomepageInput;
+};
+
+
+export type QueryKvLevelCombinedArgs = {
+  input: CustomerDashboardInput;
+};
+
+
+export type QueryManagementBonusOpportunitiesCombinedArgs = {
+  input: CustomerDashboardInput;
+};
+
+
+export type QueryMkvoCombinedArgs = {
+  input: CustomerDashboardInput;
+};
+
+
+export type QueryMyTopCustomersCombinedArgs = {
+  input: CustomerDashboardInput;
+};
+
+
+export type QueryPersonalOrganizationalSummaryCombinedArgs = {
+  input: CustomerDashboardInput;
+};
+
+
 export type QueryReverseGeocodeArgs = {
   input: ReverseGeocodeInput;
 };
@@ -334,6 +559,16 @@ export type QueryReverseGeocodeArgs = {
 
 export type QuerySearchSuggestionsArgs = {
   input: SearchSuggestionsInput;
+};
+
+
+export type QueryTopPartnersArgs = {
+  input: TopPartnersInput;
+};
+
+
+export type QueryTopPartnersCombinedArgs = {
+  input: CustomerDashboardInput;
 };
 
 
@@ -371,6 +606,54 @@ export type ServerInfo = {
   /** The server's time, ISO 8601 in UTC. */
   time: Scalars['String']['output'];
   version: Scalars['String']['output'];
+};
+
+export type TopCustomer = {
+  __typename?: 'TopCustomer';
+  custName?: Maybe<Scalars['String']['output']>;
+  orderNumber?: Maybe<Scalars['String']['output']>;
+  pcId?: Maybe<Scalars['String']['output']>;
+  srp?: Maybe<Scalars['String']['output']>;
+};
+
+/** Every field a display text, formatted by the server. */
+export type TopPartner = {
+  __typename?: 'TopPartner';
+  conversionRate?: Maybe<Scalars['String']['output']>;
+  downlinePcAverageSales?: Maybe<Scalars['String']['output']>;
+  kvId?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  pcCompletedSurvey?: Maybe<Scalars['String']['output']>;
+  pcNumberOfOrders?: Maybe<Scalars['String']['output']>;
+  pcPurchases?: Maybe<Scalars['String']['output']>;
+  ppcCompletedSurvey?: Maybe<Scalars['String']['output']>;
+  ppcNumberOfOrders?: Maybe<Scalars['String']['output']>;
+  ppcPurchases?: Maybe<Scalars['String']['output']>;
+};
+
+export type TopPartners = {
+  __typename?: 'TopPartners';
+  partners?: Maybe<Array<Maybe<TopPartner>>>;
+};
+
+export type TopPartnersInput = {
+  isAll?: InputMaybe<Scalars['Boolean']['input']>;
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+};
+
+export type TopRetailer = {
+  __typename?: 'TopRetailer';
+  earnings?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type TrendingProduct = {
+  __typename?: 'TrendingProduct';
+  country?: Maybe<Scalars['String']['output']>;
+  productId?: Maybe<Scalars['String']['output']>;
+  quantityOrdered?: Maybe<Scalars['Int']['output']>;
+  quantityRank?: Maybe<Scalars['Int']['output']>;
 };
 
 export type UserAttributes = {
@@ -450,6 +733,18 @@ export type WalletInfoInput = {
   merchCountry: Scalars['String']['input'];
 };
 
+export type AppQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AppQuery = { __typename?: 'Query', app?: { __typename?: 'App', latestVersion?: string | null } | null };
+
+export type FeedbackMutationVariables = Exact<{
+  input: FeedbackInput;
+}>;
+
+
+export type FeedbackMutation = { __typename?: 'Mutation', feedback?: boolean | null };
+
 export type EventFieldsFragment = { __typename?: 'Event', id: string, location?: string | null, description?: string | null, start: string, end: string, title: string, isAllDayEvent: boolean, type?: string | null };
 
 export type EventsQueryVariables = Exact<{
@@ -503,6 +798,43 @@ export type ForgotPasswordMutationVariables = Exact<{
 
 
 export type ForgotPasswordMutation = { __typename?: 'Mutation', forgotPassword: boolean };
+
+export type HomepageQueryVariables = Exact<{
+  input: HomepageInput;
+}>;
+
+
+export type HomepageQuery = { __typename?: 'Query', homepage?: { __typename?: 'Homepage', sponsoredCount?: number | null, pinLevelCode?: string | null, myWhy?: string | null, myWhyImageUrls?: Array<string | null> | null, activeGoal?: string | null, isGoalAutomated?: boolean | null, isGoalComplete?: boolean | null } | null };
+
+export type UpdateMyWhyMutationVariables = Exact<{
+  input: MyWhyInput;
+}>;
+
+
+export type UpdateMyWhyMutation = { __typename?: 'Mutation', updateMyWhy?: boolean | null };
+
+export type TopPartnerFieldsFragment = { __typename?: 'TopPartner', kvId?: string | null, name?: string | null, pcCompletedSurvey?: string | null, pcNumberOfOrders?: string | null, conversionRate?: string | null, pcPurchases?: string | null, downlinePcAverageSales?: string | null, ppcCompletedSurvey?: string | null, ppcNumberOfOrders?: string | null, ppcPurchases?: string | null };
+
+export type CustomerDashboardQueryVariables = Exact<{
+  input: CustomerDashboardInput;
+}>;
+
+
+export type CustomerDashboardQuery = { __typename?: 'Query', kvLevelCombined?: { __typename?: 'KvLevel', accrualDate?: string | null, currentPinLevelDate?: string | null, firstName?: string | null, lastName?: string | null, nextPinLevel?: string | null, pinLevel?: string | null, pinRequirement?: string | null } | null, mkvoCombined?: { __typename?: 'Mkvo', bv?: number | null, tickets?: number | null, totalNewKvo?: number | null } | null, commissionsEarnedCombined?: { __typename?: 'CommissionsEarned', currentCommission?: string | null, commissions?: Array<{ __typename?: 'Commission', week?: string | null, amount?: string | null } | null> | null } | null, groupBusinessVolumeCombined?: { __typename?: 'GroupBusinessVolume', gbvLeft?: number | null, gbvRight?: number | null } | null, managementBonusOpportunitiesCombined?: { __typename?: 'ManagementBonusOpportunities', weekEnding?: string | null, left?: Array<{ __typename?: 'BonusOpportunity', name?: string | null, gbvLeft?: string | null, gbvRight?: string | null } | null> | null, right?: Array<{ __typename?: 'BonusOpportunity', name?: string | null, gbvLeft?: string | null, gbvRight?: string | null } | null> | null } | null, businessInsightsSummaryCombined?: { __typename?: 'BusinessInsightsSummary', celebrations?: number | null, centersActivated?: number | null, newKvoLevels?: number | null, newQualifiedKvos?: number | null, weeklyPaidKvos?: number | null, purgeWarning?: number | null, zeroSales?: number | null, atRisk?: number | null, redFlush?: number | null, qualifiedForCommissions?: number | null, topRetailers?: Array<{ __typename?: 'TopRetailer', name?: string | null, earnings?: string | null } | null> | null, topFiveCustomerInsights?: Array<{ __typename?: 'CustomerInsight', name?: string | null, sales?: string | null, lastOrderNumber?: string | null, lastOrderDate?: string | null, customerId?: string | null } | null> | null, trendingProducts?: Array<{ __typename?: 'TrendingProduct', country?: string | null, productId?: string | null, quantityOrdered?: number | null, quantityRank?: number | null } | null> | null } | null, myTopCustomersCombined?: { __typename?: 'MyTopCustomers', customers?: Array<{ __typename?: 'TopCustomer', custName?: string | null, srp?: string | null, orderNumber?: string | null, pcId?: string | null } | null> | null } | null, topPartnersCombined?: { __typename?: 'TopPartners', partners?: Array<{ __typename?: 'TopPartner', kvId?: string | null, name?: string | null, pcCompletedSurvey?: string | null, pcNumberOfOrders?: string | null, conversionRate?: string | null, pcPurchases?: string | null, downlinePcAverageSales?: string | null, ppcCompletedSurvey?: string | null, ppcNumberOfOrders?: string | null, ppcPurchases?: string | null } | null> | null } | null, personalOrganizationalSummaryCombined?: { __typename?: 'PersonalOrganizationalSummary', myCompletedPcSurvey?: string | null, myNumberOfPcOrders?: string | null, myPcPurchases?: string | null, myPcConversionRate?: string | null, downlineCompletedPcSurvey?: string | null, downlineNumberOfPcOrders?: string | null, downlinePcConversionRate?: string | null, downlinePcPurchases?: string | null, myPcAverageSales?: string | null, downlineAverageSales?: string | null } | null };
+
+export type TopPartnersQueryVariables = Exact<{
+  input: TopPartnersInput;
+}>;
+
+
+export type TopPartnersQuery = { __typename?: 'Query', topPartners?: { __typename?: 'TopPartners', partners?: Array<{ __typename?: 'TopPartner', kvId?: string | null, name?: string | null, pcCompletedSurvey?: string | null, pcNumberOfOrders?: string | null, conversionRate?: string | null, pcPurchases?: string | null, downlinePcAverageSales?: string | null, ppcCompletedSurvey?: string | null, ppcNumberOfOrders?: string | null, ppcPurchases?: string | null } | null> | null } | null };
+
+export type GetDistributorProfileQueryVariables = Exact<{
+  input: DistributorProfileInput;
+}>;
+
+
+export type GetDistributorProfileQuery = { __typename?: 'Query', getDistributorProfile?: { __typename?: 'DistributorProfile', code?: string | null } | null };
 
 export type LoginFragmentFragment = { __typename?: 'Login', accessToken?: string | null, refreshToken?: string | null, step?: string | null, kvoId?: string | null, userAttributes?: { __typename?: 'UserAttributes', cellPhone?: string | null, companyName?: string | null, firstName?: string | null, hasGlobalIbv?: boolean | null, homeCountry?: string | null, isDistributor?: boolean | null, isEligibleCcpa?: boolean | null, isEligibleGdpr?: boolean | null, isExpressedConsentGdpr?: boolean | null, isForgetMeCcpa?: boolean | null, isForgetMeGdpr?: boolean | null, isLhp?: boolean | null, isMinor?: boolean | null, isNaac?: boolean | null, isNonHpStaff?: boolean | null, isOptedOutCcpa?: boolean | null, isPpcIbvIncentiveOption?: boolean | null, isKvms?: boolean | null, isWithdrawGdpr?: boolean | null, langCode?: string | null, lastName?: string | null, noIbv?: boolean | null, repId?: string | null, pcId?: string | null, profilePicture?: string | null, shopperId?: string | null, twoFactorPhone?: string | null, emailAddress?: string | null, accessCountries?: Array<string> | null, showDistributorCashback?: boolean | null, portalId?: string | null } | null };
 

@@ -4,3 +4,4 @@ export { Login } from './Login';
 export { ForgotPassword } from './ForgotPassword';
 export { ExpressConsent } from './ExpressConsent';
 export { SoftPrompt } from './SoftPrompt';
+export { Home } from './Home';

@@ -61,6 +61,8 @@ export async function signInOnScreen(page: Page, owner: Pick<FixtureOwner, 'kvoI
     prompt.waitFor({ state: 'visible', timeout: 20_000 }),
     byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 }),
   ]);
+  // The tabs may draw a moment before the first-run prompts are checked and opened over them.
+  if (!(await prompt.isVisible())) await prompt.waitFor({ state: 'visible', timeout: 2_000 }).catch(() => undefined);
   if (await prompt.isVisible()) {
     await byTestId(page, 'enable-button').click();
     await byTestId(page, 'not-now-button').click();

@@ -17,7 +17,7 @@ describe('links', () => {
   async function openHome() {
     await startSignedIn(browser, inject('backendUrl'), owner);
     const page = await browser.openApp('/');
-    await page.getByTestId('pending-HomeStack').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });
     return page;
   }
 
@@ -46,6 +46,6 @@ describe('links', () => {
     );
     await opened;
     expect(await page.getByTestId('pending-Search').count()).toBe(0);
-    await page.getByTestId('pending-HomeStack').waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   });
 });

@@ -23,7 +23,7 @@ describe('navigation tree', () => {
   it('starts a signed-in owner at Home, walks the six tabs and opens a drawer', async () => {
     await startSignedIn(browser, inject('backendUrl'), owner);
     const page = await browser.openApp('/');
-    await page.getByTestId('pending-HomeStack').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await browser.screenshot(page, 'navigation-home');
 
     for (const [tab, screen] of [
@@ -31,10 +31,10 @@ describe('navigation tree', () => {
       ['Reports', 'ReportsStack'],
       ['Cart', 'CartStack'],
       ['More', 'MoreStack'],
-      ['Home', 'HomeStack'],
+      ['Home', 'home-screen'],
     ]) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.getByTestId(`pending-${screen}`).waitFor({ state: 'visible' });
+      await page.getByTestId(screen.endsWith('-screen') ? screen : `pending-${screen}`).waitFor({ state: 'visible' });
     }
 
     await page.getByTestId('tab-Copilot').click();

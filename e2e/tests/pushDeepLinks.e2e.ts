@@ -19,7 +19,7 @@ describe('push deep links', () => {
   ])('an opened notification with "%s" opens %s', async (deepLink, screen) => {
     await startSignedIn(browser, inject('backendUrl'), owner);
     const page = await browser.openApp('/');
-    await page.getByTestId('pending-HomeStack').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });
 
     await page.evaluate(
       (detail) => window.dispatchEvent(new CustomEvent('kestova:push-deep-link', { detail })),

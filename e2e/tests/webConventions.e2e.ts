@@ -65,13 +65,13 @@ describe('the web build', () => {
     browser = await launchBrowser({ baseUrl: inject('backendUrl') });
     await startSignedIn(browser, inject('backendUrl'), ownerOfMarket('USA'));
     const signedIn = await browser.openApp('/');
-    await byTestId(signedIn, 'pending-HomeStack').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(signedIn, 'home-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await byTestId(signedIn, 'tab-Reports').click();
     await byTestId(signedIn, 'pending-ReportsStack').waitFor({ state: 'visible' });
     await signedIn.reload();
     await byTestId(signedIn, 'pending-ReportsStack').waitFor({ state: 'visible', timeout: 20_000 });
     await signedIn.goBack();
-    await byTestId(signedIn, 'pending-HomeStack').waitFor({ state: 'visible', timeout: 15_000 });
+    await byTestId(signedIn, 'home-screen').waitFor({ state: 'visible', timeout: 15_000 });
     expect(browser.problems).toEqual([]);
   });
 

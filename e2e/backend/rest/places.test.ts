@@ -14,11 +14,21 @@ const ask = (path: string, query: Record<string, string>) =>
   fetch(`${backend.url}/maps/api/place/${path}/json?${new URLSearchParams(query)}`).then((reply) => reply.json());
 
 it('suggests the market’s streets for typed words and details each one', async () => {
-  const reply = await ask('autocomplete', { input: 'queen st', key, language: 'en-CA', components: 'country:CA', types: 'address' });
+  const reply = await ask('autocomplete', {
+    input: 'queen st',
+    key,
+    language: 'en-CA',
+    components: 'country:CA',
+    types: 'address',
+  });
   expect(reply.status).toBe('OK');
   expect(reply.predictions.map((prediction: { place_id: string }) => prediction.place_id)).toEqual(['CA-toronto-1']);
   const details = await ask('details', { place_id: 'CA-toronto-1', language: 'en-CA', key });
-  expect(details.result.address_components).toContainEqual({ long_name: 'M5H 2N2', short_name: 'M5H 2N2', types: ['postal_code'] });
+  expect(details.result.address_components).toContainEqual({
+    long_name: 'M5H 2N2',
+    short_name: 'M5H 2N2',
+    types: ['postal_code'],
+  });
 });
 
 it.each([

@@ -1,0 +1,3 @@
+export { useApp, useFeedback } from './hooks';
+export type { AppRecord, FeedbackRequest } from './hooks';
+export { appQuery, feedbackMutation } from './queries';

@@ -1,0 +1,79 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { buildSchema, execute, isObjectType, type GraphQLFieldResolver } from 'graphql';
+import { resolvers } from '../../../e2e/backend/resolvers/home';
+import { findOwner } from '../../../e2e/backend/fixtures/owners';
+import { makeTestStore } from '@store/slices/testStore';
+import { NavigationActionsProvider, type NavigationActions } from '@kit/navigationActions';
+import { vi } from 'vitest';
+
+const sdl = import.meta.glob<string>('/e2e/backend/schema/*.graphql', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+const schema = buildSchema(Object.values(sdl).join('\n'));
+for (const [typeName, fields] of Object.entries(resolvers)) {
+  const type = schema.getType(typeName);
+  if (!isObjectType(type)) continue;
+  for (const [name, resolve] of Object.entries(fields as Record<string, GraphQLFieldResolver<unknown, unknown>>))
+    type.getFields()[name]!.resolve = resolve;
+}
+
+export interface SentOperation {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
+/**
+ * A client that answers from the local back end's home resolvers, signed in as `kvoId`, and
+ * records what each operation sent.
+ */
+export function homeBackend(kvoId = '3104718265', user: Record<string, unknown> = {}) {
+  const owner = findOwner(kvoId);
+  const sent: SentOperation[] = [];
+  const context = { requireOwner: () => owner, owner: () => owner };
+  const answer = new ApolloLink((operation) => {
+    sent.push({ operationName: operation.operationName, variables: operation.variables });
+    return new Observable<FetchResult>((observer) => {
+      Promise.resolve(
+        execute({ schema, document: operation.query, variableValues: operation.variables, contextValue: context }),
+      ).then(
+        (result) => {
+          observer.next(result as FetchResult);
+          observer.complete();
+        },
+        (error: unknown) => observer.error(error),
+      );
+    });
+  });
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: answer,
+  });
+  const store = makeTestStore({ user: { kvoId, pcId: owner?.attributes.pcId, ...user } });
+  const nav = { to: vi.fn(), back: vi.fn(), close: vi.fn() } satisfies NavigationActions;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <NavigationActionsProvider actions={nav}>{children}</NavigationActionsProvider>
+      </ApolloProvider>
+    </Provider>
+  );
+  return { client, nav, sent, store, wrapper };
+}
+
+/** The English catalogues of the markets the dashboard tests switch between. */
+export async function installHomeCatalogues() {
+  const { t } = await import('@kit/toolkit');
+  const load = async (code: string) =>
+    ((await import(`../../../locales/catalogues/${code}.json`)) as { default: { response: Record<string, string> } })
+      .default.response;
+  t.init({
+    'en-US': await load('en-US'),
+    'en-CA': await load('en-CA'),
+    'en-GB': await load('en-GB'),
+    'en-AU': await load('en-AU'),
+  });
+}

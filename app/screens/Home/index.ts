@@ -1,0 +1,3 @@
+export { Home } from './Home';
+export * from './hooks';
+export * from './queries';

@@ -1,0 +1,63 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { signInOnScreen, startSignedIn } from '../harness/session';
+import { ownerOfMarket } from '../backend/fixtures/owners';
+
+/** Headers of the dashboard's own sections, not those of the health quiz accordion inside one. */
+const sectionCount = async (page: Page) =>
+  (await page.locator('[data-testid="dashboard-accordion"] [data-testid="accordion-chevron"]').count()) -
+  (await page.locator('[data-testid="health-quiz-dashboard"] [data-testid="accordion-chevron"]').count());
+
+describe('Home dashboard', () => {
+  let browser: BrowserSession;
+  beforeAll(async () => {
+    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+  });
+  afterAll(() => browser?.close());
+
+  it('shows the US owner the ten sections from the back end with the level section open', async () => {
+    const page = await browser.openApp('/');
+    await signInOnScreen(page, ownerOfMarket('USA'));
+    const dashboard = page.locator('[data-testid="dashboard-accordion"]');
+    await dashboard.waitFor({ state: 'visible', timeout: 20_000 });
+    await page.locator('[data-testid="kv-level"]').waitFor({ state: 'visible', timeout: 10_000 });
+    await expect.poll(() => sectionCount(page)).toBe(10);
+    expect(await page.locator('[data-testid="current-level"]').textContent()).toBe('Director');
+    expect(await page.locator('[data-testid="accrual-date"]').textContent()).toBe('12/31/2026');
+    await browser.screenshot(page, 'home-dashboard-us');
+    await page.getByText('Earnings', { exact: true }).click();
+    await page.locator('[data-testid="commissions-earned"]').waitFor({ state: 'visible' });
+    await page.locator('[data-testid="commissions-earned"]').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(600);
+    await browser.screenshot(page, 'home-dashboard-us-earnings');
+    await page.getByText('Group Business Volume', { exact: true }).click();
+    await page.getByText('Management Bonus Opportunities', { exact: true }).click();
+    const chart = page.locator('[data-testid="group-business-volume"]');
+    await chart.waitFor({ state: 'visible' });
+    await chart.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(1200);
+    expect(await chart.getAttribute('aria-label')).toBe('Left 15420.00, Right 9875.50');
+    await browser.screenshot(page, 'home-dashboard-us-volume');
+    expect(browser.problems).toEqual([]);
+    await page.close();
+  });
+
+  it('shows the GB owner eight sections', async () => {
+    const gb = await launchBrowser({ baseUrl: inject('backendUrl') });
+    try {
+      await startSignedIn(gb, inject('backendUrl'), ownerOfMarket('GBR'));
+      const page = await gb.openApp('/');
+      await page.locator('[data-testid="kv-level"]').waitFor({ state: 'visible', timeout: 20_000 });
+      await expect.poll(() => sectionCount(page)).toBe(8);
+      expect(await page.getByText('Master Kestova Owner', { exact: true }).count()).toBe(0);
+      expect(await page.locator('[data-testid="accrual-date"]').textContent()).toBe('31/12/2026');
+      // The open section and its buttons settle before the picture is taken.
+      await page.waitForTimeout(1200);
+      await gb.screenshot(page, 'home-dashboard-gb');
+      expect(gb.problems).toEqual([]);
+    } finally {
+      await gb.close();
+    }
+  });
+});
