@@ -168,8 +168,8 @@ describe('defaultSpeakerImageUrl', () => {
     expect(defaultSpeakerImageUrl('live', 'images.example.com')).toBe(
       'https://images.example.com/images/zoraq/defaultSpeaker.jpg',
     );
-    expect(defaultSpeakerImageUrl('qa', 'images.example.com')).toBe(
-      'https://qaimages.example.com/images/zoraq/defaultSpeaker.jpg',
+    expect(defaultSpeakerImageUrl('staging', 'images.example.com')).toBe(
+      'https://stagingimages.example.com/images/zoraq/defaultSpeaker.jpg',
     );
   });
 });

@@ -1,9 +1,12 @@
 import { useLazyQuery, useMutation, useQuery, type WatchQueryFetchPolicy } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { l } from '@kit/toolkit';
+import { Alert } from '@components/Alert';
+import { l, t } from '@kit/toolkit';
 import { applyFilters, setUseCurrentLocation } from '@store/slices/zoraq';
 import type { AppDispatch, RootState } from '@store/types';
+import { addCalendarEvent, requestCalendar } from '@utils/calendar';
+import { meetingRecords, offsetMoment, type CalendarEventRecord } from './calendarExport';
 import { getFilteredEventIds, isMeetingId, parseInput, translatedLanguages } from './functions';
 import {
   timeZoneMutation,
@@ -182,4 +185,50 @@ export function useTimezone() {
     [send],
   );
   return { getTimezone };
+}
+
+/**
+ * The export of a meeting or event to the device calendar. `records` gives the entries once the
+ * permission is granted; every entry is saved side by side. The button is disabled while an export
+ * runs, so a second press cannot save the days twice, and stays disabled once one succeeded.
+ */
+export function useCalendarExport(records: () => Promise<CalendarEventRecord[]> | CalendarEventRecord[]) {
+  const [exported, setExported] = useState(false);
+  const [isExporting, setExporting] = useState(false);
+  const running = useRef(false);
+  const onExportToDeviceCalendar = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setExporting(true);
+    try {
+      if ((await requestCalendar()) !== 'authorized') throw new Error('The calendar may not be written.');
+      const entries = await records();
+      if (entries.length === 0) throw new Error('There is nothing to export.');
+      await Promise.all(entries.map((entry) => addCalendarEvent(entry)));
+      setExported(true);
+      Alert.success(t('success'));
+    } catch {
+      Alert.error(t('errorTryAgain'));
+    } finally {
+      running.current = false;
+      setExporting(false);
+    }
+  }, [records]);
+  return { exported, isExporting, onExportToDeviceCalendar };
+}
+
+/** A meeting's export: every day at the offset of the meeting place on the first day. */
+export function useMeetingExport(meeting: Partial<ZoraqMeetingDetail>) {
+  const { getTimezone } = useTimezone();
+  const records = useCallback(async () => {
+    const first = meeting.days?.[0];
+    if (!first) return [];
+    const offset = await getTimezone({
+      latitude: meeting.latitude ?? 0,
+      longitude: meeting.longitude ?? 0,
+      timestamp: offsetMoment(first),
+    });
+    return meetingRecords(meeting, offset);
+  }, [getTimezone, meeting]);
+  return useCalendarExport(records);
 }
