@@ -5,3 +5,16 @@ export { ForgotPassword } from './ForgotPassword';
 export { ExpressConsent } from './ExpressConsent';
 export { SoftPrompt } from './SoftPrompt';
 export { Home } from './Home';
+export {
+  BusinessInsightsCelebrations,
+  BusinessInsightsCentersActivated,
+  BusinessInsightsNonRenewal,
+  BusinessInsightsPurgeWarning,
+  BusinessInsightsQualifiedForCommissions,
+  BusinessInsightsQualifiedKvos,
+  BusinessInsightsRedFlush,
+  BusinessInsightsKvLevelAchievements,
+  BusinessInsightsWeeklyPaidKvos,
+  BusinessInsightsZeroSales,
+} from './BusinessInsights';
+export { TopPartnersAll, ViewPartners } from './Partners';
