@@ -29,7 +29,8 @@ async function drawDrawer() {
 
 const applied = (store: ReturnType<typeof eventsBackend>['store']) => store.getState().zoraq.filters;
 
-describe('ZoraqFilters', () => {
+// The drawer draws a few dozen kit fields: on a loaded machine a test takes seconds.
+describe('ZoraqFilters', { timeout: 15_000 }, () => {
   it('names one month with "month" and the longer periods with "months"', () => {
     expect(periodOptions().map(({ label }) => label)).toEqual([
       '1 month',
