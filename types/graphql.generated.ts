@@ -14,6 +14,16 @@ export type Scalars = {
   Float: { input: number; output: number; }
 };
 
+export type AccrualDateInput = {
+  distId?: InputMaybe<Scalars['String']['input']>;
+  extension?: InputMaybe<Scalars['String']['input']>;
+  isStartDate?: InputMaybe<Scalars['Boolean']['input']>;
+  networkOverride?: InputMaybe<Scalars['String']['input']>;
+  requesterRepId?: InputMaybe<Scalars['String']['input']>;
+  volumeLocation?: InputMaybe<Scalars['String']['input']>;
+  volumeType?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type AddToCartInput = {
   cartXml?: InputMaybe<Scalars['String']['input']>;
   code: Scalars['String']['input'];
@@ -29,10 +39,30 @@ export type AddToCartInput = {
   time?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type AnnualRenewalInput = {
+  extension?: InputMaybe<Scalars['String']['input']>;
+  kvoId?: InputMaybe<Scalars['String']['input']>;
+  leg?: InputMaybe<Scalars['String']['input']>;
+  locale: Scalars['String']['input'];
+  networkOverride?: InputMaybe<Scalars['String']['input']>;
+  reportId?: InputMaybe<Scalars['ID']['input']>;
+  startDate?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type App = {
   __typename?: 'App';
   /** The newest published app version, a semantic version. */
   latestVersion?: Maybe<Scalars['String']['output']>;
+};
+
+export type AutoshipReportInput = {
+  extension?: InputMaybe<Scalars['String']['input']>;
+  kvoId?: InputMaybe<Scalars['String']['input']>;
+  leftRightBoth?: InputMaybe<Scalars['String']['input']>;
+  locale: Scalars['String']['input'];
+  networkOverride?: InputMaybe<Scalars['String']['input']>;
+  ownerLocation?: InputMaybe<Scalars['String']['input']>;
+  reportId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 export type BonusOpportunity = {
@@ -173,6 +203,15 @@ export type Commission = {
   week?: Maybe<Scalars['String']['output']>;
 };
 
+export type CommissionHistoryInput = {
+  endDate?: InputMaybe<Scalars['String']['input']>;
+  kvoId?: InputMaybe<Scalars['String']['input']>;
+  locale: Scalars['String']['input'];
+  networkOverride?: InputMaybe<Scalars['String']['input']>;
+  reportId?: InputMaybe<Scalars['ID']['input']>;
+  startDate?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type CommissionsEarned = {
   __typename?: 'CommissionsEarned';
   commissions?: Maybe<Array<Maybe<Commission>>>;
@@ -205,6 +244,15 @@ export type DeleteFromCartInput = {
   prodId?: InputMaybe<Scalars['String']['input']>;
   shoppingCartId?: InputMaybe<Scalars['String']['input']>;
   showDistributorCashback?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type DistNetworkInput = {
+  extension?: InputMaybe<Scalars['String']['input']>;
+  kvoId?: InputMaybe<Scalars['String']['input']>;
+  leg?: InputMaybe<Scalars['String']['input']>;
+  locale: Scalars['String']['input'];
+  networkOverride?: InputMaybe<Scalars['String']['input']>;
+  reportId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 export type DistributorProfile = {
@@ -265,6 +313,23 @@ export type GetIdByNameInput = {
   /** Counted from 1. */
   page?: InputMaybe<Scalars['Int']['input']>;
   search?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type GetReportConfigInput = {
+  locale: Scalars['String']['input'];
+  reportName: Scalars['String']['input'];
+};
+
+export type GetReportListInput = {
+  locale: Scalars['String']['input'];
+};
+
+export type GraphicOrganizationInput = {
+  locale: Scalars['String']['input'];
+  networkOverride?: InputMaybe<Scalars['String']['input']>;
+  reportId?: InputMaybe<Scalars['ID']['input']>;
+  searchedDistId?: InputMaybe<Scalars['String']['input']>;
+  searchedExtension?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type GroupBusinessVolume = {
@@ -374,7 +439,18 @@ export type Mutation = {
   changePassword: Scalars['Boolean']['output'];
   /** Replaces the phone on file: "success", or "bad number" for a number that cannot be one. */
   changePhone: Scalars['String']['output'];
+  createAnnualRenewal?: Maybe<Scalars['ID']['output']>;
+  createAutoship?: Maybe<Scalars['ID']['output']>;
+  createCommissionHistory?: Maybe<Scalars['ID']['output']>;
+  createDistNetwork?: Maybe<Scalars['ID']['output']>;
   createEvent: Event;
+  createGraphicOrganization?: Maybe<Scalars['ID']['output']>;
+  createNetworkSales?: Maybe<Scalars['ID']['output']>;
+  createPendingIbv?: Maybe<Scalars['ID']['output']>;
+  createPersonalVolume?: Maybe<Scalars['ID']['output']>;
+  createPostPurge?: Maybe<Scalars['ID']['output']>;
+  createPurgeWarning?: Maybe<Scalars['ID']['output']>;
+  createSalesVolume?: Maybe<Scalars['ID']['output']>;
   deleteEvent: Scalars['Boolean']['output'];
   deleteFromCart: Cart;
   /** Records the owner's consent to the processing of personal data. */
@@ -409,8 +485,63 @@ export type MutationChangePhoneArgs = {
 };
 
 
+export type MutationCreateAnnualRenewalArgs = {
+  input: AnnualRenewalInput;
+};
+
+
+export type MutationCreateAutoshipArgs = {
+  input: AutoshipReportInput;
+};
+
+
+export type MutationCreateCommissionHistoryArgs = {
+  input: CommissionHistoryInput;
+};
+
+
+export type MutationCreateDistNetworkArgs = {
+  input: DistNetworkInput;
+};
+
+
 export type MutationCreateEventArgs = {
   input: MutateEventInput;
+};
+
+
+export type MutationCreateGraphicOrganizationArgs = {
+  input: GraphicOrganizationInput;
+};
+
+
+export type MutationCreateNetworkSalesArgs = {
+  input: NetworkSalesInput;
+};
+
+
+export type MutationCreatePendingIbvArgs = {
+  input: PendingIbvInput;
+};
+
+
+export type MutationCreatePersonalVolumeArgs = {
+  input: PersonalVolumeInput;
+};
+
+
+export type MutationCreatePostPurgeArgs = {
+  input: PostPurgeInput;
+};
+
+
+export type MutationCreatePurgeWarningArgs = {
+  input: PurgeWarningInput;
+};
+
+
+export type MutationCreateSalesVolumeArgs = {
+  input: SalesVolumeInput;
 };
 
 
@@ -475,6 +606,27 @@ export type MyWhyInput = {
   myWhyImageUrls?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
 };
 
+export type NetworkSalesInput = {
+  extension?: InputMaybe<Scalars['String']['input']>;
+  kvoId?: InputMaybe<Scalars['String']['input']>;
+  leg?: InputMaybe<Scalars['String']['input']>;
+  locale: Scalars['String']['input'];
+  networkOverride?: InputMaybe<Scalars['String']['input']>;
+  reportId?: InputMaybe<Scalars['ID']['input']>;
+  volumeBank?: InputMaybe<Scalars['String']['input']>;
+  volumeType?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type PendingIbvInput = {
+  extension?: InputMaybe<Scalars['String']['input']>;
+  kvoId?: InputMaybe<Scalars['String']['input']>;
+  leftRightBoth?: InputMaybe<Scalars['String']['input']>;
+  locale: Scalars['String']['input'];
+  networkOverride?: InputMaybe<Scalars['String']['input']>;
+  reportId?: InputMaybe<Scalars['ID']['input']>;
+  volumeLocation?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type PersonalOrganizationalSummary = {
   __typename?: 'PersonalOrganizationalSummary';
   downlineAverageSales?: Maybe<Scalars['String']['output']>;
@@ -487,6 +639,15 @@ export type PersonalOrganizationalSummary = {
   myPcAverageSales?: Maybe<Scalars['String']['output']>;
   myPcConversionRate?: Maybe<Scalars['String']['output']>;
   myPcPurchases?: Maybe<Scalars['String']['output']>;
+};
+
+export type PersonalVolumeInput = {
+  extension?: InputMaybe<Scalars['String']['input']>;
+  kvoId?: InputMaybe<Scalars['String']['input']>;
+  locale: Scalars['String']['input'];
+  networkOverride?: InputMaybe<Scalars['String']['input']>;
+  reportId?: InputMaybe<Scalars['ID']['input']>;
+  volumeType?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type Place = {
@@ -509,6 +670,17 @@ export type Place = {
   sublocalityLevel5?: Maybe<Scalars['String']['output']>;
 };
 
+export type PostPurgeInput = {
+  accrualDate?: InputMaybe<Scalars['String']['input']>;
+  extension?: InputMaybe<Scalars['String']['input']>;
+  kvoId?: InputMaybe<Scalars['String']['input']>;
+  leg?: InputMaybe<Scalars['String']['input']>;
+  locale: Scalars['String']['input'];
+  networkOverride?: InputMaybe<Scalars['String']['input']>;
+  reportId?: InputMaybe<Scalars['ID']['input']>;
+  volumeType?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type PriceAndRewards = {
   __typename?: 'PriceAndRewards';
   bv: MinValue;
@@ -527,6 +699,20 @@ export type PriceRange = {
   rawMinOnSale?: Maybe<Scalars['Float']['output']>;
 };
 
+export type PurgeWarningInput = {
+  accrualDate?: InputMaybe<Scalars['String']['input']>;
+  affectedBDC?: InputMaybe<Scalars['Boolean']['input']>;
+  cutoffDate?: InputMaybe<Scalars['String']['input']>;
+  extension?: InputMaybe<Scalars['String']['input']>;
+  kvoId?: InputMaybe<Scalars['String']['input']>;
+  leg?: InputMaybe<Scalars['String']['input']>;
+  locale: Scalars['String']['input'];
+  networkOverride?: InputMaybe<Scalars['String']['input']>;
+  reportId?: InputMaybe<Scalars['ID']['input']>;
+  volumeLocation?: InputMaybe<Scalars['String']['input']>;
+  volumeType?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type Query = {
   __typename?: 'Query';
   app?: Maybe<App>;
@@ -543,11 +729,26 @@ export type Query = {
   businessInsightsZeroSales?: Maybe<BusinessInsightsList>;
   /** Whether the owner of the given rep id may still use the app; refused with an error otherwise. */
   checkAccess: Scalars['Boolean']['output'];
+  checkStatusAnnualRenewal?: Maybe<ReportStatus>;
+  checkStatusAutoship?: Maybe<ReportStatus>;
+  checkStatusCommissionHistory?: Maybe<ReportStatus>;
+  checkStatusDistNetwork?: Maybe<ReportStatus>;
+  checkStatusGraphicOrganization?: Maybe<ReportStatus>;
+  checkStatusNetworkSales?: Maybe<ReportStatus>;
+  checkStatusPendingIbv?: Maybe<ReportStatus>;
+  checkStatusPersonalVolume?: Maybe<ReportStatus>;
+  checkStatusPostPurge?: Maybe<ReportStatus>;
+  checkStatusPurgeWarning?: Maybe<ReportStatus>;
+  checkStatusSalesVolume?: Maybe<ReportStatus>;
   commissionsEarnedCombined?: Maybe<CommissionsEarned>;
   events: EventList;
+  /** The owner's accrual date as a date text (MM/DD/YYYY). */
+  getAccrualDate?: Maybe<Scalars['String']['output']>;
   getCart: Cart;
   getDistributorProfile?: Maybe<DistributorProfile>;
   getIdByName?: Maybe<IdByName>;
+  getReportCategoriesList?: Maybe<Array<Maybe<ReportCategory>>>;
+  getReportConfig?: Maybe<ReportConfig>;
   groupBusinessVolumeCombined?: Maybe<GroupBusinessVolume>;
   homepage?: Maybe<Homepage>;
   kvLevelCombined?: Maybe<KvLevel>;
@@ -634,6 +835,61 @@ export type QueryCheckAccessArgs = {
 };
 
 
+export type QueryCheckStatusAnnualRenewalArgs = {
+  input: AnnualRenewalInput;
+};
+
+
+export type QueryCheckStatusAutoshipArgs = {
+  input: AutoshipReportInput;
+};
+
+
+export type QueryCheckStatusCommissionHistoryArgs = {
+  input: CommissionHistoryInput;
+};
+
+
+export type QueryCheckStatusDistNetworkArgs = {
+  input: DistNetworkInput;
+};
+
+
+export type QueryCheckStatusGraphicOrganizationArgs = {
+  input: GraphicOrganizationInput;
+};
+
+
+export type QueryCheckStatusNetworkSalesArgs = {
+  input: NetworkSalesInput;
+};
+
+
+export type QueryCheckStatusPendingIbvArgs = {
+  input: PendingIbvInput;
+};
+
+
+export type QueryCheckStatusPersonalVolumeArgs = {
+  input: PersonalVolumeInput;
+};
+
+
+export type QueryCheckStatusPostPurgeArgs = {
+  input: PostPurgeInput;
+};
+
+
+export type QueryCheckStatusPurgeWarningArgs = {
+  input: PurgeWarningInput;
+};
+
+
+export type QueryCheckStatusSalesVolumeArgs = {
+  input: SalesVolumeInput;
+};
+
+
 export type QueryCommissionsEarnedCombinedArgs = {
   input: CustomerDashboardInput;
 };
@@ -641,6 +897,11 @@ export type QueryCommissionsEarnedCombinedArgs = {
 
 export type QueryEventsArgs = {
   input: EventsInput;
+};
+
+
+export type QueryGetAccrualDateArgs = {
+  input: AccrualDateInput;
 };
 
 
@@ -656,6 +917,16 @@ export type QueryGetDistributorProfileArgs = {
 
 export type QueryGetIdByNameArgs = {
   input: GetIdByNameInput;
+};
+
+
+export type QueryGetReportCategoriesListArgs = {
+  input: GetReportListInput;
+};
+
+
+export type QueryGetReportConfigArgs = {
+  input: GetReportConfigInput;
 };
 
 
@@ -743,9 +1014,102 @@ export type QueryZoraqSpeakersArgs = {
   input: ZoraqSpeakersInput;
 };
 
+export type ReportCategory = {
+  __typename?: 'ReportCategory';
+  category?: Maybe<Scalars['String']['output']>;
+  reports?: Maybe<Array<Maybe<ReportListEntry>>>;
+};
+
+export type ReportConfig = {
+  __typename?: 'ReportConfig';
+  accessDeniedContent?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  fields?: Maybe<Array<Maybe<ReportConfigField>>>;
+  filters?: Maybe<Array<Maybe<ReportConfigFilter>>>;
+  hasAccess?: Maybe<Scalars['Boolean']['output']>;
+  hasSummary?: Maybe<Scalars['Boolean']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  reportCode?: Maybe<Scalars['String']['output']>;
+  reportDescription?: Maybe<Scalars['String']['output']>;
+  searchFields?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  useWaitState?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type ReportConfigField = {
+  __typename?: 'ReportConfigField';
+  /** Initial state of a checkbox as numeric text: checked when its whole part is not zero. */
+  checkboxValue?: Maybe<Scalars['String']['output']>;
+  daysDisabled?: Maybe<Scalars['String']['output']>;
+  isRequired?: Maybe<Scalars['Boolean']['output']>;
+  label?: Maybe<Scalars['String']['output']>;
+  maxDate?: Maybe<Scalars['String']['output']>;
+  maxLength?: Maybe<Scalars['Int']['output']>;
+  minBv?: Maybe<Scalars['String']['output']>;
+  minDate?: Maybe<Scalars['String']['output']>;
+  minIbv?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  options?: Maybe<Array<Maybe<ReportOption>>>;
+  pattern?: Maybe<Scalars['String']['output']>;
+  placeholder?: Maybe<Scalars['String']['output']>;
+  toolTip?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+  /** Default value; dates as MM/DD/YYYY. */
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type ReportConfigFilter = {
+  __typename?: 'ReportConfigFilter';
+  label?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  options?: Maybe<Array<Maybe<ReportOption>>>;
+  range?: Maybe<ReportRange>;
+  toolTip?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type ReportListEntry = {
+  __typename?: 'ReportListEntry';
+  description?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type ReportOption = {
+  __typename?: 'ReportOption';
+  label?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type ReportRange = {
+  __typename?: 'ReportRange';
+  max?: Maybe<Scalars['Float']['output']>;
+  min?: Maybe<Scalars['Float']['output']>;
+};
+
+export type ReportStatus = {
+  __typename?: 'ReportStatus';
+  isDone?: Maybe<Scalars['Boolean']['output']>;
+  reportProgress?: Maybe<Scalars['Float']['output']>;
+};
+
 export type ReverseGeocodeInput = {
   latitude: Scalars['Float']['input'];
   longitude: Scalars['Float']['input'];
+};
+
+export type SalesVolumeInput = {
+  endDate?: InputMaybe<Scalars['String']['input']>;
+  extension?: InputMaybe<Scalars['String']['input']>;
+  kvoId?: InputMaybe<Scalars['String']['input']>;
+  leftRightBoth?: InputMaybe<Scalars['String']['input']>;
+  locale: Scalars['String']['input'];
+  networkOverride?: InputMaybe<Scalars['String']['input']>;
+  reportId?: InputMaybe<Scalars['ID']['input']>;
+  startDate?: InputMaybe<Scalars['String']['input']>;
+  volumeBank?: InputMaybe<Scalars['String']['input']>;
+  volumeType?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type SearchSuggestion = {
@@ -1368,6 +1732,181 @@ export type ChangePasswordMutationVariables = Exact<{
 
 
 export type ChangePasswordMutation = { __typename?: 'Mutation', changePassword: boolean };
+
+export type ReportsListQueryVariables = Exact<{
+  input: GetReportListInput;
+}>;
+
+
+export type ReportsListQuery = { __typename?: 'Query', getReportCategoriesList?: Array<{ __typename?: 'ReportCategory', category?: string | null, reports?: Array<{ __typename?: 'ReportListEntry', name?: string | null, title?: string | null, description?: string | null } | null> | null } | null> | null };
+
+export type ReportConfigQueryVariables = Exact<{
+  input: GetReportConfigInput;
+}>;
+
+
+export type ReportConfigQuery = { __typename?: 'Query', getReportConfig?: { __typename?: 'ReportConfig', description?: string | null, title?: string | null, name?: string | null, reportCode?: string | null, reportDescription?: string | null, searchFields?: string | null, useWaitState?: boolean | null, hasAccess?: boolean | null, hasSummary?: boolean | null, accessDeniedContent?: string | null, fields?: Array<{ __typename?: 'ReportConfigField', placeholder?: string | null, toolTip?: string | null, label?: string | null, maxLength?: number | null, name?: string | null, isRequired?: boolean | null, pattern?: string | null, type?: string | null, value?: string | null, maxDate?: string | null, minDate?: string | null, minBv?: string | null, minIbv?: string | null, daysDisabled?: string | null, checkboxValue?: string | null, options?: Array<{ __typename?: 'ReportOption', label?: string | null, value?: string | null } | null> | null } | null> | null, filters?: Array<{ __typename?: 'ReportConfigFilter', toolTip?: string | null, label?: string | null, name?: string | null, type?: string | null, value?: string | null, options?: Array<{ __typename?: 'ReportOption', label?: string | null, value?: string | null } | null> | null, range?: { __typename?: 'ReportRange', max?: number | null, min?: number | null } | null } | null> | null } | null };
+
+export type GetAccrualDateQueryVariables = Exact<{
+  input: AccrualDateInput;
+}>;
+
+
+export type GetAccrualDateQuery = { __typename?: 'Query', getAccrualDate?: string | null };
+
+export type CreateAnnualRenewalMutationVariables = Exact<{
+  input: AnnualRenewalInput;
+}>;
+
+
+export type CreateAnnualRenewalMutation = { __typename?: 'Mutation', createAnnualRenewal?: string | null };
+
+export type CheckStatusAnnualRenewalQueryVariables = Exact<{
+  input: AnnualRenewalInput;
+}>;
+
+
+export type CheckStatusAnnualRenewalQuery = { __typename?: 'Query', checkStatusAnnualRenewal?: { __typename?: 'ReportStatus', isDone?: boolean | null, reportProgress?: number | null } | null };
+
+export type CreateAutoshipMutationVariables = Exact<{
+  input: AutoshipReportInput;
+}>;
+
+
+export type CreateAutoshipMutation = { __typename?: 'Mutation', createAutoship?: string | null };
+
+export type CheckStatusAutoshipQueryVariables = Exact<{
+  input: AutoshipReportInput;
+}>;
+
+
+export type CheckStatusAutoshipQuery = { __typename?: 'Query', checkStatusAutoship?: { __typename?: 'ReportStatus', isDone?: boolean | null, reportProgress?: number | null } | null };
+
+export type CreateCommissionHistoryMutationVariables = Exact<{
+  input: CommissionHistoryInput;
+}>;
+
+
+export type CreateCommissionHistoryMutation = { __typename?: 'Mutation', createCommissionHistory?: string | null };
+
+export type CheckStatusCommissionHistoryQueryVariables = Exact<{
+  input: CommissionHistoryInput;
+}>;
+
+
+export type CheckStatusCommissionHistoryQuery = { __typename?: 'Query', checkStatusCommissionHistory?: { __typename?: 'ReportStatus', isDone?: boolean | null, reportProgress?: number | null } | null };
+
+export type CreateDistNetworkMutationVariables = Exact<{
+  input: DistNetworkInput;
+}>;
+
+
+export type CreateDistNetworkMutation = { __typename?: 'Mutation', createDistNetwork?: string | null };
+
+export type CheckStatusDistNetworkQueryVariables = Exact<{
+  input: DistNetworkInput;
+}>;
+
+
+export type CheckStatusDistNetworkQuery = { __typename?: 'Query', checkStatusDistNetwork?: { __typename?: 'ReportStatus', isDone?: boolean | null, reportProgress?: number | null } | null };
+
+export type CreateGraphicOrganizationMutationVariables = Exact<{
+  input: GraphicOrganizationInput;
+}>;
+
+
+export type CreateGraphicOrganizationMutation = { __typename?: 'Mutation', createGraphicOrganization?: string | null };
+
+export type CheckStatusGraphicOrganizationQueryVariables = Exact<{
+  input: GraphicOrganizationInput;
+}>;
+
+
+export type CheckStatusGraphicOrganizationQuery = { __typename?: 'Query', checkStatusGraphicOrganization?: { __typename?: 'ReportStatus', isDone?: boolean | null, reportProgress?: number | null } | null };
+
+export type CreateNetworkSalesMutationVariables = Exact<{
+  input: NetworkSalesInput;
+}>;
+
+
+export type CreateNetworkSalesMutation = { __typename?: 'Mutation', createNetworkSales?: string | null };
+
+export type CheckStatusNetworkSalesQueryVariables = Exact<{
+  input: NetworkSalesInput;
+}>;
+
+
+export type CheckStatusNetworkSalesQuery = { __typename?: 'Query', checkStatusNetworkSales?: { __typename?: 'ReportStatus', isDone?: boolean | null, reportProgress?: number | null } | null };
+
+export type CreatePendingIbvMutationVariables = Exact<{
+  input: PendingIbvInput;
+}>;
+
+
+export type CreatePendingIbvMutation = { __typename?: 'Mutation', createPendingIbv?: string | null };
+
+export type CheckStatusPendingIbvQueryVariables = Exact<{
+  input: PendingIbvInput;
+}>;
+
+
+export type CheckStatusPendingIbvQuery = { __typename?: 'Query', checkStatusPendingIbv?: { __typename?: 'ReportStatus', isDone?: boolean | null, reportProgress?: number | null } | null };
+
+export type CreatePersonalVolumeMutationVariables = Exact<{
+  input: PersonalVolumeInput;
+}>;
+
+
+export type CreatePersonalVolumeMutation = { __typename?: 'Mutation', createPersonalVolume?: string | null };
+
+export type CheckStatusPersonalVolumeQueryVariables = Exact<{
+  input: PersonalVolumeInput;
+}>;
+
+
+export type CheckStatusPersonalVolumeQuery = { __typename?: 'Query', checkStatusPersonalVolume?: { __typename?: 'ReportStatus', isDone?: boolean | null, reportProgress?: number | null } | null };
+
+export type CreatePostPurgeMutationVariables = Exact<{
+  input: PostPurgeInput;
+}>;
+
+
+export type CreatePostPurgeMutation = { __typename?: 'Mutation', createPostPurge?: string | null };
+
+export type CheckStatusPostPurgeQueryVariables = Exact<{
+  input: PostPurgeInput;
+}>;
+
+
+export type CheckStatusPostPurgeQuery = { __typename?: 'Query', checkStatusPostPurge?: { __typename?: 'ReportStatus', isDone?: boolean | null, reportProgress?: number | null } | null };
+
+export type CreatePurgeWarningMutationVariables = Exact<{
+  input: PurgeWarningInput;
+}>;
+
+
+export type CreatePurgeWarningMutation = { __typename?: 'Mutation', createPurgeWarning?: string | null };
+
+export type CheckStatusPurgeWarningQueryVariables = Exact<{
+  input: PurgeWarningInput;
+}>;
+
+
+export type CheckStatusPurgeWarningQuery = { __typename?: 'Query', checkStatusPurgeWarning?: { __typename?: 'ReportStatus', isDone?: boolean | null, reportProgress?: number | null } | null };
+
+export type CreateSalesVolumeMutationVariables = Exact<{
+  input: SalesVolumeInput;
+}>;
+
+
+export type CreateSalesVolumeMutation = { __typename?: 'Mutation', createSalesVolume?: string | null };
+
+export type CheckStatusSalesVolumeQueryVariables = Exact<{
+  input: SalesVolumeInput;
+}>;
+
+
+export type CheckStatusSalesVolumeQuery = { __typename?: 'Query', checkStatusSalesVolume?: { __typename?: 'ReportStatus', isDone?: boolean | null, reportProgress?: number | null } | null };
 
 export type PriceRangeFieldsFragment = { __typename?: 'PriceRange', min?: string | null, rawMin?: number | null, minOnSale?: string | null, rawMinOnSale?: number | null, isOnSale: boolean };
 

@@ -19,3 +19,4 @@ export {
   BusinessInsightsZeroSales,
 } from './BusinessInsights';
 export { TopPartnersAll, ViewPartners } from './Partners';
+export { Reports } from './Reports';

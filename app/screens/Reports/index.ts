@@ -1,0 +1,6 @@
+export { Reports } from './Reports';
+export * from './components';
+export * from './functions';
+export * from './hooks';
+export * from './queries';
+export type * from './types';
