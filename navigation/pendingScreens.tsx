@@ -35,7 +35,6 @@ export const pendingScreenNames = [
   'LandingPage',
   'LearningCenter',
   // Reports
-  'ReportConfig',
   'ReportRepository',
   'AnnualRenewal',
   'AutoshipReport',

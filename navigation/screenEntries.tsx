@@ -57,7 +57,7 @@ export const screenAreas = {
     ],
   },
   Partners: { load: () => import('@screens/Partners'), screens: ['TopPartnersAll', 'ViewPartners'] },
-  Reports: { load: () => import('@screens/Reports'), screens: ['Reports'] },
+  Reports: { load: () => import('@screens/Reports'), screens: ['Reports', 'ReportConfig'] },
 } satisfies Record<string, ScreenArea>;
 
 export type AreaName = keyof typeof screenAreas;

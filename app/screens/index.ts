@@ -19,4 +19,4 @@ export {
   BusinessInsightsZeroSales,
 } from './BusinessInsights';
 export { TopPartnersAll, ViewPartners } from './Partners';
-export { Reports } from './Reports';
+export { ReportConfig, Reports } from './Reports';

@@ -7,6 +7,15 @@ import { ownerOfMarket } from '../backend/fixtures/owners';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
+// The wallet chip without its total (the request form's header) has no name of its own yet.
+const formKnownViolations = [...galleryKnownViolations, 'button-name'];
+
+/** The text a form field shows. */
+const fieldValue = (page: Page, name: string) =>
+  byTestId(page, `report-field-${name}`).evaluate((element) =>
+    element instanceof HTMLInputElement ? element.value : (element.querySelector('input')?.value ?? ''),
+  );
+
 describe('reports menu', () => {
   let browser: BrowserSession;
   let page: Page;
@@ -30,6 +39,42 @@ describe('reports menu', () => {
     expect(await page.locator('[data-testid="report-tile-weeklyAccountability"]').count()).toBe(1);
     await page.waitForTimeout(500);
     await browser.screenshot(page, 'reports-menu', { knownViolations: galleryKnownViolations });
+    expect(browser.problems).toEqual([]);
+  });
+
+  it('requests an annual renewal report, shows its progress and opens its result with the report id', async () => {
+    await byTestId(page, 'report-tile-annualRenewal').click();
+    await byTestId(page, 'report-config').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await fieldValue(page, 'distID')).toBe('3104718265');
+    await page.waitForTimeout(300);
+    await browser.screenshot(page, 'reports-annual-renewal-form', { knownViolations: formKnownViolations });
+    await byTestId(page, 'get-report').click();
+    await expect.poll(() => byTestId(page, 'report-progress').textContent(), { timeout: 10_000 }).toBe('42.5%');
+    await browser.screenshot(page, 'reports-annual-renewal-waiting', { knownViolations: formKnownViolations });
+    await byTestId(page, 'pending-AnnualRenewal').waitFor({ state: 'visible', timeout: 15_000 });
+    const route = await page.evaluate(`(() => {
+      const current = window.__kestovaAutomation.nav.navigation.getCurrentRoute();
+      return { name: current.name, reportId: current.params.reportId, kvoId: current.params.values.distID };
+    })()`);
+    expect(route).toMatchObject({ name: 'AnnualRenewal', kvoId: '3104718265' });
+    expect((route as { reportId: string }).reportId).toMatch(/^annualRenewal-/);
+    expect(browser.problems).toEqual([]);
+  });
+
+  it('fills the owner id field with an owner found by name', async () => {
+    await page.evaluate(`window.__kestovaAutomation.nav.back()`);
+    await byTestId(page, 'report-config').waitFor({ state: 'visible', timeout: 10_000 });
+    const search = byTestId(page, 'report-name-search');
+    const input = (await search.evaluate((element) => element.tagName)) === 'INPUT' ? search : search.locator('input');
+    await input.fill('son');
+    await input.press('Enter');
+    await byTestId(page, 'id-by-name-modal').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.waitForTimeout(500);
+    await browser.screenshot(page, 'reports-name-search', { knownViolations: formKnownViolations });
+    await byTestId(page, 'id-by-name-modal').getByText('3104700500', { exact: true }).click({ force: true });
+    await expect.poll(() => fieldValue(page, 'distID'), { timeout: 10_000 }).toBe('3104700500');
+    await page.waitForTimeout(300);
+    await browser.screenshot(page, 'reports-name-picked', { knownViolations: formKnownViolations });
     expect(browser.problems).toEqual([]);
   });
 });

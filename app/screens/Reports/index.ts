@@ -1,3 +1,4 @@
+export { ReportConfig } from './ReportConfig';
 export { Reports } from './Reports';
 export * from './components';
 export * from './functions';
