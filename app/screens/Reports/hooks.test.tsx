@@ -8,7 +8,13 @@ import { inputsOf, reportsBackend } from './reports.fixture';
 import type { ReportConfigData } from './types';
 
 const annualRenewal = reportConfigs.annualRenewal as unknown as ReportConfigData;
-const values = (distID: string) => ({ distID, extension: '001', leg: '', networkOverride: 'USA', startDate: '2026-01-01' });
+const values = (distID: string) => ({
+  distID,
+  extension: '001',
+  leg: '',
+  networkOverride: 'USA',
+  startDate: '2026-01-01',
+});
 
 function request(options: Partial<ReportRequestOptions> = {}) {
   const backend = reportsBackend();

@@ -4,12 +4,5 @@ export { DataTableCell, DataTableTitle } from '@components/DataTable';
 export type { DataTableCellProps, DataTableTitleProps, SortRequest } from '@components/DataTable';
 export { IdByNameModal } from '@features/idByName';
 export type { IdByNameModalProps } from '@features/idByName';
-export {
-  RenderDate,
-  RenderText,
-  renderCheckbox,
-  renderMultiSelect,
-  renderRange,
-  renderSelect,
-} from './ReportFields';
+export { RenderDate, RenderText, renderCheckbox, renderMultiSelect, renderRange, renderSelect } from './ReportFields';
 export type { FieldDescription, RenderDateProps, RenderTextProps, SelectExtras } from './ReportFields';
