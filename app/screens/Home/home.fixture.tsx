@@ -7,6 +7,8 @@ import { resolvers as goalResolvers } from '../../../e2e/backend/resolvers/goals
 import { resolvers as homeResolvers } from '../../../e2e/backend/resolvers/home';
 import { findOwner } from '../../../e2e/backend/fixtures/owners';
 import { makeTestStore } from '@store/slices/testStore';
+import { ClientProvider } from '@client/ClientContext';
+import type { Session } from '@client/session';
 import { NavigationActionsProvider, type NavigationActions } from '@kit/navigationActions';
 import { vi } from 'vitest';
 
@@ -56,7 +58,12 @@ export interface SentOperation {
  * A client that answers from the local back end's home resolvers, signed in as `kvoId`, and
  * records what each operation sent.
  */
-export function homeBackend(kvoId = '3104718265', user: Record<string, unknown> = {}, fieldAnswers: FieldAnswers = {}) {
+export function homeBackend(
+  kvoId = '3104718265',
+  user: Record<string, unknown> = {},
+  fieldAnswers: FieldAnswers = {},
+  state: Omit<Parameters<typeof makeTestStore>[0], 'user'> = {},
+) {
   answers = fieldAnswers;
   const owner = findOwner(kvoId);
   const sent: SentOperation[] = [];
@@ -87,16 +94,21 @@ export function homeBackend(kvoId = '3104718265', user: Record<string, unknown> 
       companyName: owner?.attributes.companyName,
       ...user,
     },
+    ...state,
   });
   const nav = { to: vi.fn(), back: vi.fn(), close: vi.fn() } satisfies NavigationActions;
+  // Uploads are the photo tests' own; nothing here sends one.
+  const session = {} as Session;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <ApolloProvider client={client}>
-        <NavigationActionsProvider actions={nav}>{children}</NavigationActionsProvider>
+        <ClientProvider session={session}>
+          <NavigationActionsProvider actions={nav}>{children}</NavigationActionsProvider>
+        </ClientProvider>
       </ApolloProvider>
     </Provider>
   );
-  return { client, nav, sent, store, wrapper };
+  return { client, nav, sent, session, store, wrapper };
 }
 
 /** The English catalogues of the markets the dashboard tests switch between. */

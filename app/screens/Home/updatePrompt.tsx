@@ -29,10 +29,16 @@ function UpdatePrompt() {
       <Text style={styles.centred}>{t('updateAppVersionKestova')}</Text>
       <View style={styles.row}>
         <View style={styles.half}>
-          <Button type="text" title={t('notNow')} onPress={() => void Dialog.hide()} testID="update-not-now" />
+          <Button
+            type="text"
+            numberOfLines={2}
+            title={t('notNow')}
+            onPress={() => void Dialog.hide()}
+            testID="update-not-now"
+          />
         </View>
         <View style={styles.half}>
-          <Button type="text" title={t('updateNow')} onPress={openStorePage} testID="update-now" />
+          <Button type="text" numberOfLines={2} title={t('updateNow')} onPress={openStorePage} testID="update-now" />
         </View>
       </View>
     </View>

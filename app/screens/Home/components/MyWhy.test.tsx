@@ -1,8 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ClientProvider } from '@client/ClientContext';
-import type { Session } from '@client/session';
 import { Alert, Dialog } from '@components';
 import { installComponentSettings } from '@components/components.fixture';
 import { uploadImage } from '@components/uploadImage';
@@ -26,7 +23,7 @@ interface Saved {
 
 function renderWhy(value: MyWhyValue, answer: (input: Saved) => unknown = () => true) {
   const saved: Saved[] = [];
-  const { wrapper: Backend } = homeBackend(
+  const { wrapper, session } = homeBackend(
     undefined,
     {},
     {
@@ -36,12 +33,6 @@ function renderWhy(value: MyWhyValue, answer: (input: Saved) => unknown = () => 
         return answer(rest);
       },
     },
-  );
-  const session = {} as Session;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Backend>
-      <ClientProvider session={session}>{children}</ClientProvider>
-    </Backend>
   );
   render(<MyWhy value={value} />, { wrapper });
   return { saved, session };
