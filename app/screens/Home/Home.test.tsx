@@ -73,7 +73,7 @@ function renderHome({
 describe('Home', () => {
   it("shows the owner's page in order once the homepage record is in, locked upright", async () => {
     const { orientation: turned } = renderHome();
-    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(screen.queryByTestId('my-why')).toBeNull();
     await settle();
     const order = ['notification-banner', 'pin-level', 'my-why', 'goal', 'sponsored-count', 'modules-home'];
     const shown = order.map((id) => screen.getByTestId(id));
@@ -153,7 +153,8 @@ describe('Home', () => {
       answers: { app: { latestVersion: '1.120.0-beta' }, homepage: () => new Promise((done) => (arrive = done)) },
     });
     await settle();
-    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeInTheDocument();
+    expect(screen.queryByTestId('my-why')).toBeNull();
     expect(prompts()).toHaveLength(1);
     await act(async () => arrive({ sponsoredCount: 0 }));
   });

@@ -2,6 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { manifest } from '@app/manifest';
 import { AccountIcon, KvLogo, LoadingBar, Oops } from '@components';
@@ -86,8 +87,18 @@ export function Home() {
   useUpdatePrompt();
 
   const isRefetching = homepage.networkStatus === NetworkStatus.refetch;
-  if (homepage.isLoading && !isRefetching) return <LoadingBar />;
-  if (homepage.error) return <Oops error={homepage.error} onPress={() => homepage.refetch()} />;
+  if (homepage.isLoading && !isRefetching)
+    return (
+      <View style={styles.page} testID="home-screen">
+        <LoadingBar />
+      </View>
+    );
+  if (homepage.error)
+    return (
+      <View style={styles.page} testID="home-screen">
+        <Oops error={homepage.error} onPress={() => homepage.refetch()} />
+      </View>
+    );
 
   const record = homepage.data ?? {};
   const refetch = () => homepage.refetch();
@@ -120,3 +131,7 @@ Home.navigationOptions = {
   headerLeft: () => <AccountIcon />,
   headerRight: () => <WalletIcon />,
 };
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
