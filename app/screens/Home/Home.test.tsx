@@ -1,5 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '@components';
@@ -9,7 +9,7 @@ import { MemoryOrientation, orientation } from '@platform/orientation';
 import { installService } from '@platform/service';
 import { sampleWallet } from '@features/wallet/wallet.fixture';
 import { resetGoals } from '../../../e2e/backend/fixtures/goals';
-import { Home } from './Home';
+import { Home, useContentRefresh } from './Home';
 import { homeBackend, installHomeCatalogues, type FieldAnswers } from './home.fixture';
 
 const navigation = vi.hoisted(() => ({ isFocused: true, params: undefined as object | undefined }));
@@ -176,5 +176,22 @@ describe('Home', () => {
     });
     await settle();
     expect(store.getState().pexo).toMatchObject({ newIbv: 0, showNewCashOverlay: false });
+  });
+});
+
+describe('useContentRefresh', () => {
+  it('holds the flag for one second after a pull, and drops its timer with the screen', () => {
+    vi.useFakeTimers();
+    const { result, unmount } = renderHook(() => useContentRefresh());
+    expect(result.current[0]).toBe(false);
+    act(() => result.current[1]());
+    expect(result.current[0]).toBe(true);
+    act(() => vi.advanceTimersByTime(999));
+    expect(result.current[0]).toBe(true);
+    act(() => vi.advanceTimersByTime(1));
+    expect(result.current[0]).toBe(false);
+    act(() => result.current[1]());
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

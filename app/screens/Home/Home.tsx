@@ -60,7 +60,7 @@ function useUpdatePrompt() {
 }
 
 /** The content modules read again for a moment after each pull to refresh. */
-function useContentRefresh(): [boolean, () => void] {
+export function useContentRefresh(): [boolean, () => void] {
   const [isRefreshing, setIsRefreshing] = useState(false);
   useEffect(() => {
     if (!isRefreshing) return;
