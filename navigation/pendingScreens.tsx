@@ -33,18 +33,6 @@ export const pendingScreenNames = [
   // Home dashboard and business insights
   'LandingPage',
   'LearningCenter',
-  'ViewPartners',
-  'TopPartnersAll',
-  'BusinessInsightsCentersActivated',
-  'BusinessInsightsCelebrations',
-  'BusinessInsightsKvLevelAchievements',
-  'BusinessInsightsQualifiedKvos',
-  'BusinessInsightsPurgeWarning',
-  'BusinessInsightsZeroSales',
-  'BusinessInsightsNonRenewal',
-  'BusinessInsightsRedFlush',
-  'BusinessInsightsWeeklyPaidKvos',
-  'BusinessInsightsQualifiedForCommissions',
   // Reports
   'Reports',
   'ReportConfig',
