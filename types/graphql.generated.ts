@@ -218,6 +218,17 @@ export type CommissionsEarned = {
   currentCommission?: Maybe<Scalars['String']['output']>;
 };
 
+export type Countdown = {
+  __typename?: 'Countdown';
+  /** Catalogue keys of the message lines, in display order. */
+  content?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** The promotion's end moment, an ISO 8601 date-time. */
+  date?: Maybe<Scalars['String']['output']>;
+  /** Locale codes (en-US, zh-Hans-SG) in which the banner stays hidden. */
+  excludedLocales?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  isVisible?: Maybe<Scalars['Boolean']['output']>;
+};
+
 export type CustomerDashboardInput = {
   /** The owner whose dashboard is asked for: the signed-in owner or one of their partners. */
   kvoId: Scalars['String']['input'];
@@ -321,6 +332,31 @@ export type GetReportConfigInput = {
 };
 
 export type GetReportListInput = {
+  locale: Scalars['String']['input'];
+};
+
+export type Goal = {
+  __typename?: 'Goal';
+  description?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  /** The server completes the goal by itself when its conditions are met. */
+  isAutomated?: Maybe<Scalars['Boolean']['output']>;
+  isComplete?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type GoalCategory = {
+  __typename?: 'GoalCategory';
+  category?: Maybe<Scalars['String']['output']>;
+  goals?: Maybe<Array<Maybe<Goal>>>;
+};
+
+export type Goals = {
+  __typename?: 'Goals';
+  activeId?: Maybe<Scalars['ID']['output']>;
+  categories?: Maybe<Array<Maybe<GoalCategory>>>;
+};
+
+export type GoalsInput = {
   locale: Scalars['String']['input'];
 };
 
@@ -460,6 +496,10 @@ export type Mutation = {
   forgotPassword: Scalars['Boolean']['output'];
   /** Sign-in on the sign-in endpoint. Either the tokens and attributes, or the further step to ask for. */
   loginNew: Login;
+  /** True when the goal became the active one; false when the server refused it. */
+  setActiveGoal?: Maybe<Scalars['Boolean']['output']>;
+  /** True when the goal was ticked off; false when the server refused it. */
+  setCompletedGoal?: Maybe<Scalars['Boolean']['output']>;
   timeZone: TimeZoneOffset;
   updateEvent: Event;
   updateMyWhy?: Maybe<Scalars['Boolean']['output']>;
@@ -567,6 +607,16 @@ export type MutationForgotPasswordArgs = {
 
 export type MutationLoginNewArgs = {
   input: LoginInput;
+};
+
+
+export type MutationSetActiveGoalArgs = {
+  input: SetGoalInput;
+};
+
+
+export type MutationSetCompletedGoalArgs = {
+  input: SetGoalInput;
 };
 
 
@@ -741,6 +791,7 @@ export type Query = {
   checkStatusPurgeWarning?: Maybe<ReportStatus>;
   checkStatusSalesVolume?: Maybe<ReportStatus>;
   commissionsEarnedCombined?: Maybe<CommissionsEarned>;
+  countdown?: Maybe<Countdown>;
   events: EventList;
   /** The owner's accrual date as a date text (MM/DD/YYYY). */
   getAccrualDate?: Maybe<Scalars['String']['output']>;
@@ -749,6 +800,7 @@ export type Query = {
   getIdByName?: Maybe<IdByName>;
   getReportCategoriesList?: Maybe<Array<Maybe<ReportCategory>>>;
   getReportConfig?: Maybe<ReportConfig>;
+  goals?: Maybe<Goals>;
   groupBusinessVolumeCombined?: Maybe<GroupBusinessVolume>;
   homepage?: Maybe<Homepage>;
   kvLevelCombined?: Maybe<KvLevel>;
@@ -927,6 +979,11 @@ export type QueryGetReportCategoriesListArgs = {
 
 export type QueryGetReportConfigArgs = {
   input: GetReportConfigInput;
+};
+
+
+export type QueryGoalsArgs = {
+  input: GoalsInput;
 };
 
 
@@ -1137,6 +1194,11 @@ export type ServerInfo = {
   /** The server's time, ISO 8601 in UTC. */
   time: Scalars['String']['output'];
   version: Scalars['String']['output'];
+};
+
+export type SetGoalInput = {
+  id: Scalars['ID']['input'];
+  locale: Scalars['String']['input'];
 };
 
 export type TimeZoneInput = {
@@ -1486,6 +1548,11 @@ export type FeedbackMutationVariables = Exact<{
 
 export type FeedbackMutation = { __typename?: 'Mutation', feedback?: boolean | null };
 
+export type CountdownQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CountdownQuery = { __typename?: 'Query', countdown?: { __typename?: 'Countdown', content?: Array<string | null> | null, date?: string | null, excludedLocales?: Array<string | null> | null, isVisible?: boolean | null } | null };
+
 export type EventFieldsFragment = { __typename?: 'Event', id: string, location?: string | null, description?: string | null, start: string, end: string, title: string, isAllDayEvent: boolean, type?: string | null };
 
 export type EventsQueryVariables = Exact<{
@@ -1658,6 +1725,27 @@ export type ForgotPasswordMutationVariables = Exact<{
 
 
 export type ForgotPasswordMutation = { __typename?: 'Mutation', forgotPassword: boolean };
+
+export type GoalsQueryVariables = Exact<{
+  input: GoalsInput;
+}>;
+
+
+export type GoalsQuery = { __typename?: 'Query', goals?: { __typename?: 'Goals', activeId?: string | null, categories?: Array<{ __typename?: 'GoalCategory', category?: string | null, goals?: Array<{ __typename?: 'Goal', description?: string | null, isAutomated?: boolean | null, isComplete?: boolean | null, id?: string | null } | null> | null } | null> | null } | null };
+
+export type SetActiveGoalMutationVariables = Exact<{
+  input: SetGoalInput;
+}>;
+
+
+export type SetActiveGoalMutation = { __typename?: 'Mutation', setActiveGoal?: boolean | null };
+
+export type SetCompletedGoalMutationVariables = Exact<{
+  input: SetGoalInput;
+}>;
+
+
+export type SetCompletedGoalMutation = { __typename?: 'Mutation', setCompletedGoal?: boolean | null };
 
 export type HomepageQueryVariables = Exact<{
   input: HomepageInput;
