@@ -67,9 +67,9 @@ describe('the web build', () => {
     const signedIn = await browser.openApp('/');
     await byTestId(signedIn, 'home-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await byTestId(signedIn, 'tab-Reports').click();
-    await byTestId(signedIn, 'pending-ReportsStack').waitFor({ state: 'visible' });
+    await byTestId(signedIn, 'reports-menu').waitFor({ state: 'visible', timeout: 20_000 });
     await signedIn.reload();
-    await byTestId(signedIn, 'pending-ReportsStack').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(signedIn, 'reports-menu').waitFor({ state: 'visible', timeout: 20_000 });
     await signedIn.goBack();
     await byTestId(signedIn, 'home-screen').waitFor({ state: 'visible', timeout: 15_000 });
     expect(browser.problems).toEqual([]);

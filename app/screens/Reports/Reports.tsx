@@ -5,7 +5,7 @@ import { Html } from '@components/Html';
 import { Image } from '@components/Image';
 import { LoadingBar } from '@components/LoadingBar';
 import { WalletIcon } from '@features/wallet';
-import { Button, Grid, H4, Main, Text, Touchable } from '@kit';
+import { Button, H4, Main, Text, Touchable } from '@kit';
 import { useNavigationActions } from '@kit/navigationActions';
 import { camelCase, color, spacing, t } from '@kit/toolkit';
 import { useUser } from '@store/user/hooks';
@@ -60,7 +60,14 @@ export function Reports() {
           <Text isBold style={styles.heading}>
             {t(category?.category ?? '')}
           </Text>
-          <Grid items={keptReports(category?.reports)} renderItem={(report) => <ReportTile report={report} />} />
+          {/* Two tiles a row. */}
+          <View style={styles.grid}>
+            {keptReports(category?.reports).map((report) => (
+              <View key={report.name ?? ''} style={styles.cell}>
+                <ReportTile report={report} />
+              </View>
+            ))}
+          </View>
         </View>
       ))}
       <Alert type="info">
@@ -77,6 +84,8 @@ Reports.navigationOptions = () => ({
 });
 
 const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '50%', marginTop: spacing() },
   tile: { alignItems: 'center', padding: spacing(0.5) },
   tileInner: { alignItems: 'center' },
   picture: { width: 100, height: 100 },
