@@ -138,6 +138,41 @@ export type CommissionsEarned = {
   currentCommission?: Maybe<Scalars['String']['output']>;
 };
 
+export type CopilotExamplePrompts = {
+  __typename?: 'CopilotExamplePrompts';
+  country?: Maybe<Scalars['String']['output']>;
+  language?: Maybe<Scalars['String']['output']>;
+  prompts?: Maybe<Array<Scalars['String']['output']>>;
+};
+
+export type CopilotExamplePromptsEnvelope = {
+  __typename?: 'CopilotExamplePromptsEnvelope';
+  data?: Maybe<CopilotExamplePrompts>;
+  metaData?: Maybe<CopilotMetaData>;
+};
+
+export type CopilotExamplePromptsInput = {
+  locale: Scalars['String']['input'];
+};
+
+export type CopilotMetaData = {
+  __typename?: 'CopilotMetaData';
+  code?: Maybe<Scalars['Int']['output']>;
+  message?: Maybe<Array<Scalars['String']['output']>>;
+  status?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type CopilotSuggestedPrompts = {
+  __typename?: 'CopilotSuggestedPrompts';
+  /** Catalogue keys of the questions, or questions as they are to be asked. */
+  prompts?: Maybe<Array<Scalars['String']['output']>>;
+};
+
+export type CopilotSuggestedPromptsInput = {
+  locale?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type CustomerDashboardInput = {
   /** The owner whose dashboard is asked for: the signed-in owner or one of their partners. */
   kvoId: Scalars['String']['input'];
@@ -319,6 +354,7 @@ export type Mutation = {
   forgotPassword: Scalars['Boolean']['output'];
   /** Sign-in on the sign-in endpoint. Either the tokens and attributes, or the further step to ask for. */
   loginNew: Login;
+  synthesizeSpeech: SynthesizedSpeech;
   updateEvent: Event;
   updateMyWhy?: Maybe<Scalars['Boolean']['output']>;
   /** Checks the PIN sent to the phone; true when it matches. */
@@ -370,6 +406,11 @@ export type MutationForgotPasswordArgs = {
 
 export type MutationLoginNewArgs = {
   input: LoginInput;
+};
+
+
+export type MutationSynthesizeSpeechArgs = {
+  input: SynthesizeSpeechInput;
 };
 
 
@@ -465,6 +506,8 @@ export type Query = {
   commissionsEarnedCombined?: Maybe<CommissionsEarned>;
   events: EventList;
   getCart: Cart;
+  getCopilotExamplePrompts: CopilotExamplePromptsEnvelope;
+  getCopilotSuggestedPrompts: CopilotSuggestedPrompts;
   getDistributorProfile?: Maybe<DistributorProfile>;
   groupBusinessVolumeCombined?: Maybe<GroupBusinessVolume>;
   homepage?: Maybe<Homepage>;
@@ -509,6 +552,16 @@ export type QueryEventsArgs = {
 
 export type QueryGetCartArgs = {
   input: GetCartInput;
+};
+
+
+export type QueryGetCopilotExamplePromptsArgs = {
+  input: CopilotExamplePromptsInput;
+};
+
+
+export type QueryGetCopilotSuggestedPromptsArgs = {
+  input?: InputMaybe<CopilotSuggestedPromptsInput>;
 };
 
 
@@ -606,6 +659,19 @@ export type ServerInfo = {
   /** The server's time, ISO 8601 in UTC. */
   time: Scalars['String']['output'];
   version: Scalars['String']['output'];
+};
+
+export type SynthesizeSpeechInput = {
+  locale?: InputMaybe<Scalars['String']['input']>;
+  text: Scalars['String']['input'];
+  voice?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SynthesizedSpeech = {
+  __typename?: 'SynthesizedSpeech';
+  /** The audio file, Base64. */
+  audioBase64?: Maybe<Scalars['String']['output']>;
+  mimeType?: Maybe<Scalars['String']['output']>;
 };
 
 export type TopCustomer = {
@@ -786,6 +852,27 @@ export type GalleryServerInfoQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GalleryServerInfoQuery = { __typename?: 'Query', serverInfo: { __typename?: 'ServerInfo', name: string, version: string } };
+
+export type GetCopilotExamplePromptsQueryVariables = Exact<{
+  input: CopilotExamplePromptsInput;
+}>;
+
+
+export type GetCopilotExamplePromptsQuery = { __typename?: 'Query', getCopilotExamplePrompts: { __typename?: 'CopilotExamplePromptsEnvelope', metaData?: { __typename?: 'CopilotMetaData', message?: Array<string> | null, status?: string | null, code?: number | null, type?: string | null } | null, data?: { __typename?: 'CopilotExamplePrompts', language?: string | null, prompts?: Array<string> | null, country?: string | null } | null } };
+
+export type GetCopilotSuggestedPromptsQueryVariables = Exact<{
+  input?: InputMaybe<CopilotSuggestedPromptsInput>;
+}>;
+
+
+export type GetCopilotSuggestedPromptsQuery = { __typename?: 'Query', getCopilotSuggestedPrompts: { __typename?: 'CopilotSuggestedPrompts', prompts?: Array<string> | null } };
+
+export type SynthesizeSpeechMutationVariables = Exact<{
+  input: SynthesizeSpeechInput;
+}>;
+
+
+export type SynthesizeSpeechMutation = { __typename?: 'Mutation', synthesizeSpeech: { __typename?: 'SynthesizedSpeech', audioBase64?: string | null, mimeType?: string | null } };
 
 export type ExpressConsentMutationVariables = Exact<{ [key: string]: never; }>;
 
