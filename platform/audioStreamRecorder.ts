@@ -47,7 +47,9 @@ export class WebAudioStreamRecorder implements AudioStreamRecorder {
   private running: { stream: MediaStream; context: AudioContext } | undefined;
 
   constructor(
-    private readonly host: CaptureHost | undefined = typeof window === 'undefined' ? undefined : (window as CaptureHost),
+    private readonly host: CaptureHost | undefined = typeof window === 'undefined'
+      ? undefined
+      : (window as CaptureHost),
   ) {}
 
   init(options: AudioStreamOptions) {

@@ -4,12 +4,7 @@ export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable' 
 
 /** The device permissions the app asks for, named by what they allow. */
 export type DevicePermission =
-  | 'notifications'
-  | 'locationAlways'
-  | 'locationWhenInUse'
-  | 'motion'
-  | 'storage'
-  | 'microphone';
+  'notifications' | 'locationAlways' | 'locationWhenInUse' | 'motion' | 'storage' | 'microphone';
 
 /** The explanation Android shows before its own permission question. */
 export interface PermissionRationale {

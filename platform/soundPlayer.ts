@@ -42,7 +42,9 @@ export class WebSoundPlayer implements SoundPlayer {
     const audio = new Audio(await documentsDirectory.playableUri(path));
     await new Promise<void>((resolve, reject) => {
       audio.addEventListener('canplaythrough', () => resolve(), { once: true });
-      audio.addEventListener('error', () => reject(new Error(`The sound ${path} could not be loaded.`)), { once: true });
+      audio.addEventListener('error', () => reject(new Error(`The sound ${path} could not be loaded.`)), {
+        once: true,
+      });
       audio.load();
     });
     const log = this.log;

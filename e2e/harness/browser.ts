@@ -17,6 +17,11 @@ export const chromiumFlags = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // The microphone is Chromium's fake device (a beeping tone), granted without asking, and sound may
+  // play without a gesture: the assistant's voice questions and spoken answers run headless.
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+  '--autoplay-policy=no-user-gesture-required',
 ];
 
 function isExecutable(path: string): boolean {
@@ -65,7 +70,11 @@ export interface BrowserSession {
    * axe-core first: a serious or critical violation fails the test (`audit: false` skips the check for a
    * picture taken mid-animation; `knownViolations` tolerates the named rules, see expectAccessible).
    */
-  screenshot(page: Page, name: string, options?: { audit?: boolean; knownViolations?: readonly string[] }): Promise<string>;
+  screenshot(
+    page: Page,
+    name: string,
+    options?: { audit?: boolean; knownViolations?: readonly string[] },
+  ): Promise<string>;
   close(): Promise<void>;
 }
 

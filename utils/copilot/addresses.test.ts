@@ -10,14 +10,31 @@ const deployment: AddressSettings = {
 describe('assistant addresses', () => {
   it.each([
     ['live', deployment, 'https://copilot.example.test/v3', 'https://api.example.test'],
-    ['staging', { ...deployment, env: 'staging' as const }, 'https://devcopilot.example.test/v3', 'https://devapi.example.test'],
-    ['dev', { ...deployment, env: 'dev' as const }, 'https://devcopilot.example.test/v3', 'https://devapi.example.test'],
-    ['a local build', { ...deployment, env: 'dev' as const, copilotOrigin: 'http://127.0.0.1:4100' }, 'http://127.0.0.1:4100/v3', 'http://127.0.0.1:4100'],
+    [
+      'staging',
+      { ...deployment, env: 'staging' as const },
+      'https://devcopilot.example.test/v3',
+      'https://devapi.example.test',
+    ],
+    [
+      'dev',
+      { ...deployment, env: 'dev' as const },
+      'https://devcopilot.example.test/v3',
+      'https://devapi.example.test',
+    ],
+    [
+      'a local build',
+      { ...deployment, env: 'dev' as const, copilotOrigin: 'http://127.0.0.1:4100' },
+      'http://127.0.0.1:4100/v3',
+      'http://127.0.0.1:4100',
+    ],
   ])('%s reaches the service and the speech token', (_case, settings, base, tokenOrigin) => {
     const addresses = assistantAddresses(settings);
     expect(addresses.base).toBe(base);
     expect(addresses.chat).toBe(`${base}/chat.cfm`);
-    expect(addresses.speechToken).toBe(`${tokenOrigin}/cache/v1/cache_app/CF/cache_region/copilot/cache_key/speech_token/`);
+    expect(addresses.speechToken).toBe(
+      `${tokenOrigin}/cache/v1/cache_app/CF/cache_region/copilot/cache_key/speech_token/`,
+    );
   });
 
   it('encodes the query values in the order given', () => {

@@ -3,7 +3,11 @@ import { answerPlainText, sanitizeHtml } from './sanitizeHtml';
 describe('sanitizeHtml', () => {
   it.each([
     ['an empty text', '', ''],
-    ['an anchor whose text is its address', '<a href="https://x.com">https://x.com</a>', '<a href="https://x.com">https://x.com</a>'],
+    [
+      'an anchor whose text is its address',
+      '<a href="https://x.com">https://x.com</a>',
+      '<a href="https://x.com">https://x.com</a>',
+    ],
     [
       'a bare address in running text',
       'See https://kestova.com/help now',
@@ -11,9 +15,13 @@ describe('sanitizeHtml', () => {
     ],
     ['an address ending at a tag', '<p>http://a.b</p>', '<p><a href="http://a.b" target="_blank">http://a.b</a></p>'],
     ['an address inside a quoted attribute', '<img src="https://img/1.png">', '<img src="https://img/1.png">'],
-    ["an address in single quotes", "<img src='https://img/1.png'>", "<img src='https://img/1.png'>"],
+    ['an address in single quotes', "<img src='https://img/1.png'>", "<img src='https://img/1.png'>"],
     ['an upper-case scheme', 'HTTPS://A.COM', 'HTTPS://A.COM'],
-    ['header cells with their content', '<tr><TH class="h">Name\nof it</th><td>1</td></tr>', '<p style="margin:10px 0;"></p><tr><td>1</td></tr>'],
+    [
+      'header cells with their content',
+      '<tr><TH class="h">Name\nof it</th><td>1</td></tr>',
+      '<p style="margin:10px 0;"></p><tr><td>1</td></tr>',
+    ],
     ['a table head element', '<thead><tr>', '<thead><p style="margin:10px 0;"></p><tr>'],
     ['a row with attributes', '<tr class="r"><td>1</td></tr>', '<tr class="r"><td>1</td></tr>'],
     ['a link element', '<link href="https://a.com/s.css">', '<link href="https://a.com/s.css">'],

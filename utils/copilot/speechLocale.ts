@@ -99,7 +99,10 @@ export function voicesOf(speechLocale: string): Voice[] {
  * case, then "HD" reads "Hd" and "AI" reads "Ai".
  */
 export function voiceKey(key: string): string {
-  return key.replace(/-([a-z])/g, (_match, letter: string) => letter.toUpperCase()).replace(/HD/g, 'Hd').replace(/AI/g, 'Ai');
+  return key
+    .replace(/-([a-z])/g, (_match, letter: string) => letter.toUpperCase())
+    .replace(/HD/g, 'Hd')
+    .replace(/AI/g, 'Ai');
 }
 
 /** The voice panel's options for the current locale, texts in the current language. */

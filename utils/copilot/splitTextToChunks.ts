@@ -80,8 +80,7 @@ export function splitTextToChunks(text: unknown): string[] {
   const merged: string[] = [];
   for (const raw of chunks) {
     const chunk = rejoinDomains(raw);
-    const standsAlone =
-      merged.length === 0 || wordCount(chunk) >= 4 || domainLike.test(chunk) || looksLikeTitle(chunk);
+    const standsAlone = merged.length === 0 || wordCount(chunk) >= 4 || domainLike.test(chunk) || looksLikeTitle(chunk);
     if (standsAlone) merged.push(chunk);
     else merged[merged.length - 1] = rejoinDomains(`${merged[merged.length - 1]} ${chunk}`);
   }

@@ -77,7 +77,7 @@ export function Copilot({
   const [bottomSpace, setBottomSpace] = useState(0);
   /** The review id of a spoken answer whose first chunks are not ready: it stays out of sight until they are. */
   const [waitingAnswer, setWaitingAnswer] = useState<string | undefined>(undefined);
-  const keyboardOffset = useRef(new Animated.Value(0)).current;
+  const [keyboardOffset] = useState(() => new Animated.Value(0));
 
   const stateRef = useRef(state);
   const setVoiceState = useCallback((next: VoiceState) => {
@@ -90,13 +90,15 @@ export function Copilot({
     setConversationIdState(id);
   }, []);
   const selectedVoiceRef = useRef(selectedVoice);
-  selectedVoiceRef.current = selectedVoice;
   const tabBarHeightRef = useRef(tabBarHeight);
-  tabBarHeightRef.current = tabBarHeight;
+  useEffect(() => {
+    selectedVoiceRef.current = selectedVoice;
+    tabBarHeightRef.current = tabBarHeight;
+  });
 
   const scrollView = useRef<ScrollView>(null);
   const inputBar = useRef<CopilotInputBarHandle>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>()).current;
+  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   const later = useCallback(
     (ms: number, run: () => void) => {
       const timer = setTimeout(() => {
@@ -257,7 +259,11 @@ export function Copilot({
     const ios = is.ios();
     const apiLevel = getAndroidVersion();
     const move = (to: number, duration?: number) => {
-      Animated.timing(keyboardOffset, { toValue: to, duration: duration || keyboardMoveMs, useNativeDriver: false }).start();
+      Animated.timing(keyboardOffset, {
+        toValue: to,
+        duration: duration || keyboardMoveMs,
+        useNativeDriver: false,
+      }).start();
       setBottomSpace(to);
     };
     const onShow = ({ height, duration }: KeyboardEvent) => {
@@ -328,7 +334,9 @@ export function Copilot({
       />
       {tabView === 'history' ? (
         <ScrollView style={styles.fill} testID="copilot-history-panel">
-          <CopilotHistory setTabView={setTabView} setConversationId={setConversationId} />
+          <Wrapper>
+            <CopilotHistory setTabView={setTabView} setConversationId={setConversationId} />
+          </Wrapper>
         </ScrollView>
       ) : (
         <>
@@ -390,7 +398,15 @@ export function Copilot({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  voicePanel: { position: 'absolute', top: 70, right: 0, width: '85%', height: '50%', zIndex: 10, backgroundColor: 'white' },
+  voicePanel: {
+    position: 'absolute',
+    top: 70,
+    right: 0,
+    width: '85%',
+    height: '50%',
+    zIndex: 10,
+    backgroundColor: 'white',
+  },
   voiceName: { fontWeight: 'bold' },
   voiceDescription: { fontWeight: '300' },
 });

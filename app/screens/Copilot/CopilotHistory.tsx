@@ -45,7 +45,7 @@ export function CopilotHistory({ setConversationId = noop, setTabView = noop }: 
             <Icon
               name="trash-o"
               size={20}
-              color={color('a', 4)}
+              color={color('a', -4)}
               onPress={() => remove(item.conversationId)}
               accessibilityLabel={t('delete')}
               testID="copilot-history-delete"

@@ -130,7 +130,12 @@ export function useCopilotHistory() {
     [execute, refetch, user.kvoId],
   );
   const history = useMemo(() => (data == null ? undefined : camelKeys(data)), [data]);
-  return { data: history as CopilotHistoryEntry[] | Record<string, unknown> | undefined, deleteConversation, loading, error };
+  return {
+    data: history as CopilotHistoryEntry[] | Record<string, unknown> | undefined,
+    deleteConversation,
+    loading,
+    error,
+  };
 }
 
 export function useFeedbackCopilot() {

@@ -27,7 +27,9 @@ export const resolvers: Resolvers = {
     synthesizeSpeech: (_source, args: { input: { text: string; voice?: string | null } }, context) => {
       context.requireOwner();
       if (context.endpoint !== 'chat')
-        throw new GraphQLError('Speech is synthesised on the assistant endpoint.', { extensions: { code: 'BAD_REQUEST' } });
+        throw new GraphQLError('Speech is synthesised on the assistant endpoint.', {
+          extensions: { code: 'BAD_REQUEST' },
+        });
       if (!args.input.text.trim())
         throw new GraphQLError('Nothing to say.', { extensions: { code: 'BAD_USER_INPUT' } });
       // A longer text takes a little longer to say, as real speech would.

@@ -61,7 +61,7 @@ interface BubbleFormProps extends BotChatBubbleProps {
 }
 
 function thumbColours(rating: FeedbackType | undefined) {
-  const muted = color('a', 10);
+  const muted = color('a', -10);
   if (rating === 'thumbsup') return { up: color('success'), down: muted };
   if (rating === 'thumbsdown') return { up: muted, down: color('error') };
   return { up: color('b'), down: color('b') };
@@ -111,7 +111,14 @@ export function BotChatBubbleWithHeader({ text, isFullWidth, rating, onRate, onC
         <Text isBold style={styles.headerText}>
           {t('kestovaCopilot')}
         </Text>
-        <Icon name="copy" size={iconSize} color="white" onPress={onCopy} accessibilityLabel={t('copy')} testID="copilot-copy" />
+        <Icon
+          name="copy"
+          size={iconSize}
+          color="white"
+          onPress={onCopy}
+          accessibilityLabel={t('copy')}
+          testID="copilot-copy"
+        />
       </View>
       <View style={styles.cardBody}>
         <AnswerHtml text={text} />
@@ -138,7 +145,14 @@ export function BotChatBubbleWithoutHeader({ text, isFullWidth, rating, onRate, 
       <AnswerHtml text={text} />
       <View style={styles.controls}>
         <Thumbs rating={rating} onRate={onRate} />
-        <Icon name="copy" size={iconSize} color={color('b')} onPress={onCopy} accessibilityLabel={t('copy')} testID="copilot-copy" />
+        <Icon
+          name="copy"
+          size={iconSize}
+          color={color('b')}
+          onPress={onCopy}
+          accessibilityLabel={t('copy')}
+          testID="copilot-copy"
+        />
       </View>
     </View>
   );

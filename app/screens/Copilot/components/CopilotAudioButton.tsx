@@ -39,7 +39,12 @@ export function audioButtonLook({ state, loading, hidden }: CopilotAudioButtonPr
   if (loading) return { kind: 'spinner' as const, background: state === 'user-speaking' ? red : blue };
   if (state === 'user-speaking') return { kind: 'icon' as const, icon: 'microphone', colour: 'white', background: red };
   if (state === 'ai-speaking')
-    return { kind: 'icon' as const, icon: speakingFrames[frame % speakingFrames.length], colour: 'white', background: blue };
+    return {
+      kind: 'icon' as const,
+      icon: speakingFrames[frame % speakingFrames.length],
+      colour: 'white',
+      background: blue,
+    };
   return { kind: 'icon' as const, icon: 'microphone', colour: '#909090', background: 'white', border: '#b0b0b0' };
 }
 
@@ -67,11 +72,17 @@ export function CopilotAudioButton({ state, onPress, loading = false, hidden = f
         { width: hidden ? 0 : size, height: size, borderRadius: size / 2 },
         look.kind === 'hidden'
           ? styles.hidden
-          : { backgroundColor: look.background, borderWidth: 'border' in look && look.border ? 1 : 0, borderColor: 'border' in look ? look.border : undefined },
+          : {
+              backgroundColor: look.background,
+              borderWidth: 'border' in look && look.border ? 1 : 0,
+              borderColor: 'border' in look ? look.border : undefined,
+            },
         pressed && !hidden ? { opacity: loading ? 0.4 : 0.7 } : null,
       ]}
     >
-      {look.kind === 'spinner' ? <ActivityIndicator color="white" size="small" testID="copilot-microphone-spinner" /> : null}
+      {look.kind === 'spinner' ? (
+        <ActivityIndicator color="white" size="small" testID="copilot-microphone-spinner" />
+      ) : null}
       {look.kind === 'icon' ? (
         <View testID={`copilot-microphone-${look.icon}`}>
           <PathGlyph path={glyphs[look.icon]!} color={look.colour} size={20} />

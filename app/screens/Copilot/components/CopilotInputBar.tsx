@@ -26,12 +26,19 @@ export interface CopilotInputBarProps {
 
 /** The text field, the microphone and the send button, with the suggested prompts above them. */
 export const CopilotInputBar = forwardRef<CopilotInputBarHandle, CopilotInputBarProps>(function CopilotInputBar(
-  { keyboardOffset, isInputFocused, setIsInputFocused, audioProcessing, handleSendPress, handleAudioButtonPress, handleExPromptClick },
+  {
+    keyboardOffset,
+    isInputFocused,
+    setIsInputFocused,
+    audioProcessing,
+    handleSendPress,
+    handleAudioButtonPress,
+    handleExPromptClick,
+  },
   ref,
 ) {
   const [text, setText] = useState('');
   const textRef = useRef('');
-  textRef.current = text;
 
   useImperativeHandle(
     ref,
@@ -55,9 +62,10 @@ export const CopilotInputBar = forwardRef<CopilotInputBarHandle, CopilotInputBar
           value={text}
           placeholder={inputPlaceholder}
           accessibilityLabel={inputPlaceholder}
-          placeholderTextColor={color('a', 6)}
+          placeholderTextColor={color('a', -6)}
           style={[styles.field, { color: color('a') }, text ? null : styles.italic]}
           onChangeText={(next) => {
+            textRef.current = next;
             setText(next);
             setIsInputFocused(true);
           }}
@@ -77,7 +85,7 @@ export const CopilotInputBar = forwardRef<CopilotInputBarHandle, CopilotInputBar
               setText('');
               setIsInputFocused(false);
             }}
-            style={[styles.clear, { backgroundColor: color('a', 10) }]}
+            style={[styles.clear, { backgroundColor: color('a', -10) }]}
             testID="copilot-input-clear"
           >
             <Icon name="close" size={12} color="white" />
@@ -87,7 +95,7 @@ export const CopilotInputBar = forwardRef<CopilotInputBarHandle, CopilotInputBar
         <Icon
           name="send"
           size={25}
-          color={loading ? color('a', 10) : color('copilot-user-background')}
+          color={loading ? color('a', -10) : color('copilot-user-background')}
           isDisabled={loading}
           onPress={handleSendPress}
           accessibilityLabel="send"
@@ -100,7 +108,16 @@ export const CopilotInputBar = forwardRef<CopilotInputBarHandle, CopilotInputBar
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 8, backgroundColor: 'white' },
-  pill: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 24, paddingLeft: 14, paddingRight: 8, paddingVertical: 6, gap: 8 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 24,
+    paddingLeft: 14,
+    paddingRight: 8,
+    paddingVertical: 6,
+    gap: 8,
+  },
   field: { flex: 1, fontSize: 16, paddingVertical: 6, minHeight: 36 },
   italic: { fontStyle: 'italic' },
   clear: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Text } from '@kit/index';
 import { color, t } from '@kit/toolkit';
@@ -7,7 +7,7 @@ const dotDelays = [0, 200, 400];
 const fadeMs = 600;
 
 function Dot({ delay }: { delay: number }) {
-  const opacity = useRef(new Animated.Value(0.2)).current;
+  const [opacity] = useState(() => new Animated.Value(0.2));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([

@@ -41,8 +41,22 @@ export function TitleBar({
         </Text>
       </View>
       <View style={styles.actions}>
-        <Icon name="edit" color="white" size={22} onPress={startNew} accessibilityLabel={t('askKestovaCopilot')} testID="copilot-new" />
-        <Icon name="history" color="white" size={22} onPress={showHistory} accessibilityLabel={t('copilotHistory')} testID="copilot-history" />
+        <Icon
+          name="edit"
+          color="white"
+          size={22}
+          onPress={startNew}
+          accessibilityLabel={t('askKestovaCopilot')}
+          testID="copilot-new"
+        />
+        <Icon
+          name="history"
+          color="white"
+          size={22}
+          onPress={showHistory}
+          accessibilityLabel={t('copilotHistory')}
+          testID="copilot-history"
+        />
         <Icon
           name="user"
           color="white"
@@ -57,7 +71,13 @@ export function TitleBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 70, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  bar: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
   title: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   titleText: { color: 'white', fontSize: 18 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 20 },
