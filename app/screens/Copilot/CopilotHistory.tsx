@@ -13,11 +13,17 @@ export interface CopilotHistoryProps {
   setTabView?: (view: TabView) => void;
 }
 
+/** The rows the list shows: a reply that is not a list has none. */
+export function historyRows(data: unknown): CopilotHistoryEntry[] {
+  if (!Array.isArray(data)) return [];
+  return is.android() ? data.slice(0, androidHistoryRows) : data;
+}
+
 /** The owner's past conversations: a press reopens one, the bin deletes it. */
 export function CopilotHistory({ setConversationId = noop, setTabView = noop }: CopilotHistoryProps) {
   const { data, deleteConversation } = useCopilotHistory();
   const [deleting, setDeleting] = useState<string | undefined>(undefined);
-  const rows = Array.isArray(data) ? (is.android() ? data.slice(0, androidHistoryRows) : data) : [];
+  const rows = historyRows(data);
 
   const remove = async (conversationId: string) => {
     setDeleting(conversationId);
