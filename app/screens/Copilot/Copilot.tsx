@@ -201,7 +201,8 @@ export function Copilot({
       setVoiceState('default');
       return;
     }
-    if (recorder.isRecording) {
+    // A recording being prepared stops as one that runs does.
+    if (recorder.isRecording || stateRef.current === 'user-speaking') {
       recorder.stopRecording().catch(() => setVoiceState('default'));
       return;
     }

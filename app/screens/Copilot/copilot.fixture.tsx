@@ -14,7 +14,11 @@ import type { SessionTable } from '../../../e2e/backend/sessions';
 
 const routes = copilotRoutes(() => import.meta.env.KESTOVA_COPILOT_API_KEY);
 
-const sdl = import.meta.glob<string>('/e2e/backend/schema/*.graphql', { query: '?raw', import: 'default', eager: true });
+const sdl = import.meta.glob<string>('/e2e/backend/schema/*.graphql', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
 const schema = buildSchema(Object.values(sdl).join('\n'));
 for (const [typeName, fields] of Object.entries(resolvers)) {
   const type = schema.getType(typeName);

@@ -153,9 +153,12 @@ describe('feedback', () => {
 describe('prompt and speech documents', () => {
   it('loads the example and suggested prompts of the locale', async () => {
     const { operations, wrapper } = copilotBackend();
-    const { result } = renderHook(() => ({ examples: useGetCopilotExamplePrompts(), suggested: useCopilotSuggestedPrompts() }), {
-      wrapper,
-    });
+    const { result } = renderHook(
+      () => ({ examples: useGetCopilotExamplePrompts(), suggested: useCopilotSuggestedPrompts() }),
+      {
+        wrapper,
+      },
+    );
     await waitFor(() => expect(result.current.suggested.data?.prompts).toHaveLength(6));
     await waitFor(() => expect(result.current.examples.examplePromptsData?.data?.prompts?.length).toBeGreaterThan(0));
     expect(operations.map(({ name, variables }) => [name, variables])).toEqual(

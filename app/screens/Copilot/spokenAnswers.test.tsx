@@ -21,7 +21,8 @@ afterEach(() => {
 
 const sentence = (word: string, count = 5) => `${Array.from({ length: count }, () => word).join(' ')}.`;
 /** An answer of `count` sentences, one chunk each. */
-const answerOf = (count: number) => `<p>${Array.from({ length: count }, (_, index) => sentence(`w${index}`)).join(' ')}</p>`;
+const answerOf = (count: number) =>
+  `<p>${Array.from({ length: count }, (_, index) => sentence(`w${index}`)).join(' ')}</p>`;
 
 function speaker() {
   const backend = copilotBackend();
@@ -54,7 +55,11 @@ describe('useTtsSynthesizer', () => {
     const ready = vi.fn();
     let done: Promise<void>;
     act(() => {
-      done = result.current.synthesizeAndPipelineTextToSpeech({ text: answerOf(4), voice: 'v1', onFirstChunksReady: ready });
+      done = result.current.synthesizeAndPipelineTextToSpeech({
+        text: answerOf(4),
+        voice: 'v1',
+        onFirstChunksReady: ready,
+      });
     });
     expect(result.current.loading).toBe(true);
     await playThrough(4);
@@ -88,7 +93,10 @@ describe('useTtsSynthesizer', () => {
     const { result, onEnd } = speaker();
     const ready = vi.fn();
     await act(() =>
-      result.current.synthesizeAndPipelineTextToSpeech({ text: '<table><tr><td>1</td></tr></table>', onFirstChunksReady: ready }),
+      result.current.synthesizeAndPipelineTextToSpeech({
+        text: '<table><tr><td>1</td></tr></table>',
+        onFirstChunksReady: ready,
+      }),
     );
     expect(ready).toHaveBeenCalledTimes(1);
     expect(onEnd).toHaveBeenCalledTimes(1);

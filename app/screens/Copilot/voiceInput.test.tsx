@@ -83,7 +83,9 @@ describe('the speech token', () => {
     l.setLocale(locale);
     const fetcher = send(json({ eastus: { token: 'e' }, southeastasia: { token: 's' } }));
     expect(await fetchSpeechToken(fetcher)).toEqual({ token: region === 'eastus' ? 'e' : 's', region });
-    expect(fetcher).toHaveBeenCalledWith('http://127.0.0.1:4100/cache/v1/cache_app/CF/cache_region/copilot/cache_key/speech_token/');
+    expect(fetcher).toHaveBeenCalledWith(
+      'http://127.0.0.1:4100/cache/v1/cache_app/CF/cache_region/copilot/cache_key/speech_token/',
+    );
   });
 
   it.each([

@@ -193,6 +193,8 @@ export function useAudioRecorder(onTranscribed: (text: string) => void) {
         ...(is.android() ? { audioSource: 6 } : {}),
       });
       if (is.android()) await wait(androidStartDelayMs);
+      // Stopped while it was being prepared: what was made is already released.
+      if (!current() || state.stopped) return;
       audioStreamRecorder.on('data', (base64) => {
         if (!current() || !state.stream) return;
         try {
@@ -203,6 +205,10 @@ export function useAudioRecorder(onTranscribed: (text: string) => void) {
         }
       });
       await audioStreamRecorder.start();
+      if (!current() || state.stopped) {
+        await audioStreamRecorder.stop().catch(() => undefined);
+        return;
+      }
       setIsRecording(true);
       state.limitTimer = setTimeout(() => void finish(true), recordingLimitMs);
     } catch (failure) {

@@ -26,9 +26,18 @@ afterEach(() => {
 describe('the audio button', () => {
   it.each([
     [{ state: 'default', hidden: true, loading: true }, { kind: 'hidden' }],
-    [{ state: 'user-speaking', loading: true }, { kind: 'spinner', background: '#ff4d4d' }],
-    [{ state: 'ai-speaking', loading: true }, { kind: 'spinner', background: '#3486eb' }],
-    [{ state: 'default', loading: true }, { kind: 'spinner', background: '#3486eb' }],
+    [
+      { state: 'user-speaking', loading: true },
+      { kind: 'spinner', background: '#ff4d4d' },
+    ],
+    [
+      { state: 'ai-speaking', loading: true },
+      { kind: 'spinner', background: '#3486eb' },
+    ],
+    [
+      { state: 'default', loading: true },
+      { kind: 'spinner', background: '#3486eb' },
+    ],
     [{ state: 'user-speaking' }, { kind: 'icon', icon: 'microphone', colour: 'white', background: '#ff4d4d' }],
     [{ state: 'ai-speaking' }, { kind: 'icon', icon: 'volume-low', colour: 'white', background: '#3486eb' }],
     [
@@ -42,7 +51,11 @@ describe('the audio button', () => {
   it('cycles the volume icons every 400 ms while an answer is spoken, and shows a spinner while it loads', () => {
     vi.useFakeTimers();
     const { rerender } = render(<CopilotAudioButton state="ai-speaking" />);
-    const shown = () => screen.getByTestId('copilot-microphone').querySelector('[data-testid^="copilot-microphone-"]')?.getAttribute('data-testid');
+    const shown = () =>
+      screen
+        .getByTestId('copilot-microphone')
+        .querySelector('[data-testid^="copilot-microphone-"]')
+        ?.getAttribute('data-testid');
     const frames: Array<string | null | undefined> = [];
     for (let step = 0; step < speakingFrames.length + 1; step += 1) {
       frames.push(shown());
@@ -165,7 +178,10 @@ describe('the answer bubble', () => {
   it('draws the answer safely: no script, and a link only as a link', async () => {
     const { wrapper } = copilotBackend();
     render(
-      <BotChatBubble text={'<p>Hi<script>window.hacked = 1</script><img src="x" onerror="window.hacked = 1"></p>'} id={1} />,
+      <BotChatBubble
+        text={'<p>Hi<script>window.hacked = 1</script><img src="x" onerror="window.hacked = 1"></p>'}
+        id={1}
+      />,
       { wrapper },
     );
     expect(document.querySelector('script')).toBeNull();
@@ -176,7 +192,10 @@ describe('the answer bubble', () => {
 
 describe('the history', () => {
   const entries = (count: number) =>
-    Array.from({ length: count }, (_, index) => ({ conversation_id: `c${index}`, summary_of_conversation: `Talk ${index}` }));
+    Array.from({ length: count }, (_, index) => ({
+      conversation_id: `c${index}`,
+      summary_of_conversation: `Talk ${index}`,
+    }));
 
   it.each([
     ['android', 100],
@@ -207,7 +226,8 @@ describe('the history', () => {
     const setTabView = vi.fn();
     const setConversationId = vi.fn();
     const { wrapper } = copilotBackend(undefined, {
-      override: ({ url }) => (url.pathname.endsWith('/delete-conversation.cfm') ? json({ response: 'no' }, 500) : undefined),
+      override: ({ url }) =>
+        url.pathname.endsWith('/delete-conversation.cfm') ? json({ response: 'no' }, 500) : undefined,
     });
     render(<CopilotHistory setTabView={setTabView} setConversationId={setConversationId} />, { wrapper });
     const row = (await screen.findAllByTestId('copilot-history-row'))[0]!;
