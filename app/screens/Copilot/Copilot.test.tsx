@@ -115,6 +115,20 @@ describe('the assistant sheet', () => {
     expect(screen.queryByTestId('copilot-bot-bubble')).toBeNull();
   });
 
+  it('drops a conversation load that arrives after the sheet closed', async () => {
+    let answer: (reply: Response) => void = () => undefined;
+    const { ref, requests } = await sheet(({ url }) =>
+      url.pathname.endsWith('/conversation.cfm') ? new Promise<Response>((resolve) => (answer = resolve)) : undefined,
+    );
+    ask('How much cashback do I have?');
+    await waitFor(() => expect(requests.some(({ url }) => url.pathname.endsWith('/conversation.cfm'))).toBe(true));
+    act(() => ref.current!.dismiss());
+    await act(async () => answer(json({ messages: [{ id: 1, prompt: 'Old?', chat_response: 'Old answer' }] })));
+    act(() => ref.current!.present());
+    await screen.findByTestId('copilot-initial-view');
+    expect(screen.queryByTestId('copilot-user-bubble')).toBeNull();
+  });
+
   it('reopens a past conversation from the history', async () => {
     await sheet();
     fireEvent.click(screen.getByTestId('copilot-history'));
