@@ -34,6 +34,22 @@ export const screenAreas = {
   ExpressConsent: { load: () => import('@screens/ExpressConsent'), screens: ['ExpressConsent'] },
   SoftPrompt: { load: () => import('@screens/SoftPrompt'), screens: ['SoftPrompt'] },
   Home: { load: () => import('@screens/Home'), screens: ['Home'] },
+  BusinessInsights: {
+    load: () => import('@screens/BusinessInsights'),
+    screens: [
+      'BusinessInsightsCelebrations',
+      'BusinessInsightsCentersActivated',
+      'BusinessInsightsNonRenewal',
+      'BusinessInsightsPurgeWarning',
+      'BusinessInsightsQualifiedForCommissions',
+      'BusinessInsightsQualifiedKvos',
+      'BusinessInsightsRedFlush',
+      'BusinessInsightsKvLevelAchievements',
+      'BusinessInsightsWeeklyPaidKvos',
+      'BusinessInsightsZeroSales',
+    ],
+  },
+  Partners: { load: () => import('@screens/Partners'), screens: ['TopPartnersAll', 'ViewPartners'] },
   Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
 } satisfies Record<string, ScreenArea>;
 
