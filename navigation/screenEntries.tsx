@@ -58,6 +58,7 @@ export const screenAreas = {
     ],
   },
   Partners: { load: () => import('@screens/Partners'), screens: ['TopPartnersAll', 'ViewPartners'] },
+  Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
 } satisfies Record<string, ScreenArea>;
 
 export type AreaName = keyof typeof screenAreas;

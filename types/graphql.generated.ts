@@ -179,6 +179,41 @@ export type CommissionsEarned = {
   currentCommission?: Maybe<Scalars['String']['output']>;
 };
 
+export type CopilotExamplePrompts = {
+  __typename?: 'CopilotExamplePrompts';
+  country?: Maybe<Scalars['String']['output']>;
+  language?: Maybe<Scalars['String']['output']>;
+  prompts?: Maybe<Array<Scalars['String']['output']>>;
+};
+
+export type CopilotExamplePromptsEnvelope = {
+  __typename?: 'CopilotExamplePromptsEnvelope';
+  data?: Maybe<CopilotExamplePrompts>;
+  metaData?: Maybe<CopilotMetaData>;
+};
+
+export type CopilotExamplePromptsInput = {
+  locale: Scalars['String']['input'];
+};
+
+export type CopilotMetaData = {
+  __typename?: 'CopilotMetaData';
+  code?: Maybe<Scalars['Int']['output']>;
+  message?: Maybe<Array<Scalars['String']['output']>>;
+  status?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type CopilotSuggestedPrompts = {
+  __typename?: 'CopilotSuggestedPrompts';
+  /** Catalogue keys of the questions, or questions as they are to be asked. */
+  prompts?: Maybe<Array<Scalars['String']['output']>>;
+};
+
+export type CopilotSuggestedPromptsInput = {
+  locale?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type Countdown = {
   __typename?: 'Countdown';
   /** Catalogue keys of the message lines, in display order. */
@@ -424,6 +459,7 @@ export type Mutation = {
   setActiveGoal?: Maybe<Scalars['Boolean']['output']>;
   /** True when the goal was ticked off; false when the server refused it. */
   setCompletedGoal?: Maybe<Scalars['Boolean']['output']>;
+  synthesizeSpeech: SynthesizedSpeech;
   timeZone: TimeZoneOffset;
   updateEvent: Event;
   updateMyWhy?: Maybe<Scalars['Boolean']['output']>;
@@ -486,6 +522,11 @@ export type MutationSetActiveGoalArgs = {
 
 export type MutationSetCompletedGoalArgs = {
   input: SetGoalInput;
+};
+
+
+export type MutationSynthesizeSpeechArgs = {
+  input: SynthesizeSpeechInput;
 };
 
 
@@ -597,6 +638,8 @@ export type Query = {
   countdown?: Maybe<Countdown>;
   events: EventList;
   getCart: Cart;
+  getCopilotExamplePrompts: CopilotExamplePromptsEnvelope;
+  getCopilotSuggestedPrompts: CopilotSuggestedPrompts;
   getDistributorProfile?: Maybe<DistributorProfile>;
   getIdByName?: Maybe<IdByName>;
   goals?: Maybe<Goals>;
@@ -698,6 +741,16 @@ export type QueryEventsArgs = {
 
 export type QueryGetCartArgs = {
   input: GetCartInput;
+};
+
+
+export type QueryGetCopilotExamplePromptsArgs = {
+  input: CopilotExamplePromptsInput;
+};
+
+
+export type QueryGetCopilotSuggestedPromptsArgs = {
+  input?: InputMaybe<CopilotSuggestedPromptsInput>;
 };
 
 
@@ -835,6 +888,19 @@ export type ServerInfo = {
 export type SetGoalInput = {
   id: Scalars['ID']['input'];
   locale: Scalars['String']['input'];
+};
+
+export type SynthesizeSpeechInput = {
+  locale?: InputMaybe<Scalars['String']['input']>;
+  text: Scalars['String']['input'];
+  voice?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SynthesizedSpeech = {
+  __typename?: 'SynthesizedSpeech';
+  /** The audio file, Base64. */
+  audioBase64?: Maybe<Scalars['String']['output']>;
+  mimeType?: Maybe<Scalars['String']['output']>;
 };
 
 export type TimeZoneInput = {
@@ -1307,6 +1373,27 @@ export type BusinessInsightsQualifiedForCommissionsQueryVariables = Exact<{
 
 
 export type BusinessInsightsQualifiedForCommissionsQuery = { __typename?: 'Query', businessInsightsQualifiedForCommissions?: { __typename?: 'BusinessInsightsList', items?: Array<{ __typename?: 'BusinessInsightsPartner', kvoId?: string | null, name?: string | null, sponsorName?: string | null, earnedCommissionAmount?: string | null } | null> | null } | null };
+
+export type GetCopilotExamplePromptsQueryVariables = Exact<{
+  input: CopilotExamplePromptsInput;
+}>;
+
+
+export type GetCopilotExamplePromptsQuery = { __typename?: 'Query', getCopilotExamplePrompts: { __typename?: 'CopilotExamplePromptsEnvelope', metaData?: { __typename?: 'CopilotMetaData', message?: Array<string> | null, status?: string | null, code?: number | null, type?: string | null } | null, data?: { __typename?: 'CopilotExamplePrompts', language?: string | null, prompts?: Array<string> | null, country?: string | null } | null } };
+
+export type GetCopilotSuggestedPromptsQueryVariables = Exact<{
+  input?: InputMaybe<CopilotSuggestedPromptsInput>;
+}>;
+
+
+export type GetCopilotSuggestedPromptsQuery = { __typename?: 'Query', getCopilotSuggestedPrompts: { __typename?: 'CopilotSuggestedPrompts', prompts?: Array<string> | null } };
+
+export type SynthesizeSpeechMutationVariables = Exact<{
+  input: SynthesizeSpeechInput;
+}>;
+
+
+export type SynthesizeSpeechMutation = { __typename?: 'Mutation', synthesizeSpeech: { __typename?: 'SynthesizedSpeech', audioBase64?: string | null, mimeType?: string | null } };
 
 export type ZoraqSearchQueryVariables = Exact<{
   input: ZoraqSearchInput;

@@ -20,3 +20,4 @@ export {
   BusinessInsightsZeroSales,
 } from './BusinessInsights';
 export { TopPartnersAll, ViewPartners } from './Partners';
+export { Copilot } from './Copilot';
