@@ -79,7 +79,6 @@ export const pendingScreenNames = [
   'RedeemToXendit',
   'ShoppingTripInquiry',
   // Customers
-  'CustomerSearch',
   'CustomerDashboard',
   'AvgOrderValue',
   'OrderQty',
@@ -92,9 +91,7 @@ export const pendingScreenNames = [
   'CustomerFavoriteStores',
   'CustomerFavoriteBrands',
   'CustomerBuyAgain',
-  'CustomerProfile',
   'SendCoupons',
-  'CustomerSearchResults',
   // Products, cart and shopping
   'ProductDetail',
   'ReportIncorrectProductInfo',
@@ -127,7 +124,7 @@ export const pendingScreenNames = [
 ] as const;
 
 /** Drawer contents of areas not in the app yet; they show the name they stand for. */
-export const pendingDrawerContentNames = ['MediaCategories', 'CustomerAggregations', 'ZoraqFilters'] as const;
+export const pendingDrawerContentNames = ['MediaCategories', 'ZoraqFilters'] as const;
 
 function PendingScreen() {
   const route = useRoute();

@@ -4,7 +4,6 @@ import { Alert } from '@components/Alert';
 import { clearStoreFilters, setStoreFilters } from '@store/slices/customerDashboard';
 import { customersBackend, held, installCustomerCatalogue, searchAnswer } from './customers.fixture';
 import {
-  currentCountOf,
   orvanaCountriesOf,
   orvanaKey,
   searchInput,
@@ -295,7 +294,7 @@ describe('the coupon mutations', () => {
     const { wrapper, replies } = customersBackend(us);
     replies.next = () => fate;
     const { result } = renderHook(() => useSendCoupon(), { wrapper });
-    expect(await settled(() => result.current.sendCoupon({ ...fields, users: [...fields.users] }))).toBe(false);
+    expect(await settled(() => result.current.sendCoupon({ ...fields, users: [...fields.users], orvanaCountries: [] }))).toBe(false);
     expect(error).toHaveBeenCalledWith('There has been an error with your request. Please try again.');
   });
 });

@@ -159,9 +159,9 @@ export function useCustomerSearchResults() {
 
   const generation = useRef(0);
   const pageRef = useRef(0);
-  const inputRef = useRef<SearchInput>(searchInput(l.locale, kvoId, filters));
+  const [input, setInput] = useState(() => searchInput(l.locale, kvoId, filters));
+  const inputRef = useRef<SearchInput>(input);
   const lastAggregations = useRef<unknown>(undefined);
-  const [input, setInput] = useState(inputRef.current);
   const [page, setPage] = useState(0);
   const [first, setFirst] = useState<FirstPage>({ generation: 0, isLoading: true });
   const [isFetching, setIsFetching] = useState(false);
