@@ -36,6 +36,7 @@ export function CustomerSearch() {
       </Wrapper>
       <List
         items={insightRows}
+        initialNumToRender={insightRows.length}
         keyExtractor={([route]) => route}
         renderItem={({ item: [route, title] }) => (
           <ListItem title={t(title)} onPress={() => nav.to(route)} testID={`insight-${route}`} />
