@@ -29,11 +29,6 @@ beforeAll(async () => {
 
 const us = '3104718265';
 const customers = customersByOwner[us]!;
-const searchFilters = (sent: { field: string; variables: Record<string, unknown> }[]) =>
-  sent
-    .filter((request) => request.field === 'getCustomerSearchResults')
-    .map((request) => (request.variables.input as { filters?: Record<string, unknown> }).filters);
-
 describe('CustomerSearch', () => {
   it('"searchCustomers" searches all customers without a sub-header, whatever an earlier search left', () => {
     const { store, nav, wrapper } = customersBackend(us);
