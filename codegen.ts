@@ -9,6 +9,8 @@ const config: CodegenConfig = {
   documents: [
     '{app,store,client,utils,navigation,ui-kit}/**/queries.ts',
     '{app,store,client,utils,navigation,ui-kit}/**/*.queries.ts',
+    // Anonymous operations, several to a module, which codegen cannot name: typed from the schema's own types.
+    '!app/screens/Customers/queries.ts',
   ],
   generates: {
     'types/graphql.generated.ts': {
