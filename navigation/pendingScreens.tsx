@@ -79,18 +79,6 @@ export const pendingScreenNames = [
   'RedeemToXendit',
   'ShoppingTripInquiry',
   // Customers
-  'CustomerDashboard',
-  'AvgOrderValue',
-  'OrderQty',
-  'NewCustomers',
-  'CustomerGrowth',
-  'SalesBreakdownDepartment',
-  'FirstTimeBuyerCustomers',
-  'LoyalHighValueCustomers',
-  'CantLoseCustomers',
-  'CustomerFavoriteStores',
-  'CustomerFavoriteBrands',
-  'CustomerBuyAgain',
   'SendCoupons',
   // Products, cart and shopping
   'ProductDetail',

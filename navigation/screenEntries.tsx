@@ -36,7 +36,24 @@ export const screenAreas = {
   Home: { load: () => import('@screens/Home'), screens: ['Home'] },
   Customers: {
     load: () => import('@screens/Customers'),
-    screens: ['CustomerSearch', 'CustomerSearchResults', 'CustomerAggregations', 'CustomerProfile'],
+    screens: [
+      'CustomerSearch',
+      'CustomerSearchResults',
+      'CustomerAggregations',
+      'CustomerProfile',
+      'CustomerDashboard',
+      'AvgOrderValue',
+      'OrderQty',
+      'NewCustomers',
+      'CustomerGrowth',
+      'SalesBreakdownDepartment',
+      'FirstTimeBuyerCustomers',
+      'LoyalHighValueCustomers',
+      'CantLoseCustomers',
+      'CustomerFavoriteStores',
+      'CustomerFavoriteBrands',
+      'CustomerBuyAgain',
+    ],
   },
 } satisfies Record<string, ScreenArea>;
 

@@ -5,4 +5,21 @@ export { ForgotPassword } from './ForgotPassword';
 export { ExpressConsent } from './ExpressConsent';
 export { SoftPrompt } from './SoftPrompt';
 export { Home } from './Home';
-export { CustomerSearch, CustomerSearchResults, CustomerAggregations, CustomerProfile } from './Customers';
+export {
+  CustomerSearch,
+  CustomerSearchResults,
+  CustomerAggregations,
+  CustomerProfile,
+  CustomerDashboard,
+  AvgOrderValue,
+  OrderQty,
+  NewCustomers,
+  CustomerGrowth,
+  SalesBreakdownDepartment,
+  FirstTimeBuyerCustomers,
+  LoyalHighValueCustomers,
+  CantLoseCustomers,
+  CustomerFavoriteStores,
+  CustomerFavoriteBrands,
+  CustomerBuyAgain,
+} from './Customers';
