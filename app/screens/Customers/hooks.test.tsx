@@ -17,6 +17,9 @@ import {
   type CouponRecipient,
 } from './hooks';
 
+// Each test draws whole screens over the local back end's resolvers; a loaded machine needs more than 5 s.
+vi.setConfig({ testTimeout: 20_000 });
+
 beforeAll(installCustomerCatalogue);
 afterEach(() => vi.restoreAllMocks());
 

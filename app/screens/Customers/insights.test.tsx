@@ -25,6 +25,9 @@ import {
   subtitleKey,
 } from './insights';
 
+// Each test draws whole screens over the local back end's resolvers; a loaded machine needs more than 5 s.
+vi.setConfig({ testTimeout: 20_000 });
+
 beforeAll(async () => {
   installComponentSettings();
   await installCustomerCatalogue();

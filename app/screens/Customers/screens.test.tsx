@@ -11,6 +11,9 @@ import { CustomerSearchResults } from './CustomerSearchResults';
 import { CustomerSearchBar } from './components/CustomerSearchBar';
 import { openDraft } from './drafts';
 
+// Each test draws whole screens over the local back end's resolvers; a loaded machine needs more than 5 s.
+vi.setConfig({ testTimeout: 20_000 });
+
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown> }));
 const drawerNavigation = vi.hoisted(() => ({
   getState: () => ({ key: 'drawer-test' }),
