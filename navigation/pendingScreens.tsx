@@ -78,8 +78,6 @@ export const pendingScreenNames = [
   'RedeemToBank',
   'RedeemToXendit',
   'ShoppingTripInquiry',
-  // Customers
-  'SendCoupons',
   // Products, cart and shopping
   'ProductDetail',
   'ReportIncorrectProductInfo',

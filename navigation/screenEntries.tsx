@@ -42,6 +42,7 @@ export const screenAreas = {
       'CustomerAggregations',
       'CustomerProfile',
       'CustomerDashboard',
+      'SendCoupons',
       'AvgOrderValue',
       'OrderQty',
       'NewCustomers',

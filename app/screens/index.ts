@@ -11,6 +11,7 @@ export {
   CustomerAggregations,
   CustomerProfile,
   CustomerDashboard,
+  SendCoupons,
   AvgOrderValue,
   OrderQty,
   NewCustomers,

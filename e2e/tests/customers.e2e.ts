@@ -99,6 +99,20 @@ describe('Customer search', () => {
       homeCountry: 'USA',
       emailAddress: second!.hit.emailAddress,
     });
+
+    // The coupon screen: select a configured coupon and send it to the two.
+    await byTestId(page, 'send-coupons-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'coupon-main-0').click();
+    await expect.poll(() => byTestId(page, 'coupon-main-0').textContent()).toBe('Coupon Selected');
+    await page.waitForTimeout(300);
+    await browser.screenshot(page, 'customers-coupons');
+    await byTestId(page, 'open-send').click();
+    await byTestId(page, 'send-coupon').waitFor({ state: 'visible' });
+    await byTestId(page, 'agree-terms').locator('[role="checkbox"]').click();
+    await byTestId(page, 'confirm-send').click();
+    await byTestId(page, 'send-coupon').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByText('Success', { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+
     await page.goBack();
     await byTestId(page, 'customer-search-results').waitFor({ state: 'visible' });
 

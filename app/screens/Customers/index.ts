@@ -16,3 +16,4 @@ export {
   CustomerFavoriteBrands,
   CustomerBuyAgain,
 } from './insights';
+export { SendCoupons } from './SendCoupons';
