@@ -56,6 +56,22 @@ export const screenAreas = {
       'CustomerBuyAgain',
     ],
   },
+  BusinessInsights: {
+    load: () => import('@screens/BusinessInsights'),
+    screens: [
+      'BusinessInsightsCelebrations',
+      'BusinessInsightsCentersActivated',
+      'BusinessInsightsNonRenewal',
+      'BusinessInsightsPurgeWarning',
+      'BusinessInsightsQualifiedForCommissions',
+      'BusinessInsightsQualifiedKvos',
+      'BusinessInsightsRedFlush',
+      'BusinessInsightsKvLevelAchievements',
+      'BusinessInsightsWeeklyPaidKvos',
+      'BusinessInsightsZeroSales',
+    ],
+  },
+  Partners: { load: () => import('@screens/Partners'), screens: ['TopPartnersAll', 'ViewPartners'] },
 } satisfies Record<string, ScreenArea>;
 
 export type AreaName = keyof typeof screenAreas;

@@ -24,3 +24,16 @@ export {
   CustomerFavoriteBrands,
   CustomerBuyAgain,
 } from './Customers';
+export {
+  BusinessInsightsCelebrations,
+  BusinessInsightsCentersActivated,
+  BusinessInsightsNonRenewal,
+  BusinessInsightsPurgeWarning,
+  BusinessInsightsQualifiedForCommissions,
+  BusinessInsightsQualifiedKvos,
+  BusinessInsightsRedFlush,
+  BusinessInsightsKvLevelAchievements,
+  BusinessInsightsWeeklyPaidKvos,
+  BusinessInsightsZeroSales,
+} from './BusinessInsights';
+export { TopPartnersAll, ViewPartners } from './Partners';
