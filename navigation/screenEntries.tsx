@@ -42,6 +42,28 @@ export const screenAreas = {
     contents: ['ZoraqFilters'],
   },
   Goals: { load: () => import('@screens/Goals'), screens: ['Goals'] },
+  Customers: {
+    load: () => import('@screens/Customers'),
+    screens: [
+      'CustomerSearch',
+      'CustomerSearchResults',
+      'CustomerProfile',
+      'CustomerDashboard',
+      'SendCoupons',
+      'AvgOrderValue',
+      'OrderQty',
+      'NewCustomers',
+      'CustomerGrowth',
+      'SalesBreakdownDepartment',
+      'FirstTimeBuyerCustomers',
+      'LoyalHighValueCustomers',
+      'CantLoseCustomers',
+      'CustomerFavoriteStores',
+      'CustomerFavoriteBrands',
+      'CustomerBuyAgain',
+    ],
+    contents: ['CustomerAggregations'],
+  },
   BusinessInsights: {
     load: () => import('@screens/BusinessInsights'),
     screens: [

@@ -12,6 +12,8 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean; }
   Int: { input: number; output: number; }
   Float: { input: number; output: number; }
+  /** Any JSON value, passed through as it is (records the app hands on without reshaping). */
+  JSON: { input: unknown; output: unknown; }
 };
 
 export type AddToCartInput = {
@@ -33,6 +35,11 @@ export type App = {
   __typename?: 'App';
   /** The newest published app version, a semantic version. */
   latestVersion?: Maybe<Scalars['String']['output']>;
+};
+
+export type AvgOrderValueInput = {
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
 };
 
 export type BonusOpportunity = {
@@ -98,6 +105,11 @@ export type BusinessInsightsSummary = {
   trendingProducts?: Maybe<Array<Maybe<TrendingProduct>>>;
   weeklyPaidKvos?: Maybe<Scalars['Int']['output']>;
   zeroSales?: Maybe<Scalars['Int']['output']>;
+};
+
+export type CantLoseCustomersInput = {
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
 };
 
 export type Cart = {
@@ -225,8 +237,158 @@ export type Countdown = {
   isVisible?: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type CouponRecipientInput = {
+  emailAddress?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  homeCountry?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  pcId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateDeleteCouponInput = {
+  code?: InputMaybe<Scalars['String']['input']>;
+  /** MM/DD/YYYY */
+  endDate?: InputMaybe<Scalars['String']['input']>;
+  /** "1" one use per customer, else "0" */
+  isOneTimeUse?: InputMaybe<Scalars['String']['input']>;
+  locale: Scalars['String']['input'];
+  siteType?: InputMaybe<Scalars['String']['input']>;
+  /** MM/DD/YYYY */
+  startDate?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CustomerAggregationCategory = {
+  __typename?: 'CustomerAggregationCategory';
+  count?: Maybe<Scalars['Int']['output']>;
+  id?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  salesPercent?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerAggregationCount = {
+  __typename?: 'CustomerAggregationCount';
+  count?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerAggregationIdCount = {
+  __typename?: 'CustomerAggregationIdCount';
+  count?: Maybe<Scalars['Int']['output']>;
+  id?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerBuyAgain = {
+  __typename?: 'CustomerBuyAgain';
+  count?: Maybe<Scalars['Int']['output']>;
+  prodIds?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  products?: Maybe<Array<Maybe<CustomerBuyAgainProduct>>>;
+  title?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerBuyAgainInput = {
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+};
+
+export type CustomerBuyAgainProduct = {
+  __typename?: 'CustomerBuyAgainProduct';
+  customerCount?: Maybe<Scalars['Int']['output']>;
+  image?: Maybe<Scalars['String']['output']>;
+  link?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerCommunicationPreference = {
+  __typename?: 'CustomerCommunicationPreference';
+  optedOutEmails?: Maybe<CustomerOptedOutEmails>;
+};
+
+export type CustomerCouponsInput = {
+  locale: Scalars['String']['input'];
+};
+
 export type CustomerDashboardInput = {
   /** The owner whose dashboard is asked for: the signed-in owner or one of their partners. */
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+};
+
+export type CustomerFavoriteBrand = {
+  __typename?: 'CustomerFavoriteBrand';
+  brand?: Maybe<Scalars['String']['output']>;
+  customerCount?: Maybe<Scalars['Int']['output']>;
+  image?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerFavoriteBrands = {
+  __typename?: 'CustomerFavoriteBrands';
+  brands?: Maybe<Array<Maybe<CustomerFavoriteBrand>>>;
+  title?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerFavoriteBrandsInput = {
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+};
+
+export type CustomerFavoriteStore = {
+  __typename?: 'CustomerFavoriteStore';
+  image?: Maybe<Scalars['String']['output']>;
+  link?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerFavoriteStoreEntry = {
+  __typename?: 'CustomerFavoriteStoreEntry';
+  customerId?: Maybe<Scalars['String']['output']>;
+  image?: Maybe<Scalars['String']['output']>;
+  link?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  store?: Maybe<CustomerFavoriteStore>;
+};
+
+export type CustomerFavoriteStores = {
+  __typename?: 'CustomerFavoriteStores';
+  customers?: Maybe<Array<Maybe<CustomerFavoriteStoreEntry>>>;
+  storeIds?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  title?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerFavoriteStoresInput = {
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+};
+
+export type CustomerFirstTimeBuyer = {
+  __typename?: 'CustomerFirstTimeBuyer';
+  email?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['String']['output']>;
+  image?: Maybe<Scalars['String']['output']>;
+  link?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerFirstTimeBuyers = {
+  __typename?: 'CustomerFirstTimeBuyers';
+  customers?: Maybe<Array<Maybe<CustomerFirstTimeBuyer>>>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerGrowth = {
+  __typename?: 'CustomerGrowth';
+  data?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  labels?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  title?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerGrowthInput = {
   kvoId: Scalars['String']['input'];
   locale: Scalars['String']['input'];
 };
@@ -238,6 +400,114 @@ export type CustomerInsight = {
   lastOrderNumber?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
   sales?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerInsightList = {
+  __typename?: 'CustomerInsightList';
+  customers?: Maybe<Array<Maybe<CustomerInsightListEntry>>>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerInsightListEntry = {
+  __typename?: 'CustomerInsightListEntry';
+  id?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerInsightMetric = {
+  __typename?: 'CustomerInsightMetric';
+  color?: Maybe<Scalars['String']['output']>;
+  data?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  difference?: Maybe<Scalars['String']['output']>;
+  differenceDirection?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerLegendEntry = {
+  __typename?: 'CustomerLegendEntry';
+  label?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerOptedOutEmails = {
+  __typename?: 'CustomerOptedOutEmails';
+  bka?: Maybe<Scalars['Boolean']['output']>;
+  bkb?: Maybe<Scalars['Boolean']['output']>;
+  bkc?: Maybe<Scalars['Boolean']['output']>;
+  bkd?: Maybe<Scalars['Boolean']['output']>;
+  bke?: Maybe<Scalars['Boolean']['output']>;
+  bkf?: Maybe<Scalars['Boolean']['output']>;
+  bkg?: Maybe<Scalars['Boolean']['output']>;
+  bkh?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type CustomerProfileInfoInput = {
+  pcId: Scalars['String']['input'];
+};
+
+export type CustomerSalesBreakdown = {
+  __typename?: 'CustomerSalesBreakdown';
+  data?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  legend?: Maybe<Array<Maybe<CustomerLegendEntry>>>;
+  title?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerSearchAggregations = {
+  __typename?: 'CustomerSearchAggregations';
+  /** A list of entries, each with a snake-case name. */
+  advancedFilters?: Maybe<Scalars['JSON']['output']>;
+  brands?: Maybe<Array<Maybe<CustomerAggregationCount>>>;
+  categories?: Maybe<Array<Maybe<CustomerAggregationCategory>>>;
+  customerSegments?: Maybe<Array<Maybe<CustomerAggregationCount>>>;
+  salesByDepartment?: Maybe<Array<Maybe<CustomerAggregationIdCount>>>;
+  stores?: Maybe<Array<Maybe<CustomerAggregationIdCount>>>;
+  timeToBuyAgain?: Maybe<Array<Maybe<CustomerAggregationIdCount>>>;
+};
+
+export type CustomerSearchHit = {
+  __typename?: 'CustomerSearchHit';
+  communicationPreference?: Maybe<CustomerCommunicationPreference>;
+  coupon?: Maybe<CustomerSentCoupon>;
+  custType?: Maybe<Scalars['String']['output']>;
+  emailAddress?: Maybe<Scalars['String']['output']>;
+  endUserId?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  hasAutoship?: Maybe<Scalars['Boolean']['output']>;
+  hasCustomBlend?: Maybe<Scalars['Boolean']['output']>;
+  hasCustomCocktail?: Maybe<Scalars['Boolean']['output']>;
+  hasNutriPhysical?: Maybe<Scalars['Boolean']['output']>;
+  hasSentCoupons?: Maybe<Scalars['Boolean']['output']>;
+  hasSkinCareAnalysis?: Maybe<Scalars['Boolean']['output']>;
+  homeCountry?: Maybe<Scalars['String']['output']>;
+  lastName?: Maybe<Scalars['String']['output']>;
+  pcId?: Maybe<Scalars['String']['output']>;
+  sponsorId?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerSearchResults = {
+  __typename?: 'CustomerSearchResults';
+  aggregations?: Maybe<CustomerSearchAggregations>;
+  /** All matching customers, all pages together. */
+  count?: Maybe<Scalars['Int']['output']>;
+  hits?: Maybe<Array<Maybe<CustomerSearchHit>>>;
+};
+
+export type CustomerSearchResultsInput = {
+  /** Snake-case filter keys: customer_segments, stores, categories, brands, sales_by_department, time_to_buy_again, query and the advanced filters ("1" or "0"). */
+  filters?: InputMaybe<Scalars['JSON']['input']>;
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+};
+
+export type CustomerSentCoupon = {
+  __typename?: 'CustomerSentCoupon';
+  couponSent?: Maybe<Scalars['String']['output']>;
+  dateTimeSent?: Maybe<Scalars['String']['output']>;
 };
 
 export type DeleteEventInput = {
@@ -293,6 +563,11 @@ export type FeedbackInput = {
   prodId?: InputMaybe<Scalars['String']['input']>;
   referrer?: InputMaybe<Scalars['String']['input']>;
   searchTerm?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type FirstTimeBuyerCustomersInput = {
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
 };
 
 export type ForgotPasswordInput = {
@@ -403,6 +678,11 @@ export type LoginInput = {
   username: Scalars['String']['input'];
 };
 
+export type LoyalHighValueCustomersInput = {
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+};
+
 export type ManagementBonusOpportunities = {
   __typename?: 'ManagementBonusOpportunities';
   left?: Maybe<Array<Maybe<BonusOpportunity>>>;
@@ -445,7 +725,11 @@ export type Mutation = {
   changePassword: Scalars['Boolean']['output'];
   /** Replaces the phone on file: "success", or "bad number" for a number that cannot be one. */
   changePhone: Scalars['String']['output'];
+  /** Saves a coupon's active period; answers "created" when saved. */
+  createCoupon?: Maybe<Scalars['String']['output']>;
   createEvent: Event;
+  /** Clears a coupon's settings; answers "success" when removed. */
+  deleteCoupon?: Maybe<Scalars['String']['output']>;
   deleteEvent: Scalars['Boolean']['output'];
   deleteFromCart: Cart;
   /** Records the owner's consent to the processing of personal data. */
@@ -455,6 +739,7 @@ export type Mutation = {
   forgotPassword: Scalars['Boolean']['output'];
   /** Sign-in on the sign-in endpoint. Either the tokens and attributes, or the further step to ask for. */
   loginNew: Login;
+  sendCoupon?: Maybe<Scalars['Boolean']['output']>;
   /** True when the goal became the active one; false when the server refused it. */
   setActiveGoal?: Maybe<Scalars['Boolean']['output']>;
   /** True when the goal was ticked off; false when the server refused it. */
@@ -485,8 +770,18 @@ export type MutationChangePhoneArgs = {
 };
 
 
+export type MutationCreateCouponArgs = {
+  input: CreateDeleteCouponInput;
+};
+
+
 export type MutationCreateEventArgs = {
   input: MutateEventInput;
+};
+
+
+export type MutationDeleteCouponArgs = {
+  input: CreateDeleteCouponInput;
 };
 
 
@@ -512,6 +807,11 @@ export type MutationForgotPasswordArgs = {
 
 export type MutationLoginNewArgs = {
   input: LoginInput;
+};
+
+
+export type MutationSendCouponArgs = {
+  input: SendCouponInput;
 };
 
 
@@ -564,6 +864,16 @@ export type MyWhyInput = {
   myWhy?: InputMaybe<Scalars['String']['input']>;
   /** Left out by the app when the owner changes only the text. */
   myWhyImageUrls?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+};
+
+export type NewCustomersInput = {
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+};
+
+export type OrderQtyInput = {
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
 };
 
 export type PersonalOrganizationalSummary = {
@@ -637,11 +947,28 @@ export type Query = {
   commissionsEarnedCombined?: Maybe<CommissionsEarned>;
   countdown?: Maybe<Countdown>;
   events: EventList;
+  getAvgOrderValue?: Maybe<CustomerInsightMetric>;
+  getCantLoseCustomers?: Maybe<CustomerInsightList>;
   getCart: Cart;
   getCopilotExamplePrompts: CopilotExamplePromptsEnvelope;
   getCopilotSuggestedPrompts: CopilotSuggestedPrompts;
+  getCustomerBuyAgain?: Maybe<CustomerBuyAgain>;
+  /** The coupon table: parallel arrays per coupon and the picture map. */
+  getCustomerCoupons?: Maybe<Scalars['JSON']['output']>;
+  getCustomerFavoriteBrands?: Maybe<CustomerFavoriteBrands>;
+  getCustomerFavoriteStores?: Maybe<CustomerFavoriteStores>;
+  getCustomerGrowth?: Maybe<CustomerGrowth>;
+  /** A list of profile rows (snake-case keys); the app reads the first. */
+  getCustomerProfileInfo?: Maybe<Scalars['JSON']['output']>;
+  /** One page (30 hits, pages from 0) of the owner's customers that match the filters. */
+  getCustomerSearchResults?: Maybe<CustomerSearchResults>;
   getDistributorProfile?: Maybe<DistributorProfile>;
+  getFirstTimeBuyerCustomers?: Maybe<CustomerFirstTimeBuyers>;
   getIdByName?: Maybe<IdByName>;
+  getLoyalHighValueCustomers?: Maybe<CustomerInsightList>;
+  getNewCustomers?: Maybe<CustomerInsightMetric>;
+  getOrderQty?: Maybe<CustomerInsightMetric>;
+  getSalesBreakdownDepartment?: Maybe<CustomerSalesBreakdown>;
   goals?: Maybe<Goals>;
   groupBusinessVolumeCombined?: Maybe<GroupBusinessVolume>;
   homepage?: Maybe<Homepage>;
@@ -739,6 +1066,16 @@ export type QueryEventsArgs = {
 };
 
 
+export type QueryGetAvgOrderValueArgs = {
+  input: AvgOrderValueInput;
+};
+
+
+export type QueryGetCantLoseCustomersArgs = {
+  input: CantLoseCustomersInput;
+};
+
+
 export type QueryGetCartArgs = {
   input: GetCartInput;
 };
@@ -754,13 +1091,74 @@ export type QueryGetCopilotSuggestedPromptsArgs = {
 };
 
 
+export type QueryGetCustomerBuyAgainArgs = {
+  input: CustomerBuyAgainInput;
+};
+
+
+export type QueryGetCustomerCouponsArgs = {
+  input: CustomerCouponsInput;
+};
+
+
+export type QueryGetCustomerFavoriteBrandsArgs = {
+  input: CustomerFavoriteBrandsInput;
+};
+
+
+export type QueryGetCustomerFavoriteStoresArgs = {
+  input: CustomerFavoriteStoresInput;
+};
+
+
+export type QueryGetCustomerGrowthArgs = {
+  input: CustomerGrowthInput;
+};
+
+
+export type QueryGetCustomerProfileInfoArgs = {
+  input: CustomerProfileInfoInput;
+};
+
+
+export type QueryGetCustomerSearchResultsArgs = {
+  input: CustomerSearchResultsInput;
+  page: Scalars['Int']['input'];
+};
+
+
 export type QueryGetDistributorProfileArgs = {
   input: DistributorProfileInput;
 };
 
 
+export type QueryGetFirstTimeBuyerCustomersArgs = {
+  input: FirstTimeBuyerCustomersInput;
+};
+
+
 export type QueryGetIdByNameArgs = {
   input: GetIdByNameInput;
+};
+
+
+export type QueryGetLoyalHighValueCustomersArgs = {
+  input: LoyalHighValueCustomersInput;
+};
+
+
+export type QueryGetNewCustomersArgs = {
+  input: NewCustomersInput;
+};
+
+
+export type QueryGetOrderQtyArgs = {
+  input: OrderQtyInput;
+};
+
+
+export type QueryGetSalesBreakdownDepartmentArgs = {
+  input: SalesBreakdownDepartmentInput;
 };
 
 
@@ -858,6 +1256,11 @@ export type ReverseGeocodeInput = {
   longitude: Scalars['Float']['input'];
 };
 
+export type SalesBreakdownDepartmentInput = {
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+};
+
 export type SearchSuggestion = {
   __typename?: 'SearchSuggestion';
   /** The category the suggestion searches in, when it is one of a category. */
@@ -871,6 +1274,20 @@ export type SearchSuggestionsInput = {
   isNonHpStaff?: InputMaybe<Scalars['Boolean']['input']>;
   locale: Scalars['String']['input'];
   query: Scalars['String']['input'];
+};
+
+export type SendCouponInput = {
+  /** The chosen coupon card, whole. */
+  coupon: Scalars['JSON']['input'];
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  kvoId: Scalars['String']['input'];
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  locale: Scalars['String']['input'];
+  /** ISO 8601 in UTC. */
+  now: Scalars['String']['input'];
+  /** The serving company's name per recipient, parallel to users. */
+  orvanaCountries: Array<InputMaybe<Scalars['String']['input']>>;
+  users: Array<CouponRecipientInput>;
 };
 
 export type ServerInfo = {

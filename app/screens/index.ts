@@ -8,6 +8,25 @@ export { Home } from './Home';
 export { CorporateEventDetail, Zoraq, ZoraqDetail, ZoraqFilters } from './Events';
 export { Goals } from './Goals';
 export {
+  CustomerSearch,
+  CustomerSearchResults,
+  CustomerAggregations,
+  CustomerProfile,
+  CustomerDashboard,
+  SendCoupons,
+  AvgOrderValue,
+  OrderQty,
+  NewCustomers,
+  CustomerGrowth,
+  SalesBreakdownDepartment,
+  FirstTimeBuyerCustomers,
+  LoyalHighValueCustomers,
+  CantLoseCustomers,
+  CustomerFavoriteStores,
+  CustomerFavoriteBrands,
+  CustomerBuyAgain,
+} from './Customers';
+export {
   BusinessInsightsCelebrations,
   BusinessInsightsCentersActivated,
   BusinessInsightsNonRenewal,
