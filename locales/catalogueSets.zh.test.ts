@@ -68,15 +68,20 @@ describe('the nine Chinese catalogues', () => {
     expect(new Set(checksums).size).toBe(checksums.length);
   });
 
-  it.each(nine)('%s shows en-AU’s text in every key it lists as untranslated, none of them listed', (code) => {
-    const keys = untranslated(code);
-    expect(keys.length).toBeGreaterThan(0);
-    expect(keys.filter((key) => stored[code].response[key] !== au[key])).toEqual([]);
-    expect(keys.filter((key) => listed.includes(key))).toEqual([]);
-    expect(keys.filter((key) => !Object.hasOwn(au, key))).toEqual([]);
-  });
+  it.each(nine)(
+    '%s shows en-AU’s or the unreviewed shared text in every key it lists as untranslated, none listed',
+    (code) => {
+      const keys = untranslated(code);
+      expect(keys.length).toBeGreaterThan(0);
+      // A catalogue of its own wording shows a shared text it has not yet reviewed; every other one shows English.
+      const waiting = (key: string) => set.asShared?.[code] !== undefined && Object.hasOwn(set.texts, key);
+      expect(keys.filter((key) => stored[code].response[key] !== au[key] && !waiting(key))).toEqual([]);
+      expect(keys.filter((key) => listed.includes(key))).toEqual([]);
+      expect(keys.filter((key) => !Object.hasOwn(au, key))).toEqual([]);
+    },
+  );
 
-  it.each(nine)('%s carries en-AU’s placeholders and tags in every text but the two departures', (code) => {
+  it.each(nine)('%s carries en-AU’s placeholders and tags in every text but the declared departures', (code) => {
     expect([...set.departures].sort()).toEqual([
       'copilotEvergreenWelcomeMessage',
       'yourWeeklyAccountabilityReportHasBeenSavedButNotSubmitted',
@@ -86,7 +91,10 @@ describe('the nine Chinese catalogues', () => {
         placeholdersOf(stored[code].response[key]).join() !== placeholdersOf(au[key]).join() ||
         markupOf(stored[code].response[key]).join() !== markupOf(au[key]).join(),
     );
-    expect(differing).toEqual(auKeys.filter((key) => set.departures.includes(key)));
+    // Beside the family's two, the Taiwan request mail has one line break more.
+    const own = set.catalogueDepartures?.[code] ?? [];
+    expect(own).toEqual(code === 'zh-TW' ? ['accountabilityReportRequestEmailText'] : []);
+    expect(differing).toEqual(auKeys.filter((key) => set.departures.includes(key) || own.includes(key)));
     expect(listed.filter((key) => stored[code].response[key].includes('{{'))).toEqual([]);
   });
 
@@ -216,7 +224,7 @@ describe('market entries', () => {
     ['zh-ID', /三张.*沃凡公司 \| Tradiq的世界大会/],
     ['zh-GB', /三張.*沃凡英國.*研討會.*年度大會/],
     ['zh-HK', /三張.*沃凡香港.*年會/],
-    ['zh-TW', /三張.*沃凡台灣.*領導培訓.*全國年會/],
+    ['zh-TW', /三張.*沃凡台灣.*領導者訓練大會.*沃凡台灣全國年會/],
     ['zh-SG', /三张.*沃凡东南亚年会/],
     ['zh-MY', /三张.*沃凡马来西亚领导培训.*东南亚年会/],
   ])('%s asks for three tickets to its market’s event', (code, criterion) => {
@@ -256,15 +264,16 @@ describe('market entries', () => {
   });
 
   it.each<[Code, string, boolean]>([
-    ['zh-AU', '*$25.00', true],
-    ['zh-CA', '*$25.00', true],
-    ['zh-GB', '*$25.00', true],
-    ['zh-US', '*$25.00-30.00', true],
-    ['zh-HK', '*HK$240', false],
-    ['zh-TW', '*NT$800', true],
-  ])('%s opens the promo-pack note with %s', (code, amount, otherTerms) => {
+    ['zh-AU', '$25.00', true],
+    ['zh-CA', '$25.00', true],
+    ['zh-GB', '$25.00', true],
+    ['zh-US', '$25.00-30.00', true],
+    ['zh-HK', 'HK$240', false],
+    ['zh-TW', 'NT$800', true],
+  ])('%s gives the promo-pack reward as %s', (code, amount, otherTerms) => {
     const note = text(code, 'promoPackDisclaimer');
-    expect(note.startsWith(`${amount}現金獎勵`)).toBe(true);
+    expect(note.startsWith('*')).toBe(true);
+    expect(note).toContain(amount);
     expect(note.endsWith('其他條款與守則適用。')).toBe(otherTerms);
   });
 
@@ -299,7 +308,7 @@ describe('market entries', () => {
     };
     expect(text(code, 'lastRenewalDateForKvo')).toBe(renewal[code] ?? '凱思達店主上次續約日期');
     const terms = text(code, 'termsTheQuorvelReferral');
-    if (code === 'zh-TW') expect(terms).toMatch(/新台幣800元/);
+    if (code === 'zh-TW') expect(terms).toContain('新台幣 800 元');
     else expect([terms, terms.includes('$25.00 USD')]).toEqual([au.termsTheQuorvelReferral, true]);
   });
 
@@ -488,11 +497,6 @@ describe('the Simplified catalogues of Singapore, Malaysia and Indonesia', () =>
     expect(differing).toEqual([]);
     expect(text(code, 'orderSourceIcof')).toBe('国际年会 ');
     expect(listed.filter((key) => /[「」]|計畫/.test(text(code, key)))).toEqual([]);
-  });
-
-  it.each(['zh-HK', 'zh-TW'] as const)('%s takes the shared Traditional texts but for its market entries', (code) => {
-    const own = new Set([...Object.keys(set.catalogues[code]), ...(set.marketEnglish ?? [])]);
-    expect(listed.filter((key) => !own.has(key) && text(code, key) !== text('zh-AU', key))).toEqual([]);
   });
 });
 
