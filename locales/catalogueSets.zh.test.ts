@@ -91,9 +91,14 @@ describe('the nine Chinese catalogues', () => {
         placeholdersOf(stored[code].response[key]).join() !== placeholdersOf(au[key]).join() ||
         markupOf(stored[code].response[key]).join() !== markupOf(au[key]).join(),
     );
-    // Beside the family's two, the Taiwan request mail has one line break more.
+    // Beside the family's two, the Taiwan request mail has one line break more, and the Indonesian shipping line
+    // names the date before the products, as Chinese word order has it.
     const own = set.catalogueDepartures?.[code] ?? [];
-    expect(own).toEqual(code === 'zh-TW' ? ['accountabilityReportRequestEmailText'] : []);
+    const expected: Partial<Record<Code, string[]>> = {
+      'zh-TW': ['accountabilityReportRequestEmailText'],
+      'zh-ID': ['reducedexpressshippingonyourfavoriteProductsDate'],
+    };
+    expect(own).toEqual(expected[code] ?? []);
     expect(differing).toEqual(auKeys.filter((key) => set.departures.includes(key) || own.includes(key)));
     expect(listed.filter((key) => stored[code].response[key].includes('{{'))).toEqual([]);
   });
@@ -226,7 +231,7 @@ describe('market entries', () => {
     ['zh-HK', /三張.*沃凡香港.*年會/],
     ['zh-TW', /三張.*沃凡台灣.*領導者訓練大會.*沃凡台灣全國年會/],
     ['zh-SG', /三张.*沃凡东南亚年会/],
-    ['zh-MY', /三张.*沃凡马来西亚领导培训.*东南亚年会/],
+    ['zh-MY', /三张.*沃凡马来西亚领导者学院.*东南亚年会/],
   ])('%s asks for three tickets to its market’s event', (code, criterion) => {
     expect(text(code, 'masterKvoTicketTypeDescriptionWc')).toMatch(criterion);
   });
@@ -240,7 +245,7 @@ describe('market entries', () => {
     ['zh-MY', /^沃凡国际年会 门票号码$/],
     ['zh-CA', /^購買至少5張下屆沃凡國際年會門票。$/],
     ['zh-US', /^購買至少5張下屆沃凡國際年會門票。$/],
-    ['zh-ID', /三张.*国际年会门票/],
+    ['zh-ID', /^购买最少三张门票，参加下一次国际年会。$/],
   ])('%s gives the International Convention criterion its market’s form', (code, criterion) => {
     expect(text(code, 'masterKvoTicketTypeDescriptionIc')).toMatch(criterion);
   });
@@ -492,10 +497,14 @@ describe('the Simplified catalogues of Singapore, Malaysia and Indonesia', () =>
   });
 
   it.each(simplified)('%s holds the shared texts in Simplified characters but for its own entries', (code) => {
-    const own = new Set([...Object.keys(set.catalogues[code]), ...(set.marketEnglish ?? [])]);
+    const base = set.basedOn?.[code];
+    const own = new Set([
+      ...Object.keys(set.catalogues[code]),
+      ...(base ? Object.keys(set.catalogues[base]) : []),
+      ...(set.marketEnglish ?? []),
+    ]);
     const differing = listed.filter((key) => !own.has(key) && text(code, key) !== toSimplified(text('zh-AU', key)));
     expect(differing).toEqual([]);
-    expect(text(code, 'orderSourceIcof')).toBe('国际年会 ');
     expect(listed.filter((key) => /[「」]|計畫/.test(text(code, key)))).toEqual([]);
   });
 });

@@ -224,7 +224,7 @@ describe('the Taiwan catalogue', () => {
     expect(markupOf(mail).filter((tag) => tag !== 'br')).toEqual(
       markupOf(au.accountabilityReportRequestEmailText).filter((tag) => tag !== 'br'),
     );
-    expect(set.catalogueDepartures).toEqual({ 'zh-TW': ['accountabilityReportRequestEmailText'] });
+    expect(set.catalogueDepartures?.['zh-TW']).toEqual(['accountabilityReportRequestEmailText']);
   });
 
   it('states its own amounts in New Taiwan dollars and its dates with 年月日', () => {

@@ -51,6 +51,8 @@ export interface TextSet {
   asShared?: Record<string, string[]>;
   /** Keys whose placeholders or markup knowingly differ from the English text in one catalogue alone. */
   catalogueDepartures?: Record<string, string[]>;
+  /** Catalogues made from another catalogue of the set: its own texts apply wherever theirs say nothing. */
+  basedOn?: Record<string, string>;
   /** Each catalogue of the set, by locale code, with the texts in which it departs from the shared ones. */
   catalogues: Record<string, Record<string, SourceText>>;
 }
@@ -111,8 +113,10 @@ export function buildCatalogue(
   contacts: Readonly<Record<string, string>> = contactSettings,
 ): BuiltCatalogue {
   const au = english('en-AU');
-  const own = set.catalogues[code];
-  if (!own) throw new Error(`The text set has no catalogue ${code}.`);
+  if (!set.catalogues[code]) throw new Error(`The text set has no catalogue ${code}.`);
+  const base = set.basedOn?.[code];
+  if (base !== undefined && !set.catalogues[base]) throw new Error(`${code} is based on ${base}, which the set lacks.`);
+  const own = { ...(base === undefined ? {} : set.catalogues[base]), ...set.catalogues[code] };
   const order = Object.keys(au);
   const marketEnglish = new Set(set.marketEnglish ?? []);
   const englishRows = new Set([...set.englishRows, ...(set.keptAsInEnglish ?? []), ...marketEnglish]);

@@ -169,4 +169,43 @@ describe('the sign-in screens in Chinese', () => {
     await browser.screenshot(page, 'pin-step-zh-TW');
     expect(browser.problems).toEqual([]);
   });
+
+  it.each([
+    ['zh-SG', '。 '],
+    ['zh-ID', '。'],
+  ])('a device set to %s asks for the PIN in Simplified characters, sentences joined by %j', async (code, joint) => {
+    const { browser, page } = await openSignIn(code);
+    await askForThePinAgain(page);
+    await byTestId(page, 'username-input').fill(pinOwner.kvoId);
+    await byTestId(page, 'password-input').fill(pinOwner.password);
+    await byTestId(page, 'login-button').click();
+    await byTestId(page, 'pin-input').waitFor({ state: 'visible', timeout: 15_000 });
+    const prompt = catalogue(code).helpUsValidateYourInformation.replace('[1]', lastFour);
+    expect(prompt).toBe(
+      [
+        '帮助我们核实您的资讯',
+        `个人识别号码已发送到您的行动电话号码（末码为${lastFour}）`,
+        '请输入下面的个人识别号码以继续。',
+      ].join(joint),
+    );
+    const text = (await byTestId(page, 'pinForm').textContent()) ?? '';
+    expect(text).toContain(prompt);
+    await byTestId(page, 'ok').waitFor({ state: 'visible' });
+    await page.waitForTimeout(1000);
+    await browser.screenshot(page, `pin-step-${code}`);
+    expect(browser.problems).toEqual([]);
+  });
+
+  it('a device set to zh-ID shows its forgotten-password prompt with 电子邮件', async () => {
+    const { browser, page } = await openSignIn('zh-ID');
+    const prompt = '请于下方输入您的电子邮件地址以接收密码重设说明。';
+    expect(catalogue('zh-ID').enterYourEmailAddressForgotPassword).toBe(prompt);
+    await byTestId(page, 'forgot-password-button').click();
+    await byTestId(page, 'forgot-password-screen').waitFor({ state: 'visible' });
+    await page.getByText(prompt, { exact: true }).waitFor({ state: 'visible' });
+    const label = byTestId(page, 'send-request-button').locator('[data-testid="button-text"]');
+    await expect.poll(() => label.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+    await browser.screenshot(page, 'forgot-password-zh-ID');
+    expect(browser.problems).toEqual([]);
+  });
 });
