@@ -208,4 +208,20 @@ describe('the sign-in screens in Chinese', () => {
     await browser.screenshot(page, 'forgot-password-zh-ID');
     expect(browser.problems).toEqual([]);
   });
+
+  it.each([
+    ['zh-TW', '電郵地址'],
+    ['zh-SG', '电邮地址'],
+  ])('a device set to %s asks for the %s in the forgotten-password prompt', async (code, term) => {
+    const { browser, page } = await openSignIn(code);
+    const prompt = catalogue(code).enterYourEmailAddressForgotPassword;
+    expect(prompt).toContain(term);
+    await byTestId(page, 'forgot-password-button').click();
+    await byTestId(page, 'forgot-password-screen').waitFor({ state: 'visible' });
+    await page.getByText(prompt, { exact: true }).waitFor({ state: 'visible' });
+    const label = byTestId(page, 'send-request-button').locator('[data-testid="button-text"]');
+    await expect.poll(() => label.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+    await browser.screenshot(page, `forgot-password-${code}`);
+    expect(browser.problems).toEqual([]);
+  });
 });
