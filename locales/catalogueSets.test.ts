@@ -154,6 +154,18 @@ describe('writing a catalogue from its text set', () => {
     expect(build('es-AU', extra).catalogue.response.basket).toBe('Add to <b>Basket</b>');
   });
 
+  it('gives a catalogue based on another that one’s own texts wherever its own say nothing', () => {
+    const catalogues = {
+      'es-US': { phone: { en: 'en-US' }, greeting: 'Buenas [1]' },
+      'es-AU': { greeting: 'Hola, [1]' },
+    };
+    const based = build('es-AU', { catalogues, basedOn: { 'es-AU': 'es-US' } }).catalogue.response;
+    expect([based.phone, based.greeting]).toEqual(['1-800-555-0199', 'Hola, [1]']);
+    expect(() => build('es-AU', { basedOn: { 'es-AU': 'es-MX' } })).toThrow(
+      'es-AU is based on es-MX, which the set lacks.',
+    );
+  });
+
   it('refuses a contact token that names no setting', () => {
     expect(() => buildCatalogue(set, 'es-AU', (name) => englishFixture[name], {})).toThrow(
       'es-AU site: no contact setting ownerSiteName.',
