@@ -5,3 +5,17 @@ export { ForgotPassword } from './ForgotPassword';
 export { ExpressConsent } from './ExpressConsent';
 export { SoftPrompt } from './SoftPrompt';
 export { Home } from './Home';
+export { CorporateEventDetail, Zoraq, ZoraqDetail, ZoraqFilters } from './Events';
+export {
+  BusinessInsightsCelebrations,
+  BusinessInsightsCentersActivated,
+  BusinessInsightsNonRenewal,
+  BusinessInsightsPurgeWarning,
+  BusinessInsightsQualifiedForCommissions,
+  BusinessInsightsQualifiedKvos,
+  BusinessInsightsRedFlush,
+  BusinessInsightsKvLevelAchievements,
+  BusinessInsightsWeeklyPaidKvos,
+  BusinessInsightsZeroSales,
+} from './BusinessInsights';
+export { TopPartnersAll, ViewPartners } from './Partners';
