@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { EventArg } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useIsFocused, type EventArg } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Icon } from '@kit/Icon';
@@ -96,6 +96,18 @@ function tabOptions(isTabBarVisible: boolean): BottomTabNavigationOptions {
 
 type PreventableEvent = Pick<EventArg<'tabPress', true>, 'preventDefault'>;
 
+/**
+ * A tab's page while another tab is shown is out of the page: not drawn, not reachable by the
+ * keyboard, not read out. Kept mounted beneath the shown tab, it would still take focus.
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const isFocused = useIsFocused();
+  return <View style={[styles.fill, !isFocused && styles.hidden]}>{children}</View>;
+}
+
+// The navigator calls the layout as a plain function: the scene is a component of its own for its hook.
+const tabSceneLayout = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
+
 /** The signed-in app: six tabs, the assistant sheet beside them and the first-run prompts. */
 export function MainApplication() {
   const copilotBottomInset = useSelector((state: RootState) => state.misc.copilotBottomInset);
@@ -127,6 +139,7 @@ export function MainApplication() {
     <View style={styles.fill}>
       <Tabs.Navigator
         initialRouteName="Home"
+        screenLayout={tabSceneLayout}
         tabBar={(props) => <TabBar {...props} />}
         screenOptions={tabOptions(isTabBarVisible)}
         screenListeners={({ route }) =>
@@ -171,4 +184,4 @@ export function MainApplication() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });
