@@ -18,7 +18,7 @@ const config: CodegenConfig = {
         avoidOptionals: false,
         skipTypename: false,
         useTypeImports: true,
-        scalars: { ID: 'string' },
+        scalars: { ID: 'string', RedemptionOutcome: 'unknown' },
       },
     },
   },

@@ -72,7 +72,6 @@ export const pendingScreenNames = [
   'BrelOrders',
   'WeeklyAccountability',
   // Wallet and redemptions
-  'Wallet',
   'RedeemToPayPal',
   'RedeemToZelle',
   'RedeemToBank',
