@@ -73,10 +73,8 @@ export const pendingScreenNames = [
   'WeeklyAccountability',
   // Wallet and redemptions
   'RedeemToPayPal',
-  'RedeemToZelle',
   'RedeemToBank',
   'RedeemToXendit',
-  'ShoppingTripInquiry',
   // Customers
   'CustomerSearch',
   'CustomerDashboard',

@@ -5,4 +5,4 @@ export { ForgotPassword } from './ForgotPassword';
 export { ExpressConsent } from './ExpressConsent';
 export { SoftPrompt } from './SoftPrompt';
 export { Home } from './Home';
-export { Wallet } from './Wallet';
+export { Wallet, RedeemToZelle, ShoppingTripInquiry } from './Wallet';

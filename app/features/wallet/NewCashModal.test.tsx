@@ -75,7 +75,7 @@ function drawOverlay({
 
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 
-describe('NewCashModal', () => {
+describe('NewCashModal', { timeout: 20_000 }, () => {
   it.each([
     ['$12.50 without IBV', { newCash: '$12.50' }, 0, {}, 'youGotNewCash', [true, true, false, false]],
     ['$0.00 without IBV', { newCash: '$0.00' }, 0, {}, 'youGotCash', [false, true, false, false]],

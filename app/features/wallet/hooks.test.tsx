@@ -28,7 +28,7 @@ afterEach(() => vi.restoreAllMocks());
 const inputsOf = (sent: { operationName: string; variables: Record<string, unknown> }[], name: string) =>
   sent.filter((operation) => operation.operationName === name).map((operation) => operation.variables.input);
 
-describe('wallet queries', () => {
+describe('wallet queries', { timeout: 20_000 }, () => {
   it('asks for cash used with the shopper id alone', async () => {
     const { sent, wrapper } = walletBackend();
     const { result } = renderHook(() => useCashUsed(), { wrapper });

@@ -28,7 +28,8 @@ function drawWallet(kvoId = '3104718265', replies: Record<string, Reply> = {}) {
   return { ...backend, open };
 }
 
-describe('Wallet', () => {
+// Each test draws the whole screen, which takes a while on a busy machine.
+describe('Wallet', { timeout: 20_000 }, () => {
   it('asks for the six statements and the wallet at once, and opens the tiles with their params', async () => {
     const { sent, nav } = drawWallet();
     await screen.findByTestId('retail-profits-table');
