@@ -35,6 +35,22 @@ export const screenAreas = {
   SoftPrompt: { load: () => import('@screens/SoftPrompt'), screens: ['SoftPrompt'] },
   Home: { load: () => import('@screens/Home'), screens: ['Home'] },
   Wallet: { load: () => import('@screens/Wallet'), screens: ['Wallet', 'RedeemToZelle', 'ShoppingTripInquiry'] },
+  BusinessInsights: {
+    load: () => import('@screens/BusinessInsights'),
+    screens: [
+      'BusinessInsightsCelebrations',
+      'BusinessInsightsCentersActivated',
+      'BusinessInsightsNonRenewal',
+      'BusinessInsightsPurgeWarning',
+      'BusinessInsightsQualifiedForCommissions',
+      'BusinessInsightsQualifiedKvos',
+      'BusinessInsightsRedFlush',
+      'BusinessInsightsKvLevelAchievements',
+      'BusinessInsightsWeeklyPaidKvos',
+      'BusinessInsightsZeroSales',
+    ],
+  },
+  Partners: { load: () => import('@screens/Partners'), screens: ['TopPartnersAll', 'ViewPartners'] },
 } satisfies Record<string, ScreenArea>;
 
 export type AreaName = keyof typeof screenAreas;

@@ -6,3 +6,16 @@ export { ExpressConsent } from './ExpressConsent';
 export { SoftPrompt } from './SoftPrompt';
 export { Home } from './Home';
 export { Wallet, RedeemToZelle, ShoppingTripInquiry } from './Wallet';
+export {
+  BusinessInsightsCelebrations,
+  BusinessInsightsCentersActivated,
+  BusinessInsightsNonRenewal,
+  BusinessInsightsPurgeWarning,
+  BusinessInsightsQualifiedForCommissions,
+  BusinessInsightsQualifiedKvos,
+  BusinessInsightsRedFlush,
+  BusinessInsightsKvLevelAchievements,
+  BusinessInsightsWeeklyPaidKvos,
+  BusinessInsightsZeroSales,
+} from './BusinessInsights';
+export { TopPartnersAll, ViewPartners } from './Partners';

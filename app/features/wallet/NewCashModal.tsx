@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useNavigationActions } from '@kit/navigationActions';
-import { useNativeDriver } from '@kit/animation';
 import { color, em, l, spacing, t } from '@kit/toolkit';
 import { Text, Touchable } from '@kit';
 import { Image } from '@components/Image';
@@ -11,8 +10,6 @@ import { deviceInfo } from '@platform/deviceInfo';
 import type { RootState } from '@store/types';
 import { useLazyWalletInfo, useSetNewIbv, useSetShowNewCashOverlay } from './hooks';
 import { fittedSize, isZeroCash, newCashTitle, titleSize } from './newCash';
-
-const slideMs = 300;
 
 /**
  * Announces new cash and new IBV in the wallet: it opens whenever the new-cash flag of the store
@@ -28,7 +25,6 @@ export function NewCashModal() {
   const { getWalletInfo, getWalletInfoData } = useLazyWalletInfo();
   const [isVisible, setIsVisible] = useState(pexo.showNewCashOverlay);
   const [texts, setTexts] = useState({ newCash: '', totalCash: '' });
-  const [slide] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!pexo.showNewCashOverlay) return;
@@ -42,17 +38,6 @@ export function NewCashModal() {
   useEffect(() => {
     if (wallet) setTexts({ newCash: wallet.newCash ?? '', totalCash: wallet.totalCashAvail ?? '' });
   }, [wallet]);
-
-  useEffect(() => {
-    if (!isVisible) return;
-    slide.setValue(0);
-    Animated.timing(slide, {
-      toValue: 1,
-      duration: slideMs,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver,
-    }).start();
-  }, [isVisible, slide]);
 
   if (l.is('GB')) return null;
 
@@ -79,18 +64,19 @@ export function NewCashModal() {
   );
   const toShop = dismiss(() => nav.to('Ordering'));
   const figure = `screens/Wallet/pexo-lady${l.is('asia') ? '-asia' : ''}.png`;
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-deviceInfo.getWindowSize().height, 0] });
 
   return (
     <Modal
       isVisible={isVisible}
       aria-label={title}
+      animationIn="slideInDown"
+      animationOut="slideOutUp"
       backdropOpacity={0.2}
       onBackdropPress={dismiss()}
       onBackButtonPress={dismiss()}
       style={styles.frame}
     >
-      <Animated.View testID="new-cash-modal" style={[styles.sheet, { transform: [{ translateY }] }]}>
+      <View testID="new-cash-modal" style={styles.sheet}>
         <View style={[styles.header, { backgroundColor: color('pexo') }]}>
           <Image source="logos/pexo-full.png" noSpacing style={styles.logo} />
           <Text
@@ -166,7 +152,7 @@ export function NewCashModal() {
             </>
           </Touchable>
         </View>
-      </Animated.View>
+      </View>
     </Modal>
   );
 }
