@@ -92,7 +92,8 @@ describe('dashboard sections', () => {
   });
 });
 
-describe('DashboardAccordion', () => {
+// Each test draws the whole dashboard, which takes a while on a busy machine.
+describe('DashboardAccordion', { timeout: 20_000 }, () => {
   it("the owner's own dashboard: no banner, the level section open first", async () => {
     const { wrapper } = homeBackend();
     render(<DashboardAccordion />, { wrapper });
