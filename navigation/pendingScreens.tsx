@@ -31,7 +31,6 @@ export const pendingScreenNames = [
   'InviteCustomer',
   'LeadManagement',
   // Home dashboard and business insights
-  'Goals',
   'LandingPage',
   'LearningCenter',
   // Reports

@@ -42,6 +42,7 @@ export const screenAreas = {
     screens: ['Zoraq', 'ZoraqDetail', 'CorporateEventDetail'],
     contents: ['ZoraqFilters'],
   },
+  Goals: { load: () => import('@screens/Goals'), screens: ['Goals'] },
   BusinessInsights: {
     load: () => import('@screens/BusinessInsights'),
     screens: [

@@ -259,6 +259,17 @@ export type CommissionsEarned = {
   currentCommission?: Maybe<Scalars['String']['output']>;
 };
 
+export type Countdown = {
+  __typename?: 'Countdown';
+  /** Catalogue keys of the message lines, in display order. */
+  content?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** The promotion's end moment, an ISO 8601 date-time. */
+  date?: Maybe<Scalars['String']['output']>;
+  /** Locale codes (en-US, zh-Hans-SG) in which the banner stays hidden. */
+  excludedLocales?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  isVisible?: Maybe<Scalars['Boolean']['output']>;
+};
+
 export type CreateShoppingTripInquiryInput = {
   cardLastSixNums?: InputMaybe<Scalars['String']['input']>;
   country: Scalars['String']['input'];
@@ -400,6 +411,31 @@ export type GetPayerIdInput = {
   code: Scalars['String']['input'];
 };
 
+export type Goal = {
+  __typename?: 'Goal';
+  description?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  /** The server completes the goal by itself when its conditions are met. */
+  isAutomated?: Maybe<Scalars['Boolean']['output']>;
+  isComplete?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type GoalCategory = {
+  __typename?: 'GoalCategory';
+  category?: Maybe<Scalars['String']['output']>;
+  goals?: Maybe<Array<Maybe<Goal>>>;
+};
+
+export type Goals = {
+  __typename?: 'Goals';
+  activeId?: Maybe<Scalars['ID']['output']>;
+  categories?: Maybe<Array<Maybe<GoalCategory>>>;
+};
+
+export type GoalsInput = {
+  locale: Scalars['String']['input'];
+};
+
 export type GroupBusinessVolume = {
   __typename?: 'GroupBusinessVolume';
   gbvLeft?: Maybe<Scalars['Float']['output']>;
@@ -523,6 +559,10 @@ export type Mutation = {
   redeemPexo?: Maybe<Scalars['RedemptionOutcome']['output']>;
   /** Pays wallet cash out to a Zelle e-mail address or phone number. */
   redeemToZelle?: Maybe<Scalars['RedemptionOutcome']['output']>;
+  /** True when the goal became the active one; false when the server refused it. */
+  setActiveGoal?: Maybe<Scalars['Boolean']['output']>;
+  /** True when the goal was ticked off; false when the server refused it. */
+  setCompletedGoal?: Maybe<Scalars['Boolean']['output']>;
   timeZone: TimeZoneOffset;
   updateEvent: Event;
   updateMyWhy?: Maybe<Scalars['Boolean']['output']>;
@@ -592,6 +632,16 @@ export type MutationRedeemPexoArgs = {
 
 export type MutationRedeemToZelleArgs = {
   input: RedeemToZelleInput;
+};
+
+
+export type MutationSetActiveGoalArgs = {
+  input: SetGoalInput;
+};
+
+
+export type MutationSetCompletedGoalArgs = {
+  input: SetGoalInput;
 };
 
 
@@ -711,6 +761,7 @@ export type Query = {
   /** Whether the owner of the given rep id may still use the app; refused with an error otherwise. */
   checkAccess: Scalars['Boolean']['output'];
   commissionsEarnedCombined?: Maybe<CommissionsEarned>;
+  countdown?: Maybe<Countdown>;
   /** Retail-profit credits of the owner's market. */
   earningsReport: EarningsReport;
   events: EventList;
@@ -719,6 +770,7 @@ export type Query = {
   getIdByName?: Maybe<IdByName>;
   /** The PayPal payer id behind an authorisation code; null for a code PayPal did not issue. */
   getPayerId?: Maybe<Scalars['String']['output']>;
+  goals?: Maybe<Goals>;
   groupBusinessVolumeCombined?: Maybe<GroupBusinessVolume>;
   homepage?: Maybe<Homepage>;
   kvLevelCombined?: Maybe<KvLevel>;
@@ -856,6 +908,11 @@ export type QueryGetIdByNameArgs = {
 
 export type QueryGetPayerIdArgs = {
   input: GetPayerIdInput;
+};
+
+
+export type QueryGoalsArgs = {
+  input: GoalsInput;
 };
 
 
@@ -1024,6 +1081,11 @@ export type ServerInfo = {
   /** The server's time, ISO 8601 in UTC. */
   time: Scalars['String']['output'];
   version: Scalars['String']['output'];
+};
+
+export type SetGoalInput = {
+  id: Scalars['ID']['input'];
+  locale: Scalars['String']['input'];
 };
 
 export type ShoppingTrip = {
@@ -1426,6 +1488,11 @@ export type FeedbackMutationVariables = Exact<{
 
 export type FeedbackMutation = { __typename?: 'Mutation', feedback?: boolean | null };
 
+export type CountdownQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CountdownQuery = { __typename?: 'Query', countdown?: { __typename?: 'Countdown', content?: Array<string | null> | null, date?: string | null, excludedLocales?: Array<string | null> | null, isVisible?: boolean | null } | null };
+
 export type EventFieldsFragment = { __typename?: 'Event', id: string, location?: string | null, description?: string | null, start: string, end: string, title: string, isAllDayEvent: boolean, type?: string | null };
 
 export type EventsQueryVariables = Exact<{
@@ -1675,6 +1742,27 @@ export type ForgotPasswordMutationVariables = Exact<{
 
 
 export type ForgotPasswordMutation = { __typename?: 'Mutation', forgotPassword: boolean };
+
+export type GoalsQueryVariables = Exact<{
+  input: GoalsInput;
+}>;
+
+
+export type GoalsQuery = { __typename?: 'Query', goals?: { __typename?: 'Goals', activeId?: string | null, categories?: Array<{ __typename?: 'GoalCategory', category?: string | null, goals?: Array<{ __typename?: 'Goal', description?: string | null, isAutomated?: boolean | null, isComplete?: boolean | null, id?: string | null } | null> | null } | null> | null } | null };
+
+export type SetActiveGoalMutationVariables = Exact<{
+  input: SetGoalInput;
+}>;
+
+
+export type SetActiveGoalMutation = { __typename?: 'Mutation', setActiveGoal?: boolean | null };
+
+export type SetCompletedGoalMutationVariables = Exact<{
+  input: SetGoalInput;
+}>;
+
+
+export type SetCompletedGoalMutation = { __typename?: 'Mutation', setCompletedGoal?: boolean | null };
 
 export type HomepageQueryVariables = Exact<{
   input: HomepageInput;

@@ -7,6 +7,7 @@ export { SoftPrompt } from './SoftPrompt';
 export { Home } from './Home';
 export { Wallet, RedeemToZelle, ShoppingTripInquiry } from './Wallet';
 export { CorporateEventDetail, Zoraq, ZoraqDetail, ZoraqFilters } from './Events';
+export { Goals } from './Goals';
 export {
   BusinessInsightsCelebrations,
   BusinessInsightsCentersActivated,
