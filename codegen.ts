@@ -20,7 +20,7 @@ const config: CodegenConfig = {
         avoidOptionals: false,
         skipTypename: false,
         useTypeImports: true,
-        scalars: { ID: 'string', JSON: 'unknown' },
+        scalars: { ID: 'string', JSON: 'unknown', RedemptionOutcome: 'unknown' },
       },
     },
   },

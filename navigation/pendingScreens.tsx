@@ -59,12 +59,9 @@ export const pendingScreenNames = [
   'BrelOrders',
   'WeeklyAccountability',
   // Wallet and redemptions
-  'Wallet',
   'RedeemToPayPal',
-  'RedeemToZelle',
   'RedeemToBank',
   'RedeemToXendit',
-  'ShoppingTripInquiry',
   // Products, cart and shopping
   'ProductDetail',
   'ReportIncorrectProductInfo',

@@ -36,6 +36,7 @@ export const screenAreas = {
   ExpressConsent: { load: () => import('@screens/ExpressConsent'), screens: ['ExpressConsent'] },
   SoftPrompt: { load: () => import('@screens/SoftPrompt'), screens: ['SoftPrompt'] },
   Home: { load: () => import('@screens/Home'), screens: ['Home'] },
+  Wallet: { load: () => import('@screens/Wallet'), screens: ['Wallet', 'RedeemToZelle', 'ShoppingTripInquiry'] },
   Events: {
     load: () => import('@screens/Events'),
     screens: ['Zoraq', 'ZoraqDetail', 'CorporateEventDetail'],

@@ -14,6 +14,8 @@ export type Scalars = {
   Float: { input: number; output: number; }
   /** Any JSON value, passed through as it is (records the app hands on without reshaping). */
   JSON: { input: unknown; output: unknown; }
+  /** What a redemption answers: true, a confirmation text or number when done; false, 0, an empty text or null when not. */
+  RedemptionOutcome: { input: unknown; output: unknown; }
 };
 
 export type AddToCartInput = {
@@ -40,6 +42,35 @@ export type App = {
 export type AvgOrderValueInput = {
   kvoId: Scalars['String']['input'];
   locale: Scalars['String']['input'];
+};
+
+export type BankCode = {
+  __typename?: 'BankCode';
+  code: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type BankInfo = {
+  __typename?: 'BankInfo';
+  bankAccountNumber?: Maybe<Scalars['String']['output']>;
+  bankCode?: Maybe<Scalars['String']['output']>;
+  bankCodes: Array<BankCode>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  isComplete: Scalars['Boolean']['output'];
+  isPending: Scalars['Boolean']['output'];
+  lastName?: Maybe<Scalars['String']['output']>;
+  warningMessage?: Maybe<Scalars['String']['output']>;
+};
+
+export type BankInfoInput = {
+  locale: Scalars['String']['input'];
+};
+
+export type BankVerification = {
+  __typename?: 'BankVerification';
+  isLinked: Scalars['Boolean']['output'];
+  isPending: Scalars['Boolean']['output'];
+  message?: Maybe<Scalars['String']['output']>;
 };
 
 export type BonusOpportunity = {
@@ -158,6 +189,55 @@ export type CartTotals = {
   totalRetail: Scalars['String']['output'];
 };
 
+export type CashUsedEntry = {
+  __typename?: 'CashUsedEntry';
+  amount: Scalars['String']['output'];
+  dateRequested: Scalars['String']['output'];
+  redemptionSource: Scalars['String']['output'];
+  status: Scalars['String']['output'];
+  transactionId: Scalars['String']['output'];
+};
+
+export type CashUsedInput = {
+  pcId: Scalars['String']['input'];
+};
+
+export type CashbackInput = {
+  locale: Scalars['String']['input'];
+  page: Scalars['Int']['input'];
+  ppcId: Scalars['String']['input'];
+};
+
+export type CashbackPage = {
+  __typename?: 'CashbackPage';
+  hasMorePages: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  page: Scalars['Int']['output'];
+  redemptions: Array<CashbackRedemption>;
+};
+
+export type CashbackRedemption = {
+  __typename?: 'CashbackRedemption';
+  awarded?: Maybe<Scalars['String']['output']>;
+  cryptoAwardDate?: Maybe<Scalars['String']['output']>;
+  cryptoEmailAddress?: Maybe<Scalars['String']['output']>;
+  ibvEarned?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  orderDate?: Maybe<Scalars['String']['output']>;
+  orderTotal?: Maybe<Scalars['String']['output']>;
+  pending?: Maybe<Scalars['String']['output']>;
+  processDate?: Maybe<Scalars['String']['output']>;
+  redeemOrderDate?: Maybe<Scalars['String']['output']>;
+  redeemOrderId?: Maybe<Scalars['String']['output']>;
+  redeemOvCashAmount?: Maybe<Scalars['String']['output']>;
+  redeemStatus?: Maybe<Scalars['String']['output']>;
+  redeemType?: Maybe<Scalars['String']['output']>;
+  redeemed?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+  transactionSource?: Maybe<Scalars['String']['output']>;
+  vendorName?: Maybe<Scalars['String']['output']>;
+};
+
 export type ChangePasswordInput = {
   confirmPassword: Scalars['String']['input'];
   kvoId: Scalars['ID']['input'];
@@ -255,6 +335,30 @@ export type CreateDeleteCouponInput = {
   siteType?: InputMaybe<Scalars['String']['input']>;
   /** MM/DD/YYYY */
   startDate?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateShoppingTripInquiryInput = {
+  cardLastSixNums?: InputMaybe<Scalars['String']['input']>;
+  country: Scalars['String']['input'];
+  description: Scalars['String']['input'];
+  distId: Scalars['String']['input'];
+  issueType: Scalars['String']['input'];
+  key: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+  merchantId?: InputMaybe<Scalars['String']['input']>;
+  orderDate: Scalars['String']['input'];
+  orderNumber: Scalars['String']['input'];
+  orderSubtotal: Scalars['String']['input'];
+  pcEmail?: InputMaybe<Scalars['String']['input']>;
+  pcId: Scalars['String']['input'];
+  pcName: Scalars['String']['input'];
+  pcType: Scalars['String']['input'];
+  receiptImage?: InputMaybe<Scalars['String']['input']>;
+  storeName: Scalars['String']['input'];
+  summary: Scalars['String']['input'];
+  tripDate: Scalars['String']['input'];
+  tripId: Scalars['String']['input'];
+  vendorId?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type CustomerAggregationCategory = {
@@ -532,6 +636,31 @@ export type DistributorProfileInput = {
   kvoId: Scalars['String']['input'];
 };
 
+export type EarningsReport = {
+  __typename?: 'EarningsReport';
+  reportData: Array<EarningsReportRow>;
+};
+
+export type EarningsReportInput = {
+  locale: Scalars['String']['input'];
+  merchCountry: Scalars['String']['input'];
+};
+
+export type EarningsReportRow = {
+  __typename?: 'EarningsReportRow';
+  coaType?: Maybe<Scalars['String']['output']>;
+  creditDate: Scalars['String']['output'];
+  creditTotal: Scalars['String']['output'];
+  desc?: Maybe<Scalars['String']['output']>;
+  hasLink?: Maybe<Scalars['Boolean']['output']>;
+  hasOrderTracking?: Maybe<Scalars['Boolean']['output']>;
+  holdFlag?: Maybe<Scalars['String']['output']>;
+  ordCountry: Scalars['String']['output'];
+  orderID: Scalars['String']['output'];
+  orderSource: Scalars['String']['output'];
+  shpName: Scalars['String']['output'];
+};
+
 export type Event = {
   __typename?: 'Event';
   description?: Maybe<Scalars['String']['output']>;
@@ -586,6 +715,10 @@ export type GetIdByNameInput = {
   /** Counted from 1. */
   page?: InputMaybe<Scalars['Int']['input']>;
   search?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type GetPayerIdInput = {
+  code: Scalars['String']['input'];
 };
 
 export type Goal = {
@@ -728,6 +861,8 @@ export type Mutation = {
   /** Saves a coupon's active period; answers "created" when saved. */
   createCoupon?: Maybe<Scalars['String']['output']>;
   createEvent: Event;
+  /** Files an inquiry about a shopping trip whose cashback is missing. */
+  createShoppingTripInquiry: ShoppingTripInquiry;
   /** Clears a coupon's settings; answers "success" when removed. */
   deleteCoupon?: Maybe<Scalars['String']['output']>;
   deleteEvent: Scalars['Boolean']['output'];
@@ -739,6 +874,10 @@ export type Mutation = {
   forgotPassword: Scalars['Boolean']['output'];
   /** Sign-in on the sign-in endpoint. Either the tokens and attributes, or the further step to ask for. */
   loginNew: Login;
+  /** Pays wallet cash out; true or a confirmation on success, false or nothing when refused. */
+  redeemPexo?: Maybe<Scalars['RedemptionOutcome']['output']>;
+  /** Pays wallet cash out to a Zelle e-mail address or phone number. */
+  redeemToZelle?: Maybe<Scalars['RedemptionOutcome']['output']>;
   sendCoupon?: Maybe<Scalars['Boolean']['output']>;
   /** True when the goal became the active one; false when the server refused it. */
   setActiveGoal?: Maybe<Scalars['Boolean']['output']>;
@@ -748,6 +887,8 @@ export type Mutation = {
   timeZone: TimeZoneOffset;
   updateEvent: Event;
   updateMyWhy?: Maybe<Scalars['Boolean']['output']>;
+  /** Checks a bank account with the bank and links it for transfers. */
+  verifyBank: BankVerification;
   /** Checks the PIN sent to the phone; true when it matches. */
   verifyPin: Scalars['Boolean']['output'];
   /** Checks the two-factor PIN and completes the sign-in. */
@@ -780,6 +921,11 @@ export type MutationCreateEventArgs = {
 };
 
 
+export type MutationCreateShoppingTripInquiryArgs = {
+  input: CreateShoppingTripInquiryInput;
+};
+
+
 export type MutationDeleteCouponArgs = {
   input: CreateDeleteCouponInput;
 };
@@ -807,6 +953,16 @@ export type MutationForgotPasswordArgs = {
 
 export type MutationLoginNewArgs = {
   input: LoginInput;
+};
+
+
+export type MutationRedeemPexoArgs = {
+  input: RedeemPexoInput;
+};
+
+
+export type MutationRedeemToZelleArgs = {
+  input: RedeemToZelleInput;
 };
 
 
@@ -842,6 +998,11 @@ export type MutationUpdateEventArgs = {
 
 export type MutationUpdateMyWhyArgs = {
   input: MyWhyInput;
+};
+
+
+export type MutationVerifyBankArgs = {
+  input: VerifyBankInput;
 };
 
 
@@ -931,6 +1092,8 @@ export type PriceRange = {
 export type Query = {
   __typename?: 'Query';
   app?: Maybe<App>;
+  /** The bank details held for transfers through Xendit. */
+  bankInfo: BankInfo;
   businessInsightsActivatedCenters?: Maybe<BusinessInsightsList>;
   businessInsightsCelebrations?: Maybe<BusinessInsightsList>;
   businessInsightsCommissionsWeeklyRetailProfit?: Maybe<BusinessInsightsList>;
@@ -942,10 +1105,16 @@ export type Query = {
   businessInsightsRedFlush?: Maybe<BusinessInsightsList>;
   businessInsightsSummaryCombined?: Maybe<BusinessInsightsSummary>;
   businessInsightsZeroSales?: Maybe<BusinessInsightsList>;
+  /** Wallet cash spent: redemptions and purchases paid with the wallet. */
+  cashUsed: Array<CashUsedEntry>;
+  /** One page of cashback activity, counted from 1. */
+  cashback: CashbackPage;
   /** Whether the owner of the given rep id may still use the app; refused with an error otherwise. */
   checkAccess: Scalars['Boolean']['output'];
   commissionsEarnedCombined?: Maybe<CommissionsEarned>;
   countdown?: Maybe<Countdown>;
+  /** Retail-profit credits of the owner's market. */
+  earningsReport: EarningsReport;
   events: EventList;
   getAvgOrderValue?: Maybe<CustomerInsightMetric>;
   getCantLoseCustomers?: Maybe<CustomerInsightList>;
@@ -968,6 +1137,8 @@ export type Query = {
   getLoyalHighValueCustomers?: Maybe<CustomerInsightList>;
   getNewCustomers?: Maybe<CustomerInsightMetric>;
   getOrderQty?: Maybe<CustomerInsightMetric>;
+  /** The PayPal payer id behind an authorisation code; null for a code PayPal did not issue. */
+  getPayerId?: Maybe<Scalars['String']['output']>;
   getSalesBreakdownDepartment?: Maybe<CustomerSalesBreakdown>;
   goals?: Maybe<Goals>;
   groupBusinessVolumeCombined?: Maybe<GroupBusinessVolume>;
@@ -977,12 +1148,16 @@ export type Query = {
   mkvoCombined?: Maybe<Mkvo>;
   myTopCustomersCombined?: Maybe<MyTopCustomers>;
   personalOrganizationalSummaryCombined?: Maybe<PersonalOrganizationalSummary>;
+  /** The ways the owner's market pays wallet cash out, with their fees. */
+  redemptionMethods: RedemptionMethods;
   /** The place at a position; fields the geocoder does not know come back null. */
   reverseGeocode?: Maybe<Place>;
   /** Completions of a typed search text, best first; staff and programme flags widen the catalogue searched. */
   searchSuggestions: Array<SearchSuggestion>;
   /** Which back end answers and on which endpoint; a cheap request to check the connection. */
   serverInfo: ServerInfo;
+  /** Shopping trips of one day window (30, 60 or 90). */
+  shoppingTrips: ShoppingTripsPage;
   topPartners?: Maybe<TopPartners>;
   topPartnersCombined?: Maybe<TopPartners>;
   /** The signed-in owner's attributes. */
@@ -993,6 +1168,11 @@ export type Query = {
   zoraqSearch: ZoraqSearchResult;
   zoraqSpeakerProfile: ZoraqSpeakerProfile;
   zoraqSpeakers: ZoraqSpeakerList;
+};
+
+
+export type QueryBankInfoArgs = {
+  input: BankInfoInput;
 };
 
 
@@ -1051,6 +1231,16 @@ export type QueryBusinessInsightsZeroSalesArgs = {
 };
 
 
+export type QueryCashUsedArgs = {
+  input: CashUsedInput;
+};
+
+
+export type QueryCashbackArgs = {
+  input: CashbackInput;
+};
+
+
 export type QueryCheckAccessArgs = {
   input: CheckAccessInput;
 };
@@ -1058,6 +1248,11 @@ export type QueryCheckAccessArgs = {
 
 export type QueryCommissionsEarnedCombinedArgs = {
   input: CustomerDashboardInput;
+};
+
+
+export type QueryEarningsReportArgs = {
+  input: EarningsReportInput;
 };
 
 
@@ -1157,6 +1352,11 @@ export type QueryGetOrderQtyArgs = {
 };
 
 
+export type QueryGetPayerIdArgs = {
+  input: GetPayerIdInput;
+};
+
+
 export type QueryGetSalesBreakdownDepartmentArgs = {
   input: SalesBreakdownDepartmentInput;
 };
@@ -1202,6 +1402,11 @@ export type QueryPersonalOrganizationalSummaryCombinedArgs = {
 };
 
 
+export type QueryRedemptionMethodsArgs = {
+  input: RedemptionMethodsInput;
+};
+
+
 export type QueryReverseGeocodeArgs = {
   input: ReverseGeocodeInput;
 };
@@ -1209,6 +1414,11 @@ export type QueryReverseGeocodeArgs = {
 
 export type QuerySearchSuggestionsArgs = {
   input: SearchSuggestionsInput;
+};
+
+
+export type QueryShoppingTripsArgs = {
+  input: ShoppingTripsInput;
 };
 
 
@@ -1249,6 +1459,47 @@ export type QueryZoraqSpeakerProfileArgs = {
 
 export type QueryZoraqSpeakersArgs = {
   input: ZoraqSpeakersInput;
+};
+
+/** A redemption: the owner's market and shopper id, the amount as typed, the method and that method's own details. */
+export type RedeemPexoInput = {
+  accountType?: InputMaybe<Scalars['String']['input']>;
+  bankAccountNumber?: InputMaybe<Scalars['String']['input']>;
+  bankCode?: InputMaybe<Scalars['String']['input']>;
+  bankName?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  homeCountry: Scalars['String']['input'];
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  paypalId?: InputMaybe<Scalars['String']['input']>;
+  pcId: Scalars['String']['input'];
+  redemptionAmount: Scalars['String']['input'];
+  redemptionMethod: Scalars['String']['input'];
+};
+
+export type RedeemToZelleInput = {
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  homeCountry: Scalars['String']['input'];
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  pcId: Scalars['String']['input'];
+  redemptionAmount: Scalars['String']['input'];
+  redemptionMethod: Scalars['String']['input'];
+  zelleId: Scalars['String']['input'];
+};
+
+export type RedemptionMethod = {
+  __typename?: 'RedemptionMethod';
+  fee?: Maybe<Scalars['String']['output']>;
+  maxFee?: Maybe<Scalars['String']['output']>;
+  type: Scalars['String']['output'];
+};
+
+export type RedemptionMethods = {
+  __typename?: 'RedemptionMethods';
+  redemptionMethods: Array<RedemptionMethod>;
+};
+
+export type RedemptionMethodsInput = {
+  locale: Scalars['String']['input'];
 };
 
 export type ReverseGeocodeInput = {
@@ -1305,6 +1556,51 @@ export type ServerInfo = {
 export type SetGoalInput = {
   id: Scalars['ID']['input'];
   locale: Scalars['String']['input'];
+};
+
+export type ShoppingTrip = {
+  __typename?: 'ShoppingTrip';
+  cashbackAmount: Scalars['String']['output'];
+  ibv?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** The status of an inquiry already filed; empty or 0 when none. */
+  inquiryStatus?: Maybe<Scalars['String']['output']>;
+  isInquiryable: Scalars['Boolean']['output'];
+  jiraId?: Maybe<Scalars['String']['output']>;
+  lastUpdated?: Maybe<Scalars['String']['output']>;
+  merchantId?: Maybe<Scalars['String']['output']>;
+  orderDate?: Maybe<Scalars['String']['output']>;
+  siteName?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+  storeName: Scalars['String']['output'];
+  tripDate: Scalars['String']['output'];
+  vendorId?: Maybe<Scalars['String']['output']>;
+  volumeId?: Maybe<Scalars['String']['output']>;
+};
+
+export type ShoppingTripInquiry = {
+  __typename?: 'ShoppingTripInquiry';
+  tripId: Scalars['String']['output'];
+};
+
+export type ShoppingTripsInput = {
+  days: Scalars['Int']['input'];
+  locale: Scalars['String']['input'];
+  page: Scalars['Int']['input'];
+  pcId: Scalars['String']['input'];
+};
+
+export type ShoppingTripsPage = {
+  __typename?: 'ShoppingTripsPage';
+  count: Scalars['Int']['output'];
+  days: Scalars['Int']['output'];
+  daysRangeNinety?: Maybe<Scalars['String']['output']>;
+  daysRangeSixty?: Maybe<Scalars['String']['output']>;
+  daysRangeThirty?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  page: Scalars['Int']['output'];
+  totalPages: Scalars['Int']['output'];
+  trips: Array<ShoppingTrip>;
 };
 
 export type SynthesizeSpeechInput = {
@@ -1414,6 +1710,14 @@ export type UserAttributes = {
   showDistributorCashback?: Maybe<Scalars['Boolean']['output']>;
   /** The phone the two-factor code goes to, masked but for its last four digits. */
   twoFactorPhone?: Maybe<Scalars['String']['output']>;
+};
+
+export type VerifyBankInput = {
+  bankAccountNumber: Scalars['String']['input'];
+  bankCode: Scalars['String']['input'];
+  firstName: Scalars['String']['input'];
+  lastName: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
 };
 
 export type VerifyPinAndAuthInput = {
@@ -1715,6 +2019,83 @@ export type WalletInfoQueryVariables = Exact<{
 
 
 export type WalletInfoQuery = { __typename?: 'Query', walletInfo: { __typename?: 'WalletInfo', cashbackAvail: string, cashbackAvailNumber: number, coaAvail: string, isWalletEligible?: boolean | null, lifetimeCashbackEarned?: string | null, lifetimeCoaEarned?: string | null, lifetimeTotalCashEarned: string, newCash: string, newIbv: number, pendingCashbackAvail: string, redemptionThreshold: string, redemptionThresholdNumber: number, showNewCashOverlay: boolean, totalCashAvail: string, totalCashAvailNumber: number } };
+
+export type EarningsReportQueryVariables = Exact<{
+  input: EarningsReportInput;
+}>;
+
+
+export type EarningsReportQuery = { __typename?: 'Query', earningsReport: { __typename?: 'EarningsReport', reportData: Array<{ __typename?: 'EarningsReportRow', coaType?: string | null, creditDate: string, creditTotal: string, desc?: string | null, hasLink?: boolean | null, hasOrderTracking?: boolean | null, holdFlag?: string | null, ordCountry: string, orderID: string, orderSource: string, shpName: string }> } };
+
+export type CashbackQueryVariables = Exact<{
+  input: CashbackInput;
+}>;
+
+
+export type CashbackQuery = { __typename?: 'Query', cashback: { __typename?: 'CashbackPage', id: string, hasMorePages: boolean, page: number, redemptions: Array<{ __typename?: 'CashbackRedemption', awarded?: string | null, cryptoAwardDate?: string | null, cryptoEmailAddress?: string | null, ibvEarned?: string | null, orderDate?: string | null, orderTotal?: string | null, pending?: string | null, processDate?: string | null, redeemed?: string | null, redeemOvCashAmount?: string | null, redeemOrderDate?: string | null, redeemOrderId?: string | null, redeemStatus?: string | null, redeemType?: string | null, status?: string | null, transactionSource?: string | null, vendorName?: string | null, orderId?: string | null }> } };
+
+export type CashUsedQueryVariables = Exact<{
+  input: CashUsedInput;
+}>;
+
+
+export type CashUsedQuery = { __typename?: 'Query', cashUsed: Array<{ __typename?: 'CashUsedEntry', amount: string, dateRequested: string, redemptionSource: string, status: string, transactionId: string }> };
+
+export type ShoppingTripsQueryVariables = Exact<{
+  input: ShoppingTripsInput;
+}>;
+
+
+export type ShoppingTripsQuery = { __typename?: 'Query', shoppingTrips: { __typename?: 'ShoppingTripsPage', id: string, count: number, days: number, daysRangeNinety?: string | null, daysRangeSixty?: string | null, daysRangeThirty?: string | null, page: number, totalPages: number, trips: Array<{ __typename?: 'ShoppingTrip', id: string, cashbackAmount: string, ibv?: string | null, inquiryStatus?: string | null, isInquiryable: boolean, jiraId?: string | null, lastUpdated?: string | null, merchantId?: string | null, orderDate?: string | null, siteName?: string | null, status?: string | null, storeName: string, tripDate: string, vendorId?: string | null, volumeId?: string | null }> } };
+
+export type RedemptionMethodsQueryVariables = Exact<{
+  input: RedemptionMethodsInput;
+}>;
+
+
+export type RedemptionMethodsQuery = { __typename?: 'Query', redemptionMethods: { __typename?: 'RedemptionMethods', redemptionMethods: Array<{ __typename?: 'RedemptionMethod', type: string, fee?: string | null, maxFee?: string | null }> } };
+
+export type BankInfoQueryVariables = Exact<{
+  input: BankInfoInput;
+}>;
+
+
+export type BankInfoQuery = { __typename?: 'Query', bankInfo: { __typename?: 'BankInfo', firstName?: string | null, isComplete: boolean, isPending: boolean, bankAccountNumber?: string | null, bankCode?: string | null, lastName?: string | null, warningMessage?: string | null, bankCodes: Array<{ __typename?: 'BankCode', code: string, name: string }> } };
+
+export type GetPayerIdQueryVariables = Exact<{
+  input: GetPayerIdInput;
+}>;
+
+
+export type GetPayerIdQuery = { __typename?: 'Query', getPayerId?: string | null };
+
+export type RedeemPexoMutationVariables = Exact<{
+  input: RedeemPexoInput;
+}>;
+
+
+export type RedeemPexoMutation = { __typename?: 'Mutation', redeemPexo?: unknown | null };
+
+export type RedeemToZelleMutationVariables = Exact<{
+  input: RedeemToZelleInput;
+}>;
+
+
+export type RedeemToZelleMutation = { __typename?: 'Mutation', redeemToZelle?: unknown | null };
+
+export type VerifyBankMutationVariables = Exact<{
+  input: VerifyBankInput;
+}>;
+
+
+export type VerifyBankMutation = { __typename?: 'Mutation', verifyBank: { __typename?: 'BankVerification', message?: string | null, isLinked: boolean, isPending: boolean } };
+
+export type CreateShoppingTripInquiryMutationVariables = Exact<{
+  input: CreateShoppingTripInquiryInput;
+}>;
+
+
+export type CreateShoppingTripInquiryMutation = { __typename?: 'Mutation', createShoppingTripInquiry: { __typename?: 'ShoppingTripInquiry', tripId: string } };
 
 export type GalleryServerInfoQueryVariables = Exact<{ [key: string]: never; }>;
 
