@@ -5,8 +5,28 @@ export { ForgotPassword } from './ForgotPassword';
 export { ExpressConsent } from './ExpressConsent';
 export { SoftPrompt } from './SoftPrompt';
 export { Home } from './Home';
+export { Wallet, RedeemToZelle, ShoppingTripInquiry } from './Wallet';
 export { CorporateEventDetail, Zoraq, ZoraqDetail, ZoraqFilters } from './Events';
 export { Goals } from './Goals';
+export {
+  CustomerSearch,
+  CustomerSearchResults,
+  CustomerAggregations,
+  CustomerProfile,
+  CustomerDashboard,
+  SendCoupons,
+  AvgOrderValue,
+  OrderQty,
+  NewCustomers,
+  CustomerGrowth,
+  SalesBreakdownDepartment,
+  FirstTimeBuyerCustomers,
+  LoyalHighValueCustomers,
+  CantLoseCustomers,
+  CustomerFavoriteStores,
+  CustomerFavoriteBrands,
+  CustomerBuyAgain,
+} from './Customers';
 export {
   BusinessInsightsCelebrations,
   BusinessInsightsCentersActivated,
@@ -21,3 +41,4 @@ export {
 } from './BusinessInsights';
 export { TopPartnersAll, ViewPartners } from './Partners';
 export { ReportConfig, Reports } from './Reports';
+export { Copilot } from './Copilot';
