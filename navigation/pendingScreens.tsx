@@ -9,21 +9,16 @@ import { StyleSheet, Text, View } from 'react-native';
  */
 export const pendingScreenNames = [
   // Sign-in, account and settings
-  'Account',
   'OrderHistory',
-  'OrderHistoryDetail',
   'Autoship',
   'ManageCustomers',
   'SubscribeAndSave',
-  'NotificationPreferences',
   'ShareContact',
   'ShareShopWebsite',
   'MyLists',
   'Subscriptions',
   'SubscriptionForm',
   'DevSettings',
-  'CountryLanguage',
-  'IndonesiaAbout',
   'Settings',
   'RapidRegistration',
   'More',

@@ -34,6 +34,10 @@ export const screenAreas = {
   ExpressConsent: { load: () => import('@screens/ExpressConsent'), screens: ['ExpressConsent'] },
   SoftPrompt: { load: () => import('@screens/SoftPrompt'), screens: ['SoftPrompt'] },
   Home: { load: () => import('@screens/Home'), screens: ['Home'] },
+  Account: {
+    load: () => import('@screens/Account'),
+    screens: ['Account', 'CountryLanguage', 'IndonesiaAbout', 'NotificationPreferences', 'OrderHistoryDetail'],
+  },
 } satisfies Record<string, ScreenArea>;
 
 export type AreaName = keyof typeof screenAreas;

@@ -59,6 +59,30 @@ export type BusinessInsightsSummary = {
   zeroSales?: Maybe<Scalars['Int']['output']>;
 };
 
+export type BvDesignation = {
+  __typename?: 'BvDesignation';
+  items?: Maybe<Array<Maybe<BvDesignationItem>>>;
+  totals?: Maybe<BvDesignationTotals>;
+};
+
+export type BvDesignationItem = {
+  __typename?: 'BvDesignationItem';
+  bv?: Maybe<Scalars['String']['output']>;
+  date?: Maybe<Scalars['String']['output']>;
+  extension?: Maybe<Scalars['String']['output']>;
+  ibv?: Maybe<Scalars['String']['output']>;
+  kvoId?: Maybe<Scalars['String']['output']>;
+  saBv?: Maybe<Scalars['String']['output']>;
+};
+
+export type BvDesignationTotals = {
+  __typename?: 'BvDesignationTotals';
+  bv?: Maybe<Scalars['String']['output']>;
+  ibv?: Maybe<Scalars['String']['output']>;
+  ibvOverage?: Maybe<Scalars['String']['output']>;
+  saBv?: Maybe<Scalars['String']['output']>;
+};
+
 export type Cart = {
   __typename?: 'Cart';
   browserId?: Maybe<Scalars['String']['output']>;
@@ -218,6 +242,10 @@ export type GetCartInput = {
   locale: Scalars['String']['input'];
 };
 
+export type GetPushIdsInput = {
+  locale: Scalars['String']['input'];
+};
+
 export type GroupBusinessVolume = {
   __typename?: 'GroupBusinessVolume';
   gbvLeft?: Maybe<Scalars['Float']['output']>;
@@ -319,6 +347,7 @@ export type Mutation = {
   forgotPassword: Scalars['Boolean']['output'];
   /** Sign-in on the sign-in endpoint. Either the tokens and attributes, or the further step to ask for. */
   loginNew: Login;
+  setPushIds?: Maybe<Scalars['Boolean']['output']>;
   updateEvent: Event;
   updateMyWhy?: Maybe<Scalars['Boolean']['output']>;
   /** Checks the PIN sent to the phone; true when it matches. */
@@ -373,6 +402,11 @@ export type MutationLoginNewArgs = {
 };
 
 
+export type MutationSetPushIdsArgs = {
+  input: SetPushIdsInput;
+};
+
+
 export type MutationUpdateEventArgs = {
   input: MutateEventInput;
 };
@@ -402,6 +436,116 @@ export type MyWhyInput = {
   myWhy?: InputMaybe<Scalars['String']['input']>;
   /** Left out by the app when the owner changes only the text. */
   myWhyImageUrls?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+};
+
+export type OrderAddress = {
+  __typename?: 'OrderAddress';
+  address1?: Maybe<Scalars['String']['output']>;
+  address2?: Maybe<Scalars['String']['output']>;
+  address3?: Maybe<Scalars['String']['output']>;
+  address4?: Maybe<Scalars['String']['output']>;
+  address5?: Maybe<Scalars['String']['output']>;
+  address6?: Maybe<Scalars['String']['output']>;
+  address7?: Maybe<Scalars['String']['output']>;
+  area?: Maybe<Scalars['String']['output']>;
+  city?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  district?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  postCode?: Maybe<Scalars['String']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+};
+
+export type OrderHistoryDetail = {
+  __typename?: 'OrderHistoryDetail';
+  billing?: Maybe<OrderAddress>;
+  bvDesignation?: Maybe<BvDesignation>;
+  /** Carrier of the electronic invoice; empty where the market issues none. */
+  eGuiType?: Maybe<Scalars['String']['output']>;
+  invoices?: Maybe<Array<Maybe<OrderInvoice>>>;
+  orderCountry?: Maybe<Scalars['String']['output']>;
+  orderDate?: Maybe<Scalars['String']['output']>;
+  orderNumber?: Maybe<Scalars['String']['output']>;
+  payments?: Maybe<Array<Maybe<OrderPayment>>>;
+  shipping?: Maybe<OrderAddress>;
+  totals?: Maybe<OrderTotals>;
+  vendorOrders?: Maybe<Array<Maybe<VendorOrder>>>;
+};
+
+export type OrderHistoryDetailInput = {
+  kvoId?: InputMaybe<Scalars['String']['input']>;
+  locale: Scalars['String']['input'];
+  orderNumber: Scalars['String']['input'];
+};
+
+export type OrderHistorySummary = {
+  __typename?: 'OrderHistorySummary';
+  items?: Maybe<Array<Maybe<OrderSummaryItem>>>;
+};
+
+export type OrderHistorySummaryInput = {
+  homeCountry?: InputMaybe<Scalars['String']['input']>;
+  kvoId?: InputMaybe<Scalars['String']['input']>;
+  locale: Scalars['String']['input'];
+};
+
+export type OrderInvoice = {
+  __typename?: 'OrderInvoice';
+  invoiceNumber?: Maybe<Scalars['String']['output']>;
+  items?: Maybe<Array<Maybe<OrderInvoiceItem>>>;
+  shipDate?: Maybe<Scalars['String']['output']>;
+  trackingNumber?: Maybe<Scalars['String']['output']>;
+};
+
+export type OrderInvoiceItem = {
+  __typename?: 'OrderInvoiceItem';
+  backOrder?: Maybe<Scalars['String']['output']>;
+  canceled?: Maybe<Scalars['String']['output']>;
+  code?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  ordered?: Maybe<Scalars['String']['output']>;
+  price?: Maybe<Scalars['String']['output']>;
+  shipped?: Maybe<Scalars['String']['output']>;
+};
+
+export type OrderPayment = {
+  __typename?: 'OrderPayment';
+  /** Catalogue key of the payment kind; pexo is the wallet. */
+  title?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type OrderSummaryItem = {
+  __typename?: 'OrderSummaryItem';
+  /** Spelled so on the wire. */
+  canRedorder?: Maybe<Scalars['Boolean']['output']>;
+  orderCountry?: Maybe<Scalars['String']['output']>;
+  orderDate?: Maybe<Scalars['String']['output']>;
+  orderInvoice?: Maybe<Scalars['String']['output']>;
+  orderNumber?: Maybe<Scalars['String']['output']>;
+  orderReference?: Maybe<Scalars['String']['output']>;
+  orderStatus?: Maybe<Scalars['String']['output']>;
+  orderTotal?: Maybe<Scalars['String']['output']>;
+  orderType?: Maybe<Scalars['String']['output']>;
+  paymentType?: Maybe<Scalars['String']['output']>;
+  shipToName?: Maybe<Scalars['String']['output']>;
+};
+
+export type OrderTotals = {
+  __typename?: 'OrderTotals';
+  approvalCode?: Maybe<Scalars['String']['output']>;
+  balance?: Maybe<Scalars['String']['output']>;
+  cashback?: Maybe<Scalars['String']['output']>;
+  discountTotal?: Maybe<Scalars['String']['output']>;
+  pexoCashback?: Maybe<Scalars['String']['output']>;
+  pexoPercentage?: Maybe<Scalars['String']['output']>;
+  points?: Maybe<Scalars['String']['output']>;
+  shippingTotal?: Maybe<Scalars['String']['output']>;
+  subTotal?: Maybe<Scalars['String']['output']>;
+  taxFees?: Maybe<Scalars['String']['output']>;
+  taxTotal?: Maybe<Scalars['String']['output']>;
+  total?: Maybe<Scalars['String']['output']>;
 };
 
 export type PersonalOrganizationalSummary = {
@@ -456,6 +600,20 @@ export type PriceRange = {
   rawMinOnSale?: Maybe<Scalars['Float']['output']>;
 };
 
+export type PushIds = {
+  __typename?: 'PushIds';
+  availablePushIds?: Maybe<Array<Maybe<PushTopic>>>;
+  /** The topic ids the owner is subscribed to. */
+  pushIds?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export type PushTopic = {
+  __typename?: 'PushTopic';
+  description?: Maybe<Scalars['String']['output']>;
+  pushID?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
 export type Query = {
   __typename?: 'Query';
   app?: Maybe<App>;
@@ -466,12 +624,15 @@ export type Query = {
   events: EventList;
   getCart: Cart;
   getDistributorProfile?: Maybe<DistributorProfile>;
+  getPushIds?: Maybe<PushIds>;
   groupBusinessVolumeCombined?: Maybe<GroupBusinessVolume>;
   homepage?: Maybe<Homepage>;
   kvLevelCombined?: Maybe<KvLevel>;
   managementBonusOpportunitiesCombined?: Maybe<ManagementBonusOpportunities>;
   mkvoCombined?: Maybe<Mkvo>;
   myTopCustomersCombined?: Maybe<MyTopCustomers>;
+  orderHistoryDetail?: Maybe<OrderHistoryDetail>;
+  orderHistorySummary?: Maybe<OrderHistorySummary>;
   personalOrganizationalSummaryCombined?: Maybe<PersonalOrganizationalSummary>;
   /** The place at a position; fields the geocoder does not know come back null. */
   reverseGeocode?: Maybe<Place>;
@@ -517,6 +678,11 @@ export type QueryGetDistributorProfileArgs = {
 };
 
 
+export type QueryGetPushIdsArgs = {
+  input: GetPushIdsInput;
+};
+
+
 export type QueryGroupBusinessVolumeCombinedArgs = {
   input: CustomerDashboardInput;
 };
@@ -544,6 +710,16 @@ export type QueryMkvoCombinedArgs = {
 
 export type QueryMyTopCustomersCombinedArgs = {
   input: CustomerDashboardInput;
+};
+
+
+export type QueryOrderHistoryDetailArgs = {
+  input: OrderHistoryDetailInput;
+};
+
+
+export type QueryOrderHistorySummaryArgs = {
+  input: OrderHistorySummaryInput;
 };
 
 
@@ -606,6 +782,12 @@ export type ServerInfo = {
   /** The server's time, ISO 8601 in UTC. */
   time: Scalars['String']['output'];
   version: Scalars['String']['output'];
+};
+
+export type SetPushIdsInput = {
+  locale: Scalars['String']['input'];
+  /** The topic ids joined by commas, or one blank for none. */
+  pushIds: Scalars['String']['input'];
 };
 
 export type TopCustomer = {
@@ -690,6 +872,32 @@ export type UserAttributes = {
   showDistributorCashback?: Maybe<Scalars['Boolean']['output']>;
   /** The phone the two-factor code goes to, masked but for its last four digits. */
   twoFactorPhone?: Maybe<Scalars['String']['output']>;
+};
+
+export type VendorOrder = {
+  __typename?: 'VendorOrder';
+  items?: Maybe<Array<Maybe<VendorOrderItem>>>;
+  vendorDiscountTotal?: Maybe<Scalars['String']['output']>;
+  vendorName?: Maybe<Scalars['String']['output']>;
+  vendorShipDate?: Maybe<Scalars['String']['output']>;
+  vendorShipTotal?: Maybe<Scalars['String']['output']>;
+  vendorSubTotal?: Maybe<Scalars['String']['output']>;
+  vendorTaxTotal?: Maybe<Scalars['String']['output']>;
+  vendorTotal?: Maybe<Scalars['String']['output']>;
+};
+
+export type VendorOrderItem = {
+  __typename?: 'VendorOrderItem';
+  canReorder?: Maybe<Scalars['Boolean']['output']>;
+  code?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  productType?: Maybe<Scalars['String']['output']>;
+  quantity?: Maybe<Scalars['String']['output']>;
+  subtotal?: Maybe<Scalars['String']['output']>;
+  unitBv?: Maybe<Scalars['String']['output']>;
+  unitCashback?: Maybe<Scalars['String']['output']>;
+  unitIbv?: Maybe<Scalars['String']['output']>;
+  unitPrice?: Maybe<Scalars['String']['output']>;
 };
 
 export type VerifyPinAndAuthInput = {
@@ -786,6 +994,34 @@ export type GalleryServerInfoQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GalleryServerInfoQuery = { __typename?: 'Query', serverInfo: { __typename?: 'ServerInfo', name: string, version: string } };
+
+export type OrderHistorySummaryQueryVariables = Exact<{
+  input: OrderHistorySummaryInput;
+}>;
+
+
+export type OrderHistorySummaryQuery = { __typename?: 'Query', orderHistorySummary?: { __typename?: 'OrderHistorySummary', items?: Array<{ __typename?: 'OrderSummaryItem', canRedorder?: boolean | null, orderCountry?: string | null, orderDate?: string | null, orderInvoice?: string | null, orderNumber?: string | null, orderReference?: string | null, orderStatus?: string | null, orderTotal?: string | null, orderType?: string | null, paymentType?: string | null, shipToName?: string | null } | null> | null } | null };
+
+export type OrderHistoryDetailQueryVariables = Exact<{
+  input: OrderHistoryDetailInput;
+}>;
+
+
+export type OrderHistoryDetailQuery = { __typename?: 'Query', orderHistoryDetail?: { __typename?: 'OrderHistoryDetail', orderNumber?: string | null, orderDate?: string | null, orderCountry?: string | null, eGuiType?: string | null, shipping?: { __typename?: 'OrderAddress', address1?: string | null, address2?: string | null, address3?: string | null, address4?: string | null, address5?: string | null, address6?: string | null, address7?: string | null, area?: string | null, city?: string | null, country?: string | null, district?: string | null, name?: string | null, phone?: string | null, postCode?: string | null, state?: string | null } | null, billing?: { __typename?: 'OrderAddress', address1?: string | null, address2?: string | null, address3?: string | null, address4?: string | null, address5?: string | null, address6?: string | null, address7?: string | null, area?: string | null, city?: string | null, country?: string | null, district?: string | null, name?: string | null, phone?: string | null, postCode?: string | null, state?: string | null } | null, totals?: { __typename?: 'OrderTotals', discountTotal?: string | null, total?: string | null, subTotal?: string | null, taxTotal?: string | null, balance?: string | null, shippingTotal?: string | null, cashback?: string | null, points?: string | null, approvalCode?: string | null, pexoCashback?: string | null, pexoPercentage?: string | null, taxFees?: string | null } | null, payments?: Array<{ __typename?: 'OrderPayment', title?: string | null, value?: string | null } | null> | null, vendorOrders?: Array<{ __typename?: 'VendorOrder', vendorName?: string | null, vendorDiscountTotal?: string | null, vendorTaxTotal?: string | null, vendorSubTotal?: string | null, vendorTotal?: string | null, vendorShipTotal?: string | null, vendorShipDate?: string | null, items?: Array<{ __typename?: 'VendorOrderItem', code?: string | null, productType?: string | null, canReorder?: boolean | null, description?: string | null, unitBv?: string | null, unitCashback?: string | null, unitIbv?: string | null, quantity?: string | null, unitPrice?: string | null, subtotal?: string | null } | null> | null } | null> | null, bvDesignation?: { __typename?: 'BvDesignation', items?: Array<{ __typename?: 'BvDesignationItem', kvoId?: string | null, extension?: string | null, date?: string | null, bv?: string | null, saBv?: string | null, ibv?: string | null } | null> | null, totals?: { __typename?: 'BvDesignationTotals', bv?: string | null, saBv?: string | null, ibv?: string | null, ibvOverage?: string | null } | null } | null, invoices?: Array<{ __typename?: 'OrderInvoice', invoiceNumber?: string | null, shipDate?: string | null, trackingNumber?: string | null, items?: Array<{ __typename?: 'OrderInvoiceItem', code?: string | null, description?: string | null, ordered?: string | null, shipped?: string | null, backOrder?: string | null, canceled?: string | null, price?: string | null } | null> | null } | null> | null } | null };
+
+export type GetPushIdsQueryVariables = Exact<{
+  input: GetPushIdsInput;
+}>;
+
+
+export type GetPushIdsQuery = { __typename?: 'Query', getPushIds?: { __typename?: 'PushIds', pushIds?: Array<string | null> | null, availablePushIds?: Array<{ __typename?: 'PushTopic', description?: string | null, title?: string | null, pushID?: string | null } | null> | null } | null };
+
+export type SetPushIdsMutationVariables = Exact<{
+  input: SetPushIdsInput;
+}>;
+
+
+export type SetPushIdsMutation = { __typename?: 'Mutation', setPushIds?: boolean | null };
 
 export type ExpressConsentMutationVariables = Exact<{ [key: string]: never; }>;
 
