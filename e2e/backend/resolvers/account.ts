@@ -5,6 +5,11 @@ import type { Resolvers } from '../graphql';
 /** The topics each owner follows, as saved during this run of the back end. */
 const savedPushIds = new Map<string, string[]>();
 
+/** Forgets every saved choice (tests that share one back end start from the fixtures). */
+export function forgetSavedPushIds() {
+  savedPushIds.clear();
+}
+
 export const resolvers: Resolvers = {
   Query: {
     orderHistorySummary: (_source, _args, context) => {
