@@ -57,7 +57,7 @@ export function Table<Row extends TableRow = TableRow>({
 }: TableProps<Row>) {
   return (
     <View testID="table" style={[topMargin({ noSpacing }), style]}>
-      <ScrollView horizontal>
+      <ScrollView horizontal focusable>
         <DataTable>
           <DataTable.Header>
             {dataPoints.map((column, index) => (

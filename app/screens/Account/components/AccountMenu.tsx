@@ -43,6 +43,7 @@ function MenuItem({ row }: { row: MenuRow }) {
           <Toggle
             name={row.name}
             label=""
+            accessibilityLabel={t(row.title)}
             isToggled={row.data.isEnabled}
             onChange={row.data.onToggle}
             noSpacing

@@ -1,5 +1,5 @@
 import { StyleSheet, Text as NativeText, View } from 'react-native';
-import { Button, Spinner } from '@kit';
+import { Button, Spinner, Wrapper } from '@kit';
 import { color, em, spacing, t } from '@kit/toolkit';
 import { Dialog } from '@components/Dialog';
 import { nav } from '@navigation/nav';
@@ -28,7 +28,7 @@ export function KvoInfo() {
   const { user } = useUser();
   if (user.isLoading) return <Spinner isCentered testID="kvo-info-loading" />;
   return (
-    <View testID="kvo-info" style={[styles.band, { backgroundColor: color('b') }]}>
+    <View testID="kvo-info" style={[Wrapper.styles.isFull, styles.band, { backgroundColor: color('b') }]}>
       <NativeText style={styles.greeting} numberOfLines={2}>
         {`${t('hello')}, ${user.firstName ?? ''}`}
       </NativeText>
