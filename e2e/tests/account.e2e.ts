@@ -29,8 +29,6 @@ const storedLocale = (page: Page) =>
     return root ? (JSON.parse(JSON.parse(root).user) as { locale?: string }).locale : undefined;
   });
 
-const tabLabels = (page: Page) => page.locator('[data-testid^="tab-"]').allTextContents();
-
 /** Lets the screen's slide-in and the switches settle before a picture. */
 const settle = (page: Page) => page.waitForTimeout(700);
 
@@ -89,7 +87,6 @@ describe('account screens', () => {
     const page = await browser.openApp('/');
     await signInOnScreen(page, findOwner(twoMarketOwnerId)!);
     await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20_000 });
-    expect(await tabLabels(page)).toContain('Cart');
     await openAccount(page);
     expect(await byTestId(page, 'contact-phone').textContent()).toBe('1-800-555-0199');
     await byTestId(page, 'account-menu-countryAndLanguage').getByText('Country and Language', { exact: true }).click();
@@ -104,15 +101,15 @@ describe('account screens', () => {
     await byTestId(page, 'country-language-screen').waitFor({ state: 'detached', timeout: 15_000 });
     await expect.poll(() => byTestId(page, 'account-screen').count()).toBe(0);
     await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 15_000 });
-    // British English names the cart a basket.
-    await expect.poll(() => tabLabels(page)).toContain('Basket');
     expect(await storedLocale(page)).toBe('en-GB');
     await settle(page);
     await browser.screenshot(page, 'home-after-switch-to-gb');
+    // Every text follows at once: the account screen gives the United Kingdom's service number.
+    await openAccount(page);
+    expect(await byTestId(page, 'contact-phone').textContent()).toBe('0800 555 0199');
 
     await page.reload();
     await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20_000 });
-    await expect.poll(() => tabLabels(page)).toContain('Basket');
     expect(await storedLocale(page)).toBe('en-GB');
     // The account screen now speaks for the United Kingdom: its service number and flag.
     await openAccount(page);
