@@ -9,7 +9,6 @@ import { StyleSheet, Text, View } from 'react-native';
  */
 export const pendingScreenNames = [
   // Sign-in, account and settings
-  'OrderHistory',
   'Autoship',
   'ManageCustomers',
   'SubscribeAndSave',
@@ -29,18 +28,6 @@ export const pendingScreenNames = [
   'Goals',
   'LandingPage',
   'LearningCenter',
-  'ViewPartners',
-  'TopPartnersAll',
-  'BusinessInsightsCentersActivated',
-  'BusinessInsightsCelebrations',
-  'BusinessInsightsKvLevelAchievements',
-  'BusinessInsightsQualifiedKvos',
-  'BusinessInsightsPurgeWarning',
-  'BusinessInsightsZeroSales',
-  'BusinessInsightsNonRenewal',
-  'BusinessInsightsRedFlush',
-  'BusinessInsightsWeeklyPaidKvos',
-  'BusinessInsightsQualifiedForCommissions',
   // Reports
   'Reports',
   'ReportConfig',

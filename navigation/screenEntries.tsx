@@ -36,8 +36,31 @@ export const screenAreas = {
   Home: { load: () => import('@screens/Home'), screens: ['Home'] },
   Account: {
     load: () => import('@screens/Account'),
-    screens: ['Account', 'CountryLanguage', 'IndonesiaAbout', 'NotificationPreferences', 'OrderHistoryDetail'],
+    screens: [
+      'Account',
+      'CountryLanguage',
+      'IndonesiaAbout',
+      'NotificationPreferences',
+      'OrderHistory',
+      'OrderHistoryDetail',
+    ],
   },
+  BusinessInsights: {
+    load: () => import('@screens/BusinessInsights'),
+    screens: [
+      'BusinessInsightsCelebrations',
+      'BusinessInsightsCentersActivated',
+      'BusinessInsightsNonRenewal',
+      'BusinessInsightsPurgeWarning',
+      'BusinessInsightsQualifiedForCommissions',
+      'BusinessInsightsQualifiedKvos',
+      'BusinessInsightsRedFlush',
+      'BusinessInsightsKvLevelAchievements',
+      'BusinessInsightsWeeklyPaidKvos',
+      'BusinessInsightsZeroSales',
+    ],
+  },
+  Partners: { load: () => import('@screens/Partners'), screens: ['TopPartnersAll', 'ViewPartners'] },
 } satisfies Record<string, ScreenArea>;
 
 export type AreaName = keyof typeof screenAreas;

@@ -42,6 +42,47 @@ export type BonusOpportunity = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type BusinessInsightsInput = {
+  kvoId: Scalars['String']['input'];
+};
+
+export type BusinessInsightsList = {
+  __typename?: 'BusinessInsightsList';
+  items?: Maybe<Array<Maybe<BusinessInsightsPartner>>>;
+};
+
+export type BusinessInsightsLocaleInput = {
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+};
+
+/** One partner of a list; each list fills the fields it is about. Amounts and volumes are display texts. */
+export type BusinessInsightsPartner = {
+  __typename?: 'BusinessInsightsPartner';
+  anniversary?: Maybe<Scalars['String']['output']>;
+  /** Dates as the server writes them, YYYY-MM-DD. */
+  birthday?: Maybe<Scalars['String']['output']>;
+  currentBv?: Maybe<Scalars['String']['output']>;
+  currentPinLevel?: Maybe<Scalars['String']['output']>;
+  dateAchieved?: Maybe<Scalars['String']['output']>;
+  earnedCommissionAmount?: Maybe<Scalars['String']['output']>;
+  ibvVolume?: Maybe<Scalars['String']['output']>;
+  isKvmsMet?: Maybe<Scalars['Boolean']['output']>;
+  isPersonalBvMet?: Maybe<Scalars['Boolean']['output']>;
+  isPersonalIbvMet?: Maybe<Scalars['Boolean']['output']>;
+  /** Level code; empty for an owner who has none yet. */
+  kestovaLevel?: Maybe<Scalars['String']['output']>;
+  kvoId?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  reason?: Maybe<Scalars['String']['output']>;
+  renewalDate?: Maybe<Scalars['String']['output']>;
+  /** 0 opted out, 1 opted in, 2 not chosen. */
+  renewalStatus?: Maybe<Scalars['Int']['output']>;
+  sponsorName?: Maybe<Scalars['String']['output']>;
+  startDate?: Maybe<Scalars['String']['output']>;
+  weeklyCommissionPaid?: Maybe<Scalars['String']['output']>;
+};
+
 export type BusinessInsightsSummary = {
   __typename?: 'BusinessInsightsSummary';
   atRisk?: Maybe<Scalars['Int']['output']>;
@@ -242,6 +283,14 @@ export type GetCartInput = {
   locale: Scalars['String']['input'];
 };
 
+export type GetIdByNameInput = {
+  locale: Scalars['String']['input'];
+  networkOverride?: InputMaybe<Scalars['String']['input']>;
+  /** Counted from 1. */
+  page?: InputMaybe<Scalars['Int']['input']>;
+  search?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type GetPushIdsInput = {
   locale: Scalars['String']['input'];
 };
@@ -265,6 +314,22 @@ export type Homepage = {
 
 export type HomepageInput = {
   locale: Scalars['String']['input'];
+};
+
+export type IdByName = {
+  __typename?: 'IdByName';
+  data?: Maybe<Array<Maybe<IdByNameMatch>>>;
+  page?: Maybe<Scalars['Int']['output']>;
+  pages?: Maybe<Scalars['Int']['output']>;
+  searchTerm?: Maybe<Scalars['String']['output']>;
+};
+
+export type IdByNameMatch = {
+  __typename?: 'IdByNameMatch';
+  companyName?: Maybe<Scalars['String']['output']>;
+  distId?: Maybe<Scalars['String']['output']>;
+  distName?: Maybe<Scalars['String']['output']>;
+  homeCountry?: Maybe<Scalars['String']['output']>;
 };
 
 export type KvLevel = {
@@ -617,13 +682,24 @@ export type PushTopic = {
 export type Query = {
   __typename?: 'Query';
   app?: Maybe<App>;
+  businessInsightsActivatedCenters?: Maybe<BusinessInsightsList>;
+  businessInsightsCelebrations?: Maybe<BusinessInsightsList>;
+  businessInsightsCommissionsWeeklyRetailProfit?: Maybe<BusinessInsightsList>;
+  businessInsightsKvLevelAchievements?: Maybe<BusinessInsightsList>;
+  businessInsightsNonRenewal?: Maybe<BusinessInsightsList>;
+  businessInsightsPurgeWarning?: Maybe<BusinessInsightsList>;
+  businessInsightsQualifiedForCommissions?: Maybe<BusinessInsightsList>;
+  businessInsightsQualifiedKvos?: Maybe<BusinessInsightsList>;
+  businessInsightsRedFlush?: Maybe<BusinessInsightsList>;
   businessInsightsSummaryCombined?: Maybe<BusinessInsightsSummary>;
+  businessInsightsZeroSales?: Maybe<BusinessInsightsList>;
   /** Whether the owner of the given rep id may still use the app; refused with an error otherwise. */
   checkAccess: Scalars['Boolean']['output'];
   commissionsEarnedCombined?: Maybe<CommissionsEarned>;
   events: EventList;
   getCart: Cart;
   getDistributorProfile?: Maybe<DistributorProfile>;
+  getIdByName?: Maybe<IdByName>;
   getPushIds?: Maybe<PushIds>;
   groupBusinessVolumeCombined?: Maybe<GroupBusinessVolume>;
   homepage?: Maybe<Homepage>;
@@ -648,8 +724,58 @@ export type Query = {
 };
 
 
+export type QueryBusinessInsightsActivatedCentersArgs = {
+  input: BusinessInsightsInput;
+};
+
+
+export type QueryBusinessInsightsCelebrationsArgs = {
+  input: BusinessInsightsInput;
+};
+
+
+export type QueryBusinessInsightsCommissionsWeeklyRetailProfitArgs = {
+  input: BusinessInsightsLocaleInput;
+};
+
+
+export type QueryBusinessInsightsKvLevelAchievementsArgs = {
+  input: BusinessInsightsInput;
+};
+
+
+export type QueryBusinessInsightsNonRenewalArgs = {
+  input: BusinessInsightsInput;
+};
+
+
+export type QueryBusinessInsightsPurgeWarningArgs = {
+  input: BusinessInsightsInput;
+};
+
+
+export type QueryBusinessInsightsQualifiedForCommissionsArgs = {
+  input: BusinessInsightsLocaleInput;
+};
+
+
+export type QueryBusinessInsightsQualifiedKvosArgs = {
+  input: BusinessInsightsInput;
+};
+
+
+export type QueryBusinessInsightsRedFlushArgs = {
+  input: BusinessInsightsInput;
+};
+
+
 export type QueryBusinessInsightsSummaryCombinedArgs = {
   input: CustomerDashboardInput;
+};
+
+
+export type QueryBusinessInsightsZeroSalesArgs = {
+  input: BusinessInsightsInput;
 };
 
 
@@ -675,6 +801,11 @@ export type QueryGetCartArgs = {
 
 export type QueryGetDistributorProfileArgs = {
   input: DistributorProfileInput;
+};
+
+
+export type QueryGetIdByNameArgs = {
+  input: GetIdByNameInput;
 };
 
 
@@ -983,6 +1114,13 @@ export type DeleteEventMutationVariables = Exact<{
 
 export type DeleteEventMutation = { __typename?: 'Mutation', deleteEvent: boolean };
 
+export type GetIdByNameQueryVariables = Exact<{
+  input: GetIdByNameInput;
+}>;
+
+
+export type GetIdByNameQuery = { __typename?: 'Query', getIdByName?: { __typename?: 'IdByName', page?: number | null, pages?: number | null, searchTerm?: string | null, data?: Array<{ __typename?: 'IdByNameMatch', companyName?: string | null, distId?: string | null, distName?: string | null, homeCountry?: string | null } | null> | null } | null };
+
 export type WalletInfoQueryVariables = Exact<{
   input: WalletInfoInput;
 }>;
@@ -1022,6 +1160,76 @@ export type SetPushIdsMutationVariables = Exact<{
 
 
 export type SetPushIdsMutation = { __typename?: 'Mutation', setPushIds?: boolean | null };
+
+export type BusinessInsightsActivatedCentersQueryVariables = Exact<{
+  input: BusinessInsightsInput;
+}>;
+
+
+export type BusinessInsightsActivatedCentersQuery = { __typename?: 'Query', businessInsightsActivatedCenters?: { __typename?: 'BusinessInsightsList', items?: Array<{ __typename?: 'BusinessInsightsPartner', kvoId?: string | null, name?: string | null, sponsorName?: string | null } | null> | null } | null };
+
+export type BusinessInsightsCelebrationsQueryVariables = Exact<{
+  input: BusinessInsightsInput;
+}>;
+
+
+export type BusinessInsightsCelebrationsQuery = { __typename?: 'Query', businessInsightsCelebrations?: { __typename?: 'BusinessInsightsList', items?: Array<{ __typename?: 'BusinessInsightsPartner', kvoId?: string | null, name?: string | null, birthday?: string | null, anniversary?: string | null, sponsorName?: string | null } | null> | null } | null };
+
+export type BusinessInsightsKvLevelAchievementsQueryVariables = Exact<{
+  input: BusinessInsightsInput;
+}>;
+
+
+export type BusinessInsightsKvLevelAchievementsQuery = { __typename?: 'Query', businessInsightsKvLevelAchievements?: { __typename?: 'BusinessInsightsList', items?: Array<{ __typename?: 'BusinessInsightsPartner', kvoId?: string | null, name?: string | null, currentPinLevel?: string | null, dateAchieved?: string | null, sponsorName?: string | null } | null> | null } | null };
+
+export type BusinessInsightsQualifiedKvosQueryVariables = Exact<{
+  input: BusinessInsightsInput;
+}>;
+
+
+export type BusinessInsightsQualifiedKvosQuery = { __typename?: 'Query', businessInsightsQualifiedKvos?: { __typename?: 'BusinessInsightsList', items?: Array<{ __typename?: 'BusinessInsightsPartner', kvoId?: string | null, name?: string | null, sponsorName?: string | null } | null> | null } | null };
+
+export type BusinessInsightsPurgeWarningQueryVariables = Exact<{
+  input: BusinessInsightsInput;
+}>;
+
+
+export type BusinessInsightsPurgeWarningQuery = { __typename?: 'Query', businessInsightsPurgeWarning?: { __typename?: 'BusinessInsightsList', items?: Array<{ __typename?: 'BusinessInsightsPartner', kvoId?: string | null, name?: string | null, sponsorName?: string | null, currentBv?: string | null, ibvVolume?: string | null, reason?: string | null } | null> | null } | null };
+
+export type BusinessInsightsNonRenewalQueryVariables = Exact<{
+  input: BusinessInsightsInput;
+}>;
+
+
+export type BusinessInsightsNonRenewalQuery = { __typename?: 'Query', businessInsightsNonRenewal?: { __typename?: 'BusinessInsightsList', items?: Array<{ __typename?: 'BusinessInsightsPartner', kvoId?: string | null, name?: string | null, renewalDate?: string | null, sponsorName?: string | null, reason?: string | null, renewalStatus?: number | null } | null> | null } | null };
+
+export type BusinessInsightsRedFlushQueryVariables = Exact<{
+  input: BusinessInsightsInput;
+}>;
+
+
+export type BusinessInsightsRedFlushQuery = { __typename?: 'Query', businessInsightsRedFlush?: { __typename?: 'BusinessInsightsList', items?: Array<{ __typename?: 'BusinessInsightsPartner', kvoId?: string | null, name?: string | null, sponsorName?: string | null, isKvmsMet?: boolean | null, isPersonalBvMet?: boolean | null, isPersonalIbvMet?: boolean | null } | null> | null } | null };
+
+export type BusinessInsightsZeroSalesQueryVariables = Exact<{
+  input: BusinessInsightsInput;
+}>;
+
+
+export type BusinessInsightsZeroSalesQuery = { __typename?: 'Query', businessInsightsZeroSales?: { __typename?: 'BusinessInsightsList', items?: Array<{ __typename?: 'BusinessInsightsPartner', kvoId?: string | null, name?: string | null, sponsorName?: string | null, startDate?: string | null, kestovaLevel?: string | null } | null> | null } | null };
+
+export type BusinessInsightsCommissionsWeeklyRetailProfitQueryVariables = Exact<{
+  input: BusinessInsightsLocaleInput;
+}>;
+
+
+export type BusinessInsightsCommissionsWeeklyRetailProfitQuery = { __typename?: 'Query', businessInsightsCommissionsWeeklyRetailProfit?: { __typename?: 'BusinessInsightsList', items?: Array<{ __typename?: 'BusinessInsightsPartner', kvoId?: string | null, name?: string | null, weeklyCommissionPaid?: string | null } | null> | null } | null };
+
+export type BusinessInsightsQualifiedForCommissionsQueryVariables = Exact<{
+  input: BusinessInsightsLocaleInput;
+}>;
+
+
+export type BusinessInsightsQualifiedForCommissionsQuery = { __typename?: 'Query', businessInsightsQualifiedForCommissions?: { __typename?: 'BusinessInsightsList', items?: Array<{ __typename?: 'BusinessInsightsPartner', kvoId?: string | null, name?: string | null, sponsorName?: string | null, earnedCommissionAmount?: string | null } | null> | null } | null };
 
 export type ExpressConsentMutationVariables = Exact<{ [key: string]: never; }>;
 

@@ -34,3 +34,5 @@ export * from './ResourceItem';
 export * from './Table';
 export * from './Calendar';
 export * from './FormWidgets';
+export * from './DataTable';
+export * from './SearchableDataTable';

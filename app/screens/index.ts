@@ -5,4 +5,24 @@ export { ForgotPassword } from './ForgotPassword';
 export { ExpressConsent } from './ExpressConsent';
 export { SoftPrompt } from './SoftPrompt';
 export { Home } from './Home';
-export { Account, CountryLanguage, IndonesiaAbout, NotificationPreferences, OrderHistoryDetail } from './Account';
+export {
+  Account,
+  CountryLanguage,
+  IndonesiaAbout,
+  NotificationPreferences,
+  OrderHistory,
+  OrderHistoryDetail,
+} from './Account';
+export {
+  BusinessInsightsCelebrations,
+  BusinessInsightsCentersActivated,
+  BusinessInsightsNonRenewal,
+  BusinessInsightsPurgeWarning,
+  BusinessInsightsQualifiedForCommissions,
+  BusinessInsightsQualifiedKvos,
+  BusinessInsightsRedFlush,
+  BusinessInsightsKvLevelAchievements,
+  BusinessInsightsWeeklyPaidKvos,
+  BusinessInsightsZeroSales,
+} from './BusinessInsights';
+export { TopPartnersAll, ViewPartners } from './Partners';

@@ -39,7 +39,7 @@ describe('account screens', () => {
     browser = undefined;
   });
 
-  it('shows the US owner the account hub, an order of two merchants, and saves the push topics', async () => {
+  it('shows the US owner the account hub, finds an order of two merchants in the history, and saves the push topics', async () => {
     browser = await launchBrowser({ baseUrl: inject('backendUrl') });
     const page = await browser.openApp('/');
     await signInOnScreen(page, ownerOfMarket('USA'));
@@ -51,12 +51,21 @@ describe('account screens', () => {
     await settle(page);
     await browser.screenshot(page, 'account-us');
 
-    await navigateTo(page, 'OrderHistoryDetail', { orderNumber: '70219876' });
+    await byTestId(page, 'account-menu-orderHistory').getByText('Order History', { exact: true }).click();
+    const orders = byTestId(page, 'searchable-data-table');
+    await orders.getByText('70214533', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
+    await orders.getByPlaceholder('Search').fill('paypal');
+    await expect.poll(() => orders.getByText('70214533', { exact: true }).count()).toBe(0);
+    expect(await orders.getByText('Partner Stores', { exact: true }).count()).toBe(1);
+    await settle(page);
+    await browser.screenshot(page, 'order-history-search');
+    await orders.getByText('70219876', { exact: true }).click();
     await byTestId(page, 'order-detail-screen').waitFor({ state: 'visible', timeout: 15_000 });
     expect(await byTestId(page, 'merchant-2').textContent()).toContain('Greenfield Outfitters');
     expect(await byTestId(page, 'order-totals').textContent()).toContain('All Merchants');
     await settle(page);
     await browser.screenshot(page, 'order-detail-two-merchants');
+    await page.goBack();
     await page.goBack();
     await byTestId(page, 'account-screen').waitFor({ state: 'visible' });
 
@@ -107,6 +116,11 @@ describe('account screens', () => {
     // Every text follows at once: the account screen gives the United Kingdom's service number.
     await openAccount(page);
     expect(await byTestId(page, 'contact-phone').textContent()).toBe('0800 555 0199');
+    // Back closes the account screens again.
+    await page.locator('[data-testid="account-screen"]').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await byTestId(page, 'account-screen').waitFor({ state: 'detached', timeout: 15_000 });
+    await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 15_000 });
 
     await page.reload();
     await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20_000 });
