@@ -25,7 +25,6 @@ export const pendingScreenNames = [
   'InviteCustomer',
   'LeadManagement',
   // Home dashboard and business insights
-  'Goals',
   'LandingPage',
   'LearningCenter',
   // Reports
@@ -102,14 +101,10 @@ export const pendingScreenNames = [
   'AllResources',
   'ResourceFilters',
   'ResourceDetail',
-  // Events
-  'Zoraq',
-  'ZoraqDetail',
-  'CorporateEventDetail',
 ] as const;
 
 /** Drawer contents of areas not in the app yet; they show the name they stand for. */
-export const pendingDrawerContentNames = ['MediaCategories', 'CustomerAggregations', 'ZoraqFilters'] as const;
+export const pendingDrawerContentNames = ['MediaCategories', 'CustomerAggregations'] as const;
 
 function PendingScreen() {
   const route = useRoute();

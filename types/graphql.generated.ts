@@ -203,6 +203,17 @@ export type CommissionsEarned = {
   currentCommission?: Maybe<Scalars['String']['output']>;
 };
 
+export type Countdown = {
+  __typename?: 'Countdown';
+  /** Catalogue keys of the message lines, in display order. */
+  content?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** The promotion's end moment, an ISO 8601 date-time. */
+  date?: Maybe<Scalars['String']['output']>;
+  /** Locale codes (en-US, zh-Hans-SG) in which the banner stays hidden. */
+  excludedLocales?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  isVisible?: Maybe<Scalars['Boolean']['output']>;
+};
+
 export type CustomerDashboardInput = {
   /** The owner whose dashboard is asked for: the signed-in owner or one of their partners. */
   kvoId: Scalars['String']['input'];
@@ -292,6 +303,31 @@ export type GetIdByNameInput = {
 };
 
 export type GetPushIdsInput = {
+  locale: Scalars['String']['input'];
+};
+
+export type Goal = {
+  __typename?: 'Goal';
+  description?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  /** The server completes the goal by itself when its conditions are met. */
+  isAutomated?: Maybe<Scalars['Boolean']['output']>;
+  isComplete?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type GoalCategory = {
+  __typename?: 'GoalCategory';
+  category?: Maybe<Scalars['String']['output']>;
+  goals?: Maybe<Array<Maybe<Goal>>>;
+};
+
+export type Goals = {
+  __typename?: 'Goals';
+  activeId?: Maybe<Scalars['ID']['output']>;
+  categories?: Maybe<Array<Maybe<GoalCategory>>>;
+};
+
+export type GoalsInput = {
   locale: Scalars['String']['input'];
 };
 
@@ -412,7 +448,12 @@ export type Mutation = {
   forgotPassword: Scalars['Boolean']['output'];
   /** Sign-in on the sign-in endpoint. Either the tokens and attributes, or the further step to ask for. */
   loginNew: Login;
+  /** True when the goal became the active one; false when the server refused it. */
+  setActiveGoal?: Maybe<Scalars['Boolean']['output']>;
+  /** True when the goal was ticked off; false when the server refused it. */
+  setCompletedGoal?: Maybe<Scalars['Boolean']['output']>;
   setPushIds?: Maybe<Scalars['Boolean']['output']>;
+  timeZone: TimeZoneOffset;
   updateEvent: Event;
   updateMyWhy?: Maybe<Scalars['Boolean']['output']>;
   /** Checks the PIN sent to the phone; true when it matches. */
@@ -467,8 +508,23 @@ export type MutationLoginNewArgs = {
 };
 
 
+export type MutationSetActiveGoalArgs = {
+  input: SetGoalInput;
+};
+
+
+export type MutationSetCompletedGoalArgs = {
+  input: SetGoalInput;
+};
+
+
 export type MutationSetPushIdsArgs = {
   input: SetPushIdsInput;
+};
+
+
+export type MutationTimeZoneArgs = {
+  input: TimeZoneInput;
 };
 
 
@@ -696,11 +752,13 @@ export type Query = {
   /** Whether the owner of the given rep id may still use the app; refused with an error otherwise. */
   checkAccess: Scalars['Boolean']['output'];
   commissionsEarnedCombined?: Maybe<CommissionsEarned>;
+  countdown?: Maybe<Countdown>;
   events: EventList;
   getCart: Cart;
   getDistributorProfile?: Maybe<DistributorProfile>;
   getIdByName?: Maybe<IdByName>;
   getPushIds?: Maybe<PushIds>;
+  goals?: Maybe<Goals>;
   groupBusinessVolumeCombined?: Maybe<GroupBusinessVolume>;
   homepage?: Maybe<Homepage>;
   kvLevelCombined?: Maybe<KvLevel>;
@@ -721,6 +779,11 @@ export type Query = {
   /** The signed-in owner's attributes. */
   userAttributes: UserAttributes;
   walletInfo: WalletInfo;
+  zoraqFilters: ZoraqFilterLists;
+  zoraqMeetingDetail: ZoraqMeetingDetail;
+  zoraqSearch: ZoraqSearchResult;
+  zoraqSpeakerProfile: ZoraqSpeakerProfile;
+  zoraqSpeakers: ZoraqSpeakerList;
 };
 
 
@@ -814,6 +877,11 @@ export type QueryGetPushIdsArgs = {
 };
 
 
+export type QueryGoalsArgs = {
+  input: GoalsInput;
+};
+
+
 export type QueryGroupBusinessVolumeCombinedArgs = {
   input: CustomerDashboardInput;
 };
@@ -883,6 +951,31 @@ export type QueryWalletInfoArgs = {
   input: WalletInfoInput;
 };
 
+
+export type QueryZoraqFiltersArgs = {
+  input: ZoraqFiltersInput;
+};
+
+
+export type QueryZoraqMeetingDetailArgs = {
+  input: ZoraqMeetingDetailInput;
+};
+
+
+export type QueryZoraqSearchArgs = {
+  input: ZoraqSearchInput;
+};
+
+
+export type QueryZoraqSpeakerProfileArgs = {
+  input: ZoraqSpeakerProfileInput;
+};
+
+
+export type QueryZoraqSpeakersArgs = {
+  input: ZoraqSpeakersInput;
+};
+
 export type ReverseGeocodeInput = {
   latitude: Scalars['Float']['input'];
   longitude: Scalars['Float']['input'];
@@ -915,10 +1008,27 @@ export type ServerInfo = {
   version: Scalars['String']['output'];
 };
 
+export type SetGoalInput = {
+  id: Scalars['ID']['input'];
+  locale: Scalars['String']['input'];
+};
+
 export type SetPushIdsInput = {
   locale: Scalars['String']['input'];
   /** The topic ids joined by commas, or one blank for none. */
   pushIds: Scalars['String']['input'];
+};
+
+export type TimeZoneInput = {
+  latitude: Scalars['Float']['input'];
+  longitude: Scalars['Float']['input'];
+  timestamp: Scalars['Float']['input'];
+};
+
+export type TimeZoneOffset = {
+  __typename?: 'TimeZoneOffset';
+  dstOffset: Scalars['Float']['output'];
+  rawOffset: Scalars['Float']['output'];
 };
 
 export type TopCustomer = {
@@ -1072,6 +1182,204 @@ export type WalletInfoInput = {
   merchCountry: Scalars['String']['input'];
 };
 
+export type ZoraqDateGroup = {
+  __typename?: 'ZoraqDateGroup';
+  date: Scalars['String']['output'];
+  events: Array<ZoraqEvent>;
+};
+
+export type ZoraqEvent = {
+  __typename?: 'ZoraqEvent';
+  addrOne?: Maybe<Scalars['String']['output']>;
+  addrTwo?: Maybe<Scalars['String']['output']>;
+  city?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  date?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  district?: Maybe<Scalars['String']['output']>;
+  endIso?: Maybe<Scalars['String']['output']>;
+  endTime?: Maybe<Scalars['String']['output']>;
+  eventType?: Maybe<Scalars['String']['output']>;
+  featSpeakerName?: Maybe<Array<Scalars['String']['output']>>;
+  hostName?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  isAllDay?: Maybe<Scalars['Boolean']['output']>;
+  isRecommendedSpeaker?: Maybe<Array<Scalars['Boolean']['output']>>;
+  locationName?: Maybe<Scalars['String']['output']>;
+  mainLang?: Maybe<Scalars['String']['output']>;
+  meetingTypeName?: Maybe<Scalars['String']['output']>;
+  multiDateText?: Maybe<Scalars['String']['output']>;
+  sortDateTime?: Maybe<Scalars['String']['output']>;
+  startIso?: Maybe<Scalars['String']['output']>;
+  startTime?: Maybe<Scalars['String']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+  statusCode?: Maybe<Scalars['String']['output']>;
+  transLang?: Maybe<Array<Scalars['String']['output']>>;
+};
+
+export type ZoraqFeaturedSpeaker = {
+  __typename?: 'ZoraqFeaturedSpeaker';
+  id: Scalars['String']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type ZoraqFilterCategory = {
+  __typename?: 'ZoraqFilterCategory';
+  id: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  options: Array<ZoraqOption>;
+};
+
+export type ZoraqFilterLists = {
+  __typename?: 'ZoraqFilterLists';
+  language: Array<ZoraqOption>;
+  meetingTypeCategories: Array<ZoraqFilterCategory>;
+  radius: Array<ZoraqOption>;
+  regions: Array<ZoraqFilterCategory>;
+  speakerCategories: Array<ZoraqFilterCategory>;
+};
+
+export type ZoraqFiltersInput = {
+  locale: Scalars['String']['input'];
+};
+
+export type ZoraqMainSpeaker = {
+  __typename?: 'ZoraqMainSpeaker';
+  bio?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  isRecommendedSpeaker?: Maybe<Scalars['Boolean']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  pinLevel?: Maybe<Scalars['String']['output']>;
+  yearsOfService?: Maybe<Scalars['String']['output']>;
+};
+
+export type ZoraqMeetingAddress = {
+  __typename?: 'ZoraqMeetingAddress';
+  addr1?: Maybe<Scalars['String']['output']>;
+  addr2?: Maybe<Scalars['String']['output']>;
+  addr3?: Maybe<Scalars['String']['output']>;
+  addr4?: Maybe<Scalars['String']['output']>;
+  addr5?: Maybe<Scalars['String']['output']>;
+  addr6?: Maybe<Scalars['String']['output']>;
+  addr7?: Maybe<Scalars['String']['output']>;
+  city?: Maybe<Scalars['String']['output']>;
+  postalCode?: Maybe<Scalars['String']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+};
+
+export type ZoraqMeetingDay = {
+  __typename?: 'ZoraqMeetingDay';
+  address?: Maybe<ZoraqMeetingAddress>;
+  endIsoDate?: Maybe<Scalars['String']['output']>;
+  endTime?: Maybe<Scalars['String']['output']>;
+  featuredSpeakers?: Maybe<Array<ZoraqFeaturedSpeaker>>;
+  isAllDay?: Maybe<Scalars['Boolean']['output']>;
+  locationName?: Maybe<Scalars['String']['output']>;
+  locationPhone?: Maybe<Scalars['String']['output']>;
+  meetingDate?: Maybe<Scalars['String']['output']>;
+  startIsoDate?: Maybe<Scalars['String']['output']>;
+  startTime?: Maybe<Scalars['String']['output']>;
+};
+
+export type ZoraqMeetingDetail = {
+  __typename?: 'ZoraqMeetingDetail';
+  comment?: Maybe<Scalars['String']['output']>;
+  days?: Maybe<Array<ZoraqMeetingDay>>;
+  guestSpeaker?: Maybe<Scalars['String']['output']>;
+  hostName?: Maybe<Scalars['String']['output']>;
+  hostPhone?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  isTicketOnlinePriceFree?: Maybe<Scalars['Boolean']['output']>;
+  isTicketPriceFree?: Maybe<Scalars['Boolean']['output']>;
+  latitude?: Maybe<Scalars['Float']['output']>;
+  localCoordName?: Maybe<Scalars['String']['output']>;
+  longitude?: Maybe<Scalars['Float']['output']>;
+  mainLang?: Maybe<Scalars['String']['output']>;
+  mainSpeaker?: Maybe<ZoraqMainSpeaker>;
+  meetingTypeId?: Maybe<Scalars['String']['output']>;
+  meetingTypeName?: Maybe<Scalars['String']['output']>;
+  onlineTicketPrice?: Maybe<Scalars['String']['output']>;
+  organizerEmail?: Maybe<Scalars['String']['output']>;
+  organizerName?: Maybe<Scalars['String']['output']>;
+  regionalLink?: Maybe<Scalars['String']['output']>;
+  ticketPrice?: Maybe<Scalars['String']['output']>;
+  transLang?: Maybe<Array<Scalars['String']['output']>>;
+};
+
+export type ZoraqMeetingDetailInput = {
+  locale: Scalars['String']['input'];
+  meetingId: Scalars['String']['input'];
+};
+
+export type ZoraqNameInput = {
+  id: Scalars['String']['input'];
+  name?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ZoraqOption = {
+  __typename?: 'ZoraqOption';
+  abbr?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type ZoraqSearchData = {
+  __typename?: 'ZoraqSearchData';
+  meetingCnt?: Maybe<Scalars['Int']['output']>;
+};
+
+export type ZoraqSearchInput = {
+  countryRegion?: InputMaybe<Scalars['String']['input']>;
+  dateFilter?: InputMaybe<Scalars['String']['input']>;
+  endDate: Scalars['String']['input'];
+  includeCorporateEvents?: InputMaybe<Scalars['Boolean']['input']>;
+  languages: Array<Scalars['String']['input']>;
+  latitude?: InputMaybe<Scalars['Float']['input']>;
+  locale: Scalars['String']['input'];
+  locations: Array<Scalars['String']['input']>;
+  longitude?: InputMaybe<Scalars['Float']['input']>;
+  meetingId?: InputMaybe<Scalars['String']['input']>;
+  meetingTypeTranslations?: InputMaybe<Array<ZoraqNameInput>>;
+  meetingTypes: Array<Scalars['String']['input']>;
+  postalCode?: InputMaybe<Scalars['String']['input']>;
+  range?: InputMaybe<Scalars['String']['input']>;
+  speakerId?: InputMaybe<Scalars['String']['input']>;
+  startDate: Scalars['String']['input'];
+};
+
+export type ZoraqSearchResult = {
+  __typename?: 'ZoraqSearchResult';
+  dates: Array<ZoraqDateGroup>;
+  searchData?: Maybe<ZoraqSearchData>;
+};
+
+export type ZoraqSpeakerList = {
+  __typename?: 'ZoraqSpeakerList';
+  id: Scalars['String']['output'];
+  speakers: Array<ZoraqFeaturedSpeaker>;
+};
+
+export type ZoraqSpeakerProfile = {
+  __typename?: 'ZoraqSpeakerProfile';
+  bio?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  pinLevel?: Maybe<Scalars['String']['output']>;
+  yearsOfService?: Maybe<Scalars['String']['output']>;
+};
+
+export type ZoraqSpeakerProfileInput = {
+  locale: Scalars['String']['input'];
+  speakerId: Scalars['String']['input'];
+};
+
+export type ZoraqSpeakersInput = {
+  locale: Scalars['String']['input'];
+  memberTypeId: Scalars['String']['input'];
+};
+
 export type AppQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -1083,6 +1391,11 @@ export type FeedbackMutationVariables = Exact<{
 
 
 export type FeedbackMutation = { __typename?: 'Mutation', feedback?: boolean | null };
+
+export type CountdownQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CountdownQuery = { __typename?: 'Query', countdown?: { __typename?: 'Countdown', content?: Array<string | null> | null, date?: string | null, excludedLocales?: Array<string | null> | null, isVisible?: boolean | null } | null };
 
 export type EventFieldsFragment = { __typename?: 'Event', id: string, location?: string | null, description?: string | null, start: string, end: string, title: string, isAllDayEvent: boolean, type?: string | null };
 
@@ -1231,6 +1544,48 @@ export type BusinessInsightsQualifiedForCommissionsQueryVariables = Exact<{
 
 export type BusinessInsightsQualifiedForCommissionsQuery = { __typename?: 'Query', businessInsightsQualifiedForCommissions?: { __typename?: 'BusinessInsightsList', items?: Array<{ __typename?: 'BusinessInsightsPartner', kvoId?: string | null, name?: string | null, sponsorName?: string | null, earnedCommissionAmount?: string | null } | null> | null } | null };
 
+export type ZoraqSearchQueryVariables = Exact<{
+  input: ZoraqSearchInput;
+}>;
+
+
+export type ZoraqSearchQuery = { __typename?: 'Query', zoraqSearch: { __typename?: 'ZoraqSearchResult', dates: Array<{ __typename?: 'ZoraqDateGroup', date: string, data: Array<{ __typename?: 'ZoraqEvent', id: string, meetingTypeName?: string | null, date?: string | null, city?: string | null, state?: string | null, country?: string | null, featSpeakerName?: Array<string> | null, isRecommendedSpeaker?: Array<boolean> | null, statusCode?: string | null, sortDateTime?: string | null, startTime?: string | null, endTime?: string | null, startIso?: string | null, endIso?: string | null, mainLang?: string | null, transLang?: Array<string> | null, locationName?: string | null, addrOne?: string | null, district?: string | null, addrTwo?: string | null, hostName?: string | null, isAllDay?: boolean | null, multiDateText?: string | null, eventType?: string | null, description?: string | null }> }>, searchData?: { __typename?: 'ZoraqSearchData', meetingCnt?: number | null } | null } };
+
+export type ZoraqMeetingDetailQueryVariables = Exact<{
+  input: ZoraqMeetingDetailInput;
+}>;
+
+
+export type ZoraqMeetingDetailQuery = { __typename?: 'Query', zoraqMeetingDetail: { __typename?: 'ZoraqMeetingDetail', id: string, comment?: string | null, hostName?: string | null, isTicketPriceFree?: boolean | null, isTicketOnlinePriceFree?: boolean | null, latitude?: number | null, longitude?: number | null, localCoordName?: string | null, mainLang?: string | null, organizerEmail?: string | null, organizerName?: string | null, onlineTicketPrice?: string | null, meetingTypeId?: string | null, meetingTypeName?: string | null, hostPhone?: string | null, regionalLink?: string | null, guestSpeaker?: string | null, ticketPrice?: string | null, transLang?: Array<string> | null, days?: Array<{ __typename?: 'ZoraqMeetingDay', locationName?: string | null, locationPhone?: string | null, isAllDay?: boolean | null, startTime?: string | null, endTime?: string | null, startIsoDate?: string | null, endIsoDate?: string | null, meetingDate?: string | null, address?: { __typename?: 'ZoraqMeetingAddress', addr1?: string | null, addr2?: string | null, addr3?: string | null, addr4?: string | null, addr5?: string | null, addr6?: string | null, addr7?: string | null, city?: string | null, state?: string | null, postalCode?: string | null } | null, featuredSpeakers?: Array<{ __typename?: 'ZoraqFeaturedSpeaker', id: string, name?: string | null }> | null }> | null, mainSpeaker?: { __typename?: 'ZoraqMainSpeaker', id: string, bio?: string | null, name?: string | null, pinLevel?: string | null, yearsOfService?: string | null, imageUrl?: string | null, isRecommendedSpeaker?: boolean | null } | null } };
+
+export type ZoraqFiltersQueryVariables = Exact<{
+  input: ZoraqFiltersInput;
+}>;
+
+
+export type ZoraqFiltersQuery = { __typename?: 'Query', zoraqFilters: { __typename?: 'ZoraqFilterLists', language: Array<{ __typename?: 'ZoraqOption', id: string, name: string }>, radius: Array<{ __typename?: 'ZoraqOption', id: string, name: string }>, meetingTypeCategories: Array<{ __typename?: 'ZoraqFilterCategory', id: string, name: string, options: Array<{ __typename?: 'ZoraqOption', id: string, name: string }> }>, regions: Array<{ __typename?: 'ZoraqFilterCategory', id: string, name: string, options: Array<{ __typename?: 'ZoraqOption', id: string, name: string, abbr?: string | null }> }>, speakerCategories: Array<{ __typename?: 'ZoraqFilterCategory', id: string, name: string, options: Array<{ __typename?: 'ZoraqOption', id: string, name: string }> }> } };
+
+export type ZoraqSpeakersQueryVariables = Exact<{
+  input: ZoraqSpeakersInput;
+}>;
+
+
+export type ZoraqSpeakersQuery = { __typename?: 'Query', zoraqSpeakers: { __typename?: 'ZoraqSpeakerList', id: string, speakers: Array<{ __typename?: 'ZoraqFeaturedSpeaker', id: string, name?: string | null }> } };
+
+export type ZoraqSpeakerProfileQueryVariables = Exact<{
+  input: ZoraqSpeakerProfileInput;
+}>;
+
+
+export type ZoraqSpeakerProfileQuery = { __typename?: 'Query', zoraqSpeakerProfile: { __typename?: 'ZoraqSpeakerProfile', id: string, bio?: string | null, name?: string | null, pinLevel?: string | null, yearsOfService?: string | null, imageUrl?: string | null } };
+
+export type TimeZoneMutationVariables = Exact<{
+  input: TimeZoneInput;
+}>;
+
+
+export type TimeZoneMutation = { __typename?: 'Mutation', timeZone: { __typename?: 'TimeZoneOffset', rawOffset: number, dstOffset: number } };
+
 export type ExpressConsentMutationVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -1242,6 +1597,27 @@ export type ForgotPasswordMutationVariables = Exact<{
 
 
 export type ForgotPasswordMutation = { __typename?: 'Mutation', forgotPassword: boolean };
+
+export type GoalsQueryVariables = Exact<{
+  input: GoalsInput;
+}>;
+
+
+export type GoalsQuery = { __typename?: 'Query', goals?: { __typename?: 'Goals', activeId?: string | null, categories?: Array<{ __typename?: 'GoalCategory', category?: string | null, goals?: Array<{ __typename?: 'Goal', description?: string | null, isAutomated?: boolean | null, isComplete?: boolean | null, id?: string | null } | null> | null } | null> | null } | null };
+
+export type SetActiveGoalMutationVariables = Exact<{
+  input: SetGoalInput;
+}>;
+
+
+export type SetActiveGoalMutation = { __typename?: 'Mutation', setActiveGoal?: boolean | null };
+
+export type SetCompletedGoalMutationVariables = Exact<{
+  input: SetGoalInput;
+}>;
+
+
+export type SetCompletedGoalMutation = { __typename?: 'Mutation', setCompletedGoal?: boolean | null };
 
 export type HomepageQueryVariables = Exact<{
   input: HomepageInput;

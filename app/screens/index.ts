@@ -5,6 +5,8 @@ export { ForgotPassword } from './ForgotPassword';
 export { ExpressConsent } from './ExpressConsent';
 export { SoftPrompt } from './SoftPrompt';
 export { Home } from './Home';
+export { CorporateEventDetail, Zoraq, ZoraqDetail, ZoraqFilters } from './Events';
+export { Goals } from './Goals';
 export {
   Account,
   CountryLanguage,

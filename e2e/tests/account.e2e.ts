@@ -6,19 +6,9 @@ import { signInOnScreen } from '../harness/session';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
-/** Opens a route by name, as a press on its entry does. */
-const navigateTo = (page: Page, route: string, params: object = {}) =>
-  page.evaluate(
-    ([name, values]) =>
-      (
-        window as unknown as { __kestovaAutomation: { nav: { to(route: string, params: object): void } } }
-      ).__kestovaAutomation.nav.to(name as string, values as object),
-    [route, params] as const,
-  );
-
 /** The account screen from the header of the Home tab. */
 async function openAccount(page: Page) {
-  await navigateTo(page, 'AccountStack');
+  await page.getByRole('button', { name: 'Account', exact: true }).first().click();
   await byTestId(page, 'account-screen').waitFor({ state: 'visible', timeout: 15_000 });
   await byTestId(page, 'account-menu').waitFor({ state: 'visible' });
 }
