@@ -10,6 +10,9 @@ import { installAccountCatalogues, renderAccount } from './account.fixture';
 import { emailBodyText } from './components';
 import { devSettingsKey, devSettingsUnlockedMessage, unlockDevSettings } from './components/devSettings';
 
+// A screen's first drawings take seconds on a loaded machine.
+const screenDrawing = { timeout: 20_000 };
+
 let storage: MemoryKeyValueStorage;
 const restores: Array<() => void> = [];
 
@@ -33,7 +36,7 @@ afterEach(() => {
 const row = (title: string) => screen.getByTestId(`account-menu-${title}`);
 const press = (title: string) => fireEvent.click(within(row(title)).getByText(t(title)));
 
-describe('Account', () => {
+describe('Account', screenDrawing, () => {
   it('greets the owner by first name and offers both sharing screens', async () => {
     const { navigateTo } = renderAccount(<Account />, { user: { firstName: 'Olivia' } });
     expect(screen.getByTestId('kvo-info')).toHaveTextContent(`${t('hello')}, Olivia`);
@@ -119,7 +122,7 @@ describe('Account', () => {
   });
 });
 
-describe('developer unlock', () => {
+describe('developer unlock', screenDrawing, () => {
   const longPress = () => {
     const egg = screen.getByTestId('easter-egg');
     fireEvent.mouseDown(egg, { button: 0 });

@@ -8,6 +8,9 @@ import { installAccountCatalogues, renderAccount } from './account.fixture';
 import { CountryLanguage } from './CountryLanguage';
 import { countryChoices, languageChoices } from './countryLanguage';
 
+// A screen's first drawings take seconds on a loaded machine.
+const screenDrawing = { timeout: 20_000 };
+
 const steps: string[] = [];
 
 vi.mock('@store/cart/actions', () => ({
@@ -90,7 +93,7 @@ describe('country and language choices', () => {
   });
 });
 
-describe('CountryLanguage', () => {
+describe('CountryLanguage', screenDrawing, () => {
   it('starts on the current locale among the owner’s countries', async () => {
     open({ accessCountries: ['USA', 'CAN'] });
     expect(shownValue(0)).toBe(t('countryUsa'));

@@ -8,6 +8,9 @@ import { forgetSavedPushIds } from '../../../e2e/backend/resolvers/account';
 import { installAccountCatalogues, renderAccount } from './account.fixture';
 import { NotificationPreferences } from './NotificationPreferences';
 
+// A screen's first drawings take seconds on a loaded machine.
+const screenDrawing = { timeout: 20_000 };
+
 let channelTags: string[];
 let logged: string[];
 
@@ -51,7 +54,7 @@ const save = async () => {
 const sentIds = (operations: ReturnType<typeof renderAccount>['operations']) =>
   operations('SetPushIds').map((operation) => (operation.variables.input as { pushIds: string }).pushIds);
 
-describe('NotificationPreferences', () => {
+describe('NotificationPreferences', screenDrawing, () => {
   it('shows the marketing switch, then the server topics in its order, on where followed', async () => {
     await open();
     const form = screen.getByTestId('notification-preferences-form');

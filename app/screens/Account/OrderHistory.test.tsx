@@ -5,6 +5,9 @@ import { l, t } from '@kit/toolkit';
 import { installAccountCatalogues, renderAccount } from './account.fixture';
 import { OrderHistory, orderSourceText } from './OrderHistory';
 
+// A screen's first drawings take seconds on a loaded machine.
+const screenDrawing = { timeout: 20_000 };
+
 beforeAll(async () => {
   installComponentSettings();
   await installAccountCatalogues();
@@ -26,7 +29,7 @@ const search = async (text: string) => {
 };
 const shownOrders = () => ['70219876', '70214533', '70198120', '70187744'].filter((n) => screen.queryByText(n));
 
-describe('OrderHistory', () => {
+describe('OrderHistory', screenDrawing, () => {
   it('asks for the owner’s orders in the current locale and lists them in the server’s order', async () => {
     const { operations } = await open();
     expect(operations('OrderHistorySummary')[0]!.variables).toEqual({

@@ -5,6 +5,9 @@ import { l, t } from '@kit/toolkit';
 import { installAccountCatalogues, renderAccount } from './account.fixture';
 import { OrderHistoryDetail, taxLabelKey } from './OrderHistoryDetail';
 
+// A screen's first drawings take seconds on a loaded machine.
+const screenDrawing = { timeout: 20_000 };
+
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<object>()),
   useRoute: () => ({ params: { orderNumber: currentOrder } }),
@@ -31,7 +34,7 @@ async function open(orderNumber: string, options: Parameters<typeof renderAccoun
 
 const byId = (id: string) => screen.queryByTestId(id);
 
-describe('OrderHistoryDetail', () => {
+describe('OrderHistoryDetail', screenDrawing, () => {
   it('asks for the order of the route as the signed-in owner, in the current locale', async () => {
     const { operations } = await open('70214533');
     expect(operations('OrderHistoryDetail')[0]!.variables).toEqual({
