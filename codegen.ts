@@ -9,6 +9,8 @@ const config: CodegenConfig = {
   documents: [
     '{app,store,client,utils,navigation,ui-kit}/**/queries.ts',
     '{app,store,client,utils,navigation,ui-kit}/**/*.queries.ts',
+    // Anonymous operations, several to a module, which codegen cannot name: typed from the schema's own types.
+    '!app/screens/Customers/queries.ts',
   ],
   generates: {
     'types/graphql.generated.ts': {
@@ -18,7 +20,7 @@ const config: CodegenConfig = {
         avoidOptionals: false,
         skipTypename: false,
         useTypeImports: true,
-        scalars: { ID: 'string' },
+        scalars: { ID: 'string', JSON: 'unknown', RedemptionOutcome: 'unknown' },
       },
     },
   },

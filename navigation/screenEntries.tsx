@@ -47,12 +47,35 @@ export const screenAreas = {
       'OrderHistoryDetail',
     ],
   },
+  Wallet: { load: () => import('@screens/Wallet'), screens: ['Wallet', 'RedeemToZelle', 'ShoppingTripInquiry'] },
   Events: {
     load: () => import('@screens/Events'),
     screens: ['Zoraq', 'ZoraqDetail', 'CorporateEventDetail'],
     contents: ['ZoraqFilters'],
   },
   Goals: { load: () => import('@screens/Goals'), screens: ['Goals'] },
+  Customers: {
+    load: () => import('@screens/Customers'),
+    screens: [
+      'CustomerSearch',
+      'CustomerSearchResults',
+      'CustomerProfile',
+      'CustomerDashboard',
+      'SendCoupons',
+      'AvgOrderValue',
+      'OrderQty',
+      'NewCustomers',
+      'CustomerGrowth',
+      'SalesBreakdownDepartment',
+      'FirstTimeBuyerCustomers',
+      'LoyalHighValueCustomers',
+      'CantLoseCustomers',
+      'CustomerFavoriteStores',
+      'CustomerFavoriteBrands',
+      'CustomerBuyAgain',
+    ],
+    contents: ['CustomerAggregations'],
+  },
   BusinessInsights: {
     load: () => import('@screens/BusinessInsights'),
     screens: [
@@ -69,6 +92,7 @@ export const screenAreas = {
     ],
   },
   Partners: { load: () => import('@screens/Partners'), screens: ['TopPartnersAll', 'ViewPartners'] },
+  Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
 } satisfies Record<string, ScreenArea>;
 
 export type AreaName = keyof typeof screenAreas;

@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly KESTOVA_LOCAL_IP?: string;
   readonly KESTOVA_GRAPHQL_API_KEY?: string;
   readonly KESTOVA_COPILOT_API_KEY?: string;
+  readonly KESTOVA_COPILOT_HOST?: string;
+  readonly KESTOVA_COPILOT_ORIGIN?: string;
   readonly KESTOVA_COPILOT_PDP_KEY?: string;
   readonly KESTOVA_GOOGLE_API_KEY?: string;
   readonly KESTOVA_PLACES_ORIGIN?: string;

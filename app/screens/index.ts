@@ -5,6 +5,7 @@ export { ForgotPassword } from './ForgotPassword';
 export { ExpressConsent } from './ExpressConsent';
 export { SoftPrompt } from './SoftPrompt';
 export { Home } from './Home';
+export { Wallet, RedeemToZelle, ShoppingTripInquiry } from './Wallet';
 export { CorporateEventDetail, Zoraq, ZoraqDetail, ZoraqFilters } from './Events';
 export { Goals } from './Goals';
 export {
@@ -15,6 +16,25 @@ export {
   OrderHistory,
   OrderHistoryDetail,
 } from './Account';
+export {
+  CustomerSearch,
+  CustomerSearchResults,
+  CustomerAggregations,
+  CustomerProfile,
+  CustomerDashboard,
+  SendCoupons,
+  AvgOrderValue,
+  OrderQty,
+  NewCustomers,
+  CustomerGrowth,
+  SalesBreakdownDepartment,
+  FirstTimeBuyerCustomers,
+  LoyalHighValueCustomers,
+  CantLoseCustomers,
+  CustomerFavoriteStores,
+  CustomerFavoriteBrands,
+  CustomerBuyAgain,
+} from './Customers';
 export {
   BusinessInsightsCelebrations,
   BusinessInsightsCentersActivated,
@@ -28,3 +48,4 @@ export {
   BusinessInsightsZeroSales,
 } from './BusinessInsights';
 export { TopPartnersAll, ViewPartners } from './Partners';
+export { Copilot } from './Copilot';
