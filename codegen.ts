@@ -10,6 +10,9 @@ const config: CodegenConfig = {
     '{app,store,client,utils,navigation,ui-kit}/**/queries.ts',
     '{app,store,client,utils,navigation,ui-kit}/**/*.queries.ts',
   ],
+  // The redirect lookup is an unnamed query, as the search service knows it: documents of other
+  // modules may stand beside it.
+  config: { skipDocumentsValidation: { ignoreRules: ['LoneAnonymousOperationRule'] } },
   generates: {
     'types/graphql.generated.ts': {
       plugins: ['typescript', 'typescript-operations'],

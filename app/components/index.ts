@@ -34,3 +34,4 @@ export * from './ResourceItem';
 export * from './Table';
 export * from './Calendar';
 export * from './FormWidgets';
+export * from './Product';
