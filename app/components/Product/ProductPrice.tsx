@@ -101,6 +101,7 @@ export class ProductPrice extends PureComponent<ProductPriceProps> {
         <Html noSpacing value={t('gstTaxOf').replace('[1]', `<b>${escapeHtml(gst ?? '')}</b>`)} />
         <Icon
           name="help-outline"
+          testID="price-gst-help"
           size={em(1.2)}
           noSpacing
           accessibilityHint={t('help')}
