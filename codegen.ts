@@ -21,7 +21,7 @@ const config: CodegenConfig = {
         avoidOptionals: false,
         skipTypename: false,
         useTypeImports: true,
-        scalars: { ID: 'string' },
+        scalars: { ID: 'string', SearchJSON: 'unknown' },
       },
     },
   },
