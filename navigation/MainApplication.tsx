@@ -9,7 +9,7 @@ import { camelCase, color, t } from '@kit/toolkit';
 import { useSoftPrompt } from '@screens/SoftPrompt/hooks';
 import { nav } from './nav';
 import type { RootState } from '@store/types';
-import { CartIcon } from './standIns/CartIcon';
+import { CartIcon } from '@screens/Cart/components/CartIcon';
 import { Copilot } from './standIns/Copilot';
 import { TabBar } from './TabBar';
 import { CartNavigation, HomeNavigation, MoreNavigation, OrderingNavigation, ReportsNavigation } from './tabStacks';

@@ -100,7 +100,6 @@ export const pendingScreenNames = [
   'ReportIncorrectProductInfo',
   'ProductReviews',
   'AddReview',
-  'Cart',
   'Checkout',
   'OrderingLandingPage',
   'Search',

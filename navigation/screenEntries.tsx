@@ -34,6 +34,7 @@ export const screenAreas = {
   ExpressConsent: { load: () => import('@screens/ExpressConsent'), screens: ['ExpressConsent'] },
   SoftPrompt: { load: () => import('@screens/SoftPrompt'), screens: ['SoftPrompt'] },
   Home: { load: () => import('@screens/Home'), screens: ['Home'] },
+  Cart: { load: () => import('@screens/Cart'), screens: ['Cart'] },
 } satisfies Record<string, ScreenArea>;
 
 export type AreaName = keyof typeof screenAreas;

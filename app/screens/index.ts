@@ -5,3 +5,4 @@ export { ForgotPassword } from './ForgotPassword';
 export { ExpressConsent } from './ExpressConsent';
 export { SoftPrompt } from './SoftPrompt';
 export { Home } from './Home';
+export { Cart } from './Cart';

@@ -40,6 +40,8 @@ function cartOf(context: RequestContext, locale: string): { cart: StoredCart; sy
 }
 
 const money = (symbol: string, value: number) => `${symbol}${value.toFixed(2)}`;
+/** Line prices come without the symbol: the app writes the currency code after them. */
+const amount = (value: number) => value.toFixed(2);
 const priceOf = (product: CatalogueProduct) => product.salePrice ?? product.distributorPrice;
 
 function present(cart: StoredCart, symbol: string, diff: StoredCart['diff'] = null) {
@@ -59,14 +61,14 @@ function present(cart: StoredCart, symbol: string, diff: StoredCart['diff'] = nu
       isMor,
       priceAndRewards: {
         distributorPrice: {
-          min: money(symbol, product.distributorPrice),
+          min: amount(product.distributorPrice),
           rawMin: product.distributorPrice,
-          minOnSale: product.salePrice === undefined ? null : money(symbol, product.salePrice),
+          minOnSale: product.salePrice === undefined ? null : amount(product.salePrice),
           rawMinOnSale: product.salePrice ?? null,
           isOnSale: product.salePrice !== undefined,
         },
         retailPrice: {
-          min: money(symbol, product.retailPrice),
+          min: amount(product.retailPrice),
           rawMin: product.retailPrice,
           minOnSale: null,
           rawMinOnSale: null,
@@ -74,7 +76,7 @@ function present(cart: StoredCart, symbol: string, diff: StoredCart['diff'] = nu
         },
         ibv: { min: product.ibv.toFixed(2) },
         bv: { min: String(product.bv) },
-        cashback: { max: money(symbol, product.cashback) },
+        cashback: { max: amount(product.cashback) },
       },
       prodAvailDate: product.prodAvailDate,
     })),
@@ -88,10 +90,8 @@ function present(cart: StoredCart, symbol: string, diff: StoredCart['diff'] = nu
       ),
       totalBv: String(sum((line) => line.product.bv)),
       totalIbv: sum((line) => line.product.ibv).toFixed(2),
-      totalCashback: money(
-        symbol,
-        sum((line) => line.product.cashback),
-      ),
+      // The cart screen writes the currency symbol before the cashback itself.
+      totalCashback: sum((line) => line.product.cashback).toFixed(2),
     },
     cartXml: `<cart id="${cart.id}">${cart.lines.map((line) => `<item code="${line.product.code}" qty="${line.quantity}"/>`).join('')}</cart>`,
     isQuantityAdjusted: cart.isQuantityAdjusted,
