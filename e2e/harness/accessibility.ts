@@ -46,7 +46,10 @@ export async function auditAccessibility(page: Page): Promise<AccessibilityRepor
 
 function describeFindings(findings: AccessibilityFinding[]): string {
   return findings
-    .map((finding) => `${finding.impact} ${finding.rule}: ${finding.help}\n    ${finding.summary}\n    ${finding.targets.join('\n    ')}`)
+    .map(
+      (finding) =>
+        `${finding.impact} ${finding.rule}: ${finding.help}\n    ${finding.summary}\n    ${finding.targets.join('\n    ')}`,
+    )
     .join('\n');
 }
 
@@ -55,7 +58,11 @@ function describeFindings(findings: AccessibilityFinding[]): string {
  * moderate and minor ones in e2e/artifacts/axe-<name>.json. `knownViolations` names rules that are known to
  * fail on this screen and are tolerated for now; each use says why.
  */
-export async function expectAccessible(page: Page, name: string, knownViolations: readonly string[] = []): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  name: string,
+  knownViolations: readonly string[] = [],
+): Promise<void> {
   // A finding on an element that is still fading or sliding in (a toast, a button label) goes away once the
   // motion ends: look again a few times before calling it a violation.
   let report = await auditAccessibility(page);

@@ -58,6 +58,11 @@ export interface BrowserSession {
   baseUrl: string;
   /** Console errors and uncaught exceptions of every page of the session, in order. */
   problems: PageProblem[];
+  /**
+   * The latest console messages and requests of every page, newest last, with milliseconds since
+   * launch: what a failed wait prints to show where the app stood (`describeStall`).
+   */
+  journal: string[];
   /** Opens a path of the app in a page of the session and waits for its load event. */
   openApp(path?: string): Promise<Page>;
   /**
@@ -65,7 +70,11 @@ export interface BrowserSession {
    * axe-core first: a serious or critical violation fails the test (`audit: false` skips the check for a
    * picture taken mid-animation; `knownViolations` tolerates the named rules, see expectAccessible).
    */
-  screenshot(page: Page, name: string, options?: { audit?: boolean; knownViolations?: readonly string[] }): Promise<string>;
+  screenshot(
+    page: Page,
+    name: string,
+    options?: { audit?: boolean; knownViolations?: readonly string[] },
+  ): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -75,6 +84,35 @@ export interface LaunchOptions {
   viewport?: { width: number; height: number };
   /** The device's language and region, as the browser reports them ("en-CA"). */
   locale?: string;
+}
+
+const journalLength = 120;
+const journals = new WeakMap<BrowserContext, string[]>();
+
+/** The operation a GraphQL request body names, for the journal; nothing for other bodies. */
+function operationName(body: string | null): string {
+  return /"operationName":"(\w+)"/.exec(body ?? '')?.[1] ?? '';
+}
+
+/**
+ * What the page shows and what it did last, for the message of a wait that timed out: its address,
+ * the test ids on screen, the values of its text fields and the session's journal.
+ */
+export async function describeStall(page: Page): Promise<string> {
+  const onScreen = await page
+    .evaluate(() => {
+      const shown = (element: Element) => (element as HTMLElement).offsetParent !== null;
+      const ids = [...document.querySelectorAll('[data-testid]')]
+        .filter(shown)
+        .map((e) => e.getAttribute('data-testid'));
+      const fields = [...document.querySelectorAll('input')].map(
+        (input) =>
+          `${input.getAttribute('data-testid') ?? input.name}=${input.type === 'password' ? '*'.repeat(input.value.length) : input.value}`,
+      );
+      return `test ids: ${[...new Set(ids)].join(' ')}\nfields: ${fields.join(' ')}`;
+    })
+    .catch((error: unknown) => `the page could not be read: ${String(error)}`);
+  return [`address: ${page.url()}`, onScreen, 'journal:', ...(journals.get(page.context()) ?? [])].join('\n');
 }
 
 /** A headless Chromium with a profile of its own, removed again by `close`. */
@@ -105,14 +143,27 @@ export async function launchBrowser({
   context.setDefaultNavigationTimeout(30_000);
 
   const problems: PageProblem[] = [];
+  const journal: string[] = [];
+  const launchedAt = Date.now();
+  const note = (line: string) => {
+    journal.push(`${Date.now() - launchedAt} ms ${line}`);
+    if (journal.length > journalLength) journal.shift();
+  };
   const watch = (page: Page) => {
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push({ kind: 'console', text: message.text(), url: page.url() });
+      note(`console.${message.type()}: ${message.text().slice(0, 300)}`);
     });
+    page.on('request', (request) =>
+      note(`> ${request.method()} ${request.url()} ${operationName(request.postData())}`),
+    );
+    page.on('requestfinished', (request) => note(`< ${request.url()}`));
+    page.on('requestfailed', (request) => note(`x ${request.url()} ${request.failure()?.errorText ?? ''}`));
     page.on('pageerror', (error) =>
       problems.push({ kind: 'pageerror', text: String(error.stack ?? error), url: page.url() }),
     );
   };
+  journals.set(context, journal);
   context.pages().forEach(watch);
   context.on('page', watch);
 
@@ -123,6 +174,7 @@ export async function launchBrowser({
     context,
     baseUrl,
     problems,
+    journal,
     async openApp(path = '/') {
       const page = blank ?? (await context.newPage());
       blank = undefined;

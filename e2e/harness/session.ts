@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { buildVariable } from '../backend/env';
 import type { FixtureOwner } from '../backend/fixtures/owners';
-import type { BrowserSession } from './browser';
+import { describeStall, type BrowserSession } from './browser';
 
 /** The persisted store entry of a signed-in owner, as the store writes it. */
 export function signedInRootEntry(owner: FixtureOwner): string {
@@ -57,10 +57,16 @@ export async function signInOnScreen(page: Page, owner: Pick<FixtureOwner, 'kvoI
   await byTestId(page, 'password-input').fill(owner.password);
   await byTestId(page, 'login-button').click();
   const prompt = byTestId(page, 'soft-prompt-screen');
-  await Promise.race([
-    prompt.waitFor({ state: 'visible', timeout: 20_000 }),
-    byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 }),
-  ]);
+  try {
+    await Promise.race([
+      prompt.waitFor({ state: 'visible', timeout: 20_000 }),
+      byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 }),
+    ]);
+  } catch (error) {
+    throw new Error(`The sign-in led neither to the first-run prompts nor to the tabs.\n${await describeStall(page)}`, {
+      cause: error,
+    });
+  }
   // The tabs may draw a moment before the first-run prompts are checked and opened over them.
   if (!(await prompt.isVisible())) await prompt.waitFor({ state: 'visible', timeout: 2_000 }).catch(() => undefined);
   if (await prompt.isVisible()) {
