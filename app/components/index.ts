@@ -35,3 +35,22 @@ export * from './Table';
 export * from './Calendar';
 export * from './FormWidgets';
 export * from './Product';
+export {
+  OldCoupon,
+  OldMarketingTags,
+  OldProductBrand,
+  OldProductFeatureBadges,
+  OldProductItem,
+  OldProductList,
+  OldProductOptions,
+  OldProductPrice,
+  oldProductKey,
+} from './OldProduct';
+export type {
+  OldProductCard,
+  OldProductItemProps,
+  OldProductListProps,
+  OldProductPriceProps,
+  OldProductPriceValue,
+  PriceRangeRecord,
+} from './OldProduct';
