@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/core';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { l, t } from '@kit/toolkit';
@@ -70,19 +71,40 @@ export function CartView({ isFocused }: { isFocused: boolean }) {
 
 /** The Cart tab's first screen. */
 export function Cart() {
-  return <CartView isFocused={useIsFocused()} />;
+  const isFocused = useIsFocused();
+  // The tab stays mounted while another tab is in sight: out of sight, its buttons must not be reachable.
+  return (
+    <View style={[styles.tab, !isFocused && styles.outOfSight]}>
+      <CartView isFocused={isFocused} />
+    </View>
+  );
+}
+
+/** A header button drawn only while its tab is in sight: a tab out of sight stays mounted, hidden from assistive technology. */
+function InSight({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
 }
 
 Cart.navigationOptions = () => ({
   title: t('cart'),
-  headerLeft: () => <AccountIcon />,
-  headerRight: () => <WalletIcon />,
+  headerLeft: () => (
+    <InSight>
+      <AccountIcon />
+    </InSight>
+  ),
+  headerRight: () => (
+    <InSight>
+      <WalletIcon />
+    </InSight>
+  ),
 });
 
 const styles = StyleSheet.create({
   // Nothing of a line may widen the screen past the window.
   screen: { flex: 1, backgroundColor: 'white', overflow: 'hidden' },
   checkout: { paddingVertical: 8 },
+  tab: { flex: 1 },
+  outOfSight: { display: 'none' },
   empty: { flex: 1, justifyContent: 'center' },
   emptyContainer: { flexGrow: 1, justifyContent: 'center' },
 });
