@@ -18,6 +18,8 @@ export interface Hosts {
   placesOrigin: string;
   /** Origin of the app's image bucket (https unless the build names another scheme); app images lie under "/resources/images/". */
   imageBucketOrigin: string;
+  /** Host of the seminar finder's pictures; outside live the environment name stands directly before it. */
+  eventImageDomain: string;
   /** Domain of the policy-documents site; each market group and language has its sub-domain ("us-en."). */
   policySiteDomain: string;
   /** Origin of the owner web site that holds the consent terms of every market. */
@@ -31,6 +33,7 @@ export type HostEnvironment = Partial<
     | 'KESTOVA_SSO_DOMAIN'
     | 'KESTOVA_PLACES_ORIGIN'
     | 'KESTOVA_IMAGE_BUCKET_ORIGIN'
+    | 'KESTOVA_EVENT_IMAGE_DOMAIN'
     | 'KESTOVA_POLICY_SITE_DOMAIN'
     | 'KESTOVA_CONSENT_TERMS_ORIGIN',
     string | undefined
@@ -56,6 +59,7 @@ export function createHosts(environment: HostEnvironment): Hosts {
     youtubeDomain: 'www.youtube.com',
     placesOrigin: origin(environment.KESTOVA_PLACES_ORIGIN, 'maps.googleapis.com'),
     imageBucketOrigin: origin(environment.KESTOVA_IMAGE_BUCKET_ORIGIN, 'images.kestova.invalid'),
+    eventImageDomain: domain(environment.KESTOVA_EVENT_IMAGE_DOMAIN, 'images.kestova.invalid'),
     policySiteDomain: domain(environment.KESTOVA_POLICY_SITE_DOMAIN, 'policies.kestova.com'),
     // The United Kingdom owner site serves the consent terms of every market.
     consentTermsOrigin: origin(environment.KESTOVA_CONSENT_TERMS_ORIGIN, `uk.${productSiteDomain}`),

@@ -34,18 +34,6 @@ export const pendingScreenNames = [
   'Goals',
   'LandingPage',
   'LearningCenter',
-  'ViewPartners',
-  'TopPartnersAll',
-  'BusinessInsightsCentersActivated',
-  'BusinessInsightsCelebrations',
-  'BusinessInsightsKvLevelAchievements',
-  'BusinessInsightsQualifiedKvos',
-  'BusinessInsightsPurgeWarning',
-  'BusinessInsightsZeroSales',
-  'BusinessInsightsNonRenewal',
-  'BusinessInsightsRedFlush',
-  'BusinessInsightsWeeklyPaidKvos',
-  'BusinessInsightsQualifiedForCommissions',
   // Reports
   'Reports',
   'ReportConfig',
@@ -119,14 +107,10 @@ export const pendingScreenNames = [
   'AllResources',
   'ResourceFilters',
   'ResourceDetail',
-  // Events
-  'Zoraq',
-  'ZoraqDetail',
-  'CorporateEventDetail',
 ] as const;
 
 /** Drawer contents of areas not in the app yet; they show the name they stand for. */
-export const pendingDrawerContentNames = ['MediaCategories', 'CustomerAggregations', 'ZoraqFilters'] as const;
+export const pendingDrawerContentNames = ['MediaCategories', 'CustomerAggregations'] as const;
 
 function PendingScreen() {
   const route = useRoute();

@@ -13,7 +13,7 @@ describe('screen areas', () => {
       .map(([name]) => name)
       .sort();
     const named = Object.values(screenAreas)
-      .flatMap((area) => [...area.screens])
+      .flatMap((area) => [...area.screens, ...(('contents' in area ? area.contents : []) as readonly string[])])
       .sort();
     expect(named).toEqual(exported);
     for (const [area, { screens: names }] of Object.entries(screenAreas)) {

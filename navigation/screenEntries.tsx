@@ -19,6 +19,8 @@ interface ScreenArea {
   load(): Promise<AreaModule>;
   /** The screens the area's index exports, by export name. */
   screens: readonly string[];
+  /** Drawer contents the area's index exports: drawn inside a navigator's drawer, never as a screen. */
+  contents?: readonly string[];
 }
 
 /**
@@ -35,12 +37,39 @@ export const screenAreas = {
   SoftPrompt: { load: () => import('@screens/SoftPrompt'), screens: ['SoftPrompt'] },
   Home: { load: () => import('@screens/Home'), screens: ['Home'] },
   Cart: { load: () => import('@screens/Cart'), screens: ['Cart'] },
+  Events: {
+    load: () => import('@screens/Events'),
+    screens: ['Zoraq', 'ZoraqDetail', 'CorporateEventDetail'],
+    contents: ['ZoraqFilters'],
+  },
+  BusinessInsights: {
+    load: () => import('@screens/BusinessInsights'),
+    screens: [
+      'BusinessInsightsCelebrations',
+      'BusinessInsightsCentersActivated',
+      'BusinessInsightsNonRenewal',
+      'BusinessInsightsPurgeWarning',
+      'BusinessInsightsQualifiedForCommissions',
+      'BusinessInsightsQualifiedKvos',
+      'BusinessInsightsRedFlush',
+      'BusinessInsightsKvLevelAchievements',
+      'BusinessInsightsWeeklyPaidKvos',
+      'BusinessInsightsZeroSales',
+    ],
+  },
+  Partners: { load: () => import('@screens/Partners'), screens: ['TopPartnersAll', 'ViewPartners'] },
 } satisfies Record<string, ScreenArea>;
 
 export type AreaName = keyof typeof screenAreas;
 
 const areaOfScreen = new Map<string, AreaName>(
   Object.entries(screenAreas).flatMap(([area, { screens }]) => screens.map((name) => [name, area as AreaName])),
+);
+
+const areaOfContent = new Map<string, AreaName>(
+  Object.entries(screenAreas).flatMap(([area, entry]) =>
+    ((entry as ScreenArea).contents ?? []).map((name) => [name, area as AreaName]),
+  ),
 );
 
 const loadedAreas = new Map<AreaName, AreaModule>();
@@ -218,8 +247,36 @@ function areaEntries(): Record<string, ScreenEntry> {
   return entries;
 }
 
+/**
+ * A drawer's content from its area: fetched with the area, drawn as it is. It sets no header options
+ * and is no main region, since the screen beside it is both.
+ */
+function contentEntries(): Record<string, ScreenEntry> {
+  const entries: Record<string, ScreenEntry> = {};
+  for (const [name, area] of areaOfContent) {
+    const peek = () => loadedAreas.get(area)?.[name] as ComponentType<object> | undefined;
+    entries[name] = {
+      component: lazyComponent<object>(
+        name,
+        async () => {
+          await loadArea(area);
+          const Content = peek();
+          if (!Content) throw new Error(`The ${area} area exports no drawer content ${name}.`);
+          return Content;
+        },
+        peek,
+      ) as ComponentType<never>,
+    };
+  }
+  return entries;
+}
+
 /** Every screen by export name; a real screen takes the place of the pending one of the same name. */
-export const screenEntries: Readonly<Record<string, ScreenEntry>> = { ...pendingEntries(), ...areaEntries() };
+export const screenEntries: Readonly<Record<string, ScreenEntry>> = {
+  ...pendingEntries(),
+  ...areaEntries(),
+  ...contentEntries(),
+};
 
 export function screenEntry(name: string): ScreenEntry {
   const entry = screenEntries[name];

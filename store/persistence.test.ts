@@ -36,7 +36,7 @@ describe('state across a restart', () => {
     const first = await run(storage);
     first.store.dispatch(change('user', { kvoId: 42, locale: 'zh-TW' }));
     first.store.dispatch(change('search', { query: 'shake', searchHistory: [{ text: 'shake' }] }));
-    first.store.dispatch(change('zoraq', { refireQuery: 5, isUsingCurrentLocation: true }));
+    first.store.dispatch(change('zoraq', { refireQuery: 5, changeCount: 3, isUsingCurrentLocation: true }));
     first.store.dispatch(change('customerDashboard', { refireSearch: 9, filters: { a: 1 }, subHeader: 'Top' }));
     first.store.dispatch(change('location', { lastLatitude: 1.3, isHandlingLocationUpdate: true }));
     await first.persistor.flush();
@@ -44,7 +44,7 @@ describe('state across a restart', () => {
     const second = (await run(storage)).state();
     expect(second.user).toMatchObject({ kvoId: 42, locale: 'zh-TW' });
     expect(second.search).toMatchObject({ query: '', searchHistory: [{ text: 'shake' }] });
-    expect(second.zoraq).toMatchObject({ refireQuery: 0, isUsingCurrentLocation: false });
+    expect(second.zoraq).toMatchObject({ refireQuery: 0, changeCount: 0, isUsingCurrentLocation: false });
     expect(second.customerDashboard).toMatchObject({ refireSearch: 9, filters: {}, subHeader: 'Top' });
     expect(second.location).toMatchObject({ lastLatitude: 1.3, isHandlingLocationUpdate: false });
   });

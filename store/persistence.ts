@@ -87,7 +87,7 @@ export const entryConfigs = {
   root: entry('root', { blacklist: ownEntrySlices }, true),
   location: entry('location', { blacklist: ['isHandlingLocationUpdate'] }),
   search: entry('search', { whitelist: ['searchHistory', 'ignoreCategoryFilter', 'searchType'] }),
-  zoraq: entry('zoraq', { blacklist: ['refireQuery', 'filters', 'isUsingCurrentLocation'] }),
+  zoraq: entry('zoraq', { blacklist: ['refireQuery', 'changeCount', 'filters', 'isUsingCurrentLocation'] }),
   customerDashboard: entry('customerDashbaord', { blacklist: ['aggregations', 'filters'] }),
 };
 

@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly KESTOVA_MERCHANT_IDENTIFIER?: string;
   readonly KESTOVA_CAPTCHA_SITE_KEY?: string;
   readonly KESTOVA_IMAGE_BUCKET_ORIGIN?: string;
+  readonly KESTOVA_EVENT_IMAGE_DOMAIN?: string;
   readonly KESTOVA_POLICY_SITE_DOMAIN?: string;
   readonly KESTOVA_CONSENT_TERMS_ORIGIN?: string;
   /** "1" in the browser tests' build: the app serves the kit gallery at /gallery. */

@@ -52,6 +52,47 @@ export type BonusOpportunity = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type BusinessInsightsInput = {
+  kvoId: Scalars['String']['input'];
+};
+
+export type BusinessInsightsList = {
+  __typename?: 'BusinessInsightsList';
+  items?: Maybe<Array<Maybe<BusinessInsightsPartner>>>;
+};
+
+export type BusinessInsightsLocaleInput = {
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+};
+
+/** One partner of a list; each list fills the fields it is about. Amounts and volumes are display texts. */
+export type BusinessInsightsPartner = {
+  __typename?: 'BusinessInsightsPartner';
+  anniversary?: Maybe<Scalars['String']['output']>;
+  /** Dates as the server writes them, YYYY-MM-DD. */
+  birthday?: Maybe<Scalars['String']['output']>;
+  currentBv?: Maybe<Scalars['String']['output']>;
+  currentPinLevel?: Maybe<Scalars['String']['output']>;
+  dateAchieved?: Maybe<Scalars['String']['output']>;
+  earnedCommissionAmount?: Maybe<Scalars['String']['output']>;
+  ibvVolume?: Maybe<Scalars['String']['output']>;
+  isKvmsMet?: Maybe<Scalars['Boolean']['output']>;
+  isPersonalBvMet?: Maybe<Scalars['Boolean']['output']>;
+  isPersonalIbvMet?: Maybe<Scalars['Boolean']['output']>;
+  /** Level code; empty for an owner who has none yet. */
+  kestovaLevel?: Maybe<Scalars['String']['output']>;
+  kvoId?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  reason?: Maybe<Scalars['String']['output']>;
+  renewalDate?: Maybe<Scalars['String']['output']>;
+  /** 0 opted out, 1 opted in, 2 not chosen. */
+  renewalStatus?: Maybe<Scalars['Int']['output']>;
+  sponsorName?: Maybe<Scalars['String']['output']>;
+  startDate?: Maybe<Scalars['String']['output']>;
+  weeklyCommissionPaid?: Maybe<Scalars['String']['output']>;
+};
+
 export type BusinessInsightsSummary = {
   __typename?: 'BusinessInsightsSummary';
   atRisk?: Maybe<Scalars['Int']['output']>;
@@ -284,6 +325,14 @@ export type GetCartInput = {
   locale: Scalars['String']['input'];
 };
 
+export type GetIdByNameInput = {
+  locale: Scalars['String']['input'];
+  networkOverride?: InputMaybe<Scalars['String']['input']>;
+  /** Counted from 1. */
+  page?: InputMaybe<Scalars['Int']['input']>;
+  search?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type GroupBusinessVolume = {
   __typename?: 'GroupBusinessVolume';
   gbvLeft?: Maybe<Scalars['Float']['output']>;
@@ -303,6 +352,22 @@ export type Homepage = {
 
 export type HomepageInput = {
   locale: Scalars['String']['input'];
+};
+
+export type IdByName = {
+  __typename?: 'IdByName';
+  data?: Maybe<Array<Maybe<IdByNameMatch>>>;
+  page?: Maybe<Scalars['Int']['output']>;
+  pages?: Maybe<Scalars['Int']['output']>;
+  searchTerm?: Maybe<Scalars['String']['output']>;
+};
+
+export type IdByNameMatch = {
+  __typename?: 'IdByNameMatch';
+  companyName?: Maybe<Scalars['String']['output']>;
+  distId?: Maybe<Scalars['String']['output']>;
+  distName?: Maybe<Scalars['String']['output']>;
+  homeCountry?: Maybe<Scalars['String']['output']>;
 };
 
 export type KvLevel = {
@@ -385,6 +450,7 @@ export type Mutation = {
   forgotPassword: Scalars['Boolean']['output'];
   /** Sign-in on the sign-in endpoint. Either the tokens and attributes, or the further step to ask for. */
   loginNew: Login;
+  timeZone: TimeZoneOffset;
   updateEvent: Event;
   updateMyWhy?: Maybe<Scalars['Boolean']['output']>;
   /** Checks the PIN sent to the phone; true when it matches. */
@@ -436,6 +502,11 @@ export type MutationForgotPasswordArgs = {
 
 export type MutationLoginNewArgs = {
   input: LoginInput;
+};
+
+
+export type MutationTimeZoneArgs = {
+  input: TimeZoneInput;
 };
 
 
@@ -648,13 +719,24 @@ export type ProductSearchParams = {
 export type Query = {
   __typename?: 'Query';
   app?: Maybe<App>;
+  businessInsightsActivatedCenters?: Maybe<BusinessInsightsList>;
+  businessInsightsCelebrations?: Maybe<BusinessInsightsList>;
+  businessInsightsCommissionsWeeklyRetailProfit?: Maybe<BusinessInsightsList>;
+  businessInsightsKvLevelAchievements?: Maybe<BusinessInsightsList>;
+  businessInsightsNonRenewal?: Maybe<BusinessInsightsList>;
+  businessInsightsPurgeWarning?: Maybe<BusinessInsightsList>;
+  businessInsightsQualifiedForCommissions?: Maybe<BusinessInsightsList>;
+  businessInsightsQualifiedKvos?: Maybe<BusinessInsightsList>;
+  businessInsightsRedFlush?: Maybe<BusinessInsightsList>;
   businessInsightsSummaryCombined?: Maybe<BusinessInsightsSummary>;
+  businessInsightsZeroSales?: Maybe<BusinessInsightsList>;
   /** Whether the owner of the given rep id may still use the app; refused with an error otherwise. */
   checkAccess: Scalars['Boolean']['output'];
   commissionsEarnedCombined?: Maybe<CommissionsEarned>;
   events: EventList;
   getCart: Cart;
   getDistributorProfile?: Maybe<DistributorProfile>;
+  getIdByName?: Maybe<IdByName>;
   groupBusinessVolumeCombined?: Maybe<GroupBusinessVolume>;
   homepage?: Maybe<Homepage>;
   kvLevelCombined?: Maybe<KvLevel>;
@@ -679,11 +761,66 @@ export type Query = {
   /** The signed-in owner's attributes. */
   userAttributes: UserAttributes;
   walletInfo: WalletInfo;
+  zoraqFilters: ZoraqFilterLists;
+  zoraqMeetingDetail: ZoraqMeetingDetail;
+  zoraqSearch: ZoraqSearchResult;
+  zoraqSpeakerProfile: ZoraqSpeakerProfile;
+  zoraqSpeakers: ZoraqSpeakerList;
+};
+
+
+export type QueryBusinessInsightsActivatedCentersArgs = {
+  input: BusinessInsightsInput;
+};
+
+
+export type QueryBusinessInsightsCelebrationsArgs = {
+  input: BusinessInsightsInput;
+};
+
+
+export type QueryBusinessInsightsCommissionsWeeklyRetailProfitArgs = {
+  input: BusinessInsightsLocaleInput;
+};
+
+
+export type QueryBusinessInsightsKvLevelAchievementsArgs = {
+  input: BusinessInsightsInput;
+};
+
+
+export type QueryBusinessInsightsNonRenewalArgs = {
+  input: BusinessInsightsInput;
+};
+
+
+export type QueryBusinessInsightsPurgeWarningArgs = {
+  input: BusinessInsightsInput;
+};
+
+
+export type QueryBusinessInsightsQualifiedForCommissionsArgs = {
+  input: BusinessInsightsLocaleInput;
+};
+
+
+export type QueryBusinessInsightsQualifiedKvosArgs = {
+  input: BusinessInsightsInput;
+};
+
+
+export type QueryBusinessInsightsRedFlushArgs = {
+  input: BusinessInsightsInput;
 };
 
 
 export type QueryBusinessInsightsSummaryCombinedArgs = {
   input: CustomerDashboardInput;
+};
+
+
+export type QueryBusinessInsightsZeroSalesArgs = {
+  input: BusinessInsightsInput;
 };
 
 
@@ -709,6 +846,11 @@ export type QueryGetCartArgs = {
 
 export type QueryGetDistributorProfileArgs = {
   input: DistributorProfileInput;
+};
+
+
+export type QueryGetIdByNameArgs = {
+  input: GetIdByNameInput;
 };
 
 
@@ -784,6 +926,31 @@ export type QueryTopPartnersCombinedArgs = {
 
 export type QueryWalletInfoArgs = {
   input: WalletInfoInput;
+};
+
+
+export type QueryZoraqFiltersArgs = {
+  input: ZoraqFiltersInput;
+};
+
+
+export type QueryZoraqMeetingDetailArgs = {
+  input: ZoraqMeetingDetailInput;
+};
+
+
+export type QueryZoraqSearchArgs = {
+  input: ZoraqSearchInput;
+};
+
+
+export type QueryZoraqSpeakerProfileArgs = {
+  input: ZoraqSpeakerProfileInput;
+};
+
+
+export type QueryZoraqSpeakersArgs = {
+  input: ZoraqSpeakersInput;
 };
 
 export type RedirectUrlInput = {
@@ -1080,6 +1247,18 @@ export type StoreSearchReply = {
   totalResults?: Maybe<Scalars['Int']['output']>;
 };
 
+export type TimeZoneInput = {
+  latitude: Scalars['Float']['input'];
+  longitude: Scalars['Float']['input'];
+  timestamp: Scalars['Float']['input'];
+};
+
+export type TimeZoneOffset = {
+  __typename?: 'TimeZoneOffset';
+  dstOffset: Scalars['Float']['output'];
+  rawOffset: Scalars['Float']['output'];
+};
+
 export type TopCustomer = {
   __typename?: 'TopCustomer';
   custName?: Maybe<Scalars['String']['output']>;
@@ -1205,6 +1384,204 @@ export type WalletInfoInput = {
   merchCountry: Scalars['String']['input'];
 };
 
+export type ZoraqDateGroup = {
+  __typename?: 'ZoraqDateGroup';
+  date: Scalars['String']['output'];
+  events: Array<ZoraqEvent>;
+};
+
+export type ZoraqEvent = {
+  __typename?: 'ZoraqEvent';
+  addrOne?: Maybe<Scalars['String']['output']>;
+  addrTwo?: Maybe<Scalars['String']['output']>;
+  city?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  date?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  district?: Maybe<Scalars['String']['output']>;
+  endIso?: Maybe<Scalars['String']['output']>;
+  endTime?: Maybe<Scalars['String']['output']>;
+  eventType?: Maybe<Scalars['String']['output']>;
+  featSpeakerName?: Maybe<Array<Scalars['String']['output']>>;
+  hostName?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  isAllDay?: Maybe<Scalars['Boolean']['output']>;
+  isRecommendedSpeaker?: Maybe<Array<Scalars['Boolean']['output']>>;
+  locationName?: Maybe<Scalars['String']['output']>;
+  mainLang?: Maybe<Scalars['String']['output']>;
+  meetingTypeName?: Maybe<Scalars['String']['output']>;
+  multiDateText?: Maybe<Scalars['String']['output']>;
+  sortDateTime?: Maybe<Scalars['String']['output']>;
+  startIso?: Maybe<Scalars['String']['output']>;
+  startTime?: Maybe<Scalars['String']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+  statusCode?: Maybe<Scalars['String']['output']>;
+  transLang?: Maybe<Array<Scalars['String']['output']>>;
+};
+
+export type ZoraqFeaturedSpeaker = {
+  __typename?: 'ZoraqFeaturedSpeaker';
+  id: Scalars['String']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type ZoraqFilterCategory = {
+  __typename?: 'ZoraqFilterCategory';
+  id: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  options: Array<ZoraqOption>;
+};
+
+export type ZoraqFilterLists = {
+  __typename?: 'ZoraqFilterLists';
+  language: Array<ZoraqOption>;
+  meetingTypeCategories: Array<ZoraqFilterCategory>;
+  radius: Array<ZoraqOption>;
+  regions: Array<ZoraqFilterCategory>;
+  speakerCategories: Array<ZoraqFilterCategory>;
+};
+
+export type ZoraqFiltersInput = {
+  locale: Scalars['String']['input'];
+};
+
+export type ZoraqMainSpeaker = {
+  __typename?: 'ZoraqMainSpeaker';
+  bio?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  isRecommendedSpeaker?: Maybe<Scalars['Boolean']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  pinLevel?: Maybe<Scalars['String']['output']>;
+  yearsOfService?: Maybe<Scalars['String']['output']>;
+};
+
+export type ZoraqMeetingAddress = {
+  __typename?: 'ZoraqMeetingAddress';
+  addr1?: Maybe<Scalars['String']['output']>;
+  addr2?: Maybe<Scalars['String']['output']>;
+  addr3?: Maybe<Scalars['String']['output']>;
+  addr4?: Maybe<Scalars['String']['output']>;
+  addr5?: Maybe<Scalars['String']['output']>;
+  addr6?: Maybe<Scalars['String']['output']>;
+  addr7?: Maybe<Scalars['String']['output']>;
+  city?: Maybe<Scalars['String']['output']>;
+  postalCode?: Maybe<Scalars['String']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+};
+
+export type ZoraqMeetingDay = {
+  __typename?: 'ZoraqMeetingDay';
+  address?: Maybe<ZoraqMeetingAddress>;
+  endIsoDate?: Maybe<Scalars['String']['output']>;
+  endTime?: Maybe<Scalars['String']['output']>;
+  featuredSpeakers?: Maybe<Array<ZoraqFeaturedSpeaker>>;
+  isAllDay?: Maybe<Scalars['Boolean']['output']>;
+  locationName?: Maybe<Scalars['String']['output']>;
+  locationPhone?: Maybe<Scalars['String']['output']>;
+  meetingDate?: Maybe<Scalars['String']['output']>;
+  startIsoDate?: Maybe<Scalars['String']['output']>;
+  startTime?: Maybe<Scalars['String']['output']>;
+};
+
+export type ZoraqMeetingDetail = {
+  __typename?: 'ZoraqMeetingDetail';
+  comment?: Maybe<Scalars['String']['output']>;
+  days?: Maybe<Array<ZoraqMeetingDay>>;
+  guestSpeaker?: Maybe<Scalars['String']['output']>;
+  hostName?: Maybe<Scalars['String']['output']>;
+  hostPhone?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  isTicketOnlinePriceFree?: Maybe<Scalars['Boolean']['output']>;
+  isTicketPriceFree?: Maybe<Scalars['Boolean']['output']>;
+  latitude?: Maybe<Scalars['Float']['output']>;
+  localCoordName?: Maybe<Scalars['String']['output']>;
+  longitude?: Maybe<Scalars['Float']['output']>;
+  mainLang?: Maybe<Scalars['String']['output']>;
+  mainSpeaker?: Maybe<ZoraqMainSpeaker>;
+  meetingTypeId?: Maybe<Scalars['String']['output']>;
+  meetingTypeName?: Maybe<Scalars['String']['output']>;
+  onlineTicketPrice?: Maybe<Scalars['String']['output']>;
+  organizerEmail?: Maybe<Scalars['String']['output']>;
+  organizerName?: Maybe<Scalars['String']['output']>;
+  regionalLink?: Maybe<Scalars['String']['output']>;
+  ticketPrice?: Maybe<Scalars['String']['output']>;
+  transLang?: Maybe<Array<Scalars['String']['output']>>;
+};
+
+export type ZoraqMeetingDetailInput = {
+  locale: Scalars['String']['input'];
+  meetingId: Scalars['String']['input'];
+};
+
+export type ZoraqNameInput = {
+  id: Scalars['String']['input'];
+  name?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ZoraqOption = {
+  __typename?: 'ZoraqOption';
+  abbr?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type ZoraqSearchData = {
+  __typename?: 'ZoraqSearchData';
+  meetingCnt?: Maybe<Scalars['Int']['output']>;
+};
+
+export type ZoraqSearchInput = {
+  countryRegion?: InputMaybe<Scalars['String']['input']>;
+  dateFilter?: InputMaybe<Scalars['String']['input']>;
+  endDate: Scalars['String']['input'];
+  includeCorporateEvents?: InputMaybe<Scalars['Boolean']['input']>;
+  languages: Array<Scalars['String']['input']>;
+  latitude?: InputMaybe<Scalars['Float']['input']>;
+  locale: Scalars['String']['input'];
+  locations: Array<Scalars['String']['input']>;
+  longitude?: InputMaybe<Scalars['Float']['input']>;
+  meetingId?: InputMaybe<Scalars['String']['input']>;
+  meetingTypeTranslations?: InputMaybe<Array<ZoraqNameInput>>;
+  meetingTypes: Array<Scalars['String']['input']>;
+  postalCode?: InputMaybe<Scalars['String']['input']>;
+  range?: InputMaybe<Scalars['String']['input']>;
+  speakerId?: InputMaybe<Scalars['String']['input']>;
+  startDate: Scalars['String']['input'];
+};
+
+export type ZoraqSearchResult = {
+  __typename?: 'ZoraqSearchResult';
+  dates: Array<ZoraqDateGroup>;
+  searchData?: Maybe<ZoraqSearchData>;
+};
+
+export type ZoraqSpeakerList = {
+  __typename?: 'ZoraqSpeakerList';
+  id: Scalars['String']['output'];
+  speakers: Array<ZoraqFeaturedSpeaker>;
+};
+
+export type ZoraqSpeakerProfile = {
+  __typename?: 'ZoraqSpeakerProfile';
+  bio?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  pinLevel?: Maybe<Scalars['String']['output']>;
+  yearsOfService?: Maybe<Scalars['String']['output']>;
+};
+
+export type ZoraqSpeakerProfileInput = {
+  locale: Scalars['String']['input'];
+  speakerId: Scalars['String']['input'];
+};
+
+export type ZoraqSpeakersInput = {
+  locale: Scalars['String']['input'];
+  memberTypeId: Scalars['String']['input'];
+};
+
 export type AppQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -1246,6 +1623,13 @@ export type DeleteEventMutationVariables = Exact<{
 
 
 export type DeleteEventMutation = { __typename?: 'Mutation', deleteEvent: boolean };
+
+export type GetIdByNameQueryVariables = Exact<{
+  input: GetIdByNameInput;
+}>;
+
+
+export type GetIdByNameQuery = { __typename?: 'Query', getIdByName?: { __typename?: 'IdByName', page?: number | null, pages?: number | null, searchTerm?: string | null, data?: Array<{ __typename?: 'IdByNameMatch', companyName?: string | null, distId?: string | null, distName?: string | null, homeCountry?: string | null } | null> | null } | null };
 
 export type DisplayPriceFieldsFragment = { __typename?: 'DisplayPrice', isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null };
 
@@ -1315,6 +1699,118 @@ export type GalleryServerInfoQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GalleryServerInfoQuery = { __typename?: 'Query', serverInfo: { __typename?: 'ServerInfo', name: string, version: string } };
+
+export type BusinessInsightsActivatedCentersQueryVariables = Exact<{
+  input: BusinessInsightsInput;
+}>;
+
+
+export type BusinessInsightsActivatedCentersQuery = { __typename?: 'Query', businessInsightsActivatedCenters?: { __typename?: 'BusinessInsightsList', items?: Array<{ __typename?: 'BusinessInsightsPartner', kvoId?: string | null, name?: string | null, sponsorName?: string | null } | null> | null } | null };
+
+export type BusinessInsightsCelebrationsQueryVariables = Exact<{
+  input: BusinessInsightsInput;
+}>;
+
+
+export type BusinessInsightsCelebrationsQuery = { __typename?: 'Query', businessInsightsCelebrations?: { __typename?: 'BusinessInsightsList', items?: Array<{ __typename?: 'BusinessInsightsPartner', kvoId?: string | null, name?: string | null, birthday?: string | null, anniversary?: string | null, sponsorName?: string | null } | null> | null } | null };
+
+export type BusinessInsightsKvLevelAchievementsQueryVariables = Exact<{
+  input: BusinessInsightsInput;
+}>;
+
+
+export type BusinessInsightsKvLevelAchievementsQuery = { __typename?: 'Query', businessInsightsKvLevelAchievements?: { __typename?: 'BusinessInsightsList', items?: Array<{ __typename?: 'BusinessInsightsPartner', kvoId?: string | null, name?: string | null, currentPinLevel?: string | null, dateAchieved?: string | null, sponsorName?: string | null } | null> | null } | null };
+
+export type BusinessInsightsQualifiedKvosQueryVariables = Exact<{
+  input: BusinessInsightsInput;
+}>;
+
+
+export type BusinessInsightsQualifiedKvosQuery = { __typename?: 'Query', businessInsightsQualifiedKvos?: { __typename?: 'BusinessInsightsList', items?: Array<{ __typename?: 'BusinessInsightsPartner', kvoId?: string | null, name?: string | null, sponsorName?: string | null } | null> | null } | null };
+
+export type BusinessInsightsPurgeWarningQueryVariables = Exact<{
+  input: BusinessInsightsInput;
+}>;
+
+
+export type BusinessInsightsPurgeWarningQuery = { __typename?: 'Query', businessInsightsPurgeWarning?: { __typename?: 'BusinessInsightsList', items?: Array<{ __typename?: 'BusinessInsightsPartner', kvoId?: string | null, name?: string | null, sponsorName?: string | null, currentBv?: string | null, ibvVolume?: string | null, reason?: string | null } | null> | null } | null };
+
+export type BusinessInsightsNonRenewalQueryVariables = Exact<{
+  input: BusinessInsightsInput;
+}>;
+
+
+export type BusinessInsightsNonRenewalQuery = { __typename?: 'Query', businessInsightsNonRenewal?: { __typename?: 'BusinessInsightsList', items?: Array<{ __typename?: 'BusinessInsightsPartner', kvoId?: string | null, name?: string | null, renewalDate?: string | null, sponsorName?: string | null, reason?: string | null, renewalStatus?: number | null } | null> | null } | null };
+
+export type BusinessInsightsRedFlushQueryVariables = Exact<{
+  input: BusinessInsightsInput;
+}>;
+
+
+export type BusinessInsightsRedFlushQuery = { __typename?: 'Query', businessInsightsRedFlush?: { __typename?: 'BusinessInsightsList', items?: Array<{ __typename?: 'BusinessInsightsPartner', kvoId?: string | null, name?: string | null, sponsorName?: string | null, isKvmsMet?: boolean | null, isPersonalBvMet?: boolean | null, isPersonalIbvMet?: boolean | null } | null> | null } | null };
+
+export type BusinessInsightsZeroSalesQueryVariables = Exact<{
+  input: BusinessInsightsInput;
+}>;
+
+
+export type BusinessInsightsZeroSalesQuery = { __typename?: 'Query', businessInsightsZeroSales?: { __typename?: 'BusinessInsightsList', items?: Array<{ __typename?: 'BusinessInsightsPartner', kvoId?: string | null, name?: string | null, sponsorName?: string | null, startDate?: string | null, kestovaLevel?: string | null } | null> | null } | null };
+
+export type BusinessInsightsCommissionsWeeklyRetailProfitQueryVariables = Exact<{
+  input: BusinessInsightsLocaleInput;
+}>;
+
+
+export type BusinessInsightsCommissionsWeeklyRetailProfitQuery = { __typename?: 'Query', businessInsightsCommissionsWeeklyRetailProfit?: { __typename?: 'BusinessInsightsList', items?: Array<{ __typename?: 'BusinessInsightsPartner', kvoId?: string | null, name?: string | null, weeklyCommissionPaid?: string | null } | null> | null } | null };
+
+export type BusinessInsightsQualifiedForCommissionsQueryVariables = Exact<{
+  input: BusinessInsightsLocaleInput;
+}>;
+
+
+export type BusinessInsightsQualifiedForCommissionsQuery = { __typename?: 'Query', businessInsightsQualifiedForCommissions?: { __typename?: 'BusinessInsightsList', items?: Array<{ __typename?: 'BusinessInsightsPartner', kvoId?: string | null, name?: string | null, sponsorName?: string | null, earnedCommissionAmount?: string | null } | null> | null } | null };
+
+export type ZoraqSearchQueryVariables = Exact<{
+  input: ZoraqSearchInput;
+}>;
+
+
+export type ZoraqSearchQuery = { __typename?: 'Query', zoraqSearch: { __typename?: 'ZoraqSearchResult', dates: Array<{ __typename?: 'ZoraqDateGroup', date: string, data: Array<{ __typename?: 'ZoraqEvent', id: string, meetingTypeName?: string | null, date?: string | null, city?: string | null, state?: string | null, country?: string | null, featSpeakerName?: Array<string> | null, isRecommendedSpeaker?: Array<boolean> | null, statusCode?: string | null, sortDateTime?: string | null, startTime?: string | null, endTime?: string | null, startIso?: string | null, endIso?: string | null, mainLang?: string | null, transLang?: Array<string> | null, locationName?: string | null, addrOne?: string | null, district?: string | null, addrTwo?: string | null, hostName?: string | null, isAllDay?: boolean | null, multiDateText?: string | null, eventType?: string | null, description?: string | null }> }>, searchData?: { __typename?: 'ZoraqSearchData', meetingCnt?: number | null } | null } };
+
+export type ZoraqMeetingDetailQueryVariables = Exact<{
+  input: ZoraqMeetingDetailInput;
+}>;
+
+
+export type ZoraqMeetingDetailQuery = { __typename?: 'Query', zoraqMeetingDetail: { __typename?: 'ZoraqMeetingDetail', id: string, comment?: string | null, hostName?: string | null, isTicketPriceFree?: boolean | null, isTicketOnlinePriceFree?: boolean | null, latitude?: number | null, longitude?: number | null, localCoordName?: string | null, mainLang?: string | null, organizerEmail?: string | null, organizerName?: string | null, onlineTicketPrice?: string | null, meetingTypeId?: string | null, meetingTypeName?: string | null, hostPhone?: string | null, regionalLink?: string | null, guestSpeaker?: string | null, ticketPrice?: string | null, transLang?: Array<string> | null, days?: Array<{ __typename?: 'ZoraqMeetingDay', locationName?: string | null, locationPhone?: string | null, isAllDay?: boolean | null, startTime?: string | null, endTime?: string | null, startIsoDate?: string | null, endIsoDate?: string | null, meetingDate?: string | null, address?: { __typename?: 'ZoraqMeetingAddress', addr1?: string | null, addr2?: string | null, addr3?: string | null, addr4?: string | null, addr5?: string | null, addr6?: string | null, addr7?: string | null, city?: string | null, state?: string | null, postalCode?: string | null } | null, featuredSpeakers?: Array<{ __typename?: 'ZoraqFeaturedSpeaker', id: string, name?: string | null }> | null }> | null, mainSpeaker?: { __typename?: 'ZoraqMainSpeaker', id: string, bio?: string | null, name?: string | null, pinLevel?: string | null, yearsOfService?: string | null, imageUrl?: string | null, isRecommendedSpeaker?: boolean | null } | null } };
+
+export type ZoraqFiltersQueryVariables = Exact<{
+  input: ZoraqFiltersInput;
+}>;
+
+
+export type ZoraqFiltersQuery = { __typename?: 'Query', zoraqFilters: { __typename?: 'ZoraqFilterLists', language: Array<{ __typename?: 'ZoraqOption', id: string, name: string }>, radius: Array<{ __typename?: 'ZoraqOption', id: string, name: string }>, meetingTypeCategories: Array<{ __typename?: 'ZoraqFilterCategory', id: string, name: string, options: Array<{ __typename?: 'ZoraqOption', id: string, name: string }> }>, regions: Array<{ __typename?: 'ZoraqFilterCategory', id: string, name: string, options: Array<{ __typename?: 'ZoraqOption', id: string, name: string, abbr?: string | null }> }>, speakerCategories: Array<{ __typename?: 'ZoraqFilterCategory', id: string, name: string, options: Array<{ __typename?: 'ZoraqOption', id: string, name: string }> }> } };
+
+export type ZoraqSpeakersQueryVariables = Exact<{
+  input: ZoraqSpeakersInput;
+}>;
+
+
+export type ZoraqSpeakersQuery = { __typename?: 'Query', zoraqSpeakers: { __typename?: 'ZoraqSpeakerList', id: string, speakers: Array<{ __typename?: 'ZoraqFeaturedSpeaker', id: string, name?: string | null }> } };
+
+export type ZoraqSpeakerProfileQueryVariables = Exact<{
+  input: ZoraqSpeakerProfileInput;
+}>;
+
+
+export type ZoraqSpeakerProfileQuery = { __typename?: 'Query', zoraqSpeakerProfile: { __typename?: 'ZoraqSpeakerProfile', id: string, bio?: string | null, name?: string | null, pinLevel?: string | null, yearsOfService?: string | null, imageUrl?: string | null } };
+
+export type TimeZoneMutationVariables = Exact<{
+  input: TimeZoneInput;
+}>;
+
+
+export type TimeZoneMutation = { __typename?: 'Mutation', timeZone: { __typename?: 'TimeZoneOffset', rawOffset: number, dstOffset: number } };
 
 export type ExpressConsentMutationVariables = Exact<{ [key: string]: never; }>;
 

@@ -54,3 +54,5 @@ export type {
   OldProductPriceValue,
   PriceRangeRecord,
 } from './OldProduct';
+export * from './DataTable';
+export * from './SearchableDataTable';

@@ -6,3 +6,17 @@ export { ExpressConsent } from './ExpressConsent';
 export { SoftPrompt } from './SoftPrompt';
 export { Home } from './Home';
 export { Cart } from './Cart';
+export { CorporateEventDetail, Zoraq, ZoraqDetail, ZoraqFilters } from './Events';
+export {
+  BusinessInsightsCelebrations,
+  BusinessInsightsCentersActivated,
+  BusinessInsightsNonRenewal,
+  BusinessInsightsPurgeWarning,
+  BusinessInsightsQualifiedForCommissions,
+  BusinessInsightsQualifiedKvos,
+  BusinessInsightsRedFlush,
+  BusinessInsightsKvLevelAchievements,
+  BusinessInsightsWeeklyPaidKvos,
+  BusinessInsightsZeroSales,
+} from './BusinessInsights';
+export { TopPartnersAll, ViewPartners } from './Partners';

@@ -73,7 +73,11 @@ function RightDrawerNavigator({ drawerContent, testID, ...navigatorOptions }: Ri
             headerRight={
               options.headerRight ??
               (({ tintColor }) => (
-                <HeaderButton testID="drawer-toggle" accessibilityLabel={t('more')} onPress={() => drawerNavigation.toggleDrawer()}>
+                <HeaderButton
+                  testID="drawer-toggle"
+                  accessibilityLabel={t('more')}
+                  onPress={() => drawerNavigation.toggleDrawer()}
+                >
                   <Text style={[styles.toggle, { color: tintColor }]}>☰</Text>
                 </HeaderButton>
               ))

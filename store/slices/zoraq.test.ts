@@ -19,8 +19,10 @@ describe('event-finder filters', () => {
     store.dispatch(applyFilters({ languages: ['es'], postalCode: '84604' }));
     vi.setSystemTime(second * 1000 + 900);
     store.dispatch(applyFilters({ languages: ['en'], meetingId: 'M-9' }));
-    const { filters, refireQuery } = store.getState().zoraq;
+    const { filters, refireQuery, changeCount } = store.getState().zoraq;
     expect(refireQuery).toBe(second);
+    // The count tells the two apart.
+    expect(changeCount).toBe(2);
     expect(filters).toEqual({ ...zoraqDefaults.filters, languages: ['en'], postalCode: '84604', meetingId: 'M-9' });
   });
 
@@ -28,7 +30,7 @@ describe('event-finder filters', () => {
     const store = makeTestStore({ zoraq: { isUsingCurrentLocation: true } });
     store.dispatch(applyFilters({ speakerId: 'S1' }));
     store.dispatch(clearFilters());
-    expect(store.getState().zoraq).toEqual({ ...zoraqDefaults, refireQuery: second });
+    expect(store.getState().zoraq).toEqual({ ...zoraqDefaults, refireQuery: second, changeCount: 2 });
   });
 });
 

@@ -24,8 +24,13 @@ export interface ZoraqFilters {
 
 export interface ZoraqState {
   isUsingCurrentLocation: boolean;
-  /** Unix time in whole seconds of the last filter change; the finder searches again when it moves. */
+  /** Unix time in whole seconds of the last filter change. */
   refireQuery: number;
+  /**
+   * Counts the stamped changes. Two changes within one second share their stamp, so the finder
+   * compares this count, which moves with every one of them, to know when to search again.
+   */
+  changeCount: number;
   filters: ZoraqFilters;
 }
 
@@ -45,7 +50,14 @@ export const defaultFilters: ZoraqFilters = {
   includeCorporateEvents: false,
 };
 
-export const defaults: ZoraqState = { isUsingCurrentLocation: false, refireQuery: 0, filters: defaultFilters };
+export const defaults: ZoraqState = {
+  isUsingCurrentLocation: false,
+  refireQuery: 0,
+  changeCount: 0,
+  filters: defaultFilters,
+};
+
+const stamped = (state: ZoraqState) => ({ refireQuery: changeStamp(), changeCount: (state.changeCount ?? 0) + 1 });
 
 export const APPLY_ZORAQ_FILTERS = 'APPLY_ZORAQ_FILTERS';
 export const CLEAR_ZORAQ_FILTERS = 'CLEAR_ZORAQ_FILTERS';
@@ -57,10 +69,10 @@ export function reducer(state: ZoraqState = defaults, action: UnknownAction): Zo
       return {
         ...state,
         filters: { ...state.filters, ...(action.filters as Partial<ZoraqFilters>) },
-        refireQuery: changeStamp(),
+        ...stamped(state),
       };
     case CLEAR_ZORAQ_FILTERS:
-      return { ...state, filters: defaultFilters, isUsingCurrentLocation: false, refireQuery: changeStamp() };
+      return { ...state, filters: defaultFilters, isUsingCurrentLocation: false, ...stamped(state) };
     case SET_USE_CURRENT_LOCATION:
       return {
         ...state,
@@ -70,7 +82,7 @@ export function reducer(state: ZoraqState = defaults, action: UnknownAction): Zo
           latitude: action.latitude as number | undefined,
           longitude: action.longitude as number | undefined,
         },
-        refireQuery: action.refireQuery ? changeStamp() : state.refireQuery,
+        ...(action.refireQuery ? stamped(state) : {}),
       };
     default:
       return state;

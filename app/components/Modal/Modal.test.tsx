@@ -54,4 +54,20 @@ describe('Modal', () => {
     fireEvent.keyUp(document.activeElement ?? document.body, { key: 'Escape' });
     expect(onBackButtonPress).toHaveBeenCalled();
   });
+
+  // The test renderer runs animations to their end at once: this checks the open and the close around them.
+  it('with slide animations, opens over its backdrop and goes when closed', () => {
+    const sheet = (isVisible: boolean) => (
+      <Modal isVisible={isVisible} animationIn="slideInRight" animationOut="slideOutRight" backdropOpacity={0.4}>
+        <Text>Sheet</Text>
+      </Modal>
+    );
+    const { rerender } = render(sheet(true));
+    expect(screen.getByText('Sheet')).toBeVisible();
+    expect(backdrop()).toHaveStyle({ opacity: '0.4' });
+    rerender(sheet(false));
+    expect(screen.queryByText('Sheet')).toBeNull();
+    rerender(sheet(true));
+    expect(screen.getByText('Sheet')).toBeVisible();
+  });
 });

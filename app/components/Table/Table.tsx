@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DataTable } from 'react-native-paper';
-import { color, noSpacing as topMargin, t } from '@kit/toolkit';
+import { noSpacing as topMargin, t } from '@kit/toolkit';
 import { List, Wrapper } from '@kit';
+import { DataTableCell, DataTableRow, DataTableTitle } from '../DataTable';
 import { LoadingBar } from '../LoadingBar';
 
 export type TableRow = Record<string, unknown>;
@@ -26,16 +27,16 @@ export interface TableProps<Row extends TableRow = TableRow> {
   isLoading?: boolean;
   style?: StyleProp<ViewStyle>;
   noSpacing?: boolean;
+  /** What a cell shows (default `cellText`: a 0, an empty text or an absent value shows nothing). */
+  renderCell?: (column: TableColumn<Row>, row: Row) => ReactNode;
   [prop: string]: unknown;
 }
 
 const emptyColumn: TableColumn = { title: '', key: '', width: 0 };
 const byKvoId = (row: TableRow) => String(row.kvoId);
 
-/** A column keeps its width: the data table's cells would otherwise share the row. */
-const fixedWidth = (width: number): ViewStyle => ({ width, flexGrow: 0, flexShrink: 0, flexBasis: width });
-
-const isShown = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+const isShown = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
 /** What a cell shows: the formatter's text when it has one, else the field itself, else nothing. */
 export function cellText<Row extends TableRow>(column: TableColumn<Row>, row: Row): ReactNode {
@@ -53,23 +54,24 @@ export function Table<Row extends TableRow = TableRow>({
   isLoading,
   style,
   noSpacing,
+  renderCell = cellText,
   ...rest
 }: TableProps<Row>) {
   return (
     <View testID="table" style={[topMargin({ noSpacing }), style]}>
-      <ScrollView horizontal>
+      <ScrollView horizontal focusable>
         <DataTable>
           <DataTable.Header>
             {dataPoints.map((column, index) => (
-              <DataTable.Title
+              <DataTableTitle
                 key={`${column.key}-${index}`}
                 testID={`table-title-${column.key}`}
-                numeric={Boolean(column.isNumeric)}
+                column={column.key}
+                title={t(column.title)}
+                width={column.width}
+                isNumeric={Boolean(column.isNumeric)}
                 numberOfLines={3}
-                style={fixedWidth(column.width)}
-              >
-                {t(column.title)}
-              </DataTable.Title>
+              />
             ))}
           </DataTable.Header>
           {isLoading ? <LoadingBar /> : null}
@@ -83,20 +85,20 @@ export function Table<Row extends TableRow = TableRow>({
             style={Wrapper.styles.default}
             {...rest}
             renderItem={({ item }: { item: Row }) => (
-              <DataTable.Row testID="table-row">
+              <DataTableRow testID="table-row">
                 {dataPoints.map((column, index) => (
-                  <DataTable.Cell
+                  <DataTableCell
                     key={`${column.key}-${index}`}
                     testID={`table-cell-${column.key}`}
-                    numeric={Boolean(column.isNumeric)}
-                    style={fixedWidth(column.width)}
-                    textStyle={column.onPress ? { color: color('b') } : undefined}
+                    column={column.key}
+                    width={column.width}
+                    isNumeric={Boolean(column.isNumeric)}
                     onPress={column.onPress ? () => column.onPress?.(item) : undefined}
                   >
-                    {cellText(column, item)}
-                  </DataTable.Cell>
+                    {renderCell(column, item)}
+                  </DataTableCell>
                 ))}
-              </DataTable.Row>
+              </DataTableRow>
             )}
           />
         </DataTable>

@@ -67,12 +67,12 @@ describe('home hooks', () => {
   });
 
   it.each([
-    [undefined, { locale: 'en-US', kvoId: '3104718265' }],
-    [true, { locale: 'en-US', kvoId: '3104718265', isAll: true }],
-  ])('top partners with isAll %s', async (isAll, input) => {
+    [undefined, { locale: 'en-US', kvoId: '3104718265' }, 5],
+    [true, { locale: 'en-US', kvoId: '3104718265', isAll: true }, 28],
+  ])('top partners with isAll %s', async (isAll, input, count) => {
     const { sent, wrapper } = homeBackend();
     const { result } = renderHook(() => useTopPartners(undefined, isAll), { wrapper });
-    await waitFor(() => expect(result.current.data?.partners).toHaveLength(5));
+    await waitFor(() => expect(result.current.data?.partners).toHaveLength(count));
     expect(sent[0]?.variables).toEqual({ input });
   });
 });

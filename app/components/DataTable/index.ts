@@ -1,0 +1,11 @@
+export { DataTableTitle, nextSortDirection } from './DataTableTitle';
+export type { DataTableTitleProps } from './DataTableTitle';
+export { DataTableCell } from './DataTableCell';
+export type { DataTableCellProps } from './DataTableCell';
+export { columnWidth, fixedWidth } from './columnWidth';
+export { isSortedColumn, sortKeyOf, sortParts } from './sortKey';
+export type { SortDirection, SortKey, SortRequest } from './sortKey';
+export { TablePager } from './TablePager';
+export type { TablePagerProps } from './TablePager';
+export { DataTableRow } from './DataTableRow';
+export type { DataTableRowProps } from './DataTableRow';

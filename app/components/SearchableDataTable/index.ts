@@ -1,0 +1,2 @@
+export { SearchableDataTable, matchingRows, searchableCellText } from './SearchableDataTable';
+export type { SearchableColumn, SearchableDataTableProps } from './SearchableDataTable';

@@ -1,0 +1,65 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { buildSchema, execute, isObjectType, type GraphQLFieldResolver } from 'graphql';
+import { vi } from 'vitest';
+import { NavigationActionsProvider, type NavigationActions } from '@kit/navigationActions';
+import { makeTestStore } from '@store/slices/testStore';
+import { findOwner } from '../../../e2e/backend/fixtures/owners';
+import { resolvers } from '../../../e2e/backend/resolvers/zoraq';
+
+const sdl = import.meta.glob<string>('/e2e/backend/schema/*.graphql', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+const schema = buildSchema(Object.values(sdl).join('\n'));
+for (const [typeName, fields] of Object.entries(resolvers)) {
+  const type = schema.getType(typeName);
+  if (!isObjectType(type)) continue;
+  for (const [name, resolve] of Object.entries(fields as Record<string, GraphQLFieldResolver<unknown, unknown>>))
+    type.getFields()[name]!.resolve = resolve;
+}
+
+export interface SentOperation {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
+/**
+ * A client answered by the local back end's seminar-finder resolvers for the US demo owner; it
+ * records what each operation sent. `fail` makes the named operations answer with a network error.
+ */
+export function eventsBackend({ fail = [] as string[], store = makeTestStore() } = {}) {
+  const owner = findOwner('3104718265');
+  const sent: SentOperation[] = [];
+  const context = { requireOwner: () => owner, owner: () => owner };
+  const answer = new ApolloLink((operation) => {
+    sent.push({ operationName: operation.operationName, variables: operation.variables });
+    return new Observable<FetchResult>((observer) => {
+      if (fail.includes(operation.operationName)) {
+        observer.error(new Error('The network is down.'));
+        return;
+      }
+      Promise.resolve(
+        execute({ schema, document: operation.query, variableValues: operation.variables, contextValue: context }),
+      ).then(
+        (result) => {
+          observer.next(result as FetchResult);
+          observer.complete();
+        },
+        (error: unknown) => observer.error(error),
+      );
+    });
+  });
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: answer });
+  const nav = { to: vi.fn(), back: vi.fn(), close: vi.fn() } satisfies NavigationActions;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <NavigationActionsProvider actions={nav}>{children}</NavigationActionsProvider>
+      </ApolloProvider>
+    </Provider>
+  );
+  return { client, nav, sent, store, wrapper };
+}

@@ -1,0 +1,2 @@
+export { TopPartnersAll } from './TopPartnersAll';
+export { ViewPartners } from './ViewPartners';
