@@ -9,6 +9,8 @@ const config: CodegenConfig = {
   documents: [
     '{app,store,client,utils,navigation,ui-kit}/**/queries.ts',
     '{app,store,client,utils,navigation,ui-kit}/**/*.queries.ts',
+    // Anonymous operations, several to a module, which codegen cannot name: typed from the schema's own types.
+    '!app/screens/Customers/queries.ts',
   ],
   // The redirect lookup is an unnamed query, as the search service knows it: documents of other
   // modules may stand beside it.
@@ -21,7 +23,7 @@ const config: CodegenConfig = {
         avoidOptionals: false,
         skipTypename: false,
         useTypeImports: true,
-        scalars: { ID: 'string', SearchJSON: 'unknown' },
+        scalars: { ID: 'string', SearchJSON: 'unknown', JSON: 'unknown', RedemptionOutcome: 'unknown' },
       },
     },
   },

@@ -209,5 +209,8 @@ export default defineConfig({
     include: ['{app,store,client,utils,navigation,ui-kit,locales,platform,e2e/backend}/**/*.test.{ts,tsx}'],
     alias: esBuildsForTests,
     server: { deps: { inline: [/react-native-/, /@react-navigation/] } },
+    // Screen tests draw whole kit forms; on a machine busy with several runs one can take seconds. A test
+    // that hangs still fails, after 15 s rather than 5.
+    testTimeout: 15_000,
   },
 });

@@ -24,6 +24,10 @@ export interface Hosts {
   policySiteDomain: string;
   /** Origin of the owner web site that holds the consent terms of every market. */
   consentTermsOrigin: string;
+  /** Host name of the assistant service; outside live its test deployment ("dev") goes in front. */
+  copilotHost: string;
+  /** Local builds only: one origin that answers the assistant service and the speech token; empty in deployments. */
+  copilotOrigin: string;
 }
 
 export type HostEnvironment = Partial<
@@ -35,7 +39,9 @@ export type HostEnvironment = Partial<
     | 'KESTOVA_IMAGE_BUCKET_ORIGIN'
     | 'KESTOVA_EVENT_IMAGE_DOMAIN'
     | 'KESTOVA_POLICY_SITE_DOMAIN'
-    | 'KESTOVA_CONSENT_TERMS_ORIGIN',
+    | 'KESTOVA_CONSENT_TERMS_ORIGIN'
+    | 'KESTOVA_COPILOT_HOST'
+    | 'KESTOVA_COPILOT_ORIGIN',
     string | undefined
   >
 >;
@@ -63,6 +69,8 @@ export function createHosts(environment: HostEnvironment): Hosts {
     policySiteDomain: domain(environment.KESTOVA_POLICY_SITE_DOMAIN, 'policies.kestova.com'),
     // The United Kingdom owner site serves the consent terms of every market.
     consentTermsOrigin: origin(environment.KESTOVA_CONSENT_TERMS_ORIGIN, `uk.${productSiteDomain}`),
+    copilotHost: domain(environment.KESTOVA_COPILOT_HOST, 'copilot.kestova.invalid'),
+    copilotOrigin: (environment.KESTOVA_COPILOT_ORIGIN ?? '').trim().replace(/\/+$/, ''),
   };
 }
 

@@ -132,6 +132,40 @@ describe('writing a catalogue from its text set', () => {
     expect(built.untranslated).toEqual(['contact', 'after']);
   });
 
+  it('shows a shared text that a catalogue of its own wording has not reviewed, and lists it', () => {
+    const worded = build('es-AU', {
+      catalogues: { 'es-AU': { greeting: 'Buenas [1]' } },
+      asShared: { 'es-AU': ['contact'] },
+    });
+    expect(worded.catalogue.response).toMatchObject({
+      greeting: 'Buenas [1]',
+      contact: '¿Preguntas? Llame al 1300 555 0199 hoy.',
+      site: 'Visite %{ownerSiteName}',
+    });
+    // "site" keeps the shared text but waits for the catalogue's own review; the others have no text at all.
+    expect(worded.untranslated).toEqual(['basket', 'after', 'phone', 'site']);
+    // A catalogue without a review list takes every shared text as its own.
+    expect(build('es-US', { asShared: { 'es-AU': [] } }).untranslated).toEqual(['basket', 'after']);
+  });
+
+  it('keeps a departure from the English markup in the one catalogue that declares it', () => {
+    const extra = { catalogueDepartures: { 'es-US': ['basket'] } };
+    expect(build('es-US', extra).catalogue.response.basket).toBe('Agregar al carrito');
+    expect(build('es-AU', extra).catalogue.response.basket).toBe('Add to <b>Basket</b>');
+  });
+
+  it('gives a catalogue based on another that one’s own texts wherever its own say nothing', () => {
+    const catalogues = {
+      'es-US': { phone: { en: 'en-US' }, greeting: 'Buenas [1]' },
+      'es-AU': { greeting: 'Hola, [1]' },
+    };
+    const based = build('es-AU', { catalogues, basedOn: { 'es-AU': 'es-US' } }).catalogue.response;
+    expect([based.phone, based.greeting]).toEqual(['1-800-555-0199', 'Hola, [1]']);
+    expect(() => build('es-AU', { basedOn: { 'es-AU': 'es-MX' } })).toThrow(
+      'es-AU is based on es-MX, which the set lacks.',
+    );
+  });
+
   it('refuses a contact token that names no setting', () => {
     expect(() => buildCatalogue(set, 'es-AU', (name) => englishFixture[name], {})).toThrow(
       'es-AU site: no contact setting ownerSiteName.',

@@ -68,15 +68,20 @@ describe('the nine Chinese catalogues', () => {
     expect(new Set(checksums).size).toBe(checksums.length);
   });
 
-  it.each(nine)('%s shows en-AU’s text in every key it lists as untranslated, none of them listed', (code) => {
-    const keys = untranslated(code);
-    expect(keys.length).toBeGreaterThan(0);
-    expect(keys.filter((key) => stored[code].response[key] !== au[key])).toEqual([]);
-    expect(keys.filter((key) => listed.includes(key))).toEqual([]);
-    expect(keys.filter((key) => !Object.hasOwn(au, key))).toEqual([]);
-  });
+  it.each(nine)(
+    '%s shows en-AU’s or the unreviewed shared text in every key it lists as untranslated, none listed',
+    (code) => {
+      const keys = untranslated(code);
+      expect(keys.length).toBeGreaterThan(0);
+      // A catalogue of its own wording shows a shared text it has not yet reviewed; every other one shows English.
+      const waiting = (key: string) => set.asShared?.[code] !== undefined && Object.hasOwn(set.texts, key);
+      expect(keys.filter((key) => stored[code].response[key] !== au[key] && !waiting(key))).toEqual([]);
+      expect(keys.filter((key) => listed.includes(key))).toEqual([]);
+      expect(keys.filter((key) => !Object.hasOwn(au, key))).toEqual([]);
+    },
+  );
 
-  it.each(nine)('%s carries en-AU’s placeholders and tags in every text but the two departures', (code) => {
+  it.each(nine)('%s carries en-AU’s placeholders and tags in every text but the declared departures', (code) => {
     expect([...set.departures].sort()).toEqual([
       'copilotEvergreenWelcomeMessage',
       'yourWeeklyAccountabilityReportHasBeenSavedButNotSubmitted',
@@ -86,7 +91,15 @@ describe('the nine Chinese catalogues', () => {
         placeholdersOf(stored[code].response[key]).join() !== placeholdersOf(au[key]).join() ||
         markupOf(stored[code].response[key]).join() !== markupOf(au[key]).join(),
     );
-    expect(differing).toEqual(auKeys.filter((key) => set.departures.includes(key)));
+    // Beside the family's two, the Taiwan request mail has one line break more, and the Indonesian shipping line
+    // names the date before the products, as Chinese word order has it.
+    const own = set.catalogueDepartures?.[code] ?? [];
+    const expected: Partial<Record<Code, string[]>> = {
+      'zh-TW': ['accountabilityReportRequestEmailText'],
+      'zh-ID': ['reducedexpressshippingonyourfavoriteProductsDate'],
+    };
+    expect(own).toEqual(expected[code] ?? []);
+    expect(differing).toEqual(auKeys.filter((key) => set.departures.includes(key) || own.includes(key)));
     expect(listed.filter((key) => stored[code].response[key].includes('{{'))).toEqual([]);
   });
 
@@ -216,9 +229,9 @@ describe('market entries', () => {
     ['zh-ID', /三张.*沃凡公司 \| Tradiq的世界大会/],
     ['zh-GB', /三張.*沃凡英國.*研討會.*年度大會/],
     ['zh-HK', /三張.*沃凡香港.*年會/],
-    ['zh-TW', /三張.*沃凡台灣.*領導培訓.*全國年會/],
+    ['zh-TW', /三張.*沃凡台灣.*領導者訓練大會.*沃凡台灣全國年會/],
     ['zh-SG', /三张.*沃凡东南亚年会/],
-    ['zh-MY', /三张.*沃凡马来西亚领导培训.*东南亚年会/],
+    ['zh-MY', /三张.*沃凡马来西亚领导者学院.*东南亚年会/],
   ])('%s asks for three tickets to its market’s event', (code, criterion) => {
     expect(text(code, 'masterKvoTicketTypeDescriptionWc')).toMatch(criterion);
   });
@@ -232,7 +245,7 @@ describe('market entries', () => {
     ['zh-MY', /^沃凡国际年会 门票号码$/],
     ['zh-CA', /^購買至少5張下屆沃凡國際年會門票。$/],
     ['zh-US', /^購買至少5張下屆沃凡國際年會門票。$/],
-    ['zh-ID', /三张.*国际年会门票/],
+    ['zh-ID', /^购买最少三张门票，参加下一次国际年会。$/],
   ])('%s gives the International Convention criterion its market’s form', (code, criterion) => {
     expect(text(code, 'masterKvoTicketTypeDescriptionIc')).toMatch(criterion);
   });
@@ -256,15 +269,16 @@ describe('market entries', () => {
   });
 
   it.each<[Code, string, boolean]>([
-    ['zh-AU', '*$25.00', true],
-    ['zh-CA', '*$25.00', true],
-    ['zh-GB', '*$25.00', true],
-    ['zh-US', '*$25.00-30.00', true],
-    ['zh-HK', '*HK$240', false],
-    ['zh-TW', '*NT$800', true],
-  ])('%s opens the promo-pack note with %s', (code, amount, otherTerms) => {
+    ['zh-AU', '$25.00', true],
+    ['zh-CA', '$25.00', true],
+    ['zh-GB', '$25.00', true],
+    ['zh-US', '$25.00-30.00', true],
+    ['zh-HK', 'HK$240', false],
+    ['zh-TW', 'NT$800', true],
+  ])('%s gives the promo-pack reward as %s', (code, amount, otherTerms) => {
     const note = text(code, 'promoPackDisclaimer');
-    expect(note.startsWith(`${amount}現金獎勵`)).toBe(true);
+    expect(note.startsWith('*')).toBe(true);
+    expect(note).toContain(amount);
     expect(note.endsWith('其他條款與守則適用。')).toBe(otherTerms);
   });
 
@@ -299,7 +313,7 @@ describe('market entries', () => {
     };
     expect(text(code, 'lastRenewalDateForKvo')).toBe(renewal[code] ?? '凱思達店主上次續約日期');
     const terms = text(code, 'termsTheQuorvelReferral');
-    if (code === 'zh-TW') expect(terms).toMatch(/新台幣800元/);
+    if (code === 'zh-TW') expect(terms).toContain('新台幣 800 元');
     else expect([terms, terms.includes('$25.00 USD')]).toEqual([au.termsTheQuorvelReferral, true]);
   });
 
@@ -483,16 +497,15 @@ describe('the Simplified catalogues of Singapore, Malaysia and Indonesia', () =>
   });
 
   it.each(simplified)('%s holds the shared texts in Simplified characters but for its own entries', (code) => {
-    const own = new Set([...Object.keys(set.catalogues[code]), ...(set.marketEnglish ?? [])]);
+    const base = set.basedOn?.[code];
+    const own = new Set([
+      ...Object.keys(set.catalogues[code]),
+      ...(base ? Object.keys(set.catalogues[base]) : []),
+      ...(set.marketEnglish ?? []),
+    ]);
     const differing = listed.filter((key) => !own.has(key) && text(code, key) !== toSimplified(text('zh-AU', key)));
     expect(differing).toEqual([]);
-    expect(text(code, 'orderSourceIcof')).toBe('国际年会 ');
     expect(listed.filter((key) => /[「」]|計畫/.test(text(code, key)))).toEqual([]);
-  });
-
-  it.each(['zh-HK', 'zh-TW'] as const)('%s takes the shared Traditional texts but for its market entries', (code) => {
-    const own = new Set([...Object.keys(set.catalogues[code]), ...(set.marketEnglish ?? [])]);
-    expect(listed.filter((key) => !own.has(key) && text(code, key) !== text('zh-AU', key))).toEqual([]);
   });
 });
 

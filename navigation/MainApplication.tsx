@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { EventArg } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useIsFocused, type EventArg } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Icon } from '@kit/Icon';
@@ -9,8 +9,9 @@ import { camelCase, color, t } from '@kit/toolkit';
 import { useSoftPrompt } from '@screens/SoftPrompt/hooks';
 import { nav } from './nav';
 import type { RootState } from '@store/types';
+import type { CopilotProps } from '@screens/Copilot/Copilot';
+import { loadArea } from './screenEntries';
 import { CartIcon } from '@screens/Cart/components/CartIcon';
-import { Copilot } from './standIns/Copilot';
 import { TabBar } from './TabBar';
 import { CartNavigation, HomeNavigation, MoreNavigation, OrderingNavigation, ReportsNavigation } from './tabStacks';
 
@@ -19,6 +20,36 @@ const Tabs = createBottomTabNavigator();
 /** The Copilot tab shows nothing: its press opens the assistant sheet over the current tab. */
 export function DummyCopilotComponent() {
   return null;
+}
+
+const sheetRetryMs = 5000;
+
+/**
+ * The assistant sheet comes with its own chunk, fetched as the tabs mount: nothing draws until it is
+ * in (a press on the Copilot tab meanwhile opens nothing), and a failed download is tried again.
+ */
+function CopilotSheet(props: CopilotProps) {
+  const [Sheet, setSheet] = useState<ComponentType<CopilotProps> | undefined>(undefined);
+  useEffect(() => {
+    let mounted = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      loadArea('Copilot').then(
+        (area) => {
+          if (mounted) setSheet(() => area.Copilot as ComponentType<CopilotProps>);
+        },
+        (error: unknown) => {
+          console.warn('The assistant could not be loaded.', (error as Error)?.message);
+          if (mounted) retry = setTimeout(load, sheetRetryMs);
+        },
+      );
+    void load();
+    return () => {
+      mounted = false;
+      clearTimeout(retry);
+    };
+  }, []);
+  return Sheet ? <Sheet {...props} /> : null;
 }
 
 type IconProps = { focused: boolean; color: string; size: number };
@@ -65,6 +96,18 @@ function tabOptions(isTabBarVisible: boolean): BottomTabNavigationOptions {
 
 type PreventableEvent = Pick<EventArg<'tabPress', true>, 'preventDefault'>;
 
+/**
+ * A tab's page while another tab is shown is out of the page: not drawn, not reachable by the
+ * keyboard, not read out. Kept mounted beneath the shown tab, it would still take focus.
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const isFocused = useIsFocused();
+  return <View style={[styles.fill, !isFocused && styles.hidden]}>{children}</View>;
+}
+
+// The navigator calls the layout as a plain function: the scene is a component of its own for its hook.
+const tabSceneLayout = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
+
 /** The signed-in app: six tabs, the assistant sheet beside them and the first-run prompts. */
 export function MainApplication() {
   const copilotBottomInset = useSelector((state: RootState) => state.misc.copilotBottomInset);
@@ -96,6 +139,7 @@ export function MainApplication() {
     <View style={styles.fill}>
       <Tabs.Navigator
         initialRouteName="Home"
+        screenLayout={tabSceneLayout}
         tabBar={(props) => <TabBar {...props} />}
         screenOptions={tabOptions(isTabBarVisible)}
         screenListeners={({ route }) =>
@@ -131,7 +175,7 @@ export function MainApplication() {
           />
         ))}
       </Tabs.Navigator>
-      <Copilot
+      <CopilotSheet
         copilotBottomSheetModalRef={copilotBottomSheetModalRef}
         onCopilotSheetChange={onCopilotSheetChange}
         copilotBottomInset={copilotBottomInset}
@@ -140,4 +184,4 @@ export function MainApplication() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });

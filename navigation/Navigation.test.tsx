@@ -16,6 +16,7 @@ import { Session } from '@client/session';
 import { rootReducer } from '@store/rootReducer';
 import { analytics } from '@utils/analytics';
 import { firstRouteFor, preloadFirstRoute } from './firstRoute';
+import { loadArea } from './screenEntries';
 import { Navigation } from './Navigation';
 
 class NoResize {
@@ -75,7 +76,10 @@ async function mount(user: Record<string, unknown> = {}) {
       </ApolloProvider>
     </Provider>,
   );
-  await act(async () => undefined);
+  // The assistant sheet comes with its own chunk, fetched as the tabs mount.
+  await act(async () => {
+    if (user.kvoId) await loadArea('Copilot');
+  });
   return { store, ...view };
 }
 

@@ -31,7 +31,6 @@ export const pendingScreenNames = [
   'InviteCustomer',
   'LeadManagement',
   // Home dashboard and business insights
-  'Goals',
   'LandingPage',
   'LearningCenter',
   // Reports
@@ -60,29 +59,9 @@ export const pendingScreenNames = [
   'BrelOrders',
   'WeeklyAccountability',
   // Wallet and redemptions
-  'Wallet',
   'RedeemToPayPal',
-  'RedeemToZelle',
   'RedeemToBank',
   'RedeemToXendit',
-  'ShoppingTripInquiry',
-  // Customers
-  'CustomerSearch',
-  'CustomerDashboard',
-  'AvgOrderValue',
-  'OrderQty',
-  'NewCustomers',
-  'CustomerGrowth',
-  'SalesBreakdownDepartment',
-  'FirstTimeBuyerCustomers',
-  'LoyalHighValueCustomers',
-  'CantLoseCustomers',
-  'CustomerFavoriteStores',
-  'CustomerFavoriteBrands',
-  'CustomerBuyAgain',
-  'CustomerProfile',
-  'SendCoupons',
-  'CustomerSearchResults',
   // Products, cart and shopping
   'ProductDetail',
   'ReportIncorrectProductInfo',
@@ -110,7 +89,7 @@ export const pendingScreenNames = [
 ] as const;
 
 /** Drawer contents of areas not in the app yet; they show the name they stand for. */
-export const pendingDrawerContentNames = ['MediaCategories', 'CustomerAggregations'] as const;
+export const pendingDrawerContentNames = ['MediaCategories'] as const;
 
 function PendingScreen() {
   const route = useRoute();

@@ -71,6 +71,8 @@ export interface KnownRouteParams {
   ResourceDetail: { [field: string]: unknown };
   OrderHistoryDetail: { orderNumber: string };
   HomeStack: { distId?: string; distName?: string } | undefined;
+  /** `refetch` re-reads the Home record once a new goal is set. */
+  Goals: { refetch?: () => unknown } | undefined;
   TopPartnersAll: { distId?: string } | undefined;
 }
 

@@ -37,10 +37,34 @@ export const screenAreas = {
   SoftPrompt: { load: () => import('@screens/SoftPrompt'), screens: ['SoftPrompt'] },
   Home: { load: () => import('@screens/Home'), screens: ['Home'] },
   Cart: { load: () => import('@screens/Cart'), screens: ['Cart'] },
+  Wallet: { load: () => import('@screens/Wallet'), screens: ['Wallet', 'RedeemToZelle', 'ShoppingTripInquiry'] },
   Events: {
     load: () => import('@screens/Events'),
     screens: ['Zoraq', 'ZoraqDetail', 'CorporateEventDetail'],
     contents: ['ZoraqFilters'],
+  },
+  Goals: { load: () => import('@screens/Goals'), screens: ['Goals'] },
+  Customers: {
+    load: () => import('@screens/Customers'),
+    screens: [
+      'CustomerSearch',
+      'CustomerSearchResults',
+      'CustomerProfile',
+      'CustomerDashboard',
+      'SendCoupons',
+      'AvgOrderValue',
+      'OrderQty',
+      'NewCustomers',
+      'CustomerGrowth',
+      'SalesBreakdownDepartment',
+      'FirstTimeBuyerCustomers',
+      'LoyalHighValueCustomers',
+      'CantLoseCustomers',
+      'CustomerFavoriteStores',
+      'CustomerFavoriteBrands',
+      'CustomerBuyAgain',
+    ],
+    contents: ['CustomerAggregations'],
   },
   BusinessInsights: {
     load: () => import('@screens/BusinessInsights'),
@@ -58,6 +82,7 @@ export const screenAreas = {
     ],
   },
   Partners: { load: () => import('@screens/Partners'), screens: ['TopPartnersAll', 'ViewPartners'] },
+  Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
 } satisfies Record<string, ScreenArea>;
 
 export type AreaName = keyof typeof screenAreas;

@@ -83,7 +83,10 @@ export class WebCachesDirectory implements CachesDirectory {
     const reply = await fetch(url);
     if (reply.status !== 200) return { status: reply.status };
     const body = await reply.blob();
-    const headers = { 'content-type': reply.headers.get('content-type') ?? body.type, [cachedAtHeader]: String(Date.now()) };
+    const headers = {
+      'content-type': reply.headers.get('content-type') ?? body.type,
+      [cachedAtHeader]: String(Date.now()),
+    };
     await (await this.open()).put(keyOf(entryName(this.path, path)), new Response(body, { headers }));
     return { status: reply.status };
   }
@@ -93,7 +96,8 @@ export class WebCachesDirectory implements CachesDirectory {
     if (!response) throw new Error(`No cache entry ${path}`);
     const bytes = new Uint8Array(await response.arrayBuffer());
     let text = '';
-    for (let index = 0; index < bytes.length; index += 0x8000) text += String.fromCharCode(...bytes.subarray(index, index + 0x8000));
+    for (let index = 0; index < bytes.length; index += 0x8000)
+      text += String.fromCharCode(...bytes.subarray(index, index + 0x8000));
     return btoa(text);
   }
 

@@ -14,7 +14,9 @@ export interface Geolocation {
 type GeolocationHost = { geolocation?: globalThis.Geolocation };
 
 export class WebGeolocation implements Geolocation {
-  constructor(private readonly host: GeolocationHost | undefined = typeof navigator === 'undefined' ? undefined : navigator) {}
+  constructor(
+    private readonly host: GeolocationHost | undefined = typeof navigator === 'undefined' ? undefined : navigator,
+  ) {}
 
   getCurrentPosition(): Promise<Coordinates> {
     const geolocation = this.host?.geolocation;

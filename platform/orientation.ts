@@ -2,12 +2,7 @@ import { serviceSlot } from './service';
 
 /** Interface orientation by name: "PORTRAIT", or a name whose part after the hyphen is the side. */
 export type OrientationName =
-  | 'PORTRAIT'
-  | 'PORTRAIT-UPSIDEDOWN'
-  | 'LANDSCAPE-LEFT'
-  | 'LANDSCAPE-RIGHT'
-  | 'UNKNOWN'
-  | (string & {});
+  'PORTRAIT' | 'PORTRAIT-UPSIDEDOWN' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT' | 'UNKNOWN' | (string & {});
 
 export interface Orientation {
   unlockAllOrientations(): void;

@@ -4,18 +4,24 @@ export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable' 
 
 /** The device permissions the app asks for, named by what they allow. */
 export type DevicePermission =
-  | 'notifications'
-  | 'locationAlways'
-  | 'locationWhenInUse'
-  | 'motion'
-  | 'storage';
+  'notifications' | 'locationAlways' | 'locationWhenInUse' | 'motion' | 'storage' | 'microphone';
+
+/** The explanation Android shows before its own permission question. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonNeutral?: string;
+  buttonNegative?: string;
+  buttonPositive: string;
+}
 
 export interface Permissions {
   check(permission: DevicePermission): Promise<PermissionStatus>;
-  request(permission: DevicePermission): Promise<PermissionStatus>;
+  request(permission: DevicePermission, rationale?: PermissionRationale): Promise<PermissionStatus>;
 }
 
 type BrowserHost = {
+  mediaDevices?: { getUserMedia(constraints: MediaStreamConstraints): Promise<MediaStream> };
   permissions?: { query(descriptor: { name: PermissionName }): Promise<{ state: PermissionState }> };
   geolocation?: globalThis.Geolocation;
 };
@@ -53,6 +59,8 @@ export class WebPermissions implements Permissions {
         return this.query('geolocation');
       case 'storage':
         return 'granted';
+      case 'microphone':
+        return this.host?.mediaDevices ? this.query('microphone' as PermissionName) : 'unavailable';
       default:
         return 'unavailable';
     }
@@ -66,6 +74,8 @@ export class WebPermissions implements Permissions {
       case 'locationAlways':
       case 'locationWhenInUse':
         return this.requestLocation();
+      case 'microphone':
+        return this.requestMicrophone();
       default:
         return this.check(permission);
     }
@@ -77,6 +87,19 @@ export class WebPermissions implements Permissions {
       return fromBrowser[(await this.host.permissions.query({ name })).state];
     } catch {
       return 'unavailable';
+    }
+  }
+
+  /** Browsers ask for the microphone when a page first opens it; the capture is closed at once. */
+  private async requestMicrophone(): Promise<PermissionStatus> {
+    const devices = this.host?.mediaDevices;
+    if (!devices) return 'unavailable';
+    try {
+      const stream = await devices.getUserMedia({ audio: true });
+      for (const track of stream.getTracks()) track.stop();
+      return 'granted';
+    } catch (failure) {
+      return (failure as Error)?.name === 'NotAllowedError' ? 'blocked' : 'unavailable';
     }
   }
 
@@ -109,8 +132,11 @@ export class MemoryPermissions implements Permissions {
     return this.statuses[permission] ?? 'denied';
   }
 
-  async request(permission: DevicePermission) {
+  readonly rationales: Array<PermissionRationale | undefined> = [];
+
+  async request(permission: DevicePermission, rationale?: PermissionRationale) {
     this.requested.push(permission);
+    this.rationales.push(rationale);
     const answer = this.answers[permission];
     if (answer) this.statuses[permission] = answer;
     return this.statuses[permission] ?? 'denied';

@@ -21,7 +21,18 @@ export interface VideoViewProps {
 const objectFit = { contain: 'contain', cover: 'cover', stretch: 'fill', none: 'none' } as const;
 
 /** The platform's video view: on the web, the page's own video element. */
-export function VideoView({ source, paused = false, muted = false, controls = false, resizeMode = 'contain', style, onEnd, onLoad, ref, testID }: VideoViewProps) {
+export function VideoView({
+  source,
+  paused = false,
+  muted = false,
+  controls = false,
+  resizeMode = 'contain',
+  style,
+  onEnd,
+  onLoad,
+  ref,
+  testID,
+}: VideoViewProps) {
   const [video, setVideo] = useState<HTMLVideoElement | null>(null);
   useImperativeHandle(
     ref,

@@ -43,6 +43,16 @@ export interface TextSet {
   marketEnglish?: string[];
   /** Catalogues that take the shared texts in Simplified characters. */
   simplified?: string[];
+  /**
+   * Catalogues with a wording of their own, reviewed entry by entry against the shared texts: for each, the keys
+   * whose shared text it reads as it stands. A shared text that such a catalogue has neither reworded nor taken
+   * over is shown as it stands and named in the catalogue's list of untranslated keys.
+   */
+  asShared?: Record<string, string[]>;
+  /** Keys whose placeholders or markup knowingly differ from the English text in one catalogue alone. */
+  catalogueDepartures?: Record<string, string[]>;
+  /** Catalogues made from another catalogue of the set: its own texts apply wherever theirs say nothing. */
+  basedOn?: Record<string, string>;
   /** Each catalogue of the set, by locale code, with the texts in which it departs from the shared ones. */
   catalogues: Record<string, Record<string, SourceText>>;
 }
@@ -103,8 +113,10 @@ export function buildCatalogue(
   contacts: Readonly<Record<string, string>> = contactSettings,
 ): BuiltCatalogue {
   const au = english('en-AU');
-  const own = set.catalogues[code];
-  if (!own) throw new Error(`The text set has no catalogue ${code}.`);
+  if (!set.catalogues[code]) throw new Error(`The text set has no catalogue ${code}.`);
+  const base = set.basedOn?.[code];
+  if (base !== undefined && !set.catalogues[base]) throw new Error(`${code} is based on ${base}, which the set lacks.`);
+  const own = { ...(base === undefined ? {} : set.catalogues[base]), ...set.catalogues[code] };
   const order = Object.keys(au);
   const marketEnglish = new Set(set.marketEnglish ?? []);
   const englishRows = new Set([...set.englishRows, ...(set.keptAsInEnglish ?? []), ...marketEnglish]);
@@ -115,7 +127,8 @@ export function buildCatalogue(
     const [from, to] = [order.indexOf(after), order.indexOf(before)];
     if (from >= 0 && to > from) for (const key of order.slice(from + 1, to)) englishRows.add(key);
   }
-  const departures = new Set(set.departures);
+  const departures = new Set([...set.departures, ...(set.catalogueDepartures?.[code] ?? [])]);
+  const reviewed = set.asShared?.[code] ? new Set(set.asShared[code]) : undefined;
 
   // Contact details stay tokens ("%{ownerSiteName}"), which the build fills in; each must name a setting.
   const checked = (text: string, key: string) => {
@@ -148,6 +161,9 @@ export function buildCatalogue(
     const text = source === undefined ? (englishRows.has(key) ? englishText : undefined) : resolve(source, key);
     if (text !== undefined && (departures.has(key) || sameMarkers(text, englishText))) {
       response[key] = text;
+      // A shared text that a catalogue of its own wording has not yet reviewed still shows, and is listed.
+      if (reviewed && !Object.hasOwn(own, key) && Object.hasOwn(set.texts, key) && !reviewed.has(key))
+        untranslated.push(key);
     } else {
       if (source !== undefined) mismatched.push(key);
       response[key] = englishText;

@@ -12,6 +12,10 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean; }
   Int: { input: number; output: number; }
   Float: { input: number; output: number; }
+  /** Any JSON value, passed through as it is (records the app hands on without reshaping). */
+  JSON: { input: unknown; output: unknown; }
+  /** What a redemption answers: true, a confirmation text or number when done; false, 0, an empty text or null when not. */
+  RedemptionOutcome: { input: unknown; output: unknown; }
   /** A value the search service takes and gives back as it is (applied filters, resource filter lists). */
   SearchJSON: { input: unknown; output: unknown; }
 };
@@ -43,6 +47,40 @@ export type AppliedFilter = {
   filterType?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
   selectedOptions?: Maybe<Array<Maybe<SearchSelectedOption>>>;
+};
+
+export type AvgOrderValueInput = {
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+};
+
+export type BankCode = {
+  __typename?: 'BankCode';
+  code: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type BankInfo = {
+  __typename?: 'BankInfo';
+  bankAccountNumber?: Maybe<Scalars['String']['output']>;
+  bankCode?: Maybe<Scalars['String']['output']>;
+  bankCodes: Array<BankCode>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  isComplete: Scalars['Boolean']['output'];
+  isPending: Scalars['Boolean']['output'];
+  lastName?: Maybe<Scalars['String']['output']>;
+  warningMessage?: Maybe<Scalars['String']['output']>;
+};
+
+export type BankInfoInput = {
+  locale: Scalars['String']['input'];
+};
+
+export type BankVerification = {
+  __typename?: 'BankVerification';
+  isLinked: Scalars['Boolean']['output'];
+  isPending: Scalars['Boolean']['output'];
+  message?: Maybe<Scalars['String']['output']>;
 };
 
 export type BonusOpportunity = {
@@ -110,6 +148,11 @@ export type BusinessInsightsSummary = {
   zeroSales?: Maybe<Scalars['Int']['output']>;
 };
 
+export type CantLoseCustomersInput = {
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+};
+
 export type Cart = {
   __typename?: 'Cart';
   browserId?: Maybe<Scalars['String']['output']>;
@@ -159,6 +202,55 @@ export type CartTotals = {
   totalRetail: Scalars['String']['output'];
 };
 
+export type CashUsedEntry = {
+  __typename?: 'CashUsedEntry';
+  amount: Scalars['String']['output'];
+  dateRequested: Scalars['String']['output'];
+  redemptionSource: Scalars['String']['output'];
+  status: Scalars['String']['output'];
+  transactionId: Scalars['String']['output'];
+};
+
+export type CashUsedInput = {
+  pcId: Scalars['String']['input'];
+};
+
+export type CashbackInput = {
+  locale: Scalars['String']['input'];
+  page: Scalars['Int']['input'];
+  ppcId: Scalars['String']['input'];
+};
+
+export type CashbackPage = {
+  __typename?: 'CashbackPage';
+  hasMorePages: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  page: Scalars['Int']['output'];
+  redemptions: Array<CashbackRedemption>;
+};
+
+export type CashbackRedemption = {
+  __typename?: 'CashbackRedemption';
+  awarded?: Maybe<Scalars['String']['output']>;
+  cryptoAwardDate?: Maybe<Scalars['String']['output']>;
+  cryptoEmailAddress?: Maybe<Scalars['String']['output']>;
+  ibvEarned?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  orderDate?: Maybe<Scalars['String']['output']>;
+  orderTotal?: Maybe<Scalars['String']['output']>;
+  pending?: Maybe<Scalars['String']['output']>;
+  processDate?: Maybe<Scalars['String']['output']>;
+  redeemOrderDate?: Maybe<Scalars['String']['output']>;
+  redeemOrderId?: Maybe<Scalars['String']['output']>;
+  redeemOvCashAmount?: Maybe<Scalars['String']['output']>;
+  redeemStatus?: Maybe<Scalars['String']['output']>;
+  redeemType?: Maybe<Scalars['String']['output']>;
+  redeemed?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+  transactionSource?: Maybe<Scalars['String']['output']>;
+  vendorName?: Maybe<Scalars['String']['output']>;
+};
+
 export type ChangePasswordInput = {
   confirmPassword: Scalars['String']['input'];
   kvoId: Scalars['ID']['input'];
@@ -192,8 +284,228 @@ export type CommissionsEarned = {
   currentCommission?: Maybe<Scalars['String']['output']>;
 };
 
+export type CopilotExamplePrompts = {
+  __typename?: 'CopilotExamplePrompts';
+  country?: Maybe<Scalars['String']['output']>;
+  language?: Maybe<Scalars['String']['output']>;
+  prompts?: Maybe<Array<Scalars['String']['output']>>;
+};
+
+export type CopilotExamplePromptsEnvelope = {
+  __typename?: 'CopilotExamplePromptsEnvelope';
+  data?: Maybe<CopilotExamplePrompts>;
+  metaData?: Maybe<CopilotMetaData>;
+};
+
+export type CopilotExamplePromptsInput = {
+  locale: Scalars['String']['input'];
+};
+
+export type CopilotMetaData = {
+  __typename?: 'CopilotMetaData';
+  code?: Maybe<Scalars['Int']['output']>;
+  message?: Maybe<Array<Scalars['String']['output']>>;
+  status?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type CopilotSuggestedPrompts = {
+  __typename?: 'CopilotSuggestedPrompts';
+  /** Catalogue keys of the questions, or questions as they are to be asked. */
+  prompts?: Maybe<Array<Scalars['String']['output']>>;
+};
+
+export type CopilotSuggestedPromptsInput = {
+  locale?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type Countdown = {
+  __typename?: 'Countdown';
+  /** Catalogue keys of the message lines, in display order. */
+  content?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** The promotion's end moment, an ISO 8601 date-time. */
+  date?: Maybe<Scalars['String']['output']>;
+  /** Locale codes (en-US, zh-Hans-SG) in which the banner stays hidden. */
+  excludedLocales?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  isVisible?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type CouponRecipientInput = {
+  emailAddress?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  homeCountry?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  pcId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateDeleteCouponInput = {
+  code?: InputMaybe<Scalars['String']['input']>;
+  /** MM/DD/YYYY */
+  endDate?: InputMaybe<Scalars['String']['input']>;
+  /** "1" one use per customer, else "0" */
+  isOneTimeUse?: InputMaybe<Scalars['String']['input']>;
+  locale: Scalars['String']['input'];
+  siteType?: InputMaybe<Scalars['String']['input']>;
+  /** MM/DD/YYYY */
+  startDate?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateShoppingTripInquiryInput = {
+  cardLastSixNums?: InputMaybe<Scalars['String']['input']>;
+  country: Scalars['String']['input'];
+  description: Scalars['String']['input'];
+  distId: Scalars['String']['input'];
+  issueType: Scalars['String']['input'];
+  key: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+  merchantId?: InputMaybe<Scalars['String']['input']>;
+  orderDate: Scalars['String']['input'];
+  orderNumber: Scalars['String']['input'];
+  orderSubtotal: Scalars['String']['input'];
+  pcEmail?: InputMaybe<Scalars['String']['input']>;
+  pcId: Scalars['String']['input'];
+  pcName: Scalars['String']['input'];
+  pcType: Scalars['String']['input'];
+  receiptImage?: InputMaybe<Scalars['String']['input']>;
+  storeName: Scalars['String']['input'];
+  summary: Scalars['String']['input'];
+  tripDate: Scalars['String']['input'];
+  tripId: Scalars['String']['input'];
+  vendorId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CustomerAggregationCategory = {
+  __typename?: 'CustomerAggregationCategory';
+  count?: Maybe<Scalars['Int']['output']>;
+  id?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  salesPercent?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerAggregationCount = {
+  __typename?: 'CustomerAggregationCount';
+  count?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerAggregationIdCount = {
+  __typename?: 'CustomerAggregationIdCount';
+  count?: Maybe<Scalars['Int']['output']>;
+  id?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerBuyAgain = {
+  __typename?: 'CustomerBuyAgain';
+  count?: Maybe<Scalars['Int']['output']>;
+  prodIds?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  products?: Maybe<Array<Maybe<CustomerBuyAgainProduct>>>;
+  title?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerBuyAgainInput = {
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+};
+
+export type CustomerBuyAgainProduct = {
+  __typename?: 'CustomerBuyAgainProduct';
+  customerCount?: Maybe<Scalars['Int']['output']>;
+  image?: Maybe<Scalars['String']['output']>;
+  link?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerCommunicationPreference = {
+  __typename?: 'CustomerCommunicationPreference';
+  optedOutEmails?: Maybe<CustomerOptedOutEmails>;
+};
+
+export type CustomerCouponsInput = {
+  locale: Scalars['String']['input'];
+};
+
 export type CustomerDashboardInput = {
   /** The owner whose dashboard is asked for: the signed-in owner or one of their partners. */
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+};
+
+export type CustomerFavoriteBrand = {
+  __typename?: 'CustomerFavoriteBrand';
+  brand?: Maybe<Scalars['String']['output']>;
+  customerCount?: Maybe<Scalars['Int']['output']>;
+  image?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerFavoriteBrands = {
+  __typename?: 'CustomerFavoriteBrands';
+  brands?: Maybe<Array<Maybe<CustomerFavoriteBrand>>>;
+  title?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerFavoriteBrandsInput = {
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+};
+
+export type CustomerFavoriteStore = {
+  __typename?: 'CustomerFavoriteStore';
+  image?: Maybe<Scalars['String']['output']>;
+  link?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerFavoriteStoreEntry = {
+  __typename?: 'CustomerFavoriteStoreEntry';
+  customerId?: Maybe<Scalars['String']['output']>;
+  image?: Maybe<Scalars['String']['output']>;
+  link?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  store?: Maybe<CustomerFavoriteStore>;
+};
+
+export type CustomerFavoriteStores = {
+  __typename?: 'CustomerFavoriteStores';
+  customers?: Maybe<Array<Maybe<CustomerFavoriteStoreEntry>>>;
+  storeIds?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  title?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerFavoriteStoresInput = {
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+};
+
+export type CustomerFirstTimeBuyer = {
+  __typename?: 'CustomerFirstTimeBuyer';
+  email?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['String']['output']>;
+  image?: Maybe<Scalars['String']['output']>;
+  link?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerFirstTimeBuyers = {
+  __typename?: 'CustomerFirstTimeBuyers';
+  customers?: Maybe<Array<Maybe<CustomerFirstTimeBuyer>>>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerGrowth = {
+  __typename?: 'CustomerGrowth';
+  data?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  labels?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  title?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerGrowthInput = {
   kvoId: Scalars['String']['input'];
   locale: Scalars['String']['input'];
 };
@@ -205,6 +517,114 @@ export type CustomerInsight = {
   lastOrderNumber?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
   sales?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerInsightList = {
+  __typename?: 'CustomerInsightList';
+  customers?: Maybe<Array<Maybe<CustomerInsightListEntry>>>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerInsightListEntry = {
+  __typename?: 'CustomerInsightListEntry';
+  id?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerInsightMetric = {
+  __typename?: 'CustomerInsightMetric';
+  color?: Maybe<Scalars['String']['output']>;
+  data?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  difference?: Maybe<Scalars['String']['output']>;
+  differenceDirection?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerLegendEntry = {
+  __typename?: 'CustomerLegendEntry';
+  label?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerOptedOutEmails = {
+  __typename?: 'CustomerOptedOutEmails';
+  bka?: Maybe<Scalars['Boolean']['output']>;
+  bkb?: Maybe<Scalars['Boolean']['output']>;
+  bkc?: Maybe<Scalars['Boolean']['output']>;
+  bkd?: Maybe<Scalars['Boolean']['output']>;
+  bke?: Maybe<Scalars['Boolean']['output']>;
+  bkf?: Maybe<Scalars['Boolean']['output']>;
+  bkg?: Maybe<Scalars['Boolean']['output']>;
+  bkh?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type CustomerProfileInfoInput = {
+  pcId: Scalars['String']['input'];
+};
+
+export type CustomerSalesBreakdown = {
+  __typename?: 'CustomerSalesBreakdown';
+  data?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  legend?: Maybe<Array<Maybe<CustomerLegendEntry>>>;
+  title?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerSearchAggregations = {
+  __typename?: 'CustomerSearchAggregations';
+  /** A list of entries, each with a snake-case name. */
+  advancedFilters?: Maybe<Scalars['JSON']['output']>;
+  brands?: Maybe<Array<Maybe<CustomerAggregationCount>>>;
+  categories?: Maybe<Array<Maybe<CustomerAggregationCategory>>>;
+  customerSegments?: Maybe<Array<Maybe<CustomerAggregationCount>>>;
+  salesByDepartment?: Maybe<Array<Maybe<CustomerAggregationIdCount>>>;
+  stores?: Maybe<Array<Maybe<CustomerAggregationIdCount>>>;
+  timeToBuyAgain?: Maybe<Array<Maybe<CustomerAggregationIdCount>>>;
+};
+
+export type CustomerSearchHit = {
+  __typename?: 'CustomerSearchHit';
+  communicationPreference?: Maybe<CustomerCommunicationPreference>;
+  coupon?: Maybe<CustomerSentCoupon>;
+  custType?: Maybe<Scalars['String']['output']>;
+  emailAddress?: Maybe<Scalars['String']['output']>;
+  endUserId?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  hasAutoship?: Maybe<Scalars['Boolean']['output']>;
+  hasCustomBlend?: Maybe<Scalars['Boolean']['output']>;
+  hasCustomCocktail?: Maybe<Scalars['Boolean']['output']>;
+  hasNutriPhysical?: Maybe<Scalars['Boolean']['output']>;
+  hasSentCoupons?: Maybe<Scalars['Boolean']['output']>;
+  hasSkinCareAnalysis?: Maybe<Scalars['Boolean']['output']>;
+  homeCountry?: Maybe<Scalars['String']['output']>;
+  lastName?: Maybe<Scalars['String']['output']>;
+  pcId?: Maybe<Scalars['String']['output']>;
+  sponsorId?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerSearchResults = {
+  __typename?: 'CustomerSearchResults';
+  aggregations?: Maybe<CustomerSearchAggregations>;
+  /** All matching customers, all pages together. */
+  count?: Maybe<Scalars['Int']['output']>;
+  hits?: Maybe<Array<Maybe<CustomerSearchHit>>>;
+};
+
+export type CustomerSearchResultsInput = {
+  /** Snake-case filter keys: customer_segments, stores, categories, brands, sales_by_department, time_to_buy_again, query and the advanced filters ("1" or "0"). */
+  filters?: InputMaybe<Scalars['JSON']['input']>;
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+};
+
+export type CustomerSentCoupon = {
+  __typename?: 'CustomerSentCoupon';
+  couponSent?: Maybe<Scalars['String']['output']>;
+  dateTimeSent?: Maybe<Scalars['String']['output']>;
 };
 
 export type DeleteEventInput = {
@@ -256,6 +676,31 @@ export type DistributorProfile = {
 
 export type DistributorProfileInput = {
   kvoId: Scalars['String']['input'];
+};
+
+export type EarningsReport = {
+  __typename?: 'EarningsReport';
+  reportData: Array<EarningsReportRow>;
+};
+
+export type EarningsReportInput = {
+  locale: Scalars['String']['input'];
+  merchCountry: Scalars['String']['input'];
+};
+
+export type EarningsReportRow = {
+  __typename?: 'EarningsReportRow';
+  coaType?: Maybe<Scalars['String']['output']>;
+  creditDate: Scalars['String']['output'];
+  creditTotal: Scalars['String']['output'];
+  desc?: Maybe<Scalars['String']['output']>;
+  hasLink?: Maybe<Scalars['Boolean']['output']>;
+  hasOrderTracking?: Maybe<Scalars['Boolean']['output']>;
+  holdFlag?: Maybe<Scalars['String']['output']>;
+  ordCountry: Scalars['String']['output'];
+  orderID: Scalars['String']['output'];
+  orderSource: Scalars['String']['output'];
+  shpName: Scalars['String']['output'];
 };
 
 export type Event = {
@@ -315,6 +760,11 @@ export type FilterOption = {
   value?: Maybe<Scalars['String']['output']>;
 };
 
+export type FirstTimeBuyerCustomersInput = {
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+};
+
 export type ForgotPasswordInput = {
   email: Scalars['String']['input'];
   /** Three-letter language code of the mail, as ENG. */
@@ -331,6 +781,35 @@ export type GetIdByNameInput = {
   /** Counted from 1. */
   page?: InputMaybe<Scalars['Int']['input']>;
   search?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type GetPayerIdInput = {
+  code: Scalars['String']['input'];
+};
+
+export type Goal = {
+  __typename?: 'Goal';
+  description?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  /** The server completes the goal by itself when its conditions are met. */
+  isAutomated?: Maybe<Scalars['Boolean']['output']>;
+  isComplete?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type GoalCategory = {
+  __typename?: 'GoalCategory';
+  category?: Maybe<Scalars['String']['output']>;
+  goals?: Maybe<Array<Maybe<Goal>>>;
+};
+
+export type Goals = {
+  __typename?: 'Goals';
+  activeId?: Maybe<Scalars['ID']['output']>;
+  categories?: Maybe<Array<Maybe<GoalCategory>>>;
+};
+
+export type GoalsInput = {
+  locale: Scalars['String']['input'];
 };
 
 export type GroupBusinessVolume = {
@@ -398,6 +877,11 @@ export type LoginInput = {
   username: Scalars['String']['input'];
 };
 
+export type LoyalHighValueCustomersInput = {
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+};
+
 export type ManagementBonusOpportunities = {
   __typename?: 'ManagementBonusOpportunities';
   left?: Maybe<Array<Maybe<BonusOpportunity>>>;
@@ -440,7 +924,13 @@ export type Mutation = {
   changePassword: Scalars['Boolean']['output'];
   /** Replaces the phone on file: "success", or "bad number" for a number that cannot be one. */
   changePhone: Scalars['String']['output'];
+  /** Saves a coupon's active period; answers "created" when saved. */
+  createCoupon?: Maybe<Scalars['String']['output']>;
   createEvent: Event;
+  /** Files an inquiry about a shopping trip whose cashback is missing. */
+  createShoppingTripInquiry: ShoppingTripInquiry;
+  /** Clears a coupon's settings; answers "success" when removed. */
+  deleteCoupon?: Maybe<Scalars['String']['output']>;
   deleteEvent: Scalars['Boolean']['output'];
   deleteFromCart: Cart;
   /** Records the owner's consent to the processing of personal data. */
@@ -450,9 +940,21 @@ export type Mutation = {
   forgotPassword: Scalars['Boolean']['output'];
   /** Sign-in on the sign-in endpoint. Either the tokens and attributes, or the further step to ask for. */
   loginNew: Login;
+  /** Pays wallet cash out; true or a confirmation on success, false or nothing when refused. */
+  redeemPexo?: Maybe<Scalars['RedemptionOutcome']['output']>;
+  /** Pays wallet cash out to a Zelle e-mail address or phone number. */
+  redeemToZelle?: Maybe<Scalars['RedemptionOutcome']['output']>;
+  sendCoupon?: Maybe<Scalars['Boolean']['output']>;
+  /** True when the goal became the active one; false when the server refused it. */
+  setActiveGoal?: Maybe<Scalars['Boolean']['output']>;
+  /** True when the goal was ticked off; false when the server refused it. */
+  setCompletedGoal?: Maybe<Scalars['Boolean']['output']>;
+  synthesizeSpeech: SynthesizedSpeech;
   timeZone: TimeZoneOffset;
   updateEvent: Event;
   updateMyWhy?: Maybe<Scalars['Boolean']['output']>;
+  /** Checks a bank account with the bank and links it for transfers. */
+  verifyBank: BankVerification;
   /** Checks the PIN sent to the phone; true when it matches. */
   verifyPin: Scalars['Boolean']['output'];
   /** Checks the two-factor PIN and completes the sign-in. */
@@ -475,8 +977,23 @@ export type MutationChangePhoneArgs = {
 };
 
 
+export type MutationCreateCouponArgs = {
+  input: CreateDeleteCouponInput;
+};
+
+
 export type MutationCreateEventArgs = {
   input: MutateEventInput;
+};
+
+
+export type MutationCreateShoppingTripInquiryArgs = {
+  input: CreateShoppingTripInquiryInput;
+};
+
+
+export type MutationDeleteCouponArgs = {
+  input: CreateDeleteCouponInput;
 };
 
 
@@ -505,6 +1022,36 @@ export type MutationLoginNewArgs = {
 };
 
 
+export type MutationRedeemPexoArgs = {
+  input: RedeemPexoInput;
+};
+
+
+export type MutationRedeemToZelleArgs = {
+  input: RedeemToZelleInput;
+};
+
+
+export type MutationSendCouponArgs = {
+  input: SendCouponInput;
+};
+
+
+export type MutationSetActiveGoalArgs = {
+  input: SetGoalInput;
+};
+
+
+export type MutationSetCompletedGoalArgs = {
+  input: SetGoalInput;
+};
+
+
+export type MutationSynthesizeSpeechArgs = {
+  input: SynthesizeSpeechInput;
+};
+
+
 export type MutationTimeZoneArgs = {
   input: TimeZoneInput;
 };
@@ -517,6 +1064,11 @@ export type MutationUpdateEventArgs = {
 
 export type MutationUpdateMyWhyArgs = {
   input: MyWhyInput;
+};
+
+
+export type MutationVerifyBankArgs = {
+  input: VerifyBankInput;
 };
 
 
@@ -539,6 +1091,16 @@ export type MyWhyInput = {
   myWhy?: InputMaybe<Scalars['String']['input']>;
   /** Left out by the app when the owner changes only the text. */
   myWhyImageUrls?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+};
+
+export type NewCustomersInput = {
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+};
+
+export type OrderQtyInput = {
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
 };
 
 export type PersonalOrganizationalSummary = {
@@ -719,6 +1281,8 @@ export type ProductSearchParams = {
 export type Query = {
   __typename?: 'Query';
   app?: Maybe<App>;
+  /** The bank details held for transfers through Xendit. */
+  bankInfo: BankInfo;
   businessInsightsActivatedCenters?: Maybe<BusinessInsightsList>;
   businessInsightsCelebrations?: Maybe<BusinessInsightsList>;
   businessInsightsCommissionsWeeklyRetailProfit?: Maybe<BusinessInsightsList>;
@@ -730,13 +1294,42 @@ export type Query = {
   businessInsightsRedFlush?: Maybe<BusinessInsightsList>;
   businessInsightsSummaryCombined?: Maybe<BusinessInsightsSummary>;
   businessInsightsZeroSales?: Maybe<BusinessInsightsList>;
+  /** Wallet cash spent: redemptions and purchases paid with the wallet. */
+  cashUsed: Array<CashUsedEntry>;
+  /** One page of cashback activity, counted from 1. */
+  cashback: CashbackPage;
   /** Whether the owner of the given rep id may still use the app; refused with an error otherwise. */
   checkAccess: Scalars['Boolean']['output'];
   commissionsEarnedCombined?: Maybe<CommissionsEarned>;
+  countdown?: Maybe<Countdown>;
+  /** Retail-profit credits of the owner's market. */
+  earningsReport: EarningsReport;
   events: EventList;
+  getAvgOrderValue?: Maybe<CustomerInsightMetric>;
+  getCantLoseCustomers?: Maybe<CustomerInsightList>;
   getCart: Cart;
+  getCopilotExamplePrompts: CopilotExamplePromptsEnvelope;
+  getCopilotSuggestedPrompts: CopilotSuggestedPrompts;
+  getCustomerBuyAgain?: Maybe<CustomerBuyAgain>;
+  /** The coupon table: parallel arrays per coupon and the picture map. */
+  getCustomerCoupons?: Maybe<Scalars['JSON']['output']>;
+  getCustomerFavoriteBrands?: Maybe<CustomerFavoriteBrands>;
+  getCustomerFavoriteStores?: Maybe<CustomerFavoriteStores>;
+  getCustomerGrowth?: Maybe<CustomerGrowth>;
+  /** A list of profile rows (snake-case keys); the app reads the first. */
+  getCustomerProfileInfo?: Maybe<Scalars['JSON']['output']>;
+  /** One page (30 hits, pages from 0) of the owner's customers that match the filters. */
+  getCustomerSearchResults?: Maybe<CustomerSearchResults>;
   getDistributorProfile?: Maybe<DistributorProfile>;
+  getFirstTimeBuyerCustomers?: Maybe<CustomerFirstTimeBuyers>;
   getIdByName?: Maybe<IdByName>;
+  getLoyalHighValueCustomers?: Maybe<CustomerInsightList>;
+  getNewCustomers?: Maybe<CustomerInsightMetric>;
+  getOrderQty?: Maybe<CustomerInsightMetric>;
+  /** The PayPal payer id behind an authorisation code; null for a code PayPal did not issue. */
+  getPayerId?: Maybe<Scalars['String']['output']>;
+  getSalesBreakdownDepartment?: Maybe<CustomerSalesBreakdown>;
+  goals?: Maybe<Goals>;
   groupBusinessVolumeCombined?: Maybe<GroupBusinessVolume>;
   homepage?: Maybe<Homepage>;
   kvLevelCombined?: Maybe<KvLevel>;
@@ -744,6 +1337,8 @@ export type Query = {
   mkvoCombined?: Maybe<Mkvo>;
   myTopCustomersCombined?: Maybe<MyTopCustomers>;
   personalOrganizationalSummaryCombined?: Maybe<PersonalOrganizationalSummary>;
+  /** The ways the owner's market pays wallet cash out, with their fees. */
+  redemptionMethods: RedemptionMethods;
   /** The address to open instead of showing results for the words; empty when there is none. */
   redirectUrl?: Maybe<Scalars['String']['output']>;
   /** The place at a position; fields the geocoder does not know come back null. */
@@ -754,6 +1349,8 @@ export type Query = {
   searchSuggestions: Array<SearchSuggestion>;
   /** Which back end answers and on which endpoint; a cheap request to check the connection. */
   serverInfo: ServerInfo;
+  /** Shopping trips of one day window (30, 60 or 90). */
+  shoppingTrips: ShoppingTripsPage;
   /** One page of the stores whose name or offer matches the words. */
   storeSearch?: Maybe<StoreSearchReply>;
   topPartners?: Maybe<TopPartners>;
@@ -766,6 +1363,11 @@ export type Query = {
   zoraqSearch: ZoraqSearchResult;
   zoraqSpeakerProfile: ZoraqSpeakerProfile;
   zoraqSpeakers: ZoraqSpeakerList;
+};
+
+
+export type QueryBankInfoArgs = {
+  input: BankInfoInput;
 };
 
 
@@ -824,6 +1426,16 @@ export type QueryBusinessInsightsZeroSalesArgs = {
 };
 
 
+export type QueryCashUsedArgs = {
+  input: CashUsedInput;
+};
+
+
+export type QueryCashbackArgs = {
+  input: CashbackInput;
+};
+
+
 export type QueryCheckAccessArgs = {
   input: CheckAccessInput;
 };
@@ -834,8 +1446,23 @@ export type QueryCommissionsEarnedCombinedArgs = {
 };
 
 
+export type QueryEarningsReportArgs = {
+  input: EarningsReportInput;
+};
+
+
 export type QueryEventsArgs = {
   input: EventsInput;
+};
+
+
+export type QueryGetAvgOrderValueArgs = {
+  input: AvgOrderValueInput;
+};
+
+
+export type QueryGetCantLoseCustomersArgs = {
+  input: CantLoseCustomersInput;
 };
 
 
@@ -844,13 +1471,94 @@ export type QueryGetCartArgs = {
 };
 
 
+export type QueryGetCopilotExamplePromptsArgs = {
+  input: CopilotExamplePromptsInput;
+};
+
+
+export type QueryGetCopilotSuggestedPromptsArgs = {
+  input?: InputMaybe<CopilotSuggestedPromptsInput>;
+};
+
+
+export type QueryGetCustomerBuyAgainArgs = {
+  input: CustomerBuyAgainInput;
+};
+
+
+export type QueryGetCustomerCouponsArgs = {
+  input: CustomerCouponsInput;
+};
+
+
+export type QueryGetCustomerFavoriteBrandsArgs = {
+  input: CustomerFavoriteBrandsInput;
+};
+
+
+export type QueryGetCustomerFavoriteStoresArgs = {
+  input: CustomerFavoriteStoresInput;
+};
+
+
+export type QueryGetCustomerGrowthArgs = {
+  input: CustomerGrowthInput;
+};
+
+
+export type QueryGetCustomerProfileInfoArgs = {
+  input: CustomerProfileInfoInput;
+};
+
+
+export type QueryGetCustomerSearchResultsArgs = {
+  input: CustomerSearchResultsInput;
+  page: Scalars['Int']['input'];
+};
+
+
 export type QueryGetDistributorProfileArgs = {
   input: DistributorProfileInput;
 };
 
 
+export type QueryGetFirstTimeBuyerCustomersArgs = {
+  input: FirstTimeBuyerCustomersInput;
+};
+
+
 export type QueryGetIdByNameArgs = {
   input: GetIdByNameInput;
+};
+
+
+export type QueryGetLoyalHighValueCustomersArgs = {
+  input: LoyalHighValueCustomersInput;
+};
+
+
+export type QueryGetNewCustomersArgs = {
+  input: NewCustomersInput;
+};
+
+
+export type QueryGetOrderQtyArgs = {
+  input: OrderQtyInput;
+};
+
+
+export type QueryGetPayerIdArgs = {
+  input: GetPayerIdInput;
+};
+
+
+export type QueryGetSalesBreakdownDepartmentArgs = {
+  input: SalesBreakdownDepartmentInput;
+};
+
+
+export type QueryGoalsArgs = {
+  input: GoalsInput;
 };
 
 
@@ -889,6 +1597,11 @@ export type QueryPersonalOrganizationalSummaryCombinedArgs = {
 };
 
 
+export type QueryRedemptionMethodsArgs = {
+  input: RedemptionMethodsInput;
+};
+
+
 export type QueryRedirectUrlArgs = {
   input: RedirectUrlInput;
 };
@@ -906,6 +1619,11 @@ export type QuerySearchArgs = {
 
 export type QuerySearchSuggestionsArgs = {
   input: SearchSuggestionsInput;
+};
+
+
+export type QueryShoppingTripsArgs = {
+  input: ShoppingTripsInput;
 };
 
 
@@ -951,6 +1669,47 @@ export type QueryZoraqSpeakerProfileArgs = {
 
 export type QueryZoraqSpeakersArgs = {
   input: ZoraqSpeakersInput;
+};
+
+/** A redemption: the owner's market and shopper id, the amount as typed, the method and that method's own details. */
+export type RedeemPexoInput = {
+  accountType?: InputMaybe<Scalars['String']['input']>;
+  bankAccountNumber?: InputMaybe<Scalars['String']['input']>;
+  bankCode?: InputMaybe<Scalars['String']['input']>;
+  bankName?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  homeCountry: Scalars['String']['input'];
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  paypalId?: InputMaybe<Scalars['String']['input']>;
+  pcId: Scalars['String']['input'];
+  redemptionAmount: Scalars['String']['input'];
+  redemptionMethod: Scalars['String']['input'];
+};
+
+export type RedeemToZelleInput = {
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  homeCountry: Scalars['String']['input'];
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  pcId: Scalars['String']['input'];
+  redemptionAmount: Scalars['String']['input'];
+  redemptionMethod: Scalars['String']['input'];
+  zelleId: Scalars['String']['input'];
+};
+
+export type RedemptionMethod = {
+  __typename?: 'RedemptionMethod';
+  fee?: Maybe<Scalars['String']['output']>;
+  maxFee?: Maybe<Scalars['String']['output']>;
+  type: Scalars['String']['output'];
+};
+
+export type RedemptionMethods = {
+  __typename?: 'RedemptionMethods';
+  redemptionMethods: Array<RedemptionMethod>;
+};
+
+export type RedemptionMethodsInput = {
+  locale: Scalars['String']['input'];
 };
 
 export type RedirectUrlInput = {
@@ -1050,6 +1809,11 @@ export type ResourceSearchParams = {
 export type ReverseGeocodeInput = {
   latitude: Scalars['Float']['input'];
   longitude: Scalars['Float']['input'];
+};
+
+export type SalesBreakdownDepartmentInput = {
+  kvoId: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
 };
 
 export type SearchDistributorInfo = {
@@ -1179,6 +1943,20 @@ export type SearchUserMessage = {
   disclaimerMessage?: Maybe<Scalars['String']['output']>;
 };
 
+export type SendCouponInput = {
+  /** The chosen coupon card, whole. */
+  coupon: Scalars['JSON']['input'];
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  kvoId: Scalars['String']['input'];
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  locale: Scalars['String']['input'];
+  /** ISO 8601 in UTC. */
+  now: Scalars['String']['input'];
+  /** The serving company's name per recipient, parallel to users. */
+  orvanaCountries: Array<InputMaybe<Scalars['String']['input']>>;
+  users: Array<CouponRecipientInput>;
+};
+
 export type ServerInfo = {
   __typename?: 'ServerInfo';
   /** The endpoint the request came in on: main, login or chat. */
@@ -1189,6 +1967,56 @@ export type ServerInfo = {
   /** The server's time, ISO 8601 in UTC. */
   time: Scalars['String']['output'];
   version: Scalars['String']['output'];
+};
+
+export type SetGoalInput = {
+  id: Scalars['ID']['input'];
+  locale: Scalars['String']['input'];
+};
+
+export type ShoppingTrip = {
+  __typename?: 'ShoppingTrip';
+  cashbackAmount: Scalars['String']['output'];
+  ibv?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** The status of an inquiry already filed; empty or 0 when none. */
+  inquiryStatus?: Maybe<Scalars['String']['output']>;
+  isInquiryable: Scalars['Boolean']['output'];
+  jiraId?: Maybe<Scalars['String']['output']>;
+  lastUpdated?: Maybe<Scalars['String']['output']>;
+  merchantId?: Maybe<Scalars['String']['output']>;
+  orderDate?: Maybe<Scalars['String']['output']>;
+  siteName?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+  storeName: Scalars['String']['output'];
+  tripDate: Scalars['String']['output'];
+  vendorId?: Maybe<Scalars['String']['output']>;
+  volumeId?: Maybe<Scalars['String']['output']>;
+};
+
+export type ShoppingTripInquiry = {
+  __typename?: 'ShoppingTripInquiry';
+  tripId: Scalars['String']['output'];
+};
+
+export type ShoppingTripsInput = {
+  days: Scalars['Int']['input'];
+  locale: Scalars['String']['input'];
+  page: Scalars['Int']['input'];
+  pcId: Scalars['String']['input'];
+};
+
+export type ShoppingTripsPage = {
+  __typename?: 'ShoppingTripsPage';
+  count: Scalars['Int']['output'];
+  days: Scalars['Int']['output'];
+  daysRangeNinety?: Maybe<Scalars['String']['output']>;
+  daysRangeSixty?: Maybe<Scalars['String']['output']>;
+  daysRangeThirty?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  page: Scalars['Int']['output'];
+  totalPages: Scalars['Int']['output'];
+  trips: Array<ShoppingTrip>;
 };
 
 export type SortFilterOption = {
@@ -1245,6 +2073,19 @@ export type StoreSearchReply = {
   items?: Maybe<Array<Maybe<StoreCard>>>;
   pagination?: Maybe<SearchPagination>;
   totalResults?: Maybe<Scalars['Int']['output']>;
+};
+
+export type SynthesizeSpeechInput = {
+  locale?: InputMaybe<Scalars['String']['input']>;
+  text: Scalars['String']['input'];
+  voice?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SynthesizedSpeech = {
+  __typename?: 'SynthesizedSpeech';
+  /** The audio file, Base64. */
+  audioBase64?: Maybe<Scalars['String']['output']>;
+  mimeType?: Maybe<Scalars['String']['output']>;
 };
 
 export type TimeZoneInput = {
@@ -1341,6 +2182,14 @@ export type UserAttributes = {
   showDistributorCashback?: Maybe<Scalars['Boolean']['output']>;
   /** The phone the two-factor code goes to, masked but for its last four digits. */
   twoFactorPhone?: Maybe<Scalars['String']['output']>;
+};
+
+export type VerifyBankInput = {
+  bankAccountNumber: Scalars['String']['input'];
+  bankCode: Scalars['String']['input'];
+  firstName: Scalars['String']['input'];
+  lastName: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
 };
 
 export type VerifyPinAndAuthInput = {
@@ -1594,6 +2443,11 @@ export type FeedbackMutationVariables = Exact<{
 
 export type FeedbackMutation = { __typename?: 'Mutation', feedback?: boolean | null };
 
+export type CountdownQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CountdownQuery = { __typename?: 'Query', countdown?: { __typename?: 'Countdown', content?: Array<string | null> | null, date?: string | null, excludedLocales?: Array<string | null> | null, isVisible?: boolean | null } | null };
+
 export type EventFieldsFragment = { __typename?: 'Event', id: string, location?: string | null, description?: string | null, start: string, end: string, title: string, isAllDayEvent: boolean, type?: string | null };
 
 export type EventsQueryVariables = Exact<{
@@ -1695,6 +2549,83 @@ export type WalletInfoQueryVariables = Exact<{
 
 export type WalletInfoQuery = { __typename?: 'Query', walletInfo: { __typename?: 'WalletInfo', cashbackAvail: string, cashbackAvailNumber: number, coaAvail: string, isWalletEligible?: boolean | null, lifetimeCashbackEarned?: string | null, lifetimeCoaEarned?: string | null, lifetimeTotalCashEarned: string, newCash: string, newIbv: number, pendingCashbackAvail: string, redemptionThreshold: string, redemptionThresholdNumber: number, showNewCashOverlay: boolean, totalCashAvail: string, totalCashAvailNumber: number } };
 
+export type EarningsReportQueryVariables = Exact<{
+  input: EarningsReportInput;
+}>;
+
+
+export type EarningsReportQuery = { __typename?: 'Query', earningsReport: { __typename?: 'EarningsReport', reportData: Array<{ __typename?: 'EarningsReportRow', coaType?: string | null, creditDate: string, creditTotal: string, desc?: string | null, hasLink?: boolean | null, hasOrderTracking?: boolean | null, holdFlag?: string | null, ordCountry: string, orderID: string, orderSource: string, shpName: string }> } };
+
+export type CashbackQueryVariables = Exact<{
+  input: CashbackInput;
+}>;
+
+
+export type CashbackQuery = { __typename?: 'Query', cashback: { __typename?: 'CashbackPage', id: string, hasMorePages: boolean, page: number, redemptions: Array<{ __typename?: 'CashbackRedemption', awarded?: string | null, cryptoAwardDate?: string | null, cryptoEmailAddress?: string | null, ibvEarned?: string | null, orderDate?: string | null, orderTotal?: string | null, pending?: string | null, processDate?: string | null, redeemed?: string | null, redeemOvCashAmount?: string | null, redeemOrderDate?: string | null, redeemOrderId?: string | null, redeemStatus?: string | null, redeemType?: string | null, status?: string | null, transactionSource?: string | null, vendorName?: string | null, orderId?: string | null }> } };
+
+export type CashUsedQueryVariables = Exact<{
+  input: CashUsedInput;
+}>;
+
+
+export type CashUsedQuery = { __typename?: 'Query', cashUsed: Array<{ __typename?: 'CashUsedEntry', amount: string, dateRequested: string, redemptionSource: string, status: string, transactionId: string }> };
+
+export type ShoppingTripsQueryVariables = Exact<{
+  input: ShoppingTripsInput;
+}>;
+
+
+export type ShoppingTripsQuery = { __typename?: 'Query', shoppingTrips: { __typename?: 'ShoppingTripsPage', id: string, count: number, days: number, daysRangeNinety?: string | null, daysRangeSixty?: string | null, daysRangeThirty?: string | null, page: number, totalPages: number, trips: Array<{ __typename?: 'ShoppingTrip', id: string, cashbackAmount: string, ibv?: string | null, inquiryStatus?: string | null, isInquiryable: boolean, jiraId?: string | null, lastUpdated?: string | null, merchantId?: string | null, orderDate?: string | null, siteName?: string | null, status?: string | null, storeName: string, tripDate: string, vendorId?: string | null, volumeId?: string | null }> } };
+
+export type RedemptionMethodsQueryVariables = Exact<{
+  input: RedemptionMethodsInput;
+}>;
+
+
+export type RedemptionMethodsQuery = { __typename?: 'Query', redemptionMethods: { __typename?: 'RedemptionMethods', redemptionMethods: Array<{ __typename?: 'RedemptionMethod', type: string, fee?: string | null, maxFee?: string | null }> } };
+
+export type BankInfoQueryVariables = Exact<{
+  input: BankInfoInput;
+}>;
+
+
+export type BankInfoQuery = { __typename?: 'Query', bankInfo: { __typename?: 'BankInfo', firstName?: string | null, isComplete: boolean, isPending: boolean, bankAccountNumber?: string | null, bankCode?: string | null, lastName?: string | null, warningMessage?: string | null, bankCodes: Array<{ __typename?: 'BankCode', code: string, name: string }> } };
+
+export type GetPayerIdQueryVariables = Exact<{
+  input: GetPayerIdInput;
+}>;
+
+
+export type GetPayerIdQuery = { __typename?: 'Query', getPayerId?: string | null };
+
+export type RedeemPexoMutationVariables = Exact<{
+  input: RedeemPexoInput;
+}>;
+
+
+export type RedeemPexoMutation = { __typename?: 'Mutation', redeemPexo?: unknown | null };
+
+export type RedeemToZelleMutationVariables = Exact<{
+  input: RedeemToZelleInput;
+}>;
+
+
+export type RedeemToZelleMutation = { __typename?: 'Mutation', redeemToZelle?: unknown | null };
+
+export type VerifyBankMutationVariables = Exact<{
+  input: VerifyBankInput;
+}>;
+
+
+export type VerifyBankMutation = { __typename?: 'Mutation', verifyBank: { __typename?: 'BankVerification', message?: string | null, isLinked: boolean, isPending: boolean } };
+
+export type CreateShoppingTripInquiryMutationVariables = Exact<{
+  input: CreateShoppingTripInquiryInput;
+}>;
+
+
+export type CreateShoppingTripInquiryMutation = { __typename?: 'Mutation', createShoppingTripInquiry: { __typename?: 'ShoppingTripInquiry', tripId: string } };
+
 export type GalleryServerInfoQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -1770,6 +2701,27 @@ export type BusinessInsightsQualifiedForCommissionsQueryVariables = Exact<{
 
 export type BusinessInsightsQualifiedForCommissionsQuery = { __typename?: 'Query', businessInsightsQualifiedForCommissions?: { __typename?: 'BusinessInsightsList', items?: Array<{ __typename?: 'BusinessInsightsPartner', kvoId?: string | null, name?: string | null, sponsorName?: string | null, earnedCommissionAmount?: string | null } | null> | null } | null };
 
+export type GetCopilotExamplePromptsQueryVariables = Exact<{
+  input: CopilotExamplePromptsInput;
+}>;
+
+
+export type GetCopilotExamplePromptsQuery = { __typename?: 'Query', getCopilotExamplePrompts: { __typename?: 'CopilotExamplePromptsEnvelope', metaData?: { __typename?: 'CopilotMetaData', message?: Array<string> | null, status?: string | null, code?: number | null, type?: string | null } | null, data?: { __typename?: 'CopilotExamplePrompts', language?: string | null, prompts?: Array<string> | null, country?: string | null } | null } };
+
+export type GetCopilotSuggestedPromptsQueryVariables = Exact<{
+  input?: InputMaybe<CopilotSuggestedPromptsInput>;
+}>;
+
+
+export type GetCopilotSuggestedPromptsQuery = { __typename?: 'Query', getCopilotSuggestedPrompts: { __typename?: 'CopilotSuggestedPrompts', prompts?: Array<string> | null } };
+
+export type SynthesizeSpeechMutationVariables = Exact<{
+  input: SynthesizeSpeechInput;
+}>;
+
+
+export type SynthesizeSpeechMutation = { __typename?: 'Mutation', synthesizeSpeech: { __typename?: 'SynthesizedSpeech', audioBase64?: string | null, mimeType?: string | null } };
+
 export type ZoraqSearchQueryVariables = Exact<{
   input: ZoraqSearchInput;
 }>;
@@ -1823,6 +2775,27 @@ export type ForgotPasswordMutationVariables = Exact<{
 
 
 export type ForgotPasswordMutation = { __typename?: 'Mutation', forgotPassword: boolean };
+
+export type GoalsQueryVariables = Exact<{
+  input: GoalsInput;
+}>;
+
+
+export type GoalsQuery = { __typename?: 'Query', goals?: { __typename?: 'Goals', activeId?: string | null, categories?: Array<{ __typename?: 'GoalCategory', category?: string | null, goals?: Array<{ __typename?: 'Goal', description?: string | null, isAutomated?: boolean | null, isComplete?: boolean | null, id?: string | null } | null> | null } | null> | null } | null };
+
+export type SetActiveGoalMutationVariables = Exact<{
+  input: SetGoalInput;
+}>;
+
+
+export type SetActiveGoalMutation = { __typename?: 'Mutation', setActiveGoal?: boolean | null };
+
+export type SetCompletedGoalMutationVariables = Exact<{
+  input: SetGoalInput;
+}>;
+
+
+export type SetCompletedGoalMutation = { __typename?: 'Mutation', setCompletedGoal?: boolean | null };
 
 export type HomepageQueryVariables = Exact<{
   input: HomepageInput;

@@ -6,7 +6,28 @@ export { ExpressConsent } from './ExpressConsent';
 export { SoftPrompt } from './SoftPrompt';
 export { Home } from './Home';
 export { Cart } from './Cart';
+export { Wallet, RedeemToZelle, ShoppingTripInquiry } from './Wallet';
 export { CorporateEventDetail, Zoraq, ZoraqDetail, ZoraqFilters } from './Events';
+export { Goals } from './Goals';
+export {
+  CustomerSearch,
+  CustomerSearchResults,
+  CustomerAggregations,
+  CustomerProfile,
+  CustomerDashboard,
+  SendCoupons,
+  AvgOrderValue,
+  OrderQty,
+  NewCustomers,
+  CustomerGrowth,
+  SalesBreakdownDepartment,
+  FirstTimeBuyerCustomers,
+  LoyalHighValueCustomers,
+  CantLoseCustomers,
+  CustomerFavoriteStores,
+  CustomerFavoriteBrands,
+  CustomerBuyAgain,
+} from './Customers';
 export {
   BusinessInsightsCelebrations,
   BusinessInsightsCentersActivated,
@@ -20,3 +41,4 @@ export {
   BusinessInsightsZeroSales,
 } from './BusinessInsights';
 export { TopPartnersAll, ViewPartners } from './Partners';
+export { Copilot } from './Copilot';

@@ -17,6 +17,11 @@ export const chromiumFlags = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // The microphone is Chromium's fake device (a beeping tone), granted without asking, and sound may
+  // play without a gesture: the assistant's voice questions and spoken answers run headless.
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+  '--autoplay-policy=no-user-gesture-required',
 ];
 
 function isExecutable(path: string): boolean {

@@ -15,7 +15,12 @@ export interface BuildOptions {
 
 /** Build variables that point the app at a local back end on `origin`: its API and its image bucket. */
 export function localBackendBuildEnv(origin: string): Record<string, string> {
-  return { KESTOVA_API_ORIGIN: origin, KESTOVA_IMAGE_BUCKET_ORIGIN: origin, KESTOVA_PLACES_ORIGIN: origin };
+  return {
+    KESTOVA_API_ORIGIN: origin,
+    KESTOVA_IMAGE_BUCKET_ORIGIN: origin,
+    KESTOVA_PLACES_ORIGIN: origin,
+    KESTOVA_COPILOT_ORIGIN: origin,
+  };
 }
 
 const buildTimeoutMs = 5 * 60_000;

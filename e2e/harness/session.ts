@@ -63,9 +63,10 @@ export async function signInOnScreen(page: Page, owner: Pick<FixtureOwner, 'kvoI
       byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 }),
     ]);
   } catch (error) {
-    throw new Error(`The sign-in led neither to the first-run prompts nor to the tabs.\n${await describeStall(page)}`, {
-      cause: error,
-    });
+    const stall = `The sign-in led neither to the first-run prompts nor to the tabs.\n${await describeStall(page)}`;
+    // Printed as well as thrown: the run's output keeps it when a retry of the test passes.
+    console.warn(stall);
+    throw new Error(stall, { cause: error });
   }
   // The tabs may draw a moment before the first-run prompts are checked and opened over them.
   if (!(await prompt.isVisible())) await prompt.waitFor({ state: 'visible', timeout: 2_000 }).catch(() => undefined);

@@ -101,8 +101,8 @@ describe('the sign-in screens in Chinese', () => {
   });
 
   // No catalogue is filed under zh-CN: a device set to it gets the Traditional texts of the United States.
-  async function openSignIn() {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl'), locale: 'zh-CN' });
+  async function openSignIn(locale = 'zh-CN') {
+    browser = await launchBrowser({ baseUrl: inject('backendUrl'), locale });
     const page = await browser.openApp('/');
     await byTestId(page, 'login-button').waitFor({ state: 'visible', timeout: 20_000 });
     return { browser, page };
@@ -134,6 +134,94 @@ describe('the sign-in screens in Chinese', () => {
     await byTestId(page, 'ok').waitFor({ state: 'visible' });
     await page.waitForTimeout(1000);
     await browser.screenshot(page, 'pin-step-zh-CN');
+    expect(browser.problems).toEqual([]);
+  });
+
+  it('a device set to zh-HK shows the shared forgotten-password prompt, 您 included', async () => {
+    const { browser, page } = await openSignIn('zh-HK');
+    const prompt = catalogue('zh-HK').enterYourEmailAddressForgotPassword;
+    expect(prompt).toBe(catalogue('zh-AU').enterYourEmailAddressForgotPassword);
+    expect(prompt).toContain('您');
+    // Hong Kong's own wording elsewhere addresses the reader as 你.
+    expect(catalogue('zh-HK').couponUpdateSuccess).toBe('你已成功更新優惠券');
+    await byTestId(page, 'forgot-password-button').click();
+    await byTestId(page, 'forgot-password-screen').waitFor({ state: 'visible' });
+    await page.getByText(prompt, { exact: true }).waitFor({ state: 'visible' });
+    const label = byTestId(page, 'send-request-button').locator('[data-testid="button-text"]');
+    await expect.poll(() => label.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+    await browser.screenshot(page, 'forgot-password-zh-HK');
+    expect(browser.problems).toEqual([]);
+  });
+
+  it('a device set to zh-TW asks for the PIN in Taiwan’s words, with no "(PIN)"', async () => {
+    const { browser, page } = await openSignIn('zh-TW');
+    await askForThePinAgain(page);
+    await byTestId(page, 'username-input').fill(pinOwner.kvoId);
+    await byTestId(page, 'password-input').fill(pinOwner.password);
+    await byTestId(page, 'login-button').click();
+    await byTestId(page, 'pin-input').waitFor({ state: 'visible', timeout: 15_000 });
+    const text = (await byTestId(page, 'pinForm').textContent()) ?? '';
+    expect(text).toContain(`（末碼為${lastFour}）`);
+    expect(text).toContain(catalogue('zh-TW').helpUsValidateYourInformation.replace('[1]', lastFour));
+    expect(text).not.toContain('(PIN)');
+    await byTestId(page, 'ok').waitFor({ state: 'visible' });
+    await page.waitForTimeout(1000);
+    await browser.screenshot(page, 'pin-step-zh-TW');
+    expect(browser.problems).toEqual([]);
+  });
+
+  it.each([
+    ['zh-SG', '。 '],
+    ['zh-ID', '。'],
+  ])('a device set to %s asks for the PIN in Simplified characters, sentences joined by %j', async (code, joint) => {
+    const { browser, page } = await openSignIn(code);
+    await askForThePinAgain(page);
+    await byTestId(page, 'username-input').fill(pinOwner.kvoId);
+    await byTestId(page, 'password-input').fill(pinOwner.password);
+    await byTestId(page, 'login-button').click();
+    await byTestId(page, 'pin-input').waitFor({ state: 'visible', timeout: 15_000 });
+    const prompt = catalogue(code).helpUsValidateYourInformation.replace('[1]', lastFour);
+    expect(prompt).toBe(
+      [
+        '帮助我们核实您的资讯',
+        `个人识别号码已发送到您的行动电话号码（末码为${lastFour}）`,
+        '请输入下面的个人识别号码以继续。',
+      ].join(joint),
+    );
+    const text = (await byTestId(page, 'pinForm').textContent()) ?? '';
+    expect(text).toContain(prompt);
+    await byTestId(page, 'ok').waitFor({ state: 'visible' });
+    await page.waitForTimeout(1000);
+    await browser.screenshot(page, `pin-step-${code}`);
+    expect(browser.problems).toEqual([]);
+  });
+
+  it('a device set to zh-ID shows its forgotten-password prompt with 电子邮件', async () => {
+    const { browser, page } = await openSignIn('zh-ID');
+    const prompt = '请于下方输入您的电子邮件地址以接收密码重设说明。';
+    expect(catalogue('zh-ID').enterYourEmailAddressForgotPassword).toBe(prompt);
+    await byTestId(page, 'forgot-password-button').click();
+    await byTestId(page, 'forgot-password-screen').waitFor({ state: 'visible' });
+    await page.getByText(prompt, { exact: true }).waitFor({ state: 'visible' });
+    const label = byTestId(page, 'send-request-button').locator('[data-testid="button-text"]');
+    await expect.poll(() => label.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+    await browser.screenshot(page, 'forgot-password-zh-ID');
+    expect(browser.problems).toEqual([]);
+  });
+
+  it.each([
+    ['zh-TW', '電郵地址'],
+    ['zh-SG', '电邮地址'],
+  ])('a device set to %s asks for the %s in the forgotten-password prompt', async (code, term) => {
+    const { browser, page } = await openSignIn(code);
+    const prompt = catalogue(code).enterYourEmailAddressForgotPassword;
+    expect(prompt).toContain(term);
+    await byTestId(page, 'forgot-password-button').click();
+    await byTestId(page, 'forgot-password-screen').waitFor({ state: 'visible' });
+    await page.getByText(prompt, { exact: true }).waitFor({ state: 'visible' });
+    const label = byTestId(page, 'send-request-button').locator('[data-testid="button-text"]');
+    await expect.poll(() => label.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+    await browser.screenshot(page, `forgot-password-${code}`);
     expect(browser.problems).toEqual([]);
   });
 });

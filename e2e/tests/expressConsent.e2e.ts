@@ -50,7 +50,11 @@ describe('express consent', () => {
 
     await byTestId(page, 'proceed').click();
     await expect
-      .poll(() => page.locator('[data-testid="validationMessage"]').evaluateAll((all) => all.map((m) => m.textContent)))
+      .poll(() =>
+        page
+          .locator('[data-testid="express-consent-screen"] [data-testid="validationMessage"]')
+          .evaluateAll((all) => all.map((m) => m.textContent)),
+      )
       .toEqual(['Required', 'Required']);
     await page.waitForTimeout(400);
     // The review buttons are drawn in the brand's secondary colour, whose white text falls short of 4.5:1.
@@ -58,7 +62,10 @@ describe('express consent', () => {
 
     // Each "Required" line sits clear of the text under it.
     const overlaps = await page.evaluate(() => {
-      const messages = Array.from(document.querySelectorAll('[data-testid="validationMessage"]'));
+      // Only the consent form's: the screens beneath it keep their own fields.
+      const messages = Array.from(
+        document.querySelectorAll('[data-testid="express-consent-screen"] [data-testid="validationMessage"]'),
+      );
       return messages.map((message) => {
         const bottom = message.getBoundingClientRect().bottom;
         const section = message.closest('[data-testid="agreed-to-cookies"], [data-testid="agreed-to-terms"]');

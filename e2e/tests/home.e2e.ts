@@ -61,3 +61,76 @@ describe('Home dashboard', () => {
     }
   });
 });
+
+describe("Home: the owner's page", () => {
+  const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+
+  it('shows the banner, countdown, greeting, dashboard, why statement, goal and sponsored count; a chosen goal comes back to Home', async () => {
+    const session = await launchBrowser({ baseUrl: inject('backendUrl') });
+    try {
+      await startSignedIn(session, inject('backendUrl'), ownerOfMarket('USA'));
+      const page = await session.openApp('/');
+      await byTestId(page, 'pin-level').waitFor({ state: 'visible', timeout: 20_000 });
+      expect(await byTestId(page, 'greeting').textContent()).toBe('Welcome Olivia');
+      expect(await byTestId(page, 'notification-banner-text').textContent()).toBe('Turn on Push Notifications');
+      await byTestId(page, 'countdown').waitFor({ state: 'visible' });
+      expect(await byTestId(page, 'countdown-days').textContent()).toMatch(/^0[23]$/);
+      await byTestId(page, 'dashboard-accordion').waitFor({ state: 'visible' });
+      await byTestId(page, 'kv-level').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(600);
+      await session.screenshot(page, 'home-owner-top');
+
+      const sponsored = byTestId(page, 'sponsored-count');
+      await sponsored.scrollIntoViewIfNeeded();
+      expect(await byTestId(page, 'my-why-text').textContent()).toBe(
+        'To give my family time together and help my neighbours feel their best.',
+      );
+      expect(await sponsored.textContent()).toContain('You have sponsored 4 people');
+      const goalRow = byTestId(page, 'goal-row');
+      await goalRow.waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await session.screenshot(page, 'home-owner-bottom');
+
+      await byTestId(page, 'goal-edit').click();
+      await byTestId(page, 'goals-screen').waitFor({ state: 'visible', timeout: 10_000 });
+      await byTestId(page, 'goal-product-party').waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await session.screenshot(page, 'goals');
+      await byTestId(page, 'goal-product-party').click();
+      await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 10_000 });
+      await expect
+        .poll(() => byTestId(page, 'goal-row').textContent(), { timeout: 10_000 })
+        .toContain('Host a product party');
+      expect(session.problems).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('offers the update when the back end names a newer version', async () => {
+    const session = await launchBrowser({ baseUrl: inject('backendUrl') });
+    try {
+      await startSignedIn(session, inject('backendUrl'), ownerOfMarket('USA'));
+      const page = await session.openApp('/');
+      // The back end's app record, answered as a newer release.
+      await page.route('**/kestova-graphql/**', async (route) => {
+        if (!(route.request().postData() ?? '').includes('latestVersion')) return route.fallback();
+        const reply = await route.fetch();
+        const body = (await reply.json()) as { data: { app: { latestVersion: string } } };
+        body.data.app.latestVersion = '1.119.10';
+        return route.fulfill({ response: reply, json: body });
+      });
+      await page.reload();
+      const prompt = byTestId(page, 'update-prompt');
+      await prompt.waitFor({ state: 'visible', timeout: 20_000 });
+      expect(await prompt.textContent()).toContain('A new version of Kestova is available.');
+      await page.waitForTimeout(600);
+      await session.screenshot(page, 'home-update-prompt');
+      await byTestId(page, 'update-not-now').click();
+      await prompt.waitFor({ state: 'detached', timeout: 5_000 });
+      expect(session.problems).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
+});

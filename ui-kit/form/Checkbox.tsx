@@ -15,6 +15,8 @@ export interface CheckboxProps extends PaintedFieldProps {
   onChange?: (isChecked: boolean) => unknown;
   onPress?: () => void;
   hasValidation?: boolean;
+  /** What assistive technology calls a box drawn without a label. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -110,7 +112,7 @@ export class Checkbox extends PureComponent<CheckboxProps, State> {
           mediaSpacing={0}
           rowAccessibility={{
             accessibilityRole: 'checkbox',
-            accessibilityLabel: typeof label === 'string' ? label : undefined,
+            accessibilityLabel: typeof label === 'string' && label ? label : this.props.accessibilityLabel,
             'aria-checked': this.state.isChecked,
             'aria-disabled': Boolean(this.props.isDisabled),
           }}

@@ -56,9 +56,12 @@ describe('Modal', () => {
   });
 
   // The test renderer runs animations to their end at once: this checks the open and the close around them.
-  it('with slide animations, opens over its backdrop and goes when closed', () => {
+  it.each([
+    ['slideInRight', 'slideOutRight'],
+    ['slideInDown', 'slideOutUp'],
+  ] as const)('with %s and %s, opens over its backdrop and goes when closed', (animationIn, animationOut) => {
     const sheet = (isVisible: boolean) => (
-      <Modal isVisible={isVisible} animationIn="slideInRight" animationOut="slideOutRight" backdropOpacity={0.4}>
+      <Modal isVisible={isVisible} animationIn={animationIn} animationOut={animationOut} backdropOpacity={0.4}>
         <Text>Sheet</Text>
       </Modal>
     );

@@ -19,6 +19,8 @@ export type ModalAnimation =
   | 'slideOutLeft'
   | 'slideInUp'
   | 'slideOutDown'
+  | 'slideInDown'
+  | 'slideOutUp'
   | 'fadeIn'
   | 'fadeOut';
 
@@ -36,6 +38,9 @@ function restingPlace(animation: ModalAnimation): { axis: 'x' | 'y' | 'opacity';
     case 'slideInUp':
     case 'slideOutDown':
       return { axis: 'y', from: height };
+    case 'slideInDown':
+    case 'slideOutUp':
+      return { axis: 'y', from: -height };
     default:
       return { axis: 'opacity', from: 0 };
   }

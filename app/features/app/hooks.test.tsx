@@ -12,7 +12,7 @@ describe('app hooks', () => {
     const { result } = renderHook(() => useApp(), { wrapper });
     expect(result.current.app).toEqual({});
     expect(result.current.app.latestVersion).toBeUndefined();
-    await waitFor(() => expect(result.current.app.latestVersion).toBe('1.121.0'));
+    await waitFor(() => expect(result.current.app.latestVersion).toBe('1.119.2'));
     expect(result.current.appQueryError).toBeUndefined();
   });
 

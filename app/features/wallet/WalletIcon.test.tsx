@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { l } from '@kit/toolkit';
+import { l, t } from '@kit/toolkit';
 import { walletInfoQuery } from './queries';
 import type { WalletInfo } from './types';
 import { sampleWallet } from './wallet.fixture';
@@ -61,6 +61,12 @@ describe('WalletIcon', () => {
   it('shows the total of the answer', async () => {
     drawChip(wallet({ totalCashAvail: '$1,234.56', totalCashAvailNumber: 1234.56 }));
     await waitFor(() => expect(screen.getByTestId('wallet-total')).toHaveTextContent('$1,234'));
+    expect(screen.getByTestId('wallet-icon')).toHaveAttribute('aria-label', `${t('pexoBalance')} $1,234`);
+  });
+
+  it('is named before the wallet is known', () => {
+    drawChip(wallet());
+    expect(screen.getByTestId('wallet-icon')).toHaveAttribute('aria-label', t('pexoBalance'));
   });
 
   it('hides itself from an owner of another country but still raises the overlay', async () => {

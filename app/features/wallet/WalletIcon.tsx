@@ -1,6 +1,6 @@
 import { StyleSheet, Text as NativeText } from 'react-native';
 import { useNavigationActions } from '@kit/navigationActions';
-import { color, em, l, renderIf, spacing } from '@kit/toolkit';
+import { color, em, l, renderIf, spacing, t } from '@kit/toolkit';
 import { Touchable } from '@kit';
 import { useWalletInfo } from './hooks';
 import { useUser } from '@store/user/hooks';
@@ -24,6 +24,8 @@ export function WalletIcon({ shouldShowTotal = true }: WalletIconProps) {
     <Touchable
       testID="wallet-icon"
       onPress={() => nav.to('Wallet')}
+      // Named even while the total is not known yet or not shown.
+      accessibilityLabel={total && shouldShowTotal ? `${t('pexoBalance')} ${total}` : t('pexoBalance')}
       style={[styles.chip, { borderColor: color('pexo') }]}
     >
       <>

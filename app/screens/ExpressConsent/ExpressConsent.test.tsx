@@ -34,7 +34,8 @@ function open(reply: FakeReply) {
 
 const tick = (testId: string) => fireEvent.click(within(screen.getByTestId(testId)).getByRole('checkbox'));
 
-describe('ExpressConsent', () => {
+// Each test draws the whole screen, which takes a while on a busy machine.
+describe('ExpressConsent', { timeout: 20_000 }, () => {
   it('sends nothing until both boxes are ticked', async () => {
     const { requests } = open({ body: { data: { expressConsent: true } } });
     tick('agreed-to-cookies');

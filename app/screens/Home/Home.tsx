@@ -1,21 +1,137 @@
-import { useRoute } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { NetworkStatus } from '@apollo/client';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { manifest } from '@app/manifest';
+import { AccountIcon, KvLogo, LoadingBar, Oops } from '@components';
+import { useApp } from '@features/app';
+import { Countdown } from '@features/countdown';
+import { useNewCashTrigger, useWalletInfo, WalletIcon } from '@features/wallet';
 import { Main } from '@kit';
-import type { RootState } from '@store/types';
-import { DashboardAccordion } from './components';
+import { NewCashModal } from '@navigation/standIns/NewCashModal';
+import { Modules } from '@navigation/standIns/Modules';
+import { orientation } from '@platform/orientation';
+import { setCopilotBottomInset, setTabBarHeight } from '@store/slices/misc';
+import type { AppDispatch, RootState } from '@store/types';
+import { usePrevious } from '@utils/hooks/usePrevious';
+import { DashboardAccordion, Goal, MyWhy, NotificationBanner, PinLevel, SponsoredCount } from './components';
+import { useHomepage } from './hooks';
+import { isNewerVersion, showUpdatePrompt } from './updatePrompt';
 
 interface HomeParams {
   distId?: string;
   distName?: string;
 }
 
-/** The Home tab: for a management-system subscriber, the business dashboard of the owner or a partner. */
+/** How long the content modules count as refreshing after a pull. */
+const contentRefreshMs = 1000;
+
+/** Writes the tab bar's height for the assistant sheet and the contact cards, once, at the first focus. */
+function useTabBarHeightOnce() {
+  const dispatch = useDispatch<AppDispatch>();
+  const height = useContext(BottomTabBarHeightContext);
+  const isStored = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (isStored.current || height === undefined) return;
+      dispatch(setTabBarHeight(height));
+      dispatch(setCopilotBottomInset(height));
+      isStored.current = true;
+    }, [dispatch, height]),
+  );
+}
+
+/**
+ * Offers the newer app version while the screen is in front. The render that brings the screen back
+ * into focus never offers it; the next one does when the version is still older.
+ */
+function useUpdatePrompt() {
+  const { app, appQueryError, isAppQueryLoading } = useApp();
+  const isFocused = useIsFocused();
+  const wasFocused = usePrevious(isFocused);
+  const { latestVersion } = app;
+  useEffect(() => {
+    if (!isFocused || wasFocused === false) return;
+    if (!latestVersion || appQueryError || isAppQueryLoading) return;
+    if (isNewerVersion(manifest.version, latestVersion)) void showUpdatePrompt();
+  }, [latestVersion, appQueryError, isAppQueryLoading, isFocused, wasFocused]);
+}
+
+/** The content modules read again for a moment after each pull to refresh. */
+export function useContentRefresh(): [boolean, () => void] {
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  useEffect(() => {
+    if (!isRefreshing) return;
+    const timer = setTimeout(() => setIsRefreshing(false), contentRefreshMs);
+    return () => clearTimeout(timer);
+  }, [isRefreshing]);
+  return [isRefreshing, useCallback(() => setIsRefreshing(true), [])];
+}
+
+/**
+ * The Home tab: the owner's page (pin, why statement, goal, sponsored count), the promotion banner,
+ * the business dashboard of the owner or of a partner, and the server's content modules.
+ */
 export function Home() {
   const params = (useRoute().params ?? {}) as HomeParams;
   const isKvms = useSelector((state: RootState) => state.user.isKvms);
+  const homepage = useHomepage();
+  const { data: wallet } = useWalletInfo();
+  const [isContentRefreshing, startContentRefresh] = useContentRefresh();
+
+  useEffect(() => orientation.lockToPortrait(), []);
+  useTabBarHeightOnce();
+  useNewCashTrigger(wallet);
+  useUpdatePrompt();
+
+  const isRefetching = homepage.networkStatus === NetworkStatus.refetch;
+  if (homepage.isLoading && !isRefetching)
+    return (
+      <View style={styles.page} testID="home-screen">
+        <LoadingBar />
+      </View>
+    );
+  if (homepage.error)
+    return (
+      <View style={styles.page} testID="home-screen">
+        <Oops error={homepage.error} onPress={() => homepage.refetch()} />
+      </View>
+    );
+
+  const record = homepage.data ?? {};
+  const refetch = () => homepage.refetch();
+  const onRefresh = () => {
+    void homepage.refetch();
+    startContentRefresh();
+  };
   return (
-    <Main isScrollable testID="home-screen">
+    <Main isScrollable noSpacing onRefresh={onRefresh} isRefreshing={isRefetching} testID="home-screen">
+      <NewCashModal />
+      <NotificationBanner />
+      <Countdown />
+      {params.distId ? null : <PinLevel value={{ pinLevelCode: record.pinLevelCode }} />}
       {isKvms ? <DashboardAccordion distId={params.distId} distName={params.distName} /> : null}
+      <MyWhy value={{ myWhy: record.myWhy, myWhyImageUrls: record.myWhyImageUrls }} />
+      <Goal
+        value={record.activeGoal}
+        isAutomated={record.isGoalAutomated ?? false}
+        isAutoComplete={record.isGoalComplete ?? false}
+        refetch={refetch}
+      />
+      <SponsoredCount value={record.sponsoredCount} />
+      <Modules isRefreshing={isContentRefreshing} />
     </Main>
   );
 }
+
+Home.navigationOptions = {
+  headerTitle: () => <KvLogo />,
+  headerLeft: () => <AccountIcon />,
+  headerRight: () => <WalletIcon />,
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

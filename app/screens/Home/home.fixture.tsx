@@ -2,9 +2,13 @@ import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, ty
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { buildSchema, execute, isObjectType, type GraphQLFieldResolver } from 'graphql';
-import { resolvers } from '../../../e2e/backend/resolvers/home';
+import { resolvers as countdownResolvers } from '../../../e2e/backend/resolvers/countdown';
+import { resolvers as goalResolvers } from '../../../e2e/backend/resolvers/goals';
+import { resolvers as homeResolvers } from '../../../e2e/backend/resolvers/home';
 import { findOwner } from '../../../e2e/backend/fixtures/owners';
 import { makeTestStore } from '@store/slices/testStore';
+import { ClientProvider } from '@client/ClientContext';
+import type { Session } from '@client/session';
 import { NavigationActionsProvider, type NavigationActions } from '@kit/navigationActions';
 import { vi } from 'vitest';
 
@@ -14,11 +18,35 @@ const sdl = import.meta.glob<string>('/e2e/backend/schema/*.graphql', {
   eager: true,
 });
 const schema = buildSchema(Object.values(sdl).join('\n'));
-for (const [typeName, fields] of Object.entries(resolvers)) {
+const fieldResolvers = new Map<string, GraphQLFieldResolver<unknown, unknown>>();
+for (const resolvers of [homeResolvers, goalResolvers, countdownResolvers]) {
+  for (const [typeName, fields] of Object.entries(resolvers)) {
+    const type = schema.getType(typeName);
+    if (!isObjectType(type)) continue;
+    for (const [name, resolve] of Object.entries(fields as Record<string, GraphQLFieldResolver<unknown, unknown>>)) {
+      fieldResolvers.set(`${typeName}.${name}`, resolve);
+      type.getFields()[name]!.resolve = resolve;
+    }
+  }
+}
+
+/**
+ * Answers of the root fields that replace the back end's for one test: a value, or a function of
+ * the field's arguments; a thrown error becomes the field's GraphQL error.
+ */
+export type FieldAnswers = Record<string, unknown>;
+let answers: FieldAnswers = {};
+for (const typeName of ['Query', 'Mutation']) {
   const type = schema.getType(typeName);
   if (!isObjectType(type)) continue;
-  for (const [name, resolve] of Object.entries(fields as Record<string, GraphQLFieldResolver<unknown, unknown>>))
-    type.getFields()[name]!.resolve = resolve;
+  for (const [name, field] of Object.entries(type.getFields())) {
+    const resolve = fieldResolvers.get(`${typeName}.${name}`);
+    field.resolve = (source, args, context, info) => {
+      if (!(name in answers)) return resolve?.(source, args, context, info);
+      const answer = answers[name];
+      return typeof answer === 'function' ? (answer as (args: unknown) => unknown)(args) : answer;
+    };
+  }
 }
 
 export interface SentOperation {
@@ -30,7 +58,13 @@ export interface SentOperation {
  * A client that answers from the local back end's home resolvers, signed in as `kvoId`, and
  * records what each operation sent.
  */
-export function homeBackend(kvoId = '3104718265', user: Record<string, unknown> = {}) {
+export function homeBackend(
+  kvoId = '3104718265',
+  user: Record<string, unknown> = {},
+  fieldAnswers: FieldAnswers = {},
+  state: Omit<Parameters<typeof makeTestStore>[0], 'user'> = {},
+) {
+  answers = fieldAnswers;
   const owner = findOwner(kvoId);
   const sent: SentOperation[] = [];
   const context = { requireOwner: () => owner, owner: () => owner };
@@ -52,16 +86,29 @@ export function homeBackend(kvoId = '3104718265', user: Record<string, unknown> 
     cache: new InMemoryCache(),
     link: answer,
   });
-  const store = makeTestStore({ user: { kvoId, pcId: owner?.attributes.pcId, ...user } });
+  const store = makeTestStore({
+    user: {
+      kvoId,
+      pcId: owner?.attributes.pcId,
+      firstName: owner?.attributes.firstName,
+      companyName: owner?.attributes.companyName,
+      ...user,
+    },
+    ...state,
+  });
   const nav = { to: vi.fn(), back: vi.fn(), close: vi.fn() } satisfies NavigationActions;
+  // Uploads are the photo tests' own; nothing here sends one.
+  const session = {} as Session;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <ApolloProvider client={client}>
-        <NavigationActionsProvider actions={nav}>{children}</NavigationActionsProvider>
+        <ClientProvider session={session}>
+          <NavigationActionsProvider actions={nav}>{children}</NavigationActionsProvider>
+        </ClientProvider>
       </ApolloProvider>
     </Provider>
   );
-  return { client, nav, sent, store, wrapper };
+  return { client, nav, sent, session, store, wrapper };
 }
 
 /** The English catalogues of the markets the dashboard tests switch between. */

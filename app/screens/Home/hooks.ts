@@ -30,6 +30,8 @@ export function useHomepage() {
   const { data, loading, ...rest } = useQuery(homepageQuery, {
     variables: { input: { locale: l.locale } },
     fetchPolicy: 'cache-and-network',
+    // The refetch of a pull to refresh shows as the page's refresh indicator.
+    notifyOnNetworkStatusChange: true,
   });
   return { data: data?.homepage ?? undefined, isLoading: loading, ...rest };
 }
@@ -38,8 +40,16 @@ export function useHomepage() {
 export function useMyWhy() {
   const [send] = useMutation(mywhyMutation);
   const updateMyWhy = useCallback(
-    (myWhy?: string, myWhyImageUrls?: string[]) =>
-      send({ variables: { input: givenOnly({ locale: l.locale, myWhy, myWhyImageUrls }) } }),
+    (myWhy?: string, myWhyImageUrls?: ReadonlyArray<string | null>) =>
+      send({
+        variables: {
+          input: givenOnly({
+            locale: l.locale,
+            myWhy,
+            myWhyImageUrls: myWhyImageUrls ? [...myWhyImageUrls] : undefined,
+          }),
+        },
+      }),
     [send],
   );
   return { updateMyWhy };

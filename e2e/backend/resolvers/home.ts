@@ -1,3 +1,4 @@
+import { activeGoalOf } from '../fixtures/goals';
 import { appRecord, dashboardOf, emptyHomepage, homepages, topPartnersOf } from '../fixtures/home';
 import type { FieldResolver, Resolvers } from '../graphql';
 
@@ -13,7 +14,10 @@ function dashboardField(field: keyof ReturnType<typeof dashboardOf>): FieldResol
 
 export const resolvers: Resolvers = {
   Query: {
-    homepage: (_source, _args, context) => homepages[context.requireOwner().kvoId] ?? emptyHomepage,
+    homepage: (_source, _args, context) => {
+      const { kvoId } = context.requireOwner();
+      return { ...(homepages[kvoId] ?? emptyHomepage), ...activeGoalOf(kvoId) };
+    },
     kvLevelCombined: dashboardField('kvLevelCombined'),
     mkvoCombined: dashboardField('mkvoCombined'),
     commissionsEarnedCombined: dashboardField('commissionsEarnedCombined'),

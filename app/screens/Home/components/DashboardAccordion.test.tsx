@@ -92,8 +92,11 @@ describe('dashboard sections', () => {
   });
 });
 
+// The first drawings of the whole accordion take seconds on a loaded machine.
+const firstDrawing = { timeout: 20_000 };
+
 describe('DashboardAccordion', () => {
-  it("the owner's own dashboard: no banner, the level section open first", async () => {
+  it("the owner's own dashboard: no banner, the level section open first", firstDrawing, async () => {
     const { wrapper } = homeBackend();
     render(<DashboardAccordion />, { wrapper });
     await screen.findByTestId('dashboard-accordion');
@@ -103,7 +106,7 @@ describe('DashboardAccordion', () => {
     expect(screen.getByTestId('current-level')).toHaveTextContent(t('distributorPinLevelDir'));
   });
 
-  it("a partner's dashboard: the banner names the partner and returns to the owner's own", async () => {
+  it("a partner's dashboard: the banner names the partner and returns to the owner's own", firstDrawing, async () => {
     const { nav, wrapper } = homeBackend();
     render(<DashboardAccordion distId="3104550917" distName="Marcus Reyes" />, { wrapper });
     const banner = await screen.findByText(partnerBannerText('Marcus Reyes'));

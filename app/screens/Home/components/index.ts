@@ -5,3 +5,8 @@ export { DashboardAccordion } from './DashboardAccordion';
 export { HealthQuizDashboard, PersonalOrganizationalSummary } from './HealthQuizDashboard';
 export { DistributorProfile, KvLevel, Mkvo } from './LevelWidgets';
 export { ManagementBonusOpportunities, TopPartners } from './TopPartners';
+export { Goal } from './Goal';
+export { MyWhy, MyWhyImages } from './MyWhy';
+export { NotificationBanner } from './NotificationBanner';
+export { PinLevel, PinLevelImage } from './PinLevel';
+export { SponsoredCount } from './SponsoredCount';

@@ -1,0 +1,3 @@
+export { Wallet } from './Wallet';
+export { RedeemToZelle } from './RedeemToZelle';
+export { ShoppingTripInquiry } from './ShoppingTripInquiry';

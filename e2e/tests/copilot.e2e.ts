@@ -1,0 +1,126 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { startSignedIn } from '../harness/session';
+import { ownerOfMarket } from '../backend/fixtures/owners';
+
+// A page opened for a later test runs the session's start script on its blank document first.
+const pageProblems = (browser: BrowserSession) => browser.problems.filter((problem) => problem.url !== 'about:blank');
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function openSheet(page: Page) {
+  await byTestId(page, 'tab-Copilot').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await byTestId(page, 'tab-Copilot').first().click();
+  await byTestId(page, 'copilot-sheet').waitFor({ state: 'visible' });
+  await byTestId(page, 'copilot-initial-view').waitFor({ state: 'visible' });
+}
+
+interface PlayedSound {
+  path: string;
+  event: 'play' | 'end' | 'stop';
+}
+
+const playedSounds = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __kestovaAutomation?: { sounds?: PlayedSound[] } }).__kestovaAutomation?.sounds ?? [],
+  );
+
+describe('Copilot', () => {
+  let browser: BrowserSession;
+  beforeAll(async () => {
+    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    await startSignedIn(browser, inject('backendUrl'), ownerOfMarket('USA'));
+  });
+  afterAll(() => browser?.close());
+
+  it('answers a typed question from the back end; the answer is rated, copied, found in the history and reopened', async () => {
+    const page = await browser.openApp('/');
+    await browser.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: browser.baseUrl });
+    await openSheet(page);
+    await byTestId(page, 'copilot-suggested-prompt').first().waitFor({ state: 'visible' });
+    expect(await byTestId(page, 'copilot-suggested-prompt').count()).toBe(4);
+    await browser.screenshot(page, 'copilot-first-view');
+
+    await byTestId(page, 'copilot-input').fill('How much cashback do I have?');
+    await byTestId(page, 'copilot-send').click();
+    const answer = byTestId(page, 'copilot-bot-bubble').first();
+    await answer.waitFor({ state: 'visible', timeout: 15_000 });
+    await expect.poll(() => answer.textContent()).toContain('$148.20');
+    expect(await byTestId(page, 'copilot-user-bubble').first().textContent()).toBe('How much cashback do I have?');
+    await expect.poll(() => byTestId(page, 'copilot-initial-view').count()).toBe(0);
+
+    await answer.locator('[data-testid="copilot-thumbs-up"]').click();
+    await byTestId(page, 'copilot-comment').waitFor({ state: 'visible' });
+    await byTestId(page, 'copilot-comment').locator('textarea').fill('Clear and quick, thank you.');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await byTestId(page, 'copilot-comment-thanks').waitFor({ state: 'visible' });
+
+    await answer.locator('[data-testid="copilot-copy"]').click();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toContain('Hi Olivia, you have $148.20');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).not.toContain('<');
+    expect(copied.split('\n')[1]).toBe(
+      'Cashback becomes available 30 days after the order ships. You can redeem it to your bank once you reach the redemption threshold.',
+    );
+    await page.waitForTimeout(400);
+    await browser.screenshot(page, 'copilot-answer-rated');
+
+    await byTestId(page, 'copilot-history').first().click();
+    const rows = byTestId(page, 'copilot-history-row');
+    await rows.first().waitFor({ state: 'visible' });
+    expect(await rows.count()).toBe(3);
+    await expect.poll(() => rows.first().textContent()).toContain('Cashback balance');
+    await browser.screenshot(page, 'copilot-history');
+
+    await rows.last().locator('[data-testid="copilot-history-delete"]').click();
+    await expect.poll(() => rows.count()).toBe(2);
+
+    await rows.first().click();
+    await byTestId(page, 'copilot-bot-bubble').first().waitFor({ state: 'visible' });
+    await expect.poll(() => byTestId(page, 'copilot-bot-bubble').first().textContent()).toContain('$148.20');
+    expect(await byTestId(page, 'copilot-user-bubble').count()).toBe(1);
+    expect(pageProblems(browser)).toEqual([]);
+    await page.close();
+  });
+
+  it('hears a spoken question through the microphone and answers it aloud, chunk by chunk', async () => {
+    const page = await browser.openApp('/');
+    await openSheet(page);
+    await byTestId(page, 'copilot-microphone').click();
+    // The fake microphone's tone is heard as the owner's usual question; silence then ends the recording.
+    const question = byTestId(page, 'copilot-user-bubble').first();
+    await question.waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await question.textContent()).toBe('How much Cashback do I have');
+    await byTestId(page, 'copilot-bot-bubble').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await expect.poll(() => playedSounds(page), { timeout: 10_000 }).not.toEqual([]);
+    await browser.screenshot(page, 'copilot-spoken-answer', { audit: false });
+    await expect.poll(async () => byTestId(page, 'copilot-microphone-microphone').count(), { timeout: 20_000 }).toBe(1);
+    const sounds = await playedSounds(page);
+    const played = sounds.filter((sound) => sound.event === 'end').map((sound) => sound.path);
+    expect(played.length).toBeGreaterThanOrEqual(3);
+    expect(played.every((path) => /\/tts_chunk_\d+_\d+\.wav$/.test(path))).toBe(true);
+    expect(played.map((path) => Number(/tts_chunk_(\d+)_/.exec(path)![1]))).toEqual(
+      played.map((_path, index) => index),
+    );
+    expect(pageProblems(browser)).toEqual([]);
+    await page.close();
+  });
+
+  it('shows the error entry when the assistant fails, and closing the sheet starts afresh', async () => {
+    const page = await browser.openApp('/');
+    await openSheet(page);
+    await byTestId(page, 'copilot-input').fill('Please fail now');
+    await byTestId(page, 'copilot-send').click();
+    await expect
+      .poll(() => byTestId(page, 'copilot-bot-bubble').first().textContent(), { timeout: 15_000 })
+      .toContain("couldn't answer");
+    await byTestId(page, 'tab-Copilot').first().click();
+    await byTestId(page, 'copilot-sheet').waitFor({ state: 'detached' });
+    await openSheet(page);
+    expect(await byTestId(page, 'copilot-bot-bubble').count()).toBe(0);
+    await page.close();
+  });
+});

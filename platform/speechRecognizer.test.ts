@@ -1,0 +1,68 @@
+import { LocalSpeechRecognition, ResultReason, type RecognitionEvent } from './speechRecognizer';
+
+const tone = (samples: number, level = 8000) => {
+  const bytes = new ArrayBuffer(samples * 2);
+  const view = new DataView(bytes);
+  for (let index = 0; index < samples; index += 1) view.setInt16(index * 2, index % 2 ? level : -level, true);
+  return bytes;
+};
+
+function recognizer(
+  origin = 'http://127.0.0.1:4100',
+  reply = new Response(JSON.stringify({ text: 'How much Cashback do I have' })),
+) {
+  const send = vi.fn(async () => reply);
+  const recognition = new LocalSpeechRecognition(origin, send as unknown as typeof fetch);
+  const config = recognition.speechConfigFromAuthorizationToken('tok', 'eastus');
+  config.speechRecognitionLanguage = 'en-GB';
+  const stream = recognition.createPushStream();
+  const made = recognition.createRecognizer(config, stream);
+  const events: Array<[string, RecognitionEvent['result']]> = [];
+  made.recognizing = (_sender, { result }) => events.push(['interim', result]);
+  made.recognized = (_sender, { result }) => events.push(['final', result]);
+  return { send, stream, made, events };
+}
+
+describe('the local speech recognizer', () => {
+  it('asks the local back end once a second of sound came, and reports an interim and a final result', async () => {
+    const { send, stream, made, events } = recognizer();
+    const started = vi.fn();
+    made.startContinuousRecognitionAsync(started);
+    expect(started).toHaveBeenCalled();
+    stream.write(tone(8000, 10));
+    stream.write(tone(8000));
+    expect(send).not.toHaveBeenCalled();
+    stream.write(tone(8000));
+    await vi.waitFor(() => expect(events).toHaveLength(2));
+    expect(send).toHaveBeenCalledWith(
+      'http://127.0.0.1:4100/speech/v1/recognize?language=en-GB',
+      expect.objectContaining({ method: 'POST', headers: { authorization: 'Bearer tok' } }),
+    );
+    expect(events).toEqual([
+      ['interim', { text: 'How much Cashback', reason: ResultReason.RecognizingSpeech }],
+      ['final', { text: 'How much Cashback do I have', reason: ResultReason.RecognizedSpeech }],
+    ]);
+    stream.write(tone(32000));
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('hears nothing in silence', () => {
+    const { send, stream, made } = recognizer();
+    made.startContinuousRecognitionAsync();
+    stream.write(tone(48000, 20));
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('fails to start in a build without the local origin', () => {
+    const { made } = recognizer('');
+    const failed = vi.fn();
+    made.startContinuousRecognitionAsync(undefined, failed);
+    expect(failed).toHaveBeenCalledWith(expect.stringContaining('not available'));
+  });
+
+  it('refuses writes to a closed stream', () => {
+    const { stream } = recognizer();
+    stream.close();
+    expect(() => stream.write(tone(1))).toThrow('closed');
+  });
+});
