@@ -61,7 +61,6 @@ export const pendingScreenNames = [
   'ReportIncorrectProductInfo',
   'ProductReviews',
   'AddReview',
-  'Cart',
   'Checkout',
   'OrderingLandingPage',
   'Search',

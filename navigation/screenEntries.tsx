@@ -47,6 +47,7 @@ export const screenAreas = {
       'OrderHistoryDetail',
     ],
   },
+  Cart: { load: () => import('@screens/Cart'), screens: ['Cart'] },
   Wallet: { load: () => import('@screens/Wallet'), screens: ['Wallet', 'RedeemToZelle', 'ShoppingTripInquiry'] },
   Events: {
     load: () => import('@screens/Events'),
