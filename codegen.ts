@@ -12,6 +12,9 @@ const config: CodegenConfig = {
     // Anonymous operations, several to a module, which codegen cannot name: typed from the schema's own types.
     '!app/screens/Customers/queries.ts',
   ],
+  // The redirect lookup is an unnamed query, as the search service knows it: documents of other
+  // modules may stand beside it.
+  config: { skipDocumentsValidation: { ignoreRules: ['LoneAnonymousOperationRule'] } },
   generates: {
     'types/graphql.generated.ts': {
       plugins: ['typescript', 'typescript-operations'],
@@ -20,7 +23,7 @@ const config: CodegenConfig = {
         avoidOptionals: false,
         skipTypename: false,
         useTypeImports: true,
-        scalars: { ID: 'string', JSON: 'unknown', RedemptionOutcome: 'unknown' },
+        scalars: { ID: 'string', SearchJSON: 'unknown', JSON: 'unknown', RedemptionOutcome: 'unknown' },
       },
     },
   },

@@ -28,7 +28,7 @@ export const emptyCart = Object.freeze({
   cartXml: null,
   isQuantityAdjusted: false,
   browserId: null,
-  cartDiff: [],
+  cartDiff: null,
 });
 
 export const typePolicies: TypePolicies = {

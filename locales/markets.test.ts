@@ -7,6 +7,8 @@ import {
   dateFormatYearless,
   dateLocaleMap,
   dateOrder,
+  localeChoices,
+  marketLocales,
   marketOf,
   markets,
   moneyFormats,
@@ -312,5 +314,16 @@ describe('the market table', () => {
     ]);
     expect(write('JPN')).toBe('￥1,235');
     expect(write('DEU')).toBe('1.234,50\u00a0€');
+  });
+});
+
+describe('localeChoices', () => {
+  it('offers the nine countries in the switcher order, each pair a locale of the list', () => {
+    expect(localeChoices.map(({ country }) => country)).toEqual(['US', 'CA', 'TW', 'HK', 'AU', 'SG', 'MY', 'GB', 'ID']);
+    const codes = new Set(marketLocales.map(({ locale }) => locale));
+    for (const { country, languages } of localeChoices) {
+      for (const language of languages) expect(codes, `${language}-${country}`).toContain(`${language}-${country}`);
+      expect(languages).not.toContain('es');
+    }
   });
 });

@@ -73,6 +73,11 @@ export interface Market {
   money: MoneyFormat;
   /** The locales, in the order the locale list gives them. */
   locales: readonly MarketLocale[];
+  /**
+   * Where the country stands among those the owner may switch the app to, and the languages offered
+   * with it there (the first is the one taken when the country is picked; not every locale is offered).
+   */
+  choice: { rank: number; languages: readonly Language[] };
   /** The script form of the Chinese locale code ("zh-Hant-TW") that the shopping site also takes. */
   chineseScript?: 'Hans' | 'Hant';
   /** Order of written dates. */
@@ -108,6 +113,7 @@ const money = (
 export const markets: readonly Market[] = [
   {
     country: 'US',
+    choice: { rank: 1, languages: ['en', 'zh'] },
     alpha3: 'USA',
     currency: 'USD',
     currencySymbol: '$',
@@ -129,6 +135,7 @@ export const markets: readonly Market[] = [
   },
   {
     country: 'TW',
+    choice: { rank: 3, languages: ['en', 'zh'] },
     alpha3: 'TWN',
     currency: 'TWD',
     currencySymbol: 'NT$',
@@ -150,6 +157,7 @@ export const markets: readonly Market[] = [
   },
   {
     country: 'CA',
+    choice: { rank: 2, languages: ['en', 'zh'] },
     alpha3: 'CAN',
     currency: 'CAD',
     currencySymbol: '$',
@@ -171,6 +179,7 @@ export const markets: readonly Market[] = [
   },
   {
     country: 'HK',
+    choice: { rank: 4, languages: ['en', 'zh'] },
     alpha3: 'HKG',
     currency: 'HKD',
     currencySymbol: 'HK$',
@@ -191,6 +200,7 @@ export const markets: readonly Market[] = [
   },
   {
     country: 'SG',
+    choice: { rank: 6, languages: ['en', 'zh'] },
     alpha3: 'SGP',
     currency: 'SGD',
     currencySymbol: '$',
@@ -212,6 +222,7 @@ export const markets: readonly Market[] = [
   },
   {
     country: 'AU',
+    choice: { rank: 5, languages: ['en', 'zh'] },
     alpha3: 'AUS',
     currency: 'AUD',
     currencySymbol: '$',
@@ -232,6 +243,7 @@ export const markets: readonly Market[] = [
   },
   {
     country: 'GB',
+    choice: { rank: 8, languages: ['en'] },
     alpha3: 'GBR',
     currency: 'GBP',
     currencySymbol: '£',
@@ -253,6 +265,7 @@ export const markets: readonly Market[] = [
   },
   {
     country: 'MY',
+    choice: { rank: 7, languages: ['ms', 'en', 'zh'] },
     alpha3: 'MYS',
     currency: 'MYR',
     currencySymbol: 'RM',
@@ -274,6 +287,7 @@ export const markets: readonly Market[] = [
   },
   {
     country: 'ID',
+    choice: { rank: 9, languages: ['id', 'en'] },
     alpha3: 'IDN',
     // Indonesian amounts are shown with the symbol alone.
     currency: '',
@@ -356,6 +370,11 @@ export const marketLocales: readonly LocaleFacts[] = markets.flatMap(
       currencySymbol,
     })),
 );
+
+/** The countries the app may be switched to, in the order offered, each with its languages in order. */
+export const localeChoices: readonly { country: string; alpha3: string; languages: readonly Language[] }[] = [...markets]
+  .sort((a, b) => a.choice.rank - b.choice.rank)
+  .map(({ country, alpha3, choice }) => ({ country, alpha3, languages: choice.languages }));
 
 const byAlpha2 = new Map(markets.map((market) => [market.country, market]));
 const byAlpha3 = new Map(markets.map((market) => [market.alpha3, market]));

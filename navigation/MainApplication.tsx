@@ -11,7 +11,7 @@ import { nav } from './nav';
 import type { RootState } from '@store/types';
 import type { CopilotProps } from '@screens/Copilot/Copilot';
 import { loadArea } from './screenEntries';
-import { CartIcon } from './standIns/CartIcon';
+import { CartIcon } from '@screens/Cart/components/CartIcon';
 import { TabBar } from './TabBar';
 import { CartNavigation, HomeNavigation, MoreNavigation, OrderingNavigation, ReportsNavigation } from './tabStacks';
 

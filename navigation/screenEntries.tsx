@@ -36,6 +36,18 @@ export const screenAreas = {
   ExpressConsent: { load: () => import('@screens/ExpressConsent'), screens: ['ExpressConsent'] },
   SoftPrompt: { load: () => import('@screens/SoftPrompt'), screens: ['SoftPrompt'] },
   Home: { load: () => import('@screens/Home'), screens: ['Home'] },
+  Account: {
+    load: () => import('@screens/Account'),
+    screens: [
+      'Account',
+      'CountryLanguage',
+      'IndonesiaAbout',
+      'NotificationPreferences',
+      'OrderHistory',
+      'OrderHistoryDetail',
+    ],
+  },
+  Cart: { load: () => import('@screens/Cart'), screens: ['Cart'] },
   Wallet: { load: () => import('@screens/Wallet'), screens: ['Wallet', 'RedeemToZelle', 'ShoppingTripInquiry'] },
   Events: {
     load: () => import('@screens/Events'),

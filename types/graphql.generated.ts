@@ -16,6 +16,8 @@ export type Scalars = {
   JSON: { input: unknown; output: unknown; }
   /** What a redemption answers: true, a confirmation text or number when done; false, 0, an empty text or null when not. */
   RedemptionOutcome: { input: unknown; output: unknown; }
+  /** A value the search service takes and gives back as it is (applied filters, resource filter lists). */
+  SearchJSON: { input: unknown; output: unknown; }
 };
 
 export type AccrualDateInput = {
@@ -57,6 +59,14 @@ export type App = {
   __typename?: 'App';
   /** The newest published app version, a semantic version. */
   latestVersion?: Maybe<Scalars['String']['output']>;
+};
+
+/** A filter in force. */
+export type AppliedFilter = {
+  __typename?: 'AppliedFilter';
+  filterType?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  selectedOptions?: Maybe<Array<Maybe<SearchSelectedOption>>>;
 };
 
 export type AutoshipReportInput = {
@@ -168,6 +178,30 @@ export type BusinessInsightsSummary = {
   zeroSales?: Maybe<Scalars['Int']['output']>;
 };
 
+export type BvDesignation = {
+  __typename?: 'BvDesignation';
+  items?: Maybe<Array<Maybe<BvDesignationItem>>>;
+  totals?: Maybe<BvDesignationTotals>;
+};
+
+export type BvDesignationItem = {
+  __typename?: 'BvDesignationItem';
+  bv?: Maybe<Scalars['String']['output']>;
+  date?: Maybe<Scalars['String']['output']>;
+  extension?: Maybe<Scalars['String']['output']>;
+  ibv?: Maybe<Scalars['String']['output']>;
+  kvoId?: Maybe<Scalars['String']['output']>;
+  saBv?: Maybe<Scalars['String']['output']>;
+};
+
+export type BvDesignationTotals = {
+  __typename?: 'BvDesignationTotals';
+  bv?: Maybe<Scalars['String']['output']>;
+  ibv?: Maybe<Scalars['String']['output']>;
+  ibvOverage?: Maybe<Scalars['String']['output']>;
+  saBv?: Maybe<Scalars['String']['output']>;
+};
+
 export type CantLoseCustomersInput = {
   kvoId: Scalars['String']['input'];
   locale: Scalars['String']['input'];
@@ -176,7 +210,8 @@ export type CantLoseCustomersInput = {
 export type Cart = {
   __typename?: 'Cart';
   browserId?: Maybe<Scalars['String']['output']>;
-  cartDiff: Array<CartDiff>;
+  /** What the add or delete of this reply changed; null in a plain read. */
+  cartDiff?: Maybe<CartDiff>;
   cartXml?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   isQuantityAdjusted: Scalars['Boolean']['output'];
@@ -190,8 +225,10 @@ export type CartDiff = {
   isMor: Scalars['Boolean']['output'];
   itemId: Scalars['String']['output'];
   name: Scalars['String']['output'];
+  /** Signed change of the line's quantity. */
   qtyDiff: Scalars['Int']['output'];
-  totalDiff: Scalars['String']['output'];
+  /** Signed change of the cart's owner total. */
+  totalDiff: Scalars['Float']['output'];
 };
 
 export type CartProduct = {
@@ -666,6 +703,35 @@ export type DeleteFromCartInput = {
   showDistributorCashback?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type DepartmentOption = {
+  __typename?: 'DepartmentOption';
+  filterOptions?: Maybe<Array<Maybe<DepartmentSubOption>>>;
+  filterType?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  nodeId?: Maybe<Scalars['String']['output']>;
+  uiType?: Maybe<Scalars['String']['output']>;
+};
+
+export type DepartmentSubOption = {
+  __typename?: 'DepartmentSubOption';
+  count?: Maybe<Scalars['Int']['output']>;
+  isSelected?: Maybe<Scalars['Boolean']['output']>;
+  nodeId?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+/** A price as the card shows it: formatted texts without currency; a range is the low and the high price joined by a hyphen. */
+export type DisplayPrice = {
+  __typename?: 'DisplayPrice';
+  displayOnSaleValue?: Maybe<Scalars['String']['output']>;
+  displayValue?: Maybe<Scalars['String']['output']>;
+  isOnSale?: Maybe<Scalars['Boolean']['output']>;
+  max?: Maybe<Scalars['Float']['output']>;
+  maxSale?: Maybe<Scalars['Float']['output']>;
+  min?: Maybe<Scalars['Float']['output']>;
+  minSale?: Maybe<Scalars['Float']['output']>;
+};
+
 export type DistNetworkInput = {
   extension?: InputMaybe<Scalars['String']['input']>;
   kvoId?: InputMaybe<Scalars['String']['input']>;
@@ -742,6 +808,30 @@ export type FeedbackInput = {
   searchTerm?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** A filter the owner may apply; the entry of filterType sort carries the sort options. */
+export type FilterOffer = {
+  __typename?: 'FilterOffer';
+  count?: Maybe<Scalars['Int']['output']>;
+  currentValue?: Maybe<Scalars['String']['output']>;
+  departmentOptions?: Maybe<Array<Maybe<DepartmentOption>>>;
+  filterOptions?: Maybe<Array<Maybe<FilterOption>>>;
+  filterType?: Maybe<Scalars['String']['output']>;
+  isSelected?: Maybe<Scalars['Boolean']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  sortFilterOptions?: Maybe<Array<Maybe<SortFilterOption>>>;
+  storeFilterOptions?: Maybe<Array<Maybe<StoreFilterOption>>>;
+  uiType?: Maybe<Scalars['String']['output']>;
+};
+
+export type FilterOption = {
+  __typename?: 'FilterOption';
+  count?: Maybe<Scalars['Int']['output']>;
+  identifier?: Maybe<Scalars['String']['output']>;
+  isSelected?: Maybe<Scalars['Boolean']['output']>;
+  nodeId?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
 export type FirstTimeBuyerCustomersInput = {
   kvoId: Scalars['String']['input'];
   locale: Scalars['String']['input'];
@@ -767,6 +857,10 @@ export type GetIdByNameInput = {
 
 export type GetPayerIdInput = {
   code: Scalars['String']['input'];
+};
+
+export type GetPushIdsInput = {
+  locale: Scalars['String']['input'];
 };
 
 export type GetReportConfigInput = {
@@ -959,6 +1053,7 @@ export type Mutation = {
   setActiveGoal?: Maybe<Scalars['Boolean']['output']>;
   /** True when the goal was ticked off; false when the server refused it. */
   setCompletedGoal?: Maybe<Scalars['Boolean']['output']>;
+  setPushIds?: Maybe<Scalars['Boolean']['output']>;
   synthesizeSpeech: SynthesizedSpeech;
   timeZone: TimeZoneOffset;
   updateEvent: Event;
@@ -1112,6 +1207,11 @@ export type MutationSetCompletedGoalArgs = {
 };
 
 
+export type MutationSetPushIdsArgs = {
+  input: SetPushIdsInput;
+};
+
+
 export type MutationSynthesizeSpeechArgs = {
   input: SynthesizeSpeechInput;
 };
@@ -1174,9 +1274,119 @@ export type NewCustomersInput = {
   locale: Scalars['String']['input'];
 };
 
+export type OrderAddress = {
+  __typename?: 'OrderAddress';
+  address1?: Maybe<Scalars['String']['output']>;
+  address2?: Maybe<Scalars['String']['output']>;
+  address3?: Maybe<Scalars['String']['output']>;
+  address4?: Maybe<Scalars['String']['output']>;
+  address5?: Maybe<Scalars['String']['output']>;
+  address6?: Maybe<Scalars['String']['output']>;
+  address7?: Maybe<Scalars['String']['output']>;
+  area?: Maybe<Scalars['String']['output']>;
+  city?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  district?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  postCode?: Maybe<Scalars['String']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+};
+
+export type OrderHistoryDetail = {
+  __typename?: 'OrderHistoryDetail';
+  billing?: Maybe<OrderAddress>;
+  bvDesignation?: Maybe<BvDesignation>;
+  /** Carrier of the electronic invoice; empty where the market issues none. */
+  eGuiType?: Maybe<Scalars['String']['output']>;
+  invoices?: Maybe<Array<Maybe<OrderInvoice>>>;
+  orderCountry?: Maybe<Scalars['String']['output']>;
+  orderDate?: Maybe<Scalars['String']['output']>;
+  orderNumber?: Maybe<Scalars['String']['output']>;
+  payments?: Maybe<Array<Maybe<OrderPayment>>>;
+  shipping?: Maybe<OrderAddress>;
+  totals?: Maybe<OrderTotals>;
+  vendorOrders?: Maybe<Array<Maybe<VendorOrder>>>;
+};
+
+export type OrderHistoryDetailInput = {
+  kvoId?: InputMaybe<Scalars['String']['input']>;
+  locale: Scalars['String']['input'];
+  orderNumber: Scalars['String']['input'];
+};
+
+export type OrderHistorySummary = {
+  __typename?: 'OrderHistorySummary';
+  items?: Maybe<Array<Maybe<OrderSummaryItem>>>;
+};
+
+export type OrderHistorySummaryInput = {
+  homeCountry?: InputMaybe<Scalars['String']['input']>;
+  kvoId?: InputMaybe<Scalars['String']['input']>;
+  locale: Scalars['String']['input'];
+};
+
+export type OrderInvoice = {
+  __typename?: 'OrderInvoice';
+  invoiceNumber?: Maybe<Scalars['String']['output']>;
+  items?: Maybe<Array<Maybe<OrderInvoiceItem>>>;
+  shipDate?: Maybe<Scalars['String']['output']>;
+  trackingNumber?: Maybe<Scalars['String']['output']>;
+};
+
+export type OrderInvoiceItem = {
+  __typename?: 'OrderInvoiceItem';
+  backOrder?: Maybe<Scalars['String']['output']>;
+  canceled?: Maybe<Scalars['String']['output']>;
+  code?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  ordered?: Maybe<Scalars['String']['output']>;
+  price?: Maybe<Scalars['String']['output']>;
+  shipped?: Maybe<Scalars['String']['output']>;
+};
+
+export type OrderPayment = {
+  __typename?: 'OrderPayment';
+  /** Catalogue key of the payment kind; pexo is the wallet. */
+  title?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
 export type OrderQtyInput = {
   kvoId: Scalars['String']['input'];
   locale: Scalars['String']['input'];
+};
+
+export type OrderSummaryItem = {
+  __typename?: 'OrderSummaryItem';
+  /** Spelled so on the wire. */
+  canRedorder?: Maybe<Scalars['Boolean']['output']>;
+  orderCountry?: Maybe<Scalars['String']['output']>;
+  orderDate?: Maybe<Scalars['String']['output']>;
+  orderInvoice?: Maybe<Scalars['String']['output']>;
+  orderNumber?: Maybe<Scalars['String']['output']>;
+  orderReference?: Maybe<Scalars['String']['output']>;
+  orderStatus?: Maybe<Scalars['String']['output']>;
+  orderTotal?: Maybe<Scalars['String']['output']>;
+  orderType?: Maybe<Scalars['String']['output']>;
+  paymentType?: Maybe<Scalars['String']['output']>;
+  shipToName?: Maybe<Scalars['String']['output']>;
+};
+
+export type OrderTotals = {
+  __typename?: 'OrderTotals';
+  approvalCode?: Maybe<Scalars['String']['output']>;
+  balance?: Maybe<Scalars['String']['output']>;
+  cashback?: Maybe<Scalars['String']['output']>;
+  discountTotal?: Maybe<Scalars['String']['output']>;
+  pexoCashback?: Maybe<Scalars['String']['output']>;
+  pexoPercentage?: Maybe<Scalars['String']['output']>;
+  points?: Maybe<Scalars['String']['output']>;
+  shippingTotal?: Maybe<Scalars['String']['output']>;
+  subTotal?: Maybe<Scalars['String']['output']>;
+  taxFees?: Maybe<Scalars['String']['output']>;
+  taxTotal?: Maybe<Scalars['String']['output']>;
+  total?: Maybe<Scalars['String']['output']>;
 };
 
 export type PendingIbvInput = {
@@ -1261,6 +1471,129 @@ export type PriceRange = {
   rawMinOnSale?: Maybe<Scalars['Float']['output']>;
 };
 
+/** One product of a product list, ready for display. */
+export type ProductCard = {
+  __typename?: 'ProductCard';
+  bv?: Maybe<Scalars['String']['output']>;
+  cashback?: Maybe<Scalars['String']['output']>;
+  catalogSku?: Maybe<Scalars['String']['output']>;
+  coupon?: Maybe<ProductCardCoupon>;
+  distributorPrice?: Maybe<DisplayPrice>;
+  freeShippingMessage?: Maybe<Scalars['String']['output']>;
+  hasActiveCampaign?: Maybe<Scalars['Boolean']['output']>;
+  hasMultipleOptions?: Maybe<Scalars['Boolean']['output']>;
+  /** May hold the placeholder {upTo}. */
+  ibv?: Maybe<Scalars['String']['output']>;
+  isBravikProduct?: Maybe<Scalars['Boolean']['output']>;
+  isCpaProduct?: Maybe<Scalars['Boolean']['output']>;
+  isGlobalProduct?: Maybe<Scalars['Boolean']['output']>;
+  isNewArrival?: Maybe<Scalars['Boolean']['output']>;
+  isOvProduct?: Maybe<Scalars['Boolean']['output']>;
+  label?: Maybe<Scalars['String']['output']>;
+  marketingTags?: Maybe<Array<Maybe<ProductCardTag>>>;
+  media?: Maybe<Array<Maybe<ProductCardMedia>>>;
+  merchantSku?: Maybe<Scalars['String']['output']>;
+  options?: Maybe<ProductCardOption>;
+  permutations?: Maybe<Array<Maybe<ProductCardVariant>>>;
+  productContainerId?: Maybe<Scalars['String']['output']>;
+  productId?: Maybe<Scalars['String']['output']>;
+  productLinkUrl?: Maybe<Scalars['String']['output']>;
+  /** OV for the maker's own catalogue, ONE for a Bravik partner store. */
+  productType?: Maybe<Scalars['String']['output']>;
+  retailPrice?: Maybe<DisplayPrice>;
+  reviews?: Maybe<ProductCardReviews>;
+  rewards?: Maybe<Array<Maybe<SearchReward>>>;
+  shouldShowAddToCart?: Maybe<Scalars['Boolean']['output']>;
+  storeName?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProductCardCoupon = {
+  __typename?: 'ProductCardCoupon';
+  code?: Maybe<Scalars['String']['output']>;
+  expirationDate?: Maybe<Scalars['String']['output']>;
+  label?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProductCardMedia = {
+  __typename?: 'ProductCardMedia';
+  altText?: Maybe<Scalars['String']['output']>;
+  isVideo?: Maybe<Scalars['Boolean']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+/** The one option along which a card lets the owner choose a variant. */
+export type ProductCardOption = {
+  __typename?: 'ProductCardOption';
+  optionText?: Maybe<Scalars['String']['output']>;
+  selections?: Maybe<Array<Maybe<ProductCardSelection>>>;
+};
+
+export type ProductCardReviews = {
+  __typename?: 'ProductCardReviews';
+  decimalRating?: Maybe<Scalars['Float']['output']>;
+  percentRating?: Maybe<Scalars['Float']['output']>;
+  total?: Maybe<Scalars['Int']['output']>;
+};
+
+export type ProductCardSelection = {
+  __typename?: 'ProductCardSelection';
+  isDisabled?: Maybe<Scalars['Boolean']['output']>;
+  swatchValue?: Maybe<ProductCardSwatch>;
+  text?: Maybe<Scalars['String']['output']>;
+  /** The value's code, compared with a variant's permutationString. */
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProductCardSwatch = {
+  __typename?: 'ProductCardSwatch';
+  colorCode?: Maybe<Scalars['String']['output']>;
+  media?: Maybe<ProductCardMedia>;
+  text?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProductCardTag = {
+  __typename?: 'ProductCardTag';
+  name?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProductCardVariant = {
+  __typename?: 'ProductCardVariant';
+  bv?: Maybe<Scalars['String']['output']>;
+  distributorPrice?: Maybe<DisplayPrice>;
+  ibv?: Maybe<Scalars['String']['output']>;
+  inventoryStatus?: Maybe<Scalars['String']['output']>;
+  media?: Maybe<Array<Maybe<ProductCardMedia>>>;
+  merchantSku?: Maybe<Scalars['String']['output']>;
+  permutationString?: Maybe<Scalars['String']['output']>;
+  retailPrice?: Maybe<DisplayPrice>;
+};
+
+export type ProductFilters = {
+  __typename?: 'ProductFilters';
+  currentSort?: Maybe<SearchSort>;
+  filtersApplied?: Maybe<Array<Maybe<AppliedFilter>>>;
+  regularFilters?: Maybe<Array<Maybe<FilterOffer>>>;
+};
+
+export type ProductResults = {
+  __typename?: 'ProductResults';
+  filters?: Maybe<ProductFilters>;
+  items?: Maybe<Array<Maybe<ProductCard>>>;
+  messages?: Maybe<SearchMessages>;
+  pagination?: Maybe<SearchPagination>;
+  searchUrl?: Maybe<Scalars['String']['output']>;
+  totalResults?: Maybe<Scalars['Int']['output']>;
+};
+
+export type ProductSearchParams = {
+  distributorInfo?: InputMaybe<SearchDistributorInfo>;
+  filters?: InputMaybe<Scalars['SearchJSON']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type PurgeWarningInput = {
   accrualDate?: InputMaybe<Scalars['String']['input']>;
   affectedBDC?: InputMaybe<Scalars['Boolean']['input']>;
@@ -1273,6 +1606,20 @@ export type PurgeWarningInput = {
   reportId?: InputMaybe<Scalars['ID']['input']>;
   volumeLocation?: InputMaybe<Scalars['String']['input']>;
   volumeType?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type PushIds = {
+  __typename?: 'PushIds';
+  availablePushIds?: Maybe<Array<Maybe<PushTopic>>>;
+  /** The topic ids the owner is subscribed to. */
+  pushIds?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export type PushTopic = {
+  __typename?: 'PushTopic';
+  description?: Maybe<Scalars['String']['output']>;
+  pushID?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
 };
 
 export type Query = {
@@ -1338,6 +1685,7 @@ export type Query = {
   getOrderQty?: Maybe<CustomerInsightMetric>;
   /** The PayPal payer id behind an authorisation code; null for a code PayPal did not issue. */
   getPayerId?: Maybe<Scalars['String']['output']>;
+  getPushIds?: Maybe<PushIds>;
   getReportCategoriesList?: Maybe<Array<Maybe<ReportCategory>>>;
   getReportConfig?: Maybe<ReportConfig>;
   getSalesBreakdownDepartment?: Maybe<CustomerSalesBreakdown>;
@@ -1348,17 +1696,25 @@ export type Query = {
   managementBonusOpportunitiesCombined?: Maybe<ManagementBonusOpportunities>;
   mkvoCombined?: Maybe<Mkvo>;
   myTopCustomersCombined?: Maybe<MyTopCustomers>;
+  orderHistoryDetail?: Maybe<OrderHistoryDetail>;
+  orderHistorySummary?: Maybe<OrderHistorySummary>;
   personalOrganizationalSummaryCombined?: Maybe<PersonalOrganizationalSummary>;
   /** The ways the owner's market pays wallet cash out, with their fees. */
   redemptionMethods: RedemptionMethods;
+  /** The address to open instead of showing results for the words; empty when there is none. */
+  redirectUrl?: Maybe<Scalars['String']['output']>;
   /** The place at a position; fields the geocoder does not know come back null. */
   reverseGeocode?: Maybe<Place>;
+  /** The combined search: products, stores and resources of the words or of a replayed search address. */
+  search?: Maybe<SearchReply>;
   /** Completions of a typed search text, best first; staff and programme flags widen the catalogue searched. */
   searchSuggestions: Array<SearchSuggestion>;
   /** Which back end answers and on which endpoint; a cheap request to check the connection. */
   serverInfo: ServerInfo;
   /** Shopping trips of one day window (30, 60 or 90). */
   shoppingTrips: ShoppingTripsPage;
+  /** One page of the stores whose name or offer matches the words. */
+  storeSearch?: Maybe<StoreSearchReply>;
   topPartners?: Maybe<TopPartners>;
   topPartnersCombined?: Maybe<TopPartners>;
   /** The signed-in owner's attributes. */
@@ -1618,6 +1974,11 @@ export type QueryGetPayerIdArgs = {
 };
 
 
+export type QueryGetPushIdsArgs = {
+  input: GetPushIdsInput;
+};
+
+
 export type QueryGetReportCategoriesListArgs = {
   input: GetReportListInput;
 };
@@ -1668,6 +2029,16 @@ export type QueryMyTopCustomersCombinedArgs = {
 };
 
 
+export type QueryOrderHistoryDetailArgs = {
+  input: OrderHistoryDetailInput;
+};
+
+
+export type QueryOrderHistorySummaryArgs = {
+  input: OrderHistorySummaryInput;
+};
+
+
 export type QueryPersonalOrganizationalSummaryCombinedArgs = {
   input: CustomerDashboardInput;
 };
@@ -1678,8 +2049,18 @@ export type QueryRedemptionMethodsArgs = {
 };
 
 
+export type QueryRedirectUrlArgs = {
+  input: RedirectUrlInput;
+};
+
+
 export type QueryReverseGeocodeArgs = {
   input: ReverseGeocodeInput;
+};
+
+
+export type QuerySearchArgs = {
+  input: SearchInput;
 };
 
 
@@ -1690,6 +2071,11 @@ export type QuerySearchSuggestionsArgs = {
 
 export type QueryShoppingTripsArgs = {
   input: ShoppingTripsInput;
+};
+
+
+export type QueryStoreSearchArgs = {
+  input?: InputMaybe<StoreSearchInput>;
 };
 
 
@@ -1773,6 +2159,11 @@ export type RedemptionMethodsInput = {
   locale: Scalars['String']['input'];
 };
 
+export type RedirectUrlInput = {
+  locale: Scalars['String']['input'];
+  query: Scalars['String']['input'];
+};
+
 export type ReportCategory = {
   __typename?: 'ReportCategory';
   category?: Maybe<Scalars['String']['output']>;
@@ -1853,6 +2244,95 @@ export type ReportStatus = {
   reportProgress?: Maybe<Scalars['Float']['output']>;
 };
 
+export type ResourceCategory = {
+  __typename?: 'ResourceCategory';
+  attribute?: Maybe<Scalars['String']['output']>;
+  categoryId?: Maybe<Scalars['String']['output']>;
+  categoryName?: Maybe<Scalars['String']['output']>;
+  level?: Maybe<Scalars['Int']['output']>;
+  parentCategoryId?: Maybe<Scalars['String']['output']>;
+};
+
+export type ResourceFileName = {
+  __typename?: 'ResourceFileName';
+  generated?: Maybe<Scalars['String']['output']>;
+  original?: Maybe<Scalars['String']['output']>;
+  pretty?: Maybe<Scalars['String']['output']>;
+};
+
+export type ResourceFilters = {
+  __typename?: 'ResourceFilters';
+  currentSort?: Maybe<SearchSort>;
+  filtersApplied?: Maybe<Scalars['SearchJSON']['output']>;
+  regularFilters?: Maybe<Scalars['SearchJSON']['output']>;
+};
+
+/** A resource of the media library as the search finds it. */
+export type ResourceRecord = {
+  __typename?: 'ResourceRecord';
+  active?: Maybe<Scalars['Boolean']['output']>;
+  allCategories?: Maybe<Array<Maybe<ResourceCategory>>>;
+  apps?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  attributes?: Maybe<Scalars['SearchJSON']['output']>;
+  categories?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  countries?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  countriesFormatted?: Maybe<Scalars['String']['output']>;
+  coverExtension?: Maybe<Scalars['String']['output']>;
+  coverId?: Maybe<Scalars['String']['output']>;
+  coverImageUrl?: Maybe<Scalars['String']['output']>;
+  createdOn?: Maybe<Scalars['String']['output']>;
+  derivatives?: Maybe<Scalars['SearchJSON']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  dialect?: Maybe<Scalars['String']['output']>;
+  docType?: Maybe<Scalars['String']['output']>;
+  downloadUrl?: Maybe<Scalars['String']['output']>;
+  duration?: Maybe<Scalars['String']['output']>;
+  employeeId?: Maybe<Scalars['String']['output']>;
+  englishTitle?: Maybe<Scalars['String']['output']>;
+  expireOn?: Maybe<Scalars['String']['output']>;
+  extension?: Maybe<Scalars['String']['output']>;
+  fileId?: Maybe<Scalars['String']['output']>;
+  fileSize?: Maybe<Scalars['Float']['output']>;
+  filename?: Maybe<ResourceFileName>;
+  incomplete?: Maybe<Scalars['Boolean']['output']>;
+  isDownloadable?: Maybe<Scalars['Boolean']['output']>;
+  isProtected?: Maybe<Scalars['Boolean']['output']>;
+  isSearchable?: Maybe<Scalars['Boolean']['output']>;
+  isShareable?: Maybe<Scalars['Boolean']['output']>;
+  isStreamable?: Maybe<Scalars['Boolean']['output']>;
+  locale?: Maybe<Scalars['String']['output']>;
+  mediaId?: Maybe<Scalars['String']['output']>;
+  mediaType?: Maybe<Scalars['String']['output']>;
+  mimetype?: Maybe<Scalars['String']['output']>;
+  modifiedOn?: Maybe<Scalars['String']['output']>;
+  people?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  peopleFormatted?: Maybe<Scalars['String']['output']>;
+  publishOn?: Maybe<Scalars['String']['output']>;
+  related?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  revision?: Maybe<Scalars['Int']['output']>;
+  shortDescription?: Maybe<Scalars['String']['output']>;
+  streamUrl?: Maybe<Scalars['String']['output']>;
+  tags?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  tagsFormatted?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  youtubeId?: Maybe<Scalars['String']['output']>;
+};
+
+export type ResourceResults = {
+  __typename?: 'ResourceResults';
+  filters?: Maybe<ResourceFilters>;
+  items?: Maybe<Array<Maybe<ResourceRecord>>>;
+  pagination?: Maybe<SearchPagination>;
+  totalResults?: Maybe<Scalars['Int']['output']>;
+};
+
+export type ResourceSearchParams = {
+  filters?: InputMaybe<Scalars['SearchJSON']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  resultsPerPage?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type ReverseGeocodeInput = {
   latitude: Scalars['Float']['input'];
   longitude: Scalars['Float']['input'];
@@ -1876,6 +2356,113 @@ export type SalesVolumeInput = {
   volumeType?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type SearchDistributorInfo = {
+  homeCountry?: InputMaybe<Scalars['String']['input']>;
+  isDistributor?: InputMaybe<Scalars['Boolean']['input']>;
+  isLhp?: InputMaybe<Scalars['Boolean']['input']>;
+  isNaac?: InputMaybe<Scalars['Boolean']['input']>;
+  isNonHpStaff?: InputMaybe<Scalars['Boolean']['input']>;
+  isPpcIbvIncentiveOption?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type SearchInput = {
+  locale: Scalars['String']['input'];
+  pcId?: InputMaybe<Scalars['String']['input']>;
+  portalId?: InputMaybe<Scalars['String']['input']>;
+  ppcId?: InputMaybe<Scalars['String']['input']>;
+  query?: InputMaybe<Scalars['String']['input']>;
+  searchParams?: InputMaybe<SearchParams>;
+  /** A search address of the owner web site (path and query) whose search is replayed. */
+  searchUrl?: InputMaybe<Scalars['String']['input']>;
+  showDistributorCashback?: InputMaybe<Scalars['Boolean']['input']>;
+  skipSpellCheck?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type SearchMessages = {
+  __typename?: 'SearchMessages';
+  relatedSearchApplied?: Maybe<SearchRelatedApplied>;
+  spellCheck?: Maybe<SearchSpellCheck>;
+  userMessage?: Maybe<SearchUserMessage>;
+};
+
+export type SearchPagination = {
+  __typename?: 'SearchPagination';
+  page?: Maybe<Scalars['Int']['output']>;
+  totalPages?: Maybe<Scalars['Int']['output']>;
+};
+
+export type SearchParams = {
+  products?: InputMaybe<ProductSearchParams>;
+  resources?: InputMaybe<ResourceSearchParams>;
+  stores?: InputMaybe<StoreSearchParams>;
+};
+
+export type SearchRelatedApplied = {
+  __typename?: 'SearchRelatedApplied';
+  isZeroResultOnOriginalSearch?: Maybe<Scalars['Boolean']['output']>;
+  message?: Maybe<Scalars['String']['output']>;
+};
+
+export type SearchReply = {
+  __typename?: 'SearchReply';
+  results?: Maybe<SearchResults>;
+};
+
+export type SearchResults = {
+  __typename?: 'SearchResults';
+  /** The sections in drawing order: products, stores, media-records. */
+  moduleOrder?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  productResults?: Maybe<ProductResults>;
+  resourceResults?: Maybe<ResourceResults>;
+  storeResults?: Maybe<StoreResults>;
+};
+
+export type SearchResultsRewardsBv = {
+  __typename?: 'SearchResultsRewardsBv';
+  displayValue?: Maybe<Scalars['String']['output']>;
+  percent?: Maybe<Scalars['Float']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type SearchResultsRewardsCashback = {
+  __typename?: 'SearchResultsRewardsCashback';
+  displayValue?: Maybe<Scalars['String']['output']>;
+  percent?: Maybe<Scalars['Float']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['Float']['output']>;
+};
+
+export type SearchResultsRewardsIbv = {
+  __typename?: 'SearchResultsRewardsIbv';
+  displayValue?: Maybe<Scalars['String']['output']>;
+  percent?: Maybe<Scalars['Float']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+/** A reward badge; the members are told apart by their type text: Cashback, Bv or Ibv. */
+export type SearchReward = SearchResultsRewardsBv | SearchResultsRewardsCashback | SearchResultsRewardsIbv;
+
+export type SearchSelectedOption = {
+  __typename?: 'SearchSelectedOption';
+  catalogId?: Maybe<Scalars['String']['output']>;
+  identifier?: Maybe<Scalars['String']['output']>;
+  nodeId?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type SearchSort = {
+  __typename?: 'SearchSort';
+  identifier?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type SearchSpellCheck = {
+  __typename?: 'SearchSpellCheck';
+  correctedQuery?: Maybe<Scalars['String']['output']>;
+  message?: Maybe<Scalars['String']['output']>;
+  originalQuery?: Maybe<Scalars['String']['output']>;
+};
+
 export type SearchSuggestion = {
   __typename?: 'SearchSuggestion';
   /** The category the suggestion searches in, when it is one of a category. */
@@ -1889,6 +2476,11 @@ export type SearchSuggestionsInput = {
   isNonHpStaff?: InputMaybe<Scalars['Boolean']['input']>;
   locale: Scalars['String']['input'];
   query: Scalars['String']['input'];
+};
+
+export type SearchUserMessage = {
+  __typename?: 'SearchUserMessage';
+  disclaimerMessage?: Maybe<Scalars['String']['output']>;
 };
 
 export type SendCouponInput = {
@@ -1920,6 +2512,12 @@ export type ServerInfo = {
 export type SetGoalInput = {
   id: Scalars['ID']['input'];
   locale: Scalars['String']['input'];
+};
+
+export type SetPushIdsInput = {
+  locale: Scalars['String']['input'];
+  /** The topic ids joined by commas, or one blank for none. */
+  pushIds: Scalars['String']['input'];
 };
 
 export type ShoppingTrip = {
@@ -1965,6 +2563,62 @@ export type ShoppingTripsPage = {
   page: Scalars['Int']['output'];
   totalPages: Scalars['Int']['output'];
   trips: Array<ShoppingTrip>;
+};
+
+export type SortFilterOption = {
+  __typename?: 'SortFilterOption';
+  identifier?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+/** One store of a store list. */
+export type StoreCard = {
+  __typename?: 'StoreCard';
+  catalogId?: Maybe<Scalars['String']['output']>;
+  isLinkOff?: Maybe<Scalars['Boolean']['output']>;
+  isNewArrival?: Maybe<Scalars['Boolean']['output']>;
+  /** Path of the store's page on the shopping site. */
+  linkUrl?: Maybe<Scalars['String']['output']>;
+  media?: Maybe<ProductCardMedia>;
+  rewards?: Maybe<Array<Maybe<SearchReward>>>;
+  storePageUrl?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  volumeId?: Maybe<Scalars['String']['output']>;
+};
+
+export type StoreFilterOption = {
+  __typename?: 'StoreFilterOption';
+  catalogId?: Maybe<Scalars['String']['output']>;
+  catalogName?: Maybe<Scalars['String']['output']>;
+  count?: Maybe<Scalars['Int']['output']>;
+  isSelected?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type StoreResults = {
+  __typename?: 'StoreResults';
+  items?: Maybe<Array<Maybe<StoreCard>>>;
+  pagination?: Maybe<SearchPagination>;
+  totalResults?: Maybe<Scalars['Int']['output']>;
+};
+
+export type StoreSearchInput = {
+  locale?: InputMaybe<Scalars['String']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  pcId?: InputMaybe<Scalars['String']['input']>;
+  portalId?: InputMaybe<Scalars['String']['input']>;
+  query?: InputMaybe<Scalars['String']['input']>;
+  resultsPerPage?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type StoreSearchParams = {
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type StoreSearchReply = {
+  __typename?: 'StoreSearchReply';
+  items?: Maybe<Array<Maybe<StoreCard>>>;
+  pagination?: Maybe<SearchPagination>;
+  totalResults?: Maybe<Scalars['Int']['output']>;
 };
 
 export type SynthesizeSpeechInput = {
@@ -2074,6 +2728,32 @@ export type UserAttributes = {
   showDistributorCashback?: Maybe<Scalars['Boolean']['output']>;
   /** The phone the two-factor code goes to, masked but for its last four digits. */
   twoFactorPhone?: Maybe<Scalars['String']['output']>;
+};
+
+export type VendorOrder = {
+  __typename?: 'VendorOrder';
+  items?: Maybe<Array<Maybe<VendorOrderItem>>>;
+  vendorDiscountTotal?: Maybe<Scalars['String']['output']>;
+  vendorName?: Maybe<Scalars['String']['output']>;
+  vendorShipDate?: Maybe<Scalars['String']['output']>;
+  vendorShipTotal?: Maybe<Scalars['String']['output']>;
+  vendorSubTotal?: Maybe<Scalars['String']['output']>;
+  vendorTaxTotal?: Maybe<Scalars['String']['output']>;
+  vendorTotal?: Maybe<Scalars['String']['output']>;
+};
+
+export type VendorOrderItem = {
+  __typename?: 'VendorOrderItem';
+  canReorder?: Maybe<Scalars['Boolean']['output']>;
+  code?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  productType?: Maybe<Scalars['String']['output']>;
+  quantity?: Maybe<Scalars['String']['output']>;
+  subtotal?: Maybe<Scalars['String']['output']>;
+  unitBv?: Maybe<Scalars['String']['output']>;
+  unitCashback?: Maybe<Scalars['String']['output']>;
+  unitIbv?: Maybe<Scalars['String']['output']>;
+  unitPrice?: Maybe<Scalars['String']['output']>;
 };
 
 export type VerifyBankInput = {
@@ -2377,6 +3057,63 @@ export type GetIdByNameQueryVariables = Exact<{
 
 export type GetIdByNameQuery = { __typename?: 'Query', getIdByName?: { __typename?: 'IdByName', page?: number | null, pages?: number | null, searchTerm?: string | null, data?: Array<{ __typename?: 'IdByNameMatch', companyName?: string | null, distId?: string | null, distName?: string | null, homeCountry?: string | null } | null> | null } | null };
 
+export type DisplayPriceFieldsFragment = { __typename?: 'DisplayPrice', isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null };
+
+type SearchRewardFields_SearchResultsRewardsBv_Fragment = { __typename?: 'SearchResultsRewardsBv', type?: string | null, percent?: number | null, displayValue?: string | null };
+
+type SearchRewardFields_SearchResultsRewardsCashback_Fragment = { __typename?: 'SearchResultsRewardsCashback', type?: string | null, value?: number | null, percent?: number | null, displayValue?: string | null };
+
+type SearchRewardFields_SearchResultsRewardsIbv_Fragment = { __typename?: 'SearchResultsRewardsIbv', type?: string | null, percent?: number | null, displayValue?: string | null };
+
+export type SearchRewardFieldsFragment =
+  | SearchRewardFields_SearchResultsRewardsBv_Fragment
+  | SearchRewardFields_SearchResultsRewardsCashback_Fragment
+  | SearchRewardFields_SearchResultsRewardsIbv_Fragment
+;
+
+export type ProductCardSearchFieldsFragment = { __typename?: 'ProductCard', productId?: string | null, catalogSku?: string | null, merchantSku?: string | null, productType?: string | null, productContainerId?: string | null, productLinkUrl?: string | null, storeName?: string | null, title?: string | null, label?: string | null, isGlobalProduct?: boolean | null, isNewArrival?: boolean | null, shouldShowAddToCart?: boolean | null, freeShippingMessage?: string | null, isOvProduct?: boolean | null, isBravikProduct?: boolean | null, isCpaProduct?: boolean | null, hasActiveCampaign?: boolean | null, hasMultipleOptions?: boolean | null, bv?: string | null, ibv?: string | null, cashback?: string | null, retailPrice?: { __typename?: 'DisplayPrice', isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null } | null, distributorPrice?: { __typename?: 'DisplayPrice', isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null } | null, media?: Array<{ __typename?: 'ProductCardMedia', url?: string | null, altText?: string | null, isVideo?: boolean | null } | null> | null, coupon?: { __typename?: 'ProductCardCoupon', label?: string | null, code?: string | null, expirationDate?: string | null } | null, reviews?: { __typename?: 'ProductCardReviews', total?: number | null, decimalRating?: number | null, percentRating?: number | null } | null, marketingTags?: Array<{ __typename?: 'ProductCardTag', name?: string | null, type?: string | null } | null> | null, options?: { __typename?: 'ProductCardOption', optionText?: string | null, selections?: Array<{ __typename?: 'ProductCardSelection', isDisabled?: boolean | null, text?: string | null, value?: string | null, swatchValue?: { __typename?: 'ProductCardSwatch', text?: string | null, colorCode?: string | null, media?: { __typename?: 'ProductCardMedia', url?: string | null, altText?: string | null, isVideo?: boolean | null } | null } | null } | null> | null } | null, permutations?: Array<{ __typename?: 'ProductCardVariant', permutationString?: string | null, inventoryStatus?: string | null, merchantSku?: string | null, bv?: string | null, ibv?: string | null, retailPrice?: { __typename?: 'DisplayPrice', isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null } | null, distributorPrice?: { __typename?: 'DisplayPrice', isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null } | null, media?: Array<{ __typename?: 'ProductCardMedia', url?: string | null, altText?: string | null, isVideo?: boolean | null } | null> | null } | null> | null };
+
+export type ProductCardRailFieldsFragment = { __typename?: 'ProductCard', productId?: string | null, catalogSku?: string | null, merchantSku?: string | null, productType?: string | null, productContainerId?: string | null, productLinkUrl?: string | null, storeName?: string | null, title?: string | null, isGlobalProduct?: boolean | null, isNewArrival?: boolean | null, shouldShowAddToCart?: boolean | null, freeShippingMessage?: string | null, isOvProduct?: boolean | null, isBravikProduct?: boolean | null, isCpaProduct?: boolean | null, hasActiveCampaign?: boolean | null, hasMultipleOptions?: boolean | null, bv?: string | null, ibv?: string | null, cashback?: string | null, retailPrice?: { __typename?: 'DisplayPrice', min?: number | null, max?: number | null, minSale?: number | null, maxSale?: number | null, isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null } | null, distributorPrice?: { __typename?: 'DisplayPrice', min?: number | null, max?: number | null, minSale?: number | null, maxSale?: number | null, isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null } | null, rewards?: Array<
+    | { __typename?: 'SearchResultsRewardsBv', type?: string | null, percent?: number | null, displayValue?: string | null }
+    | { __typename?: 'SearchResultsRewardsCashback', type?: string | null, value?: number | null, percent?: number | null, displayValue?: string | null }
+    | { __typename?: 'SearchResultsRewardsIbv', type?: string | null, percent?: number | null, displayValue?: string | null }
+   | null> | null, media?: Array<{ __typename?: 'ProductCardMedia', url?: string | null, altText?: string | null, isVideo?: boolean | null } | null> | null, coupon?: { __typename?: 'ProductCardCoupon', label?: string | null, code?: string | null, expirationDate?: string | null } | null, reviews?: { __typename?: 'ProductCardReviews', total?: number | null, decimalRating?: number | null, percentRating?: number | null } | null, marketingTags?: Array<{ __typename?: 'ProductCardTag', name?: string | null, type?: string | null } | null> | null, options?: { __typename?: 'ProductCardOption', optionText?: string | null, selections?: Array<{ __typename?: 'ProductCardSelection', isDisabled?: boolean | null, text?: string | null, value?: string | null, swatchValue?: { __typename?: 'ProductCardSwatch', text?: string | null, colorCode?: string | null } | null } | null> | null } | null, permutations?: Array<{ __typename?: 'ProductCardVariant', permutationString?: string | null, inventoryStatus?: string | null, merchantSku?: string | null, retailPrice?: { __typename?: 'DisplayPrice', isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null } | null, distributorPrice?: { __typename?: 'DisplayPrice', isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null } | null } | null> | null };
+
+export type StoreCardFieldsFragment = { __typename?: 'StoreCard', catalogId?: string | null, volumeId?: string | null, isNewArrival?: boolean | null, isLinkOff?: boolean | null, title?: string | null, linkUrl?: string | null, storePageUrl?: string | null, media?: { __typename?: 'ProductCardMedia', url?: string | null, altText?: string | null, isVideo?: boolean | null } | null, rewards?: Array<
+    | { __typename?: 'SearchResultsRewardsBv', type?: string | null, percent?: number | null, displayValue?: string | null }
+    | { __typename?: 'SearchResultsRewardsCashback', type?: string | null, value?: number | null, percent?: number | null, displayValue?: string | null }
+    | { __typename?: 'SearchResultsRewardsIbv', type?: string | null, percent?: number | null, displayValue?: string | null }
+   | null> | null };
+
+export type SearchQueryVariables = Exact<{
+  input: SearchInput;
+}>;
+
+
+export type SearchQuery = { __typename?: 'Query', search?: { __typename?: 'SearchReply', results?: { __typename?: 'SearchResults', moduleOrder?: Array<string | null> | null, productResults?: { __typename?: 'ProductResults', totalResults?: number | null, searchUrl?: string | null, items?: Array<{ __typename?: 'ProductCard', productId?: string | null, catalogSku?: string | null, merchantSku?: string | null, productType?: string | null, productContainerId?: string | null, productLinkUrl?: string | null, storeName?: string | null, title?: string | null, label?: string | null, isGlobalProduct?: boolean | null, isNewArrival?: boolean | null, shouldShowAddToCart?: boolean | null, freeShippingMessage?: string | null, isOvProduct?: boolean | null, isBravikProduct?: boolean | null, isCpaProduct?: boolean | null, hasActiveCampaign?: boolean | null, hasMultipleOptions?: boolean | null, bv?: string | null, ibv?: string | null, cashback?: string | null, retailPrice?: { __typename?: 'DisplayPrice', isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null } | null, distributorPrice?: { __typename?: 'DisplayPrice', isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null } | null, media?: Array<{ __typename?: 'ProductCardMedia', url?: string | null, altText?: string | null, isVideo?: boolean | null } | null> | null, coupon?: { __typename?: 'ProductCardCoupon', label?: string | null, code?: string | null, expirationDate?: string | null } | null, reviews?: { __typename?: 'ProductCardReviews', total?: number | null, decimalRating?: number | null, percentRating?: number | null } | null, marketingTags?: Array<{ __typename?: 'ProductCardTag', name?: string | null, type?: string | null } | null> | null, options?: { __typename?: 'ProductCardOption', optionText?: string | null, selections?: Array<{ __typename?: 'ProductCardSelection', isDisabled?: boolean | null, text?: string | null, value?: string | null, swatchValue?: { __typename?: 'ProductCardSwatch', text?: string | null, colorCode?: string | null, media?: { __typename?: 'ProductCardMedia', url?: string | null, altText?: string | null, isVideo?: boolean | null } | null } | null } | null> | null } | null, permutations?: Array<{ __typename?: 'ProductCardVariant', permutationString?: string | null, inventoryStatus?: string | null, merchantSku?: string | null, bv?: string | null, ibv?: string | null, retailPrice?: { __typename?: 'DisplayPrice', isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null } | null, distributorPrice?: { __typename?: 'DisplayPrice', isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null } | null, media?: Array<{ __typename?: 'ProductCardMedia', url?: string | null, altText?: string | null, isVideo?: boolean | null } | null> | null } | null> | null } | null> | null, messages?: { __typename?: 'SearchMessages', spellCheck?: { __typename?: 'SearchSpellCheck', correctedQuery?: string | null, message?: string | null, originalQuery?: string | null } | null, relatedSearchApplied?: { __typename?: 'SearchRelatedApplied', isZeroResultOnOriginalSearch?: boolean | null, message?: string | null } | null, userMessage?: { __typename?: 'SearchUserMessage', disclaimerMessage?: string | null } | null } | null, pagination?: { __typename?: 'SearchPagination', page?: number | null, totalPages?: number | null } | null, filters?: { __typename?: 'ProductFilters', currentSort?: { __typename?: 'SearchSort', identifier?: string | null, value?: string | null } | null, filtersApplied?: Array<{ __typename?: 'AppliedFilter', name?: string | null, filterType?: string | null, selectedOptions?: Array<{ __typename?: 'SearchSelectedOption', identifier?: string | null, value?: string | null, nodeId?: string | null, catalogId?: string | null } | null> | null } | null> | null, regularFilters?: Array<{ __typename?: 'FilterOffer', name?: string | null, uiType?: string | null, filterType?: string | null, isSelected?: boolean | null, count?: number | null, currentValue?: string | null, filterOptions?: Array<{ __typename?: 'FilterOption', value?: string | null, nodeId?: string | null, count?: number | null, identifier?: string | null, isSelected?: boolean | null } | null> | null, departmentOptions?: Array<{ __typename?: 'DepartmentOption', name?: string | null, uiType?: string | null, filterType?: string | null, nodeId?: string | null, filterOptions?: Array<{ __typename?: 'DepartmentSubOption', nodeId?: string | null, count?: number | null, value?: string | null, isSelected?: boolean | null } | null> | null } | null> | null, sortFilterOptions?: Array<{ __typename?: 'SortFilterOption', value?: string | null, identifier?: string | null } | null> | null, storeFilterOptions?: Array<{ __typename?: 'StoreFilterOption', catalogId?: string | null, catalogName?: string | null, count?: number | null, isSelected?: boolean | null } | null> | null } | null> | null } | null } | null, storeResults?: { __typename?: 'StoreResults', totalResults?: number | null, items?: Array<{ __typename?: 'StoreCard', catalogId?: string | null, volumeId?: string | null, isNewArrival?: boolean | null, isLinkOff?: boolean | null, title?: string | null, linkUrl?: string | null, storePageUrl?: string | null, media?: { __typename?: 'ProductCardMedia', url?: string | null, altText?: string | null, isVideo?: boolean | null } | null, rewards?: Array<
+            | { __typename?: 'SearchResultsRewardsBv', type?: string | null, percent?: number | null, displayValue?: string | null }
+            | { __typename?: 'SearchResultsRewardsCashback', type?: string | null, value?: number | null, percent?: number | null, displayValue?: string | null }
+            | { __typename?: 'SearchResultsRewardsIbv', type?: string | null, percent?: number | null, displayValue?: string | null }
+           | null> | null } | null> | null, pagination?: { __typename?: 'SearchPagination', page?: number | null, totalPages?: number | null } | null } | null, resourceResults?: { __typename?: 'ResourceResults', totalResults?: number | null, items?: Array<{ __typename?: 'ResourceRecord', apps?: Array<string | null> | null, countries?: Array<string | null> | null, countriesFormatted?: string | null, coverExtension?: string | null, createdOn?: string | null, derivatives?: unknown | null, description?: string | null, dialect?: string | null, docType?: string | null, duration?: string | null, employeeId?: string | null, englishTitle?: string | null, expireOn?: string | null, extension?: string | null, fileId?: string | null, fileSize?: number | null, incomplete?: boolean | null, locale?: string | null, mediaId?: string | null, mediaType?: string | null, mimetype?: string | null, modifiedOn?: string | null, people?: Array<string | null> | null, peopleFormatted?: string | null, publishOn?: string | null, related?: Array<string | null> | null, revision?: number | null, shortDescription?: string | null, tags?: Array<string | null> | null, tagsFormatted?: string | null, title?: string | null, youtubeId?: string | null, active?: boolean | null, categories?: Array<string | null> | null, attributes?: unknown | null, coverId?: string | null, coverImageUrl?: string | null, downloadUrl?: string | null, streamUrl?: string | null, isDownloadable?: boolean | null, isProtected?: boolean | null, isSearchable?: boolean | null, isShareable?: boolean | null, isStreamable?: boolean | null, filename?: { __typename?: 'ResourceFileName', generated?: string | null, original?: string | null, pretty?: string | null } | null, allCategories?: Array<{ __typename?: 'ResourceCategory', categoryName?: string | null, categoryId?: string | null, attribute?: string | null, parentCategoryId?: string | null, level?: number | null } | null> | null } | null> | null, pagination?: { __typename?: 'SearchPagination', page?: number | null, totalPages?: number | null } | null, filters?: { __typename?: 'ResourceFilters', regularFilters?: unknown | null, filtersApplied?: unknown | null, currentSort?: { __typename?: 'SearchSort', identifier?: string | null, value?: string | null } | null } | null } | null } | null } | null };
+
+export type StoreSearchQueryVariables = Exact<{
+  input?: InputMaybe<StoreSearchInput>;
+}>;
+
+
+export type StoreSearchQuery = { __typename?: 'Query', storeSearch?: { __typename?: 'StoreSearchReply', totalResults?: number | null, items?: Array<{ __typename?: 'StoreCard', catalogId?: string | null, volumeId?: string | null, isNewArrival?: boolean | null, isLinkOff?: boolean | null, title?: string | null, linkUrl?: string | null, storePageUrl?: string | null, media?: { __typename?: 'ProductCardMedia', url?: string | null, altText?: string | null, isVideo?: boolean | null } | null, rewards?: Array<
+        | { __typename?: 'SearchResultsRewardsBv', type?: string | null, percent?: number | null, displayValue?: string | null }
+        | { __typename?: 'SearchResultsRewardsCashback', type?: string | null, value?: number | null, percent?: number | null, displayValue?: string | null }
+        | { __typename?: 'SearchResultsRewardsIbv', type?: string | null, percent?: number | null, displayValue?: string | null }
+       | null> | null } | null> | null, pagination?: { __typename?: 'SearchPagination', page?: number | null, totalPages?: number | null } | null } | null };
+
+export type Unnamed_1_QueryVariables = Exact<{
+  input: RedirectUrlInput;
+}>;
+
+
+export type Unnamed_1_Query = { __typename?: 'Query', redirectUrl?: string | null };
+
 export type WalletInfoQueryVariables = Exact<{
   input: WalletInfoInput;
 }>;
@@ -2465,6 +3202,34 @@ export type GalleryServerInfoQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GalleryServerInfoQuery = { __typename?: 'Query', serverInfo: { __typename?: 'ServerInfo', name: string, version: string } };
+
+export type OrderHistorySummaryQueryVariables = Exact<{
+  input: OrderHistorySummaryInput;
+}>;
+
+
+export type OrderHistorySummaryQuery = { __typename?: 'Query', orderHistorySummary?: { __typename?: 'OrderHistorySummary', items?: Array<{ __typename?: 'OrderSummaryItem', canRedorder?: boolean | null, orderCountry?: string | null, orderDate?: string | null, orderInvoice?: string | null, orderNumber?: string | null, orderReference?: string | null, orderStatus?: string | null, orderTotal?: string | null, orderType?: string | null, paymentType?: string | null, shipToName?: string | null } | null> | null } | null };
+
+export type OrderHistoryDetailQueryVariables = Exact<{
+  input: OrderHistoryDetailInput;
+}>;
+
+
+export type OrderHistoryDetailQuery = { __typename?: 'Query', orderHistoryDetail?: { __typename?: 'OrderHistoryDetail', orderNumber?: string | null, orderDate?: string | null, orderCountry?: string | null, eGuiType?: string | null, shipping?: { __typename?: 'OrderAddress', address1?: string | null, address2?: string | null, address3?: string | null, address4?: string | null, address5?: string | null, address6?: string | null, address7?: string | null, area?: string | null, city?: string | null, country?: string | null, district?: string | null, name?: string | null, phone?: string | null, postCode?: string | null, state?: string | null } | null, billing?: { __typename?: 'OrderAddress', address1?: string | null, address2?: string | null, address3?: string | null, address4?: string | null, address5?: string | null, address6?: string | null, address7?: string | null, area?: string | null, city?: string | null, country?: string | null, district?: string | null, name?: string | null, phone?: string | null, postCode?: string | null, state?: string | null } | null, totals?: { __typename?: 'OrderTotals', discountTotal?: string | null, total?: string | null, subTotal?: string | null, taxTotal?: string | null, balance?: string | null, shippingTotal?: string | null, cashback?: string | null, points?: string | null, approvalCode?: string | null, pexoCashback?: string | null, pexoPercentage?: string | null, taxFees?: string | null } | null, payments?: Array<{ __typename?: 'OrderPayment', title?: string | null, value?: string | null } | null> | null, vendorOrders?: Array<{ __typename?: 'VendorOrder', vendorName?: string | null, vendorDiscountTotal?: string | null, vendorTaxTotal?: string | null, vendorSubTotal?: string | null, vendorTotal?: string | null, vendorShipTotal?: string | null, vendorShipDate?: string | null, items?: Array<{ __typename?: 'VendorOrderItem', code?: string | null, productType?: string | null, canReorder?: boolean | null, description?: string | null, unitBv?: string | null, unitCashback?: string | null, unitIbv?: string | null, quantity?: string | null, unitPrice?: string | null, subtotal?: string | null } | null> | null } | null> | null, bvDesignation?: { __typename?: 'BvDesignation', items?: Array<{ __typename?: 'BvDesignationItem', kvoId?: string | null, extension?: string | null, date?: string | null, bv?: string | null, saBv?: string | null, ibv?: string | null } | null> | null, totals?: { __typename?: 'BvDesignationTotals', bv?: string | null, saBv?: string | null, ibv?: string | null, ibvOverage?: string | null } | null } | null, invoices?: Array<{ __typename?: 'OrderInvoice', invoiceNumber?: string | null, shipDate?: string | null, trackingNumber?: string | null, items?: Array<{ __typename?: 'OrderInvoiceItem', code?: string | null, description?: string | null, ordered?: string | null, shipped?: string | null, backOrder?: string | null, canceled?: string | null, price?: string | null } | null> | null } | null> | null } | null };
+
+export type GetPushIdsQueryVariables = Exact<{
+  input: GetPushIdsInput;
+}>;
+
+
+export type GetPushIdsQuery = { __typename?: 'Query', getPushIds?: { __typename?: 'PushIds', pushIds?: Array<string | null> | null, availablePushIds?: Array<{ __typename?: 'PushTopic', description?: string | null, title?: string | null, pushID?: string | null } | null> | null } | null };
+
+export type SetPushIdsMutationVariables = Exact<{
+  input: SetPushIdsInput;
+}>;
+
+
+export type SetPushIdsMutation = { __typename?: 'Mutation', setPushIds?: boolean | null };
 
 export type BusinessInsightsActivatedCentersQueryVariables = Exact<{
   input: BusinessInsightsInput;
@@ -2883,28 +3648,28 @@ export type CheckStatusSalesVolumeQuery = { __typename?: 'Query', checkStatusSal
 
 export type PriceRangeFieldsFragment = { __typename?: 'PriceRange', min?: string | null, rawMin?: number | null, minOnSale?: string | null, rawMinOnSale?: number | null, isOnSale: boolean };
 
-export type CartFragmentFragment = { __typename?: 'Cart', id: string, orderEntryCheckout: boolean, cartXml?: string | null, isQuantityAdjusted: boolean, browserId?: string | null, products: Array<{ __typename?: 'CartProduct', id: string, code: string, prodId: string, imageUrl?: string | null, quantity: number, description?: string | null, isMor: boolean, prodAvailDate: string, priceAndRewards: { __typename?: 'PriceAndRewards', distributorPrice: { __typename?: 'PriceRange', min?: string | null, rawMin?: number | null, minOnSale?: string | null, rawMinOnSale?: number | null, isOnSale: boolean }, retailPrice: { __typename?: 'PriceRange', min?: string | null, rawMin?: number | null, minOnSale?: string | null, rawMinOnSale?: number | null, isOnSale: boolean }, ibv: { __typename?: 'MinValue', min?: string | null }, bv: { __typename?: 'MinValue', min?: string | null }, cashback: { __typename?: 'MaxValue', max?: string | null } } }>, totals: { __typename?: 'CartTotals', id: string, rawTotalDist: number, totalDist: string, totalRetail: string, totalBv: string, totalIbv: string, totalCashback: string }, cartDiff: Array<{ __typename?: 'CartDiff', itemId: string, name: string, qtyDiff: number, totalDiff: string, isMor: boolean }> };
+export type CartFragmentFragment = { __typename?: 'Cart', id: string, orderEntryCheckout: boolean, cartXml?: string | null, isQuantityAdjusted: boolean, browserId?: string | null, products: Array<{ __typename?: 'CartProduct', id: string, code: string, prodId: string, imageUrl?: string | null, quantity: number, description?: string | null, isMor: boolean, prodAvailDate: string, priceAndRewards: { __typename?: 'PriceAndRewards', distributorPrice: { __typename?: 'PriceRange', min?: string | null, rawMin?: number | null, minOnSale?: string | null, rawMinOnSale?: number | null, isOnSale: boolean }, retailPrice: { __typename?: 'PriceRange', min?: string | null, rawMin?: number | null, minOnSale?: string | null, rawMinOnSale?: number | null, isOnSale: boolean }, ibv: { __typename?: 'MinValue', min?: string | null }, bv: { __typename?: 'MinValue', min?: string | null }, cashback: { __typename?: 'MaxValue', max?: string | null } } }>, totals: { __typename?: 'CartTotals', id: string, rawTotalDist: number, totalDist: string, totalRetail: string, totalBv: string, totalIbv: string, totalCashback: string }, cartDiff?: { __typename?: 'CartDiff', itemId: string, name: string, qtyDiff: number, totalDiff: number, isMor: boolean } | null };
 
 export type GetCartQueryVariables = Exact<{
   input: GetCartInput;
 }>;
 
 
-export type GetCartQuery = { __typename?: 'Query', getCart: { __typename?: 'Cart', id: string, orderEntryCheckout: boolean, cartXml?: string | null, isQuantityAdjusted: boolean, browserId?: string | null, products: Array<{ __typename?: 'CartProduct', id: string, code: string, prodId: string, imageUrl?: string | null, quantity: number, description?: string | null, isMor: boolean, prodAvailDate: string, priceAndRewards: { __typename?: 'PriceAndRewards', distributorPrice: { __typename?: 'PriceRange', min?: string | null, rawMin?: number | null, minOnSale?: string | null, rawMinOnSale?: number | null, isOnSale: boolean }, retailPrice: { __typename?: 'PriceRange', min?: string | null, rawMin?: number | null, minOnSale?: string | null, rawMinOnSale?: number | null, isOnSale: boolean }, ibv: { __typename?: 'MinValue', min?: string | null }, bv: { __typename?: 'MinValue', min?: string | null }, cashback: { __typename?: 'MaxValue', max?: string | null } } }>, totals: { __typename?: 'CartTotals', id: string, rawTotalDist: number, totalDist: string, totalRetail: string, totalBv: string, totalIbv: string, totalCashback: string }, cartDiff: Array<{ __typename?: 'CartDiff', itemId: string, name: string, qtyDiff: number, totalDiff: string, isMor: boolean }> } };
+export type GetCartQuery = { __typename?: 'Query', getCart: { __typename?: 'Cart', id: string, orderEntryCheckout: boolean, cartXml?: string | null, isQuantityAdjusted: boolean, browserId?: string | null, products: Array<{ __typename?: 'CartProduct', id: string, code: string, prodId: string, imageUrl?: string | null, quantity: number, description?: string | null, isMor: boolean, prodAvailDate: string, priceAndRewards: { __typename?: 'PriceAndRewards', distributorPrice: { __typename?: 'PriceRange', min?: string | null, rawMin?: number | null, minOnSale?: string | null, rawMinOnSale?: number | null, isOnSale: boolean }, retailPrice: { __typename?: 'PriceRange', min?: string | null, rawMin?: number | null, minOnSale?: string | null, rawMinOnSale?: number | null, isOnSale: boolean }, ibv: { __typename?: 'MinValue', min?: string | null }, bv: { __typename?: 'MinValue', min?: string | null }, cashback: { __typename?: 'MaxValue', max?: string | null } } }>, totals: { __typename?: 'CartTotals', id: string, rawTotalDist: number, totalDist: string, totalRetail: string, totalBv: string, totalIbv: string, totalCashback: string }, cartDiff?: { __typename?: 'CartDiff', itemId: string, name: string, qtyDiff: number, totalDiff: number, isMor: boolean } | null } };
 
 export type AddToCartMutationVariables = Exact<{
   input: AddToCartInput;
 }>;
 
 
-export type AddToCartMutation = { __typename?: 'Mutation', addToCart: { __typename?: 'Cart', id: string, orderEntryCheckout: boolean, cartXml?: string | null, isQuantityAdjusted: boolean, browserId?: string | null, products: Array<{ __typename?: 'CartProduct', id: string, code: string, prodId: string, imageUrl?: string | null, quantity: number, description?: string | null, isMor: boolean, prodAvailDate: string, priceAndRewards: { __typename?: 'PriceAndRewards', distributorPrice: { __typename?: 'PriceRange', min?: string | null, rawMin?: number | null, minOnSale?: string | null, rawMinOnSale?: number | null, isOnSale: boolean }, retailPrice: { __typename?: 'PriceRange', min?: string | null, rawMin?: number | null, minOnSale?: string | null, rawMinOnSale?: number | null, isOnSale: boolean }, ibv: { __typename?: 'MinValue', min?: string | null }, bv: { __typename?: 'MinValue', min?: string | null }, cashback: { __typename?: 'MaxValue', max?: string | null } } }>, totals: { __typename?: 'CartTotals', id: string, rawTotalDist: number, totalDist: string, totalRetail: string, totalBv: string, totalIbv: string, totalCashback: string }, cartDiff: Array<{ __typename?: 'CartDiff', itemId: string, name: string, qtyDiff: number, totalDiff: string, isMor: boolean }> } };
+export type AddToCartMutation = { __typename?: 'Mutation', addToCart: { __typename?: 'Cart', id: string, orderEntryCheckout: boolean, cartXml?: string | null, isQuantityAdjusted: boolean, browserId?: string | null, products: Array<{ __typename?: 'CartProduct', id: string, code: string, prodId: string, imageUrl?: string | null, quantity: number, description?: string | null, isMor: boolean, prodAvailDate: string, priceAndRewards: { __typename?: 'PriceAndRewards', distributorPrice: { __typename?: 'PriceRange', min?: string | null, rawMin?: number | null, minOnSale?: string | null, rawMinOnSale?: number | null, isOnSale: boolean }, retailPrice: { __typename?: 'PriceRange', min?: string | null, rawMin?: number | null, minOnSale?: string | null, rawMinOnSale?: number | null, isOnSale: boolean }, ibv: { __typename?: 'MinValue', min?: string | null }, bv: { __typename?: 'MinValue', min?: string | null }, cashback: { __typename?: 'MaxValue', max?: string | null } } }>, totals: { __typename?: 'CartTotals', id: string, rawTotalDist: number, totalDist: string, totalRetail: string, totalBv: string, totalIbv: string, totalCashback: string }, cartDiff?: { __typename?: 'CartDiff', itemId: string, name: string, qtyDiff: number, totalDiff: number, isMor: boolean } | null } };
 
 export type DeleteFromCartMutationVariables = Exact<{
   input: DeleteFromCartInput;
 }>;
 
 
-export type DeleteFromCartMutation = { __typename?: 'Mutation', deleteFromCart: { __typename?: 'Cart', id: string, orderEntryCheckout: boolean, cartXml?: string | null, isQuantityAdjusted: boolean, browserId?: string | null, products: Array<{ __typename?: 'CartProduct', id: string, code: string, prodId: string, imageUrl?: string | null, quantity: number, description?: string | null, isMor: boolean, prodAvailDate: string, priceAndRewards: { __typename?: 'PriceAndRewards', distributorPrice: { __typename?: 'PriceRange', min?: string | null, rawMin?: number | null, minOnSale?: string | null, rawMinOnSale?: number | null, isOnSale: boolean }, retailPrice: { __typename?: 'PriceRange', min?: string | null, rawMin?: number | null, minOnSale?: string | null, rawMinOnSale?: number | null, isOnSale: boolean }, ibv: { __typename?: 'MinValue', min?: string | null }, bv: { __typename?: 'MinValue', min?: string | null }, cashback: { __typename?: 'MaxValue', max?: string | null } } }>, totals: { __typename?: 'CartTotals', id: string, rawTotalDist: number, totalDist: string, totalRetail: string, totalBv: string, totalIbv: string, totalCashback: string }, cartDiff: Array<{ __typename?: 'CartDiff', itemId: string, name: string, qtyDiff: number, totalDiff: string, isMor: boolean }> } };
+export type DeleteFromCartMutation = { __typename?: 'Mutation', deleteFromCart: { __typename?: 'Cart', id: string, orderEntryCheckout: boolean, cartXml?: string | null, isQuantityAdjusted: boolean, browserId?: string | null, products: Array<{ __typename?: 'CartProduct', id: string, code: string, prodId: string, imageUrl?: string | null, quantity: number, description?: string | null, isMor: boolean, prodAvailDate: string, priceAndRewards: { __typename?: 'PriceAndRewards', distributorPrice: { __typename?: 'PriceRange', min?: string | null, rawMin?: number | null, minOnSale?: string | null, rawMinOnSale?: number | null, isOnSale: boolean }, retailPrice: { __typename?: 'PriceRange', min?: string | null, rawMin?: number | null, minOnSale?: string | null, rawMinOnSale?: number | null, isOnSale: boolean }, ibv: { __typename?: 'MinValue', min?: string | null }, bv: { __typename?: 'MinValue', min?: string | null }, cashback: { __typename?: 'MaxValue', max?: string | null } } }>, totals: { __typename?: 'CartTotals', id: string, rawTotalDist: number, totalDist: string, totalRetail: string, totalBv: string, totalIbv: string, totalCashback: string }, cartDiff?: { __typename?: 'CartDiff', itemId: string, name: string, qtyDiff: number, totalDiff: number, isMor: boolean } | null } };
 
 export type ReverseGeocodeQueryVariables = Exact<{
   input: ReverseGeocodeInput;

@@ -34,5 +34,25 @@ export * from './ResourceItem';
 export * from './Table';
 export * from './Calendar';
 export * from './FormWidgets';
+export * from './Product';
+export {
+  OldCoupon,
+  OldMarketingTags,
+  OldProductBrand,
+  OldProductFeatureBadges,
+  OldProductItem,
+  OldProductList,
+  OldProductOptions,
+  OldProductPrice,
+  oldProductKey,
+} from './OldProduct';
+export type {
+  OldProductCard,
+  OldProductItemProps,
+  OldProductListProps,
+  OldProductPriceProps,
+  OldProductPriceValue,
+  PriceRangeRecord,
+} from './OldProduct';
 export * from './DataTable';
 export * from './SearchableDataTable';

@@ -28,6 +28,7 @@ import {
 import { walletInfoQuery, WalletIcon } from '@features/wallet';
 import { sampleWallet } from '@features/wallet/wallet.fixture';
 import { makeTestStore } from '@store/slices/testStore';
+import { ProductBlocksGallery } from './ProductBlocksGallery';
 import { WidgetGallery } from './WidgetGallery';
 
 const walletStore = makeTestStore({ user: { homeCountry: 'USA', showDistributorCashback: true } });
@@ -143,6 +144,7 @@ export function ComponentsGallery() {
       <Section testID="gallery-oops">
         <Oops error={{ message: 'Failed to fetch', networkError: new Error('offline') }} onPress={() => {}} />
       </Section>
+      <ProductBlocksGallery />
       <WidgetGallery />
     </SafeAreaView>
   );

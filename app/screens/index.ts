@@ -5,9 +5,18 @@ export { ForgotPassword } from './ForgotPassword';
 export { ExpressConsent } from './ExpressConsent';
 export { SoftPrompt } from './SoftPrompt';
 export { Home } from './Home';
+export { Cart } from './Cart';
 export { Wallet, RedeemToZelle, ShoppingTripInquiry } from './Wallet';
 export { CorporateEventDetail, Zoraq, ZoraqDetail, ZoraqFilters } from './Events';
 export { Goals } from './Goals';
+export {
+  Account,
+  CountryLanguage,
+  IndonesiaAbout,
+  NotificationPreferences,
+  OrderHistory,
+  OrderHistoryDetail,
+} from './Account';
 export {
   CustomerSearch,
   CustomerSearchResults,

@@ -29,7 +29,7 @@ describe('navigation tree', () => {
     for (const [tab, screen] of [
       ['Ordering', 'OrderingLandingPage'],
       ['Reports', 'reports-menu'],
-      ['Cart', 'CartStack'],
+      ['Cart', 'cart-screen'],
       ['More', 'MoreStack'],
       ['Home', 'home-screen'],
     ]) {

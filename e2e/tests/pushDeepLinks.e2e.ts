@@ -13,7 +13,7 @@ describe('push deep links', () => {
   afterEach(() => browser?.close());
 
   it.each([
-    ['Cart', 'CartStack'],
+    ['Cart', 'cart-screen'],
     ['Ordering', 'OrderingLandingPage'],
     ['Search|protein shake', 'Search'],
   ])('an opened notification with "%s" opens %s', async (deepLink, screen) => {
@@ -26,7 +26,7 @@ describe('push deep links', () => {
       deepLink,
     );
 
-    await page.getByTestId(`pending-${screen}`).waitFor({ state: 'visible' });
+    await page.getByTestId(screen.endsWith('-screen') ? screen : `pending-${screen}`).waitFor({ state: 'visible' });
     expect(browser.problems).toEqual([]);
   });
 });

@@ -36,7 +36,7 @@ const cartWith = (...products: ReturnType<typeof line>[]) => ({
   cartXml: '<cart/>',
   isQuantityAdjusted: false,
   browserId: 'br-c1',
-  cartDiff: [],
+  cartDiff: null,
 });
 
 describe('cart actions', () => {

@@ -47,4 +47,12 @@ describe('Toggle', () => {
     rerender(<Toggle ref={toggle} isToggled />);
     expect(toggle.current!.value).toBe(true);
   });
+
+  it.each([
+    ['its text label', { label: 'Push' }, 'Push'],
+    ['the name it is given beside an empty label', { label: '', accessibilityLabel: 'Haptic feedback' }, 'Haptic feedback'],
+  ])('names its switch by %s', (_case, props, name) => {
+    render(<Toggle {...props} />);
+    expect(screen.getByRole('switch', { name })).toBeInTheDocument();
+  });
 });

@@ -9,6 +9,8 @@ import type { FieldValidator, FormFieldProps, FormRegistrationProps } from './ty
 
 export interface ToggleProps extends FormFieldProps, FormRegistrationProps {
   label?: ReactNode;
+  /** What assistive technology names the switch; a text label by default. */
+  accessibilityLabel?: string;
   isToggled?: boolean;
   isWarning?: boolean;
   /** May veto the change by giving false; a failure undoes it too. */
@@ -64,7 +66,7 @@ export class Toggle extends PureComponent<ToggleProps, State> {
   };
 
   override render() {
-    const { if: shown, label, isDisabled, isWarning, style, testID } = this.props;
+    const { if: shown, label, accessibilityLabel, isDisabled, isWarning, style, testID } = this.props;
     const { isToggled, isLoading } = this.state;
     if (!shown) return null;
     return (
@@ -76,6 +78,7 @@ export class Toggle extends PureComponent<ToggleProps, State> {
         {isLoading ? <Spinner size="small" noSpacing /> : null}
         <Switch
           testID={testID}
+          accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' && label ? label : undefined)}
           value={isToggled}
           onValueChange={this.handleChange}
           color={color('b')}

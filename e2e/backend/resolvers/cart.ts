@@ -13,7 +13,7 @@ interface Line {
 interface StoredCart {
   id: string;
   lines: Line[];
-  diff: Array<{ itemId: string; name: string; qtyDiff: number; totalDiff: string; isMor: boolean }>;
+  diff: { itemId: string; name: string; qtyDiff: number; totalDiff: number; isMor: boolean } | null;
   isQuantityAdjusted: boolean;
 }
 
@@ -35,14 +35,16 @@ function cartOf(context: RequestContext, locale: string): { cart: StoredCart; sy
   const key = `${kvoId}:${market.alpha3}`;
   let cart = carts.get(key);
   if (!cart)
-    carts.set(key, (cart = { id: `cart-${kvoId}-${market.alpha3}`, lines: [], diff: [], isQuantityAdjusted: false }));
+    carts.set(key, (cart = { id: `cart-${kvoId}-${market.alpha3}`, lines: [], diff: null, isQuantityAdjusted: false }));
   return { cart, symbol: market.currencySymbol };
 }
 
 const money = (symbol: string, value: number) => `${symbol}${value.toFixed(2)}`;
+/** Line prices come without the symbol: the app writes the currency code after them. */
+const amount = (value: number) => value.toFixed(2);
 const priceOf = (product: CatalogueProduct) => product.salePrice ?? product.distributorPrice;
 
-function present(cart: StoredCart, symbol: string) {
+function present(cart: StoredCart, symbol: string, diff: StoredCart['diff'] = null) {
   const sum = (pick: (line: Line) => number) =>
     cart.lines.reduce((total, line) => total + pick(line) * line.quantity, 0);
   const totalDist = sum((line) => priceOf(line.product));
@@ -59,14 +61,14 @@ function present(cart: StoredCart, symbol: string) {
       isMor,
       priceAndRewards: {
         distributorPrice: {
-          min: money(symbol, product.distributorPrice),
+          min: amount(product.distributorPrice),
           rawMin: product.distributorPrice,
-          minOnSale: product.salePrice === undefined ? null : money(symbol, product.salePrice),
+          minOnSale: product.salePrice === undefined ? null : amount(product.salePrice),
           rawMinOnSale: product.salePrice ?? null,
           isOnSale: product.salePrice !== undefined,
         },
         retailPrice: {
-          min: money(symbol, product.retailPrice),
+          min: amount(product.retailPrice),
           rawMin: product.retailPrice,
           minOnSale: null,
           rawMinOnSale: null,
@@ -74,7 +76,7 @@ function present(cart: StoredCart, symbol: string) {
         },
         ibv: { min: product.ibv.toFixed(2) },
         bv: { min: String(product.bv) },
-        cashback: { max: money(symbol, product.cashback) },
+        cashback: { max: amount(product.cashback) },
       },
       prodAvailDate: product.prodAvailDate,
     })),
@@ -88,15 +90,13 @@ function present(cart: StoredCart, symbol: string) {
       ),
       totalBv: String(sum((line) => line.product.bv)),
       totalIbv: sum((line) => line.product.ibv).toFixed(2),
-      totalCashback: money(
-        symbol,
-        sum((line) => line.product.cashback),
-      ),
+      // The cart screen writes the currency symbol before the cashback itself.
+      totalCashback: sum((line) => line.product.cashback).toFixed(2),
     },
     cartXml: `<cart id="${cart.id}">${cart.lines.map((line) => `<item code="${line.product.code}" qty="${line.quantity}"/>`).join('')}</cart>`,
     isQuantityAdjusted: cart.isQuantityAdjusted,
     browserId: `br-${cart.id}`,
-    cartDiff: cart.diff,
+    cartDiff: diff,
   };
 }
 
@@ -132,35 +132,31 @@ export const resolvers: Resolvers = {
       if (line) line.quantity = quantity;
       else cart.lines.push({ product, quantity, isMor: given.isMor ?? false });
       cart.isQuantityAdjusted = quantity !== wanted;
-      cart.diff = [
-        {
-          itemId: product.code,
-          name: product.description,
-          qtyDiff: quantity - before,
-          totalDiff: money(symbol, (quantity - before) * priceOf(product)),
-          isMor: given.isMor ?? false,
-        },
-      ];
-      return present(cart, symbol);
+      cart.diff = {
+        itemId: product.code,
+        name: product.description,
+        qtyDiff: quantity - before,
+        totalDiff: Math.round((quantity - before) * priceOf(product) * 100) / 100,
+        isMor: given.isMor ?? false,
+      };
+      return present(cart, symbol, cart.diff);
     },
     deleteFromCart: (_source, args, context) => {
       const given = (args as { input: { code: string; locale: string } }).input;
       const { cart, symbol } = cartOf(context, given.locale);
       const line = cart.lines.find((entry) => entry.product.code === given.code);
+      if (!line)
+        throw new GraphQLError(`The cart holds no line "${given.code}".`, { extensions: { code: 'LINE_NOT_FOUND' } });
       cart.lines = cart.lines.filter((entry) => entry !== line);
       cart.isQuantityAdjusted = false;
-      cart.diff = line
-        ? [
-            {
-              itemId: line.product.code,
-              name: line.product.description,
-              qtyDiff: -line.quantity,
-              totalDiff: money(symbol, -line.quantity * priceOf(line.product)),
-              isMor: line.isMor,
-            },
-          ]
-        : [];
-      return present(cart, symbol);
+      cart.diff = {
+        itemId: line.product.code,
+        name: line.product.description,
+        qtyDiff: -line.quantity,
+        totalDiff: Math.round(-line.quantity * priceOf(line.product) * 100) / 100,
+        isMor: line.isMor,
+      };
+      return present(cart, symbol, cart.diff);
     },
   },
 };

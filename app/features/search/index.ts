@@ -1,0 +1,3 @@
+export * from './hooks';
+export * from './queries';
+export { searchInputOf, type SearchArgs, type SearchUser } from './searchInput';

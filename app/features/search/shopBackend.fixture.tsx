@@ -1,0 +1,107 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import {
+  buildSchema,
+  execute,
+  GraphQLScalarType,
+  isObjectType,
+  isScalarType,
+  isUnionType,
+  type GraphQLFieldResolver,
+} from 'graphql';
+import { vi } from 'vitest';
+import type { Resolvers } from '../../../e2e/backend/graphql';
+import { resolvers as cartResolvers } from '../../../e2e/backend/resolvers/cart';
+import { resolvers as searchResolvers } from '../../../e2e/backend/resolvers/search';
+import { findOwner } from '../../../e2e/backend/fixtures/owners';
+import { possibleTypes, typePolicies } from '@client/cachePolicies';
+import { NavigationActionsProvider, type NavigationActions } from '@kit/navigationActions';
+import type { GraphqlClients } from '@store/services';
+import { testStoreServices } from '@store/services.fixture';
+import { makeTestStore } from '@store/slices/testStore';
+
+const sdl = import.meta.glob<string>('/e2e/backend/schema/*.graphql', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+const schema = buildSchema(Object.values(sdl).join('\n'));
+// The server's own attaching reads its folders from disk; the two areas here are attached by hand.
+for (const resolvers of [cartResolvers, searchResolvers] as Resolvers[]) {
+  for (const [typeName, typeResolvers] of Object.entries(resolvers)) {
+    const type = schema.getType(typeName);
+    if (typeResolvers instanceof GraphQLScalarType && isScalarType(type)) {
+      Object.assign(type, { serialize: typeResolvers.serialize, parseValue: typeResolvers.parseValue });
+    } else if ('__resolveType' in typeResolvers && isUnionType(type)) {
+      type.resolveType = typeResolvers.__resolveType as never;
+    } else if (isObjectType(type)) {
+      for (const [name, resolve] of Object.entries(
+        typeResolvers as Record<string, GraphQLFieldResolver<unknown, unknown>>,
+      ))
+        type.getFields()[name]!.resolve = resolve;
+    }
+  }
+}
+
+export interface SentOperation {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
+export interface ShopBackendOptions {
+  kvoId?: string;
+  user?: Record<string, unknown>;
+  /** Holds a reply back: resolve the returned promise's wait to let it through. */
+  hold?: (operation: SentOperation) => Promise<void> | undefined;
+  /** Fails the request at the network instead of answering. */
+  failNetwork?: (operation: SentOperation) => boolean;
+}
+
+/**
+ * A main client that answers from the local back end's search and cart resolvers, with the app's
+ * cache policies, signed in as `kvoId`; every operation it sent is recorded.
+ */
+export function shopBackend({ kvoId = '3104718265', user = {}, hold, failNetwork }: ShopBackendOptions = {}) {
+  const owner = findOwner(kvoId);
+  const sent: SentOperation[] = [];
+  // One cart table per backend: the cart resolvers keep their carts per session table.
+  const context = { requireOwner: () => owner, owner: () => owner, sessions: {} };
+  const answer = new ApolloLink((operation) => {
+    const record = { operationName: operation.operationName, variables: operation.variables };
+    sent.push(record);
+    return new Observable<FetchResult>((observer) => {
+      const run = async () => {
+        await hold?.(record);
+        if (failNetwork?.(record)) throw new TypeError('Failed to fetch');
+        return execute({
+          schema,
+          document: operation.query,
+          variableValues: operation.variables,
+          contextValue: context,
+        });
+      };
+      run().then(
+        (result) => {
+          observer.next(result as FetchResult);
+          observer.complete();
+        },
+        (error: unknown) => observer.error(error),
+      );
+    });
+  });
+  const client = new ApolloClient({ cache: new InMemoryCache({ typePolicies, possibleTypes }), link: answer });
+  const store = makeTestStore(
+    { user: { kvoId, pcId: owner?.attributes.pcId, portalId: owner?.attributes.portalId, ...user } },
+    testStoreServices({ clients: () => ({ client }) as unknown as GraphqlClients }),
+  );
+  const nav = { to: vi.fn(), back: vi.fn(), close: vi.fn() } satisfies NavigationActions;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <NavigationActionsProvider actions={nav}>{children}</NavigationActionsProvider>
+      </ApolloProvider>
+    </Provider>
+  );
+  return { client, nav, sent, store, wrapper };
+}

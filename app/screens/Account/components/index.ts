@@ -1,0 +1,3 @@
+export { AccountMenu } from './AccountMenu';
+export { emailBodyText } from './emailBodyText';
+export { KvoInfo } from './KvoInfo';

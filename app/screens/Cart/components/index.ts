@@ -1,0 +1,2 @@
+export { CartIcon } from './CartIcon';
+export { Totals } from './Totals';

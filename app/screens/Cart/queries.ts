@@ -1,0 +1,1 @@
+export { addToCartMutation, cartFragment, deleteFromCartMutation, getCartQuery } from '@store/cart/queries';
