@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import {
   buildASTSchema,
@@ -33,7 +33,8 @@ export interface AbstractResolvers {
  */
 export type Resolvers = Record<string, ObjectResolvers | AbstractResolvers | GraphQLScalarType>;
 
-const here = fileURLToPath(new URL('.', import.meta.url));
+// From the address as text: unit tests load this module under a browser-like `URL` that Node's path functions refuse.
+const here = dirname(fileURLToPath(import.meta.url));
 export const schemaDir = join(here, 'schema');
 export const resolversDir = join(here, 'resolvers');
 

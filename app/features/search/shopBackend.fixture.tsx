@@ -1,17 +1,8 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
+import { executeOperation, unitSchema } from '../../../e2e/backend/unitSchema.fixture';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import {
-  buildSchema,
-  execute,
-  GraphQLScalarType,
-  isObjectType,
-  isScalarType,
-  isUnionType,
-  type GraphQLFieldResolver,
-} from 'graphql';
 import { vi } from 'vitest';
-import type { Resolvers } from '../../../e2e/backend/graphql';
 import { resolvers as cartResolvers } from '../../../e2e/backend/resolvers/cart';
 import { resolvers as searchResolvers } from '../../../e2e/backend/resolvers/search';
 import { findOwner } from '../../../e2e/backend/fixtures/owners';
@@ -21,28 +12,7 @@ import type { GraphqlClients } from '@store/services';
 import { testStoreServices } from '@store/services.fixture';
 import { makeTestStore } from '@store/slices/testStore';
 
-const sdl = import.meta.glob<string>('/e2e/backend/schema/*.graphql', {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-});
-const schema = buildSchema(Object.values(sdl).join('\n'));
-// The server's own attaching reads its folders from disk; the two areas here are attached by hand.
-for (const resolvers of [cartResolvers, searchResolvers] as Resolvers[]) {
-  for (const [typeName, typeResolvers] of Object.entries(resolvers)) {
-    const type = schema.getType(typeName);
-    if (typeResolvers instanceof GraphQLScalarType && isScalarType(type)) {
-      Object.assign(type, { serialize: typeResolvers.serialize, parseValue: typeResolvers.parseValue });
-    } else if ('__resolveType' in typeResolvers && isUnionType(type)) {
-      type.resolveType = typeResolvers.__resolveType as never;
-    } else if (isObjectType(type)) {
-      for (const [name, resolve] of Object.entries(
-        typeResolvers as Record<string, GraphQLFieldResolver<unknown, unknown>>,
-      ))
-        type.getFields()[name]!.resolve = resolve;
-    }
-  }
-}
+const schema = unitSchema({ cart: cartResolvers, search: searchResolvers });
 
 export interface SentOperation {
   operationName: string;
@@ -74,12 +44,7 @@ export function shopBackend({ kvoId = '3104718265', user = {}, hold, failNetwork
       const run = async () => {
         await hold?.(record);
         if (failNetwork?.(record)) throw new TypeError('Failed to fetch');
-        return execute({
-          schema,
-          document: operation.query,
-          variableValues: operation.variables,
-          contextValue: context,
-        });
+        return executeOperation(schema, operation, context);
       };
       run().then(
         (result) => {

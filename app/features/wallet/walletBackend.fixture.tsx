@@ -1,25 +1,14 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
+import { executeOperation, unitSchema } from '../../../e2e/backend/unitSchema.fixture';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { buildSchema, execute, isObjectType, type GraphQLFieldResolver } from 'graphql';
 import { vi } from 'vitest';
 import { resolvers } from '../../../e2e/backend/resolvers/wallet';
 import { findOwner } from '../../../e2e/backend/fixtures/owners';
 import { makeTestStore } from '@store/slices/testStore';
 import { NavigationActionsProvider, type NavigationActions } from '@kit/navigationActions';
 
-const sdl = import.meta.glob<string>('/e2e/backend/schema/*.graphql', {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-});
-const schema = buildSchema(Object.values(sdl).join('\n'));
-for (const [typeName, fields] of Object.entries(resolvers)) {
-  const type = schema.getType(typeName);
-  if (!isObjectType(type)) continue;
-  for (const [name, resolve] of Object.entries(fields as Record<string, GraphQLFieldResolver<unknown, unknown>>))
-    type.getFields()[name]!.resolve = resolve;
-}
+const schema = unitSchema({ wallet: resolvers });
 
 export interface SentOperation {
   operationName: string;
@@ -51,9 +40,7 @@ export function walletBackend(
       }
       const result = reply
         ? Promise.resolve(reply as FetchResult)
-        : Promise.resolve(
-            execute({ schema, document: operation.query, variableValues: operation.variables, contextValue: context }),
-          );
+        : Promise.resolve(executeOperation(schema, operation, context));
       result.then(
         (value) => {
           observer.next(value as FetchResult);

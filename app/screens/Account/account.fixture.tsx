@@ -1,8 +1,9 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
+import { executeOperation, unitSchema } from '../../../e2e/backend/unitSchema.fixture';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { buildSchema, execute, GraphQLError, isObjectType, type GraphQLFieldResolver } from 'graphql';
+import { GraphQLError } from 'graphql';
 import { vi } from 'vitest';
 import { resolvers } from '../../../e2e/backend/resolvers/account';
 import { findOwner } from '../../../e2e/backend/fixtures/owners';
@@ -18,14 +19,7 @@ import { nav } from '@navigation/nav';
 import { makeTestStore } from '@store/slices/testStore';
 import type { UserState } from '@store/slices/user';
 
-const sdl = import.meta.glob<string>('/e2e/backend/schema/*.graphql', { query: '?raw', import: 'default', eager: true });
-const schema = buildSchema(Object.values(sdl).join('\n'));
-for (const [typeName, fields] of Object.entries(resolvers)) {
-  const type = schema.getType(typeName);
-  if (!isObjectType(type)) continue;
-  for (const [name, resolve] of Object.entries(fields as Record<string, GraphQLFieldResolver<unknown, unknown>>))
-    type.getFields()[name]!.resolve = resolve;
-}
+const schema = unitSchema({ account: resolvers });
 
 export interface SentOperation {
   operationName: string;
@@ -74,9 +68,7 @@ export function renderAccount(
         ? Promise.resolve({ data: null, errors: [new GraphQLError('The server failed.')] })
         : Object.hasOwn(backend.replies ?? {}, operationName)
           ? Promise.resolve({ data: backend.replies![operationName] })
-          : Promise.resolve(
-              execute({ schema, document: operation.query, variableValues: operation.variables, contextValue: context }),
-            );
+          : Promise.resolve(executeOperation(schema, operation, context));
       answer.then(
         (result) => {
           observer.next(result as FetchResult);

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
+import { executeOperation, unitSchema } from '../../../e2e/backend/unitSchema.fixture';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { buildSchema, execute, isObjectType, type GraphQLFieldResolver } from 'graphql';
 import { vi } from 'vitest';
 import { ClientProvider } from '@client/ClientContext';
 import { Session } from '@client/session';
@@ -14,18 +14,7 @@ import type { SessionTable } from '../../../e2e/backend/sessions';
 
 const routes = copilotRoutes(() => import.meta.env.KESTOVA_COPILOT_API_KEY);
 
-const sdl = import.meta.glob<string>('/e2e/backend/schema/*.graphql', {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-});
-const schema = buildSchema(Object.values(sdl).join('\n'));
-for (const [typeName, fields] of Object.entries(resolvers)) {
-  const type = schema.getType(typeName);
-  if (!isObjectType(type)) continue;
-  for (const [name, resolve] of Object.entries(fields as Record<string, GraphQLFieldResolver<unknown, unknown>>))
-    type.getFields()[name]!.resolve = resolve;
-}
+const schema = unitSchema({ copilot: resolvers });
 
 export interface SentRequest {
   method: string;
@@ -87,9 +76,7 @@ export function copilotBackend(
         new Observable<FetchResult>((observer) => {
           operations.push({ name: operation.operationName, variables: operation.variables, endpoint });
           const context = { requireOwner: () => owner, owner: () => owner, endpoint };
-          Promise.resolve(
-            execute({ schema, document: operation.query, variableValues: operation.variables, contextValue: context }),
-          ).then(
+          Promise.resolve(executeOperation(schema, operation, context)).then(
             (result) => {
               observer.next(result as FetchResult);
               observer.complete();

@@ -1,7 +1,8 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
+import { executeOperation, unitSchema } from '../../../e2e/backend/unitSchema.fixture';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { buildSchema, execute, isObjectType, print, type GraphQLFieldResolver } from 'graphql';
+import { print } from 'graphql';
 import { vi } from 'vitest';
 import { typePolicies } from '@client/cachePolicies';
 import { NavigationActionsProvider, type NavigationActions } from '@kit/navigationActions';
@@ -9,14 +10,7 @@ import { makeTestStore } from '@store/slices/testStore';
 import { resolvers } from '../../../e2e/backend/resolvers/customers';
 import { findOwner } from '../../../e2e/backend/fixtures/owners';
 
-const sdl = import.meta.glob<string>('/e2e/backend/schema/*.graphql', { query: '?raw', import: 'default', eager: true });
-const schema = buildSchema(Object.values(sdl).join('\n'));
-for (const [typeName, fields] of Object.entries(resolvers)) {
-  const type = schema.getType(typeName);
-  if (!isObjectType(type)) continue;
-  for (const [name, resolve] of Object.entries(fields as Record<string, GraphQLFieldResolver<unknown, unknown>>))
-    type.getFields()[name]!.resolve = resolve;
-}
+const schema = unitSchema({ customers: resolvers });
 
 export interface SentOperation {
   /** The root field the document asks for (the documents are anonymous). */
@@ -55,12 +49,7 @@ export function customersBackend(kvoId = '3104718265', preloaded: Parameters<typ
           observer.error(new Error('Network request failed'));
           return;
         }
-        const result = await execute({
-          schema,
-          document: operation.query,
-          variableValues: operation.variables,
-          contextValue: context,
-        });
+        const result = await executeOperation(schema, operation, context);
         observer.next(result as FetchResult);
         observer.complete();
       });
@@ -94,7 +83,9 @@ export function held() {
 /** The English texts the customer screens show. */
 export async function installCustomerCatalogue() {
   const { t } = await import('@kit/toolkit');
-  const en = (await import('../../../locales/catalogues/en-US.json')) as { default: { response: Record<string, string> } };
+  const en = (await import('../../../locales/catalogues/en-US.json')) as {
+    default: { response: Record<string, string> };
+  };
   t.init({ 'en-US': en.default.response });
 }
 

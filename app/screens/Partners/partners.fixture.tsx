@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
+import { executeOperation, unitSchema } from '../../../e2e/backend/unitSchema.fixture';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { buildSchema, execute, isObjectType, type GraphQLFieldResolver } from 'graphql';
 import { vi } from 'vitest';
 import { resolvers as businessInsights } from '../../../e2e/backend/resolvers/businessInsights';
 import { resolvers as home } from '../../../e2e/backend/resolvers/home';
@@ -10,19 +10,7 @@ import { findOwner } from '../../../e2e/backend/fixtures/owners';
 import { NavigationActionsProvider, type NavigationActions } from '@kit/navigationActions';
 import { makeTestStore } from '@store/slices/testStore';
 
-const sdl = import.meta.glob<string>('/e2e/backend/schema/*.graphql', {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-});
-const schema = buildSchema(Object.values(sdl).join('\n'));
-for (const resolvers of [home, businessInsights, idByName])
-  for (const [typeName, fields] of Object.entries(resolvers)) {
-    const type = schema.getType(typeName);
-    if (!isObjectType(type)) continue;
-    for (const [name, resolve] of Object.entries(fields as Record<string, GraphQLFieldResolver<unknown, unknown>>))
-      type.getFields()[name]!.resolve = resolve;
-  }
+const schema = unitSchema({ home, businessInsights, idByName });
 
 export interface SentOperation {
   operationName: string;
@@ -40,9 +28,7 @@ export function partnersBackend(kvoId = '3104718265', user: Record<string, unkno
   const link = new ApolloLink((operation) => {
     sent.push({ operationName: operation.operationName, variables: operation.variables });
     return new Observable<FetchResult>((observer) => {
-      Promise.resolve(
-        execute({ schema, document: operation.query, variableValues: operation.variables, contextValue: context }),
-      ).then(
+      Promise.resolve(executeOperation(schema, operation, context)).then(
         (result) => {
           observer.next(result as FetchResult);
           observer.complete();
