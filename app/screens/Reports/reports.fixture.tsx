@@ -1,27 +1,15 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { buildSchema, execute, isObjectType, type GraphQLFieldResolver } from 'graphql';
 import { vi } from 'vitest';
 import { NavigationActionsProvider, type NavigationActions } from '@kit/navigationActions';
 import { makeTestStore } from '@store/slices/testStore';
 import { findOwner } from '../../../e2e/backend/fixtures/owners';
+import { executeOperation, unitSchema } from '../../../e2e/backend/unitSchema.fixture';
 import { resolvers as idByNameResolvers } from '../../../e2e/backend/resolvers/idByName';
 import { resolvers as reportResolvers } from '../../../e2e/backend/resolvers/reports';
 
-const sdl = import.meta.glob<string>('/e2e/backend/schema/*.graphql', {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-});
-const schema = buildSchema(Object.values(sdl).join('\n'));
-for (const resolvers of [reportResolvers, idByNameResolvers])
-  for (const [typeName, fields] of Object.entries(resolvers)) {
-    const type = schema.getType(typeName);
-    if (!isObjectType(type)) continue;
-    for (const [name, resolve] of Object.entries(fields as Record<string, GraphQLFieldResolver<unknown, unknown>>))
-      type.getFields()[name]!.resolve = resolve;
-  }
+const schema = unitSchema({ reports: reportResolvers, idByName: idByNameResolvers });
 
 export interface SentOperation {
   operationName: string;
@@ -43,9 +31,7 @@ export function reportsBackend({ fail = [] as string[], store = makeTestStore() 
         observer.error(new Error('The network is down.'));
         return;
       }
-      Promise.resolve(
-        execute({ schema, document: operation.query, variableValues: operation.variables, contextValue: context }),
-      ).then(
+      Promise.resolve(executeOperation(schema, operation, context)).then(
         (result) => {
           observer.next(result as FetchResult);
           observer.complete();
