@@ -15,8 +15,6 @@ export const pendingScreenNames = [
   'ShareContact',
   'ShareShopWebsite',
   'MyLists',
-  'Subscriptions',
-  'SubscriptionForm',
   'DevSettings',
   'Settings',
   'RapidRegistration',

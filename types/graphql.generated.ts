@@ -843,6 +843,11 @@ export type ForgotPasswordInput = {
   langCode?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type GetCancelInput = {
+  locale: Scalars['String']['input'];
+  pcId?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type GetCartInput = {
   locale: Scalars['String']['input'];
 };
@@ -1013,6 +1018,8 @@ export type MutateEventInput = {
 export type Mutation = {
   __typename?: 'Mutation';
   addToCart: Cart;
+  /** True when the membership was cancelled. */
+  cancelSubscription?: Maybe<Scalars['Boolean']['output']>;
   /** Sets a new password for an owner asked to change it. */
   changePassword: Scalars['Boolean']['output'];
   /** Replaces the phone on file: "success", or "bad number" for a number that cannot be one. */
@@ -1054,10 +1061,14 @@ export type Mutation = {
   /** True when the goal was ticked off; false when the server refused it. */
   setCompletedGoal?: Maybe<Scalars['Boolean']['output']>;
   setPushIds?: Maybe<Scalars['Boolean']['output']>;
+  /** The new membership's reference. */
+  subscribe?: Maybe<Scalars['String']['output']>;
   synthesizeSpeech: SynthesizedSpeech;
   timeZone: TimeZoneOffset;
   updateEvent: Event;
   updateMyWhy?: Maybe<Scalars['Boolean']['output']>;
+  /** True when the membership was updated. */
+  updateSubscription?: Maybe<Scalars['Boolean']['output']>;
   /** Checks a bank account with the bank and links it for transfers. */
   verifyBank: BankVerification;
   /** Checks the PIN sent to the phone; true when it matches. */
@@ -1069,6 +1080,11 @@ export type Mutation = {
 
 export type MutationAddToCartArgs = {
   input: AddToCartInput;
+};
+
+
+export type MutationCancelSubscriptionArgs = {
+  input: GetCancelInput;
 };
 
 
@@ -1212,6 +1228,11 @@ export type MutationSetPushIdsArgs = {
 };
 
 
+export type MutationSubscribeArgs = {
+  input: SubUpdateInput;
+};
+
+
 export type MutationSynthesizeSpeechArgs = {
   input: SynthesizeSpeechInput;
 };
@@ -1229,6 +1250,11 @@ export type MutationUpdateEventArgs = {
 
 export type MutationUpdateMyWhyArgs = {
   input: MyWhyInput;
+};
+
+
+export type MutationUpdateSubscriptionArgs = {
+  input: SubUpdateInput;
 };
 
 
@@ -1689,6 +1715,8 @@ export type Query = {
   getReportCategoriesList?: Maybe<Array<Maybe<ReportCategory>>>;
   getReportConfig?: Maybe<ReportConfig>;
   getSalesBreakdownDepartment?: Maybe<CustomerSalesBreakdown>;
+  /** The owner's membership; a record with an empty status when there is none. */
+  getSubscription?: Maybe<SubscriptionRecord>;
   goals?: Maybe<Goals>;
   groupBusinessVolumeCombined?: Maybe<GroupBusinessVolume>;
   homepage?: Maybe<Homepage>;
@@ -1713,6 +1741,7 @@ export type Query = {
   serverInfo: ServerInfo;
   /** Shopping trips of one day window (30, 60 or 90). */
   shoppingTrips: ShoppingTripsPage;
+  statesForCountry?: Maybe<StatesForCountry>;
   /** One page of the stores whose name or offer matches the words. */
   storeSearch?: Maybe<StoreSearchReply>;
   topPartners?: Maybe<TopPartners>;
@@ -1994,6 +2023,11 @@ export type QueryGetSalesBreakdownDepartmentArgs = {
 };
 
 
+export type QueryGetSubscriptionArgs = {
+  input: GetCancelInput;
+};
+
+
 export type QueryGoalsArgs = {
   input: GoalsInput;
 };
@@ -2071,6 +2105,11 @@ export type QuerySearchSuggestionsArgs = {
 
 export type QueryShoppingTripsArgs = {
   input: ShoppingTripsInput;
+};
+
+
+export type QueryStatesForCountryArgs = {
+  input: StatesForCountryInput;
 };
 
 
@@ -2571,6 +2610,23 @@ export type SortFilterOption = {
   value?: Maybe<Scalars['String']['output']>;
 };
 
+export type StateOption = {
+  __typename?: 'StateOption';
+  description?: Maybe<Scalars['String']['output']>;
+  regionId?: Maybe<Scalars['String']['output']>;
+};
+
+export type StatesForCountry = {
+  __typename?: 'StatesForCountry';
+  /** The country. */
+  id?: Maybe<Scalars['String']['output']>;
+  states?: Maybe<Array<Maybe<StateOption>>>;
+};
+
+export type StatesForCountryInput = {
+  locale: Scalars['String']['input'];
+};
+
 /** One store of a store list. */
 export type StoreCard = {
   __typename?: 'StoreCard';
@@ -2619,6 +2675,71 @@ export type StoreSearchReply = {
   items?: Maybe<Array<Maybe<StoreCard>>>;
   pagination?: Maybe<SearchPagination>;
   totalResults?: Maybe<Scalars['Int']['output']>;
+};
+
+export type SubUpdateInput = {
+  addressOne?: InputMaybe<Scalars['String']['input']>;
+  cardNumber?: InputMaybe<Scalars['String']['input']>;
+  ccExpDate?: InputMaybe<Scalars['String']['input']>;
+  ccMask?: InputMaybe<Scalars['String']['input']>;
+  ccn?: InputMaybe<Scalars['String']['input']>;
+  city?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  locale: Scalars['String']['input'];
+  pcId?: InputMaybe<Scalars['String']['input']>;
+  state?: InputMaybe<Scalars['String']['input']>;
+  subLangCode?: InputMaybe<Scalars['String']['input']>;
+  zip?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** Every field is a display text as the server formats it. */
+export type SubscriptionRecord = {
+  __typename?: 'SubscriptionRecord';
+  addr1?: Maybe<Scalars['String']['output']>;
+  addr2?: Maybe<Scalars['String']['output']>;
+  addr3?: Maybe<Scalars['String']['output']>;
+  addr4?: Maybe<Scalars['String']['output']>;
+  addr5?: Maybe<Scalars['String']['output']>;
+  addr6?: Maybe<Scalars['String']['output']>;
+  area?: Maybe<Scalars['String']['output']>;
+  autoRenewalOptOut?: Maybe<Scalars['String']['output']>;
+  cashbackValue?: Maybe<Scalars['String']['output']>;
+  cashbackValuePct?: Maybe<Scalars['String']['output']>;
+  /** The stored card number with its digits masked by *. */
+  ccMask?: Maybe<Scalars['String']['output']>;
+  /** The server's reference of the stored card. */
+  ccn?: Maybe<Scalars['String']['output']>;
+  city?: Maybe<Scalars['String']['output']>;
+  district?: Maybe<Scalars['String']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  expMonth?: Maybe<Scalars['String']['output']>;
+  expYear?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  lastName?: Maybe<Scalars['String']['output']>;
+  orderStatus?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  prodBV?: Maybe<Scalars['String']['output']>;
+  prodIBV?: Maybe<Scalars['String']['output']>;
+  prodID?: Maybe<Scalars['String']['output']>;
+  prodIbvOnly?: Maybe<Scalars['String']['output']>;
+  prodIbvOnlyPct?: Maybe<Scalars['String']['output']>;
+  prodIbvPct?: Maybe<Scalars['String']['output']>;
+  prodTaxAmt?: Maybe<Scalars['String']['output']>;
+  productPrice?: Maybe<Scalars['String']['output']>;
+  /** The next billing date. */
+  pullDate?: Maybe<Scalars['String']['output']>;
+  renewalProdID?: Maybe<Scalars['String']['output']>;
+  renewalProdTotal?: Maybe<Scalars['String']['output']>;
+  renewalTaxAmt?: Maybe<Scalars['String']['output']>;
+  /** A region id of the country. */
+  state?: Maybe<Scalars['String']['output']>;
+  subLangCode?: Maybe<Scalars['String']['output']>;
+  subsStartDate?: Maybe<Scalars['String']['output']>;
+  /** A: an active membership. */
+  subscriptionStatus?: Maybe<Scalars['String']['output']>;
+  zip?: Maybe<Scalars['String']['output']>;
 };
 
 export type SynthesizeSpeechInput = {
@@ -3645,6 +3766,41 @@ export type CheckStatusSalesVolumeQueryVariables = Exact<{
 
 
 export type CheckStatusSalesVolumeQuery = { __typename?: 'Query', checkStatusSalesVolume?: { __typename?: 'ReportStatus', isDone?: boolean | null, reportProgress?: number | null } | null };
+
+export type GetSubscriptionQueryVariables = Exact<{
+  input: GetCancelInput;
+}>;
+
+
+export type GetSubscriptionQuery = { __typename?: 'Query', getSubscription?: { __typename?: 'SubscriptionRecord', addr1?: string | null, addr2?: string | null, addr3?: string | null, addr4?: string | null, addr5?: string | null, addr6?: string | null, area?: string | null, autoRenewalOptOut?: string | null, cashbackValue?: string | null, cashbackValuePct?: string | null, ccMask?: string | null, ccn?: string | null, city?: string | null, district?: string | null, email?: string | null, expMonth?: string | null, expYear?: string | null, firstName?: string | null, lastName?: string | null, orderStatus?: string | null, phone?: string | null, prodBV?: string | null, prodIBV?: string | null, prodIbvOnly?: string | null, prodIbvOnlyPct?: string | null, prodIbvPct?: string | null, prodID?: string | null, prodTaxAmt?: string | null, productPrice?: string | null, pullDate?: string | null, renewalProdID?: string | null, renewalProdTotal?: string | null, renewalTaxAmt?: string | null, state?: string | null, subLangCode?: string | null, subscriptionStatus?: string | null, subsStartDate?: string | null, zip?: string | null } | null };
+
+export type CancelSubscriptionMutationVariables = Exact<{
+  input: GetCancelInput;
+}>;
+
+
+export type CancelSubscriptionMutation = { __typename?: 'Mutation', cancelSubscription?: boolean | null };
+
+export type SubscribeMutationVariables = Exact<{
+  input: SubUpdateInput;
+}>;
+
+
+export type SubscribeMutation = { __typename?: 'Mutation', subscribe?: string | null };
+
+export type UpdateSubscriptionMutationVariables = Exact<{
+  input: SubUpdateInput;
+}>;
+
+
+export type UpdateSubscriptionMutation = { __typename?: 'Mutation', updateSubscription?: boolean | null };
+
+export type StatesForCountryQueryVariables = Exact<{
+  input: StatesForCountryInput;
+}>;
+
+
+export type StatesForCountryQuery = { __typename?: 'Query', statesForCountry?: { __typename?: 'StatesForCountry', id?: string | null, states?: Array<{ __typename?: 'StateOption', description?: string | null, regionId?: string | null } | null> | null } | null };
 
 export type PriceRangeFieldsFragment = { __typename?: 'PriceRange', min?: string | null, rawMin?: number | null, minOnSale?: string | null, rawMinOnSale?: number | null, isOnSale: boolean };
 

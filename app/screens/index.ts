@@ -9,6 +9,7 @@ export { Cart } from './Cart';
 export { Wallet, RedeemToZelle, ShoppingTripInquiry } from './Wallet';
 export { CorporateEventDetail, Zoraq, ZoraqDetail, ZoraqFilters } from './Events';
 export { Goals } from './Goals';
+export { Subscriptions, SubscriptionForm } from './Subscriptions';
 export {
   Account,
   CountryLanguage,
