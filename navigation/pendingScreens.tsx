@@ -19,7 +19,6 @@ export const pendingScreenNames = [
   'Settings',
   'RapidRegistration',
   'More',
-  'FormThousand',
   'InviteCustomer',
   'LeadManagement',
   // Home dashboard and business insights

@@ -55,6 +55,7 @@ export const screenAreas = {
     contents: ['ZoraqFilters'],
   },
   Goals: { load: () => import('@screens/Goals'), screens: ['Goals'] },
+  FormThousand: { load: () => import('@screens/FormThousand'), screens: ['FormThousand'] },
   Subscriptions: { load: () => import('@screens/Subscriptions'), screens: ['Subscriptions', 'SubscriptionForm'] },
   Customers: {
     load: () => import('@screens/Customers'),

@@ -45,6 +45,10 @@ export type AddToCartInput = {
   time?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type AgreeFormThousandInput = {
+  locale: Scalars['String']['input'];
+};
+
 export type AnnualRenewalInput = {
   extension?: InputMaybe<Scalars['String']['input']>;
   kvoId?: InputMaybe<Scalars['String']['input']>;
@@ -843,6 +847,47 @@ export type ForgotPasswordInput = {
   langCode?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type FormThousandInput = {
+  /** The owner's alpha-3 home country. */
+  homeCountry: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+  /** A date of quarterDates; empty for the current quarter. */
+  quarterDate: Scalars['String']['input'];
+};
+
+export type FormThousandOrder = {
+  __typename?: 'FormThousandOrder';
+  /** The centre the order is assigned to; * for none. */
+  assignedBdc?: Maybe<Scalars['String']['output']>;
+  assignedDate?: Maybe<Scalars['String']['output']>;
+  customerName?: Maybe<Scalars['String']['output']>;
+  isUsed?: Maybe<Scalars['Boolean']['output']>;
+  orderDate?: Maybe<Scalars['String']['output']>;
+  orderId?: Maybe<Scalars['ID']['output']>;
+  referenceNumber?: Maybe<Scalars['String']['output']>;
+  total?: Maybe<Scalars['String']['output']>;
+};
+
+/** Scalars are display values as the server formats them. */
+export type FormThousandRecord = {
+  __typename?: 'FormThousandRecord';
+  availableBdcs?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** Y: the quarter's requirement is met; N: not met. */
+  currentStatus?: Maybe<Scalars['String']['output']>;
+  distName?: Maybe<Scalars['String']['output']>;
+  eligibleTotal?: Maybe<Scalars['String']['output']>;
+  isAgree?: Maybe<Scalars['Boolean']['output']>;
+  minimumTotal?: Maybe<Scalars['String']['output']>;
+  orderIdCount?: Maybe<Scalars['String']['output']>;
+  orderTotal?: Maybe<Scalars['String']['output']>;
+  orders?: Maybe<Array<Maybe<FormThousandOrder>>>;
+  qDate?: Maybe<Scalars['String']['output']>;
+  quarterDates?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** The centres that have not had their one-time Form 1000; empty when none. */
+  unassignedBdc?: Maybe<Scalars['String']['output']>;
+  unassignedCount?: Maybe<Scalars['String']['output']>;
+};
+
 export type GetCancelInput = {
   locale: Scalars['String']['input'];
   pcId?: InputMaybe<Scalars['String']['input']>;
@@ -1018,6 +1063,8 @@ export type MutateEventInput = {
 export type Mutation = {
   __typename?: 'Mutation';
   addToCart: Cart;
+  /** The owner agrees to the form's terms; the answer is not read. */
+  agreeFormThousand?: Maybe<Scalars['Boolean']['output']>;
   /** True when the membership was cancelled. */
   cancelSubscription?: Maybe<Scalars['Boolean']['output']>;
   /** Sets a new password for an owner asked to change it. */
@@ -1055,6 +1102,8 @@ export type Mutation = {
   redeemPexo?: Maybe<Scalars['RedemptionOutcome']['output']>;
   /** Pays wallet cash out to a Zelle e-mail address or phone number. */
   redeemToZelle?: Maybe<Scalars['RedemptionOutcome']['output']>;
+  /** Success when the orders were assigned; a refusal names the failed check as svrCtrlName in its body. */
+  saveFormThousand?: Maybe<Scalars['String']['output']>;
   sendCoupon?: Maybe<Scalars['Boolean']['output']>;
   /** True when the goal became the active one; false when the server refused it. */
   setActiveGoal?: Maybe<Scalars['Boolean']['output']>;
@@ -1080,6 +1129,11 @@ export type Mutation = {
 
 export type MutationAddToCartArgs = {
   input: AddToCartInput;
+};
+
+
+export type MutationAgreeFormThousandArgs = {
+  input: AgreeFormThousandInput;
 };
 
 
@@ -1205,6 +1259,11 @@ export type MutationRedeemPexoArgs = {
 
 export type MutationRedeemToZelleArgs = {
   input: RedeemToZelleInput;
+};
+
+
+export type MutationSaveFormThousandArgs = {
+  input: SaveFormThousandInput;
 };
 
 
@@ -1705,6 +1764,7 @@ export type Query = {
   getCustomerSearchResults?: Maybe<CustomerSearchResults>;
   getDistributorProfile?: Maybe<DistributorProfile>;
   getFirstTimeBuyerCustomers?: Maybe<CustomerFirstTimeBuyers>;
+  getFormThousand?: Maybe<FormThousandRecord>;
   getIdByName?: Maybe<IdByName>;
   getLoyalHighValueCustomers?: Maybe<CustomerInsightList>;
   getNewCustomers?: Maybe<CustomerInsightMetric>;
@@ -1975,6 +2035,11 @@ export type QueryGetDistributorProfileArgs = {
 
 export type QueryGetFirstTimeBuyerCustomersArgs = {
   input: FirstTimeBuyerCustomersInput;
+};
+
+
+export type QueryGetFormThousandArgs = {
+  input: FormThousandInput;
 };
 
 
@@ -2393,6 +2458,14 @@ export type SalesVolumeInput = {
   startDate?: InputMaybe<Scalars['String']['input']>;
   volumeBank?: InputMaybe<Scalars['String']['input']>;
   volumeType?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SaveFormThousandInput = {
+  bdc: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+  /** Order ids joined by commas, in the order the owner chose them. */
+  orderIds: Scalars['String']['input'];
+  quarterDate: Scalars['String']['input'];
 };
 
 export type SearchDistributorInfo = {
@@ -3496,6 +3569,27 @@ export type ForgotPasswordMutationVariables = Exact<{
 
 
 export type ForgotPasswordMutation = { __typename?: 'Mutation', forgotPassword: boolean };
+
+export type GetFormThousandQueryVariables = Exact<{
+  input: FormThousandInput;
+}>;
+
+
+export type GetFormThousandQuery = { __typename?: 'Query', getFormThousand?: { __typename?: 'FormThousandRecord', availableBdcs?: Array<string | null> | null, currentStatus?: string | null, distName?: string | null, eligibleTotal?: string | null, isAgree?: boolean | null, minimumTotal?: string | null, orderIdCount?: string | null, orderTotal?: string | null, qDate?: string | null, quarterDates?: Array<string | null> | null, unassignedBdc?: string | null, unassignedCount?: string | null, orders?: Array<{ __typename?: 'FormThousandOrder', orderDate?: string | null, isUsed?: boolean | null, referenceNumber?: string | null, customerName?: string | null, total?: string | null, assignedDate?: string | null, assignedBdc?: string | null, orderId?: string | null } | null> | null } | null };
+
+export type AgreeFormThousandMutationVariables = Exact<{
+  input: AgreeFormThousandInput;
+}>;
+
+
+export type AgreeFormThousandMutation = { __typename?: 'Mutation', agreeFormThousand?: boolean | null };
+
+export type SaveFormThousandMutationVariables = Exact<{
+  input: SaveFormThousandInput;
+}>;
+
+
+export type SaveFormThousandMutation = { __typename?: 'Mutation', saveFormThousand?: string | null };
 
 export type GoalsQueryVariables = Exact<{
   input: GoalsInput;

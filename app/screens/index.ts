@@ -10,6 +10,7 @@ export { Wallet, RedeemToZelle, ShoppingTripInquiry } from './Wallet';
 export { CorporateEventDetail, Zoraq, ZoraqDetail, ZoraqFilters } from './Events';
 export { Goals } from './Goals';
 export { Subscriptions, SubscriptionForm } from './Subscriptions';
+export { FormThousand } from './FormThousand';
 export {
   Account,
   CountryLanguage,
