@@ -96,7 +96,7 @@ export function Modules({
   useRefetchOnRise(isRefreshing, refetch);
   if (!visible) return null;
   const entries = (data ?? []).filter((entry): entry is ModuleEntry => Boolean(entry));
-  if (shouldShowLoadingBar && isLoading && !entries.length) return <LoadingBar testID="modules-loading" />;
+  if (shouldShowLoadingBar && isLoading && !entries.length) return <LoadingBar />;
   if (error && !entries.length) return <Oops error={error} onPress={() => refetch().catch(() => undefined)} />;
   if (!entries.length) return null;
   return (
