@@ -23,7 +23,7 @@ function GridItem({ item, width }: { item: NavigationGridItem; width: number }) 
         style={{ width: width / 2, height: width / 2 - spacing() }}
         noSpacing
       />
-      {item.label ? <Html value={item.label} baseStyle={styles.label} testID="image-grid-label" /> : null}
+      {item.label ? <Html value={item.label} baseStyle={styles.label} noSpacing testID="image-grid-label" /> : null}
     </Touchable>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ModuleVideo, VideoModule as VideoModuleValue } from '@gql';
 import { Image } from '@components/Image';
-import { Section, Touchable, Wrapper } from '@kit';
+import { Icon, Section, Touchable, Wrapper } from '@kit';
 import { t } from '@kit/toolkit';
 import { YouTubePlayer } from '@platform/youtubePlayer';
 import { ModuleButton } from './ModuleButton';
@@ -31,9 +31,21 @@ export function VideoModule({
         testID="video-module-player"
         videoId={videoId}
         title={video.title || t('video')}
+        playLabel={t('playVideo')}
         height={width * 0.5625}
         style={styles.player}
-      />
+      >
+        {video.thumbnailUrl ? (
+          <Image
+            source={video.thumbnailUrl}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            noSpacing
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+        <Icon name="play" size={48} color="white" style={styles.play} />
+      </YouTubePlayer>
       {videos.length > 1 ? (
         <ScrollView
           horizontal
@@ -69,6 +81,7 @@ export function VideoModule({
 
 const styles = StyleSheet.create({
   player: { marginTop: 8 },
+  play: { opacity: 0.9 },
   row: { marginTop: 8 },
   thumbnail: { marginRight: 8 },
 });

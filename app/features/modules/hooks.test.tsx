@@ -102,12 +102,12 @@ describe('useModules', () => {
     const first = renderHook(() => useModules({ type: 'landingPage', page: 'spring-sale' }), {
       wrapper: backend.wrapper,
     });
-    await waitFor(() => expect(first.result.current.data).toHaveLength(4));
+    await waitFor(() => expect(first.result.current.data).toHaveLength(5));
     first.unmount();
     const second = renderHook(() => useModules({ type: 'landingPage', page: 'spring-sale' }), {
       wrapper: backend.wrapper,
     });
-    await waitFor(() => expect(second.result.current.data).toHaveLength(4));
+    await waitFor(() => expect(second.result.current.data).toHaveLength(5));
     expect(backend.modulesRequests()).toHaveLength(2);
   });
 });

@@ -8,7 +8,7 @@ import type {
   VideoModule as VideoValue,
 } from '@gql';
 import { installComponentSettings } from '@components/components.fixture';
-import { color } from '@kit/toolkit';
+import { color, t } from '@kit/toolkit';
 import { modulesOf } from '../../../e2e/backend/fixtures/modules';
 import { HeroModule, heroAutoplayMs } from './HeroModule';
 import { ImageBannerModule } from './ImageBannerModule';
@@ -100,7 +100,9 @@ describe('ImagePromoModule', () => {
 });
 
 describe('ImageBannerModule', () => {
-  const subtitleColour = () => getComputedStyle(screen.getByText('Orlando, March 2027')).color;
+  const subtitleColour = () => getComputedStyle(screen.getByText('Friday nights only')).color;
+  const nightBanner = () =>
+    modulesOf('landingPage', 'spring-sale').find((entry) => entry.__typename === 'ImageBannerModule') as BannerValue;
   const colourOf = (colour: string) => {
     const probe = document.createElement('span');
     probe.style.color = colour;
@@ -108,14 +110,15 @@ describe('ImageBannerModule', () => {
   };
 
   it('draws a light theme in the lightened text colour, another theme in the default one, the headings as plain text', () => {
-    const value = homeEntry<BannerValue>('ImageBannerModule');
+    const value = nightBanner();
     const backend = modulesBackend();
-    const light = render(<ImageBannerModule value={{ ...value, title: '<b>Kestova</b> Convention' }} />, {
+    const light = render(<ImageBannerModule value={{ ...value, title: '<b>Night</b> market' }} />, {
       wrapper: backend.wrapper,
     });
-    expect(screen.getByText('Kestova Convention')).toBeInTheDocument();
+    expect(screen.getByText('Night market')).toBeInTheDocument();
     expect(subtitleColour()).toBe(colourOf(color('a', -6)));
-    expect(getComputedStyle(screen.getByTestId('image-banner-module')).backgroundColor).toBe('rgb(33, 62, 145)');
+    expect(getComputedStyle(screen.getByTestId('image-banner-module')).backgroundColor).toBe('rgb(27, 42, 92)');
+    expect(screen.getByTestId('image-banner-background')).toBeInTheDocument();
     light.unmount();
     render(<ImageBannerModule value={{ ...value, textTheme: 'dark' }} />, { wrapper: backend.wrapper });
     expect(subtitleColour()).not.toBe(colourOf(color('a', -6)));
@@ -130,13 +133,19 @@ describe('ImageBannerModule', () => {
 });
 
 describe('VideoModule', () => {
-  const player = () => screen.getByTestId('video-module-player') as HTMLIFrameElement;
+  const frame = () => screen.queryByTestId('video-module-player-frame') as HTMLIFrameElement | null;
+  const start = () => fireEvent.click(screen.getByRole('button', { name: t('playVideo') }));
 
-  it('plays the first video and switches on a thumbnail press; the player gets the video id only', () => {
+  it('loads nothing of YouTube until the owner starts the video, then plays the chosen one by its id', () => {
     draw(<VideoModule value={homeEntry<VideoValue>('VideoModule')} />);
-    expect(player().src).toBe('https://www.youtube.com/embed/kstSpring01?rel=0&playsinline=1');
+    expect(frame()).toBeNull();
+    start();
+    expect(frame()?.src).toBe('https://www.youtube.com/embed/kstSpring01?autoplay=1&rel=0&playsinline=1');
     fireEvent.click(screen.getAllByTestId('video-thumbnail')[0]);
-    expect(player().src).toBe('https://www.youtube.com/embed/kstRoutine2?rel=0&playsinline=1');
+    // Another video stops the player: it shows that video's still until started.
+    expect(frame()).toBeNull();
+    start();
+    expect(frame()?.src).toBe('https://www.youtube.com/embed/kstRoutine2?autoplay=1&rel=0&playsinline=1');
     expect(screen.getByTestId('video-module-button')).toBeInTheDocument();
   });
 
@@ -144,7 +153,8 @@ describe('VideoModule', () => {
     const value = homeEntry<VideoValue>('VideoModule');
     const short = { ...value.videos![0]!, embedUrl: 'https://youtu.be/kstRoutine2' };
     draw(<VideoModule value={{ ...value, videos: [short] }} />);
-    expect(player().src).toContain('/embed/kstRoutine2');
+    start();
+    expect(frame()?.src).toContain('/embed/kstRoutine2?');
     expect(screen.queryByTestId('video-module-thumbnails')).toBeNull();
   });
 
