@@ -211,6 +211,45 @@ export type CantLoseCustomersInput = {
   locale: Scalars['String']['input'];
 };
 
+export type CarouselBv = {
+  __typename?: 'CarouselBv';
+  max?: Maybe<Scalars['String']['output']>;
+  min?: Maybe<Scalars['String']['output']>;
+};
+
+export type CarouselPriceRange = {
+  __typename?: 'CarouselPriceRange';
+  isOnSale?: Maybe<Scalars['Boolean']['output']>;
+  max?: Maybe<Scalars['String']['output']>;
+  maxOnSale?: Maybe<Scalars['String']['output']>;
+  min?: Maybe<Scalars['String']['output']>;
+  minOnSale?: Maybe<Scalars['String']['output']>;
+};
+
+export type CarouselProduct = {
+  __typename?: 'CarouselProduct';
+  bv?: Maybe<CarouselBv>;
+  cashback?: Maybe<CarouselReward>;
+  distributorPrice?: Maybe<CarouselPriceRange>;
+  ibv?: Maybe<CarouselReward>;
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  prodContainerId?: Maybe<Scalars['String']['output']>;
+  productId?: Maybe<Scalars['String']['output']>;
+  productType?: Maybe<Scalars['String']['output']>;
+  rating?: Maybe<Scalars['String']['output']>;
+  retailPrice?: Maybe<CarouselPriceRange>;
+  seller?: Maybe<Scalars['String']['output']>;
+  skuId?: Maybe<Scalars['String']['output']>;
+};
+
+export type CarouselReward = {
+  __typename?: 'CarouselReward';
+  max?: Maybe<Scalars['String']['output']>;
+  min?: Maybe<Scalars['String']['output']>;
+  percent?: Maybe<Scalars['Float']['output']>;
+};
+
 export type Cart = {
   __typename?: 'Cart';
   browserId?: Maybe<Scalars['String']['output']>;
@@ -961,6 +1000,22 @@ export type GroupBusinessVolume = {
   gbvRight?: Maybe<Scalars['Float']['output']>;
 };
 
+export type HeroBanner = {
+  __typename?: 'HeroBanner';
+  id?: Maybe<Scalars['ID']['output']>;
+  image?: Maybe<ModuleImage>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type HeroModule = {
+  __typename?: 'HeroModule';
+  banners?: Maybe<Array<Maybe<HeroBanner>>>;
+  id: Scalars['ID']['output'];
+  trackingId?: Maybe<Scalars['String']['output']>;
+  trackingKeyword?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
 export type Homepage = {
   __typename?: 'Homepage';
   activeGoal?: Maybe<Scalars['String']['output']>;
@@ -990,6 +1045,81 @@ export type IdByNameMatch = {
   distId?: Maybe<Scalars['String']['output']>;
   distName?: Maybe<Scalars['String']['output']>;
   homeCountry?: Maybe<Scalars['String']['output']>;
+};
+
+export type ImageBannerBackground = {
+  __typename?: 'ImageBannerBackground';
+  /** Hexadecimal colour without the leading #. */
+  color?: Maybe<Scalars['String']['output']>;
+  largeImageUrl?: Maybe<Scalars['String']['output']>;
+  tilePattern?: Maybe<Scalars['String']['output']>;
+};
+
+export type ImageBannerImage = {
+  __typename?: 'ImageBannerImage';
+  altText?: Maybe<Scalars['String']['output']>;
+  background?: Maybe<ImageBannerBackground>;
+  imageTheme?: Maybe<Scalars['String']['output']>;
+  imageUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type ImageBannerModule = {
+  __typename?: 'ImageBannerModule';
+  body?: Maybe<Scalars['String']['output']>;
+  button?: Maybe<ModuleButton>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<ImageBannerImage>;
+  layoutId?: Maybe<Scalars['String']['output']>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  tagline?: Maybe<Scalars['String']['output']>;
+  /** light, or another theme. */
+  textTheme?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  trackingId?: Maybe<Scalars['String']['output']>;
+  trackingKeyword?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type ImageModule = {
+  __typename?: 'ImageModule';
+  body?: Maybe<Scalars['String']['output']>;
+  button?: Maybe<ModuleButton>;
+  id: Scalars['ID']['output'];
+  images?: Maybe<Array<Maybe<ModuleGalleryImage>>>;
+  layoutId?: Maybe<Scalars['String']['output']>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  tagline?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  trackingId?: Maybe<Scalars['String']['output']>;
+  trackingKeyword?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type ImagePromoModule = {
+  __typename?: 'ImagePromoModule';
+  body?: Maybe<Scalars['String']['output']>;
+  button?: Maybe<ModuleButton>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<ModuleImage>;
+  link?: Maybe<ModuleLink>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  tagline?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  trackingId?: Maybe<Scalars['String']['output']>;
+  trackingKeyword?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type ImageSize = {
+  __typename?: 'ImageSize';
+  height?: Maybe<Scalars['Float']['output']>;
+  width?: Maybe<Scalars['Float']['output']>;
+};
+
+export type ImageSizes = {
+  __typename?: 'ImageSizes';
+  large?: Maybe<ImageSize>;
+  small?: Maybe<ImageSize>;
 };
 
 export type KvLevel = {
@@ -1047,6 +1177,65 @@ export type Mkvo = {
   bv?: Maybe<Scalars['Float']['output']>;
   tickets?: Maybe<Scalars['Float']['output']>;
   totalNewKvo?: Maybe<Scalars['Float']['output']>;
+};
+
+export type Module = HeroModule | ImageBannerModule | ImageModule | ImagePromoModule | NavigationGridModule | ProductsGridModule | ProductsModule | TextModule | VideoModule;
+
+/** A call to action: priority primary, secondary or tertiary, its caption and link. */
+export type ModuleButton = {
+  __typename?: 'ModuleButton';
+  priority?: Maybe<Scalars['String']['output']>;
+  text?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type ModuleGalleryImage = {
+  __typename?: 'ModuleGalleryImage';
+  altText?: Maybe<Scalars['String']['output']>;
+  config?: Maybe<ImageSizes>;
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  largeImageUrl?: Maybe<Scalars['String']['output']>;
+  /** One size fits all: the large picture serves every screen. */
+  osfa?: Maybe<Scalars['Boolean']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type ModuleImage = {
+  __typename?: 'ModuleImage';
+  altText?: Maybe<Scalars['String']['output']>;
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type ModuleLink = {
+  __typename?: 'ModuleLink';
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+/** A product named by its id; productIdType of the module says which kind. */
+export type ModuleProduct = {
+  __typename?: 'ModuleProduct';
+  productId?: Maybe<Scalars['String']['output']>;
+};
+
+export type ModuleVideo = {
+  __typename?: 'ModuleVideo';
+  embedUrl?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  link?: Maybe<Scalars['String']['output']>;
+  thumbnailUrl?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  videoId?: Maybe<Scalars['String']['output']>;
+};
+
+export type ModulesInput = {
+  locale: Scalars['String']['input'];
+  /** The page name of a landing page. */
+  page?: InputMaybe<Scalars['String']['input']>;
+  /** The product page's catalogue id. */
+  productId?: InputMaybe<Scalars['String']['input']>;
+  /** home, landingPage or productDetail. */
+  type: Scalars['String']['input'];
 };
 
 export type MutateEventInput = {
@@ -1343,6 +1532,29 @@ export type MyWhyInput = {
   myWhyImageUrls?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
 };
 
+export type NavigationGridItem = {
+  __typename?: 'NavigationGridItem';
+  altText?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  /** HTML. */
+  label?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type NavigationGridModule = {
+  __typename?: 'NavigationGridModule';
+  body?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  items?: Maybe<Array<Maybe<NavigationGridItem>>>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  tagline?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  trackingId?: Maybe<Scalars['String']['output']>;
+  trackingKeyword?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
 export type NetworkSalesInput = {
   extension?: InputMaybe<Scalars['String']['input']>;
   kvoId?: InputMaybe<Scalars['String']['input']>;
@@ -1505,6 +1717,22 @@ export type PersonalVolumeInput = {
   networkOverride?: InputMaybe<Scalars['String']['input']>;
   reportId?: InputMaybe<Scalars['ID']['input']>;
   volumeType?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type PersonalizationModuleInput = {
+  locale: Scalars['String']['input'];
+  pcId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type PersonalizationTile = {
+  __typename?: 'PersonalizationTile';
+  /** The tile's elements; their fields depend on the entity. */
+  data?: Maybe<Scalars['JSON']['output']>;
+  /** Banner, Brands, Product, OVProduct, Store or Department. */
+  entity?: Maybe<Scalars['String']['output']>;
+  linkText?: Maybe<Scalars['String']['output']>;
+  linkUrl?: Maybe<Scalars['String']['output']>;
+  tileName?: Maybe<Scalars['String']['output']>;
 };
 
 export type Place = {
@@ -1679,6 +1907,45 @@ export type ProductSearchParams = {
   sort?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type ProductsGridModule = {
+  __typename?: 'ProductsGridModule';
+  body?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<ModuleImage>;
+  productIdType?: Maybe<Scalars['String']['output']>;
+  products?: Maybe<Array<Maybe<ModuleProduct>>>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  tagline?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  trackingId?: Maybe<Scalars['String']['output']>;
+  trackingKeyword?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProductsInput = {
+  locale?: InputMaybe<Scalars['String']['input']>;
+  products?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  showDistributorCashback?: InputMaybe<Scalars['Boolean']['input']>;
+  /** product or sku. */
+  type?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ProductsModule = {
+  __typename?: 'ProductsModule';
+  body?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<ModuleImage>;
+  /** product or sku. */
+  productIdType?: Maybe<Scalars['String']['output']>;
+  products?: Maybe<Array<Maybe<ModuleProduct>>>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  tagline?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  trackingId?: Maybe<Scalars['String']['output']>;
+  trackingKeyword?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
 export type PurgeWarningInput = {
   accrualDate?: InputMaybe<Scalars['String']['input']>;
   affectedBDC?: InputMaybe<Scalars['Boolean']['input']>;
@@ -1783,10 +2050,16 @@ export type Query = {
   kvLevelCombined?: Maybe<KvLevel>;
   managementBonusOpportunitiesCombined?: Maybe<ManagementBonusOpportunities>;
   mkvoCombined?: Maybe<Mkvo>;
+  /** The content modules of one page, in the order the page shows them. */
+  modules?: Maybe<Array<Maybe<Module>>>;
   myTopCustomersCombined?: Maybe<MyTopCustomers>;
   orderHistoryDetail?: Maybe<OrderHistoryDetail>;
   orderHistorySummary?: Maybe<OrderHistorySummary>;
   personalOrganizationalSummaryCombined?: Maybe<PersonalOrganizationalSummary>;
+  /** The tiles chosen for the shopper. */
+  personalizationModule?: Maybe<Array<Maybe<PersonalizationTile>>>;
+  /** Carousel products in the record shape of the REST service, after the app's normalisation. */
+  products?: Maybe<Array<Maybe<CarouselProduct>>>;
   /** The ways the owner's market pays wallet cash out, with their fees. */
   redemptionMethods: RedemptionMethods;
   /** The address to open instead of showing results for the words; empty when there is none. */
@@ -2123,6 +2396,11 @@ export type QueryMkvoCombinedArgs = {
 };
 
 
+export type QueryModulesArgs = {
+  input: ModulesInput;
+};
+
+
 export type QueryMyTopCustomersCombinedArgs = {
   input: CustomerDashboardInput;
 };
@@ -2140,6 +2418,16 @@ export type QueryOrderHistorySummaryArgs = {
 
 export type QueryPersonalOrganizationalSummaryCombinedArgs = {
   input: CustomerDashboardInput;
+};
+
+
+export type QueryPersonalizationModuleArgs = {
+  input: PersonalizationModuleInput;
+};
+
+
+export type QueryProductsArgs = {
+  input: ProductsInput;
 };
 
 
@@ -2828,6 +3116,19 @@ export type SynthesizedSpeech = {
   mimeType?: Maybe<Scalars['String']['output']>;
 };
 
+export type TextModule = {
+  __typename?: 'TextModule';
+  body?: Maybe<Scalars['String']['output']>;
+  button?: Maybe<ModuleButton>;
+  id: Scalars['ID']['output'];
+  subtitle?: Maybe<Scalars['String']['output']>;
+  tagline?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  trackingId?: Maybe<Scalars['String']['output']>;
+  trackingKeyword?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
 export type TimeZoneInput = {
   latitude: Scalars['Float']['input'];
   longitude: Scalars['Float']['input'];
@@ -2973,6 +3274,22 @@ export type VerifyPinInput = {
   kvoId: Scalars['ID']['input'];
   phone?: InputMaybe<Scalars['String']['input']>;
   pin: Scalars['String']['input'];
+};
+
+export type VideoModule = {
+  __typename?: 'VideoModule';
+  body?: Maybe<Scalars['String']['output']>;
+  button?: Maybe<ModuleButton>;
+  id: Scalars['ID']['output'];
+  moduleTitle?: Maybe<Scalars['String']['output']>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  tagline?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  trackingId?: Maybe<Scalars['String']['output']>;
+  trackingKeyword?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+  videos?: Maybe<Array<Maybe<ModuleVideo>>>;
 };
 
 export type WalletInfo = {
@@ -3250,6 +3567,20 @@ export type GetIdByNameQueryVariables = Exact<{
 
 
 export type GetIdByNameQuery = { __typename?: 'Query', getIdByName?: { __typename?: 'IdByName', page?: number | null, pages?: number | null, searchTerm?: string | null, data?: Array<{ __typename?: 'IdByNameMatch', companyName?: string | null, distId?: string | null, distName?: string | null, homeCountry?: string | null } | null> | null } | null };
+
+export type PersonalizationModuleQueryVariables = Exact<{
+  input: PersonalizationModuleInput;
+}>;
+
+
+export type PersonalizationModuleQuery = { __typename?: 'Query', personalizationModule?: Array<{ __typename?: 'PersonalizationTile', data?: unknown | null, entity?: string | null, linkText?: string | null, linkUrl?: string | null, tileName?: string | null } | null> | null };
+
+export type ProductsQueryVariables = Exact<{
+  input: ProductsInput;
+}>;
+
+
+export type ProductsQuery = { __typename?: 'Query', products?: Array<{ __typename?: 'CarouselProduct', name?: string | null, productId?: string | null, skuId?: string | null, prodContainerId?: string | null, seller?: string | null, rating?: string | null, imageUrl?: string | null, productType?: string | null, cashback?: { __typename?: 'CarouselReward', min?: string | null, max?: string | null, percent?: number | null } | null, ibv?: { __typename?: 'CarouselReward', min?: string | null, max?: string | null, percent?: number | null } | null, bv?: { __typename?: 'CarouselBv', min?: string | null, max?: string | null } | null, distributorPrice?: { __typename?: 'CarouselPriceRange', min?: string | null, max?: string | null, isOnSale?: boolean | null, maxOnSale?: string | null, minOnSale?: string | null } | null, retailPrice?: { __typename?: 'CarouselPriceRange', min?: string | null, max?: string | null, isOnSale?: boolean | null, maxOnSale?: string | null, minOnSale?: string | null } | null } | null> | null };
 
 export type DisplayPriceFieldsFragment = { __typename?: 'DisplayPrice', isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null };
 

@@ -35,11 +35,18 @@ export async function signInOnBackend(backendUrl: string, owner: FixtureOwner) {
  */
 export async function startSignedIn(browser: BrowserSession, backendUrl: string, owner: FixtureOwner) {
   const tokens = await signInOnBackend(backendUrl, owner);
-  await browser.context.addInitScript(`localStorage.setItem('root', ${JSON.stringify(signedInRootEntry(owner))});`);
+  // The app's own page only: a frame inside it (a video player) is another site's document.
+  await browser.context.addInitScript(
+    `if (window === window.top) localStorage.setItem('root', ${JSON.stringify(signedInRootEntry(owner))});`,
+  );
   await browser.context.route('**/kestova-graphql/**', (route) =>
     route.continue({
       headers: { ...route.request().headers(), token: tokens.accessToken, refresh_token: tokens.refreshToken },
     }),
+  );
+  // The REST services the app signs with the bearer token: the product carousel.
+  await browser.context.route('**/products/v1/**', (route) =>
+    route.continue({ headers: { ...route.request().headers(), authorization: `bearer ${tokens.accessToken}` } }),
   );
   return tokens;
 }
