@@ -52,7 +52,6 @@ export const pendingScreenNames = [
   'WeeklyAccountability',
   // Wallet and redemptions
   'RedeemToPayPal',
-  'RedeemToBank',
   'RedeemToXendit',
   // Products, cart and shopping
   'ProductDetail',

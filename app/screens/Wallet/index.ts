@@ -1,3 +1,4 @@
 export { Wallet } from './Wallet';
 export { RedeemToZelle } from './RedeemToZelle';
 export { ShoppingTripInquiry } from './ShoppingTripInquiry';
+export { RedeemToBank } from './RedeemToBank';
