@@ -51,7 +51,6 @@ export const pendingScreenNames = [
   'BrelOrders',
   'WeeklyAccountability',
   // Wallet and redemptions
-  'RedeemToPayPal',
   'RedeemToXendit',
   // Products, cart and shopping
   'ProductDetail',
