@@ -50,8 +50,6 @@ export const pendingScreenNames = [
   'BrelAchievers',
   'BrelOrders',
   'WeeklyAccountability',
-  // Wallet and redemptions
-  'RedeemToXendit',
   // Products, cart and shopping
   'ProductDetail',
   'ReportIncorrectProductInfo',

@@ -50,7 +50,7 @@ export const screenAreas = {
   Cart: { load: () => import('@screens/Cart'), screens: ['Cart'] },
   Wallet: {
     load: () => import('@screens/Wallet'),
-    screens: ['Wallet', 'RedeemToZelle', 'ShoppingTripInquiry', 'RedeemToBank', 'RedeemToPayPal'],
+    screens: ['Wallet', 'RedeemToZelle', 'ShoppingTripInquiry', 'RedeemToBank', 'RedeemToPayPal', 'RedeemToXendit'],
   },
   Events: {
     load: () => import('@screens/Events'),

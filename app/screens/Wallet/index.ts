@@ -3,3 +3,4 @@ export { RedeemToZelle } from './RedeemToZelle';
 export { ShoppingTripInquiry } from './ShoppingTripInquiry';
 export { RedeemToBank } from './RedeemToBank';
 export { RedeemToPayPal } from './RedeemToPayPal';
+export { RedeemToXendit } from './RedeemToXendit';
