@@ -35,7 +35,10 @@ export async function signInOnBackend(backendUrl: string, owner: FixtureOwner) {
  */
 export async function startSignedIn(browser: BrowserSession, backendUrl: string, owner: FixtureOwner) {
   const tokens = await signInOnBackend(backendUrl, owner);
-  await browser.context.addInitScript(`localStorage.setItem('root', ${JSON.stringify(signedInRootEntry(owner))});`);
+  // A popup's first blank page has no origin and no storage; only the app's pages need the entry.
+  await browser.context.addInitScript(
+    `try { localStorage.setItem('root', ${JSON.stringify(signedInRootEntry(owner))}); } catch {}`,
+  );
   await browser.context.route('**/kestova-graphql/**', (route) =>
     route.continue({
       headers: { ...route.request().headers(), token: tokens.accessToken, refresh_token: tokens.refreshToken },

@@ -189,11 +189,12 @@ function MalaysianBankHelp({ isVisible, onClose }: { isVisible: boolean; onClose
       animationIn="slideInDown"
       animationOut="slideOutUp"
       backdropOpacity={0.2}
+      aria-label={t('bankCode')}
       style={styles.help}
       testID="malaysian-bank-help"
     >
-      <ScrollView horizontal>
-        <ScrollView>
+      <ScrollView horizontal focusable aria-label={t('bankCode')}>
+        <ScrollView focusable aria-label={t('bankCode')}>
           {malaysiaBanks.map(({ name, code }) => (
             <DataTableRow key={name} testID="malaysian-bank">
               <View style={styles.bankName}>
@@ -231,5 +232,5 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   cheque: { width: '100%', height: em(10), marginVertical: spacing('small') },
   help: { backgroundColor: 'white', marginTop: 100, marginBottom: 100 },
-  bankName: { width: 300, paddingRight: spacing('small') },
+  bankName: { width: 300, paddingRight: spacing('small'), justifyContent: 'center' },
 });
