@@ -85,6 +85,36 @@ describe('RedeemToXendit', { timeout: 20_000 }, () => {
     });
   });
 
+  it('names the bank chosen in the form once the changed details are verified', async () => {
+    const { type, press, named } = await drawXendit('complete');
+    await press('bank-setup');
+    fireEvent.click(screen.getByTestId('selectFace'));
+    fireEvent.click(screen.getByTestId('option-2'));
+    type('bank-accountNumber', '1370045519');
+    await press('bank-setup');
+    type('redemption-amount', '400000');
+    await press('submit-redemption');
+    await waitFor(() => expect(named('RedeemPexo')).toHaveLength(1));
+    expect(named('VerifyBank')[0].variables.input).toMatchObject({ bankCode: 'MANDIRI' });
+    expect(named('RedeemPexo')[0].variables.input).toMatchObject({
+      branchCode: 'MANDIRI',
+      accountNumber: '1370045519',
+      bankName: 'Bank Mandiri',
+    });
+  });
+
+  it('sends one redemption for a double press', async () => {
+    const { type, submit, named } = await drawXendit('complete');
+    type('redemption-amount', '400000');
+    await act(async () => {
+      fireEvent.click(submit());
+      fireEvent.click(submit());
+    });
+    await waitFor(() => expect(named('RedeemPexo')).toHaveLength(1));
+    await act(async () => {});
+    expect(named('RedeemPexo')).toHaveLength(1);
+  });
+
   it('sends nothing for an amount above the total', async () => {
     const { type, press, named } = await drawXendit('complete');
     type('redemption-amount', '4000001');
