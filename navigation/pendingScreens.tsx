@@ -47,10 +47,6 @@ export const pendingScreenNames = [
   'BrelAchievers',
   'BrelOrders',
   'WeeklyAccountability',
-  // Wallet and redemptions
-  'RedeemToPayPal',
-  'RedeemToBank',
-  'RedeemToXendit',
   // Products, cart and shopping
   'ProductDetail',
   'ReportIncorrectProductInfo',

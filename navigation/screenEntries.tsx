@@ -48,7 +48,10 @@ export const screenAreas = {
     ],
   },
   Cart: { load: () => import('@screens/Cart'), screens: ['Cart'] },
-  Wallet: { load: () => import('@screens/Wallet'), screens: ['Wallet', 'RedeemToZelle', 'ShoppingTripInquiry'] },
+  Wallet: {
+    load: () => import('@screens/Wallet'),
+    screens: ['Wallet', 'RedeemToZelle', 'ShoppingTripInquiry', 'RedeemToBank', 'RedeemToPayPal', 'RedeemToXendit'],
+  },
   Events: {
     load: () => import('@screens/Events'),
     screens: ['Zoraq', 'ZoraqDetail', 'CorporateEventDetail'],

@@ -2512,10 +2512,16 @@ export type QueryZoraqSpeakersArgs = {
 
 /** A redemption: the owner's market and shopper id, the amount as typed, the method and that method's own details. */
 export type RedeemPexoInput = {
+  /** The country bank form's fields, by market. */
+  accountNumber?: InputMaybe<Scalars['String']['input']>;
   accountType?: InputMaybe<Scalars['String']['input']>;
   bankAccountNumber?: InputMaybe<Scalars['String']['input']>;
   bankCode?: InputMaybe<Scalars['String']['input']>;
   bankName?: InputMaybe<Scalars['String']['input']>;
+  bankRoutingNumber?: InputMaybe<Scalars['String']['input']>;
+  bankStateBranch1?: InputMaybe<Scalars['String']['input']>;
+  bankStateBranch2?: InputMaybe<Scalars['String']['input']>;
+  branchCode?: InputMaybe<Scalars['String']['input']>;
   firstName?: InputMaybe<Scalars['String']['input']>;
   homeCountry: Scalars['String']['input'];
   lastName?: InputMaybe<Scalars['String']['input']>;
@@ -2523,6 +2529,7 @@ export type RedeemPexoInput = {
   pcId: Scalars['String']['input'];
   redemptionAmount: Scalars['String']['input'];
   redemptionMethod: Scalars['String']['input'];
+  swiftBicAddress?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type RedeemToZelleInput = {

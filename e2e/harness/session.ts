@@ -35,9 +35,10 @@ export async function signInOnBackend(backendUrl: string, owner: FixtureOwner) {
  */
 export async function startSignedIn(browser: BrowserSession, backendUrl: string, owner: FixtureOwner) {
   const tokens = await signInOnBackend(backendUrl, owner);
-  // The app's own page only: a frame inside it (a video player) is another site's document.
+  // The app's own page only: a frame inside it (a video player) is another site's document, and a popup's
+  // first blank page has no origin and no storage.
   await browser.context.addInitScript(
-    `if (window === window.top) localStorage.setItem('root', ${JSON.stringify(signedInRootEntry(owner))});`,
+    `if (window === window.top) { try { localStorage.setItem('root', ${JSON.stringify(signedInRootEntry(owner))}); } catch {} }`,
   );
   await browser.context.route('**/kestova-graphql/**', (route) =>
     route.continue({
