@@ -45,13 +45,46 @@ export type AddToCartInput = {
   time?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type AnnualRenewalData = {
+  __typename?: 'AnnualRenewalData';
+  distId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  extension?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** Per filter name, the fields the server lays over that filter's description. */
+  filterOverrides?: Maybe<Scalars['JSON']['output']>;
+  impendingPurgeBv?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  impendingPurgeDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  impendingPurgeIbv?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  isPersonallySponsored?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  kvLevel?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lastRenewalDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  leg?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  ln?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  name?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  optIn?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  ownerCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  ownerRegion?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  page?: Maybe<Scalars['Int']['output']>;
+  renewalComplete?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  specialty?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  startDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  totalBv?: Maybe<Scalars['String']['output']>;
+  totalIbv?: Maybe<Scalars['String']['output']>;
+  totalPages?: Maybe<Scalars['Int']['output']>;
+  volumeCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  volumeRegion?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
 export type AnnualRenewalInput = {
+  /** Range filter: the lowest and highest days to the renewal, as "min,max". */
+  daysToRenewal?: InputMaybe<Scalars['String']['input']>;
   extension?: InputMaybe<Scalars['String']['input']>;
   kvoId?: InputMaybe<Scalars['String']['input']>;
   leg?: InputMaybe<Scalars['String']['input']>;
   locale: Scalars['String']['input'];
   networkOverride?: InputMaybe<Scalars['String']['input']>;
+  page?: InputMaybe<Scalars['String']['input']>;
   reportId?: InputMaybe<Scalars['ID']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
   startDate?: InputMaybe<Scalars['String']['input']>;
 };
 
@@ -205,6 +238,15 @@ export type BvDesignationTotals = {
 export type CantLoseCustomersInput = {
   kvoId: Scalars['String']['input'];
   locale: Scalars['String']['input'];
+};
+
+export type CardInput = {
+  distId?: InputMaybe<Scalars['String']['input']>;
+  extension?: InputMaybe<Scalars['String']['input']>;
+  locale?: InputMaybe<Scalars['String']['input']>;
+  networkOverride?: InputMaybe<Scalars['String']['input']>;
+  /** A customer's PC id, as text. */
+  pcId?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type Cart = {
@@ -480,6 +522,17 @@ export type CustomerBuyAgainProduct = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type CustomerCardData = {
+  __typename?: 'CustomerCardData';
+  email?: Maybe<Scalars['String']['output']>;
+  homeCountry?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  pcId?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  /** The shop consultant: {name, distID}. */
+  sponsor?: Maybe<Scalars['JSON']['output']>;
+};
+
 export type CustomerCommunicationPreference = {
   __typename?: 'CustomerCommunicationPreference';
   optedOutEmails?: Maybe<CustomerOptedOutEmails>;
@@ -732,13 +785,108 @@ export type DisplayPrice = {
   minSale?: Maybe<Scalars['Float']['output']>;
 };
 
+export type DistNetworkData = {
+  __typename?: 'DistNetworkData';
+  activationStatus?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  autoshipCode?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  city?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  daysInactive?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  distId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  extension?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  filterOverrides?: Maybe<Scalars['JSON']['output']>;
+  /** The standing in the shopping qualification programme; "N" for none. */
+  gorpStatus?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  id?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  isActivated?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isActivationPoint?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isActive?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isCec?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isEligibleForVolume?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isEmailValid?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isIrc?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isKvms?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isMasterKvo?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isMraComplete?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isOneThousand?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isPersonallySponsored?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isSpeakerBureauOne?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isSpeakerBureauTwo?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isTwoSeventy?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  leg?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  legCountLeft?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  legCountRight?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  level?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  ln?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  memberType?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  name?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  ownerCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  page?: Maybe<Scalars['Int']['output']>;
+  pinLevel?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  pinNbr?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  placementExt?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  placementId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  placementName?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  reportDateTime?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  reportId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  state?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  totalPages?: Maybe<Scalars['Int']['output']>;
+};
+
 export type DistNetworkInput = {
+  /** Select filter: an autoship code. */
+  autoshipCode?: InputMaybe<Scalars['String']['input']>;
+  /** Range filter: the lowest and highest days inactive, as "min,max". */
+  daysInactive?: InputMaybe<Scalars['String']['input']>;
   extension?: InputMaybe<Scalars['String']['input']>;
   kvoId?: InputMaybe<Scalars['String']['input']>;
   leg?: InputMaybe<Scalars['String']['input']>;
   locale: Scalars['String']['input'];
   networkOverride?: InputMaybe<Scalars['String']['input']>;
+  page?: InputMaybe<Scalars['String']['input']>;
+  /** Multi-select filter: a pin level. */
+  pinLevel?: InputMaybe<Scalars['String']['input']>;
   reportId?: InputMaybe<Scalars['ID']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type DistributorCardData = {
+  __typename?: 'DistributorCardData';
+  accrualDate?: Maybe<Scalars['String']['output']>;
+  autoshipPullDate?: Maybe<Scalars['String']['output']>;
+  autoshipStatus?: Maybe<Scalars['String']['output']>;
+  /** The senior CEC: {name, distID}. */
+  cec?: Maybe<Scalars['JSON']['output']>;
+  city?: Maybe<Scalars['String']['output']>;
+  daysInactive?: Maybe<Scalars['String']['output']>;
+  distId?: Maybe<Scalars['String']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  emailBlockedUntil?: Maybe<Scalars['String']['output']>;
+  extension?: Maybe<Scalars['String']['output']>;
+  homeCountry?: Maybe<Scalars['String']['output']>;
+  ibvAccrualDate?: Maybe<Scalars['String']['output']>;
+  isEmailValid?: Maybe<Scalars['String']['output']>;
+  isKvms?: Maybe<Scalars['String']['output']>;
+  isMkvo?: Maybe<Scalars['String']['output']>;
+  isPersonallySponsored?: Maybe<Scalars['String']['output']>;
+  isTwoSeventy?: Maybe<Scalars['String']['output']>;
+  memberType?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  phoneBlockedUntil?: Maybe<Scalars['String']['output']>;
+  pinLevel?: Maybe<Scalars['String']['output']>;
+  /** The placement: {name, distID, extension, leg}. */
+  placement?: Maybe<Scalars['JSON']['output']>;
+  qDate?: Maybe<Scalars['String']['output']>;
+  qMonth?: Maybe<Scalars['String']['output']>;
+  showContactLinkText?: Maybe<Scalars['String']['output']>;
+  /** The sponsor: {name, distID, isActive, isEmailValid}; the flags are numbers written as text. */
+  sponsor?: Maybe<Scalars['JSON']['output']>;
+  startDate?: Maybe<Scalars['String']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+  svrCtrlCode?: Maybe<Scalars['String']['output']>;
+  svrCtrlName?: Maybe<Scalars['String']['output']>;
+  svrMessage?: Maybe<Scalars['String']['output']>;
+  svrStatus?: Maybe<Scalars['String']['output']>;
 };
 
 export type DistributorProfile = {
@@ -1049,6 +1197,8 @@ export type Mutation = {
   /** Pays wallet cash out to a Zelle e-mail address or phone number. */
   redeemToZelle?: Maybe<Scalars['RedemptionOutcome']['output']>;
   sendCoupon?: Maybe<Scalars['Boolean']['output']>;
+  /** Sends the message; "success" when it went out, another text when the server refused it. */
+  sendReportMail?: Maybe<Scalars['String']['output']>;
   /** True when the goal became the active one; false when the server refused it. */
   setActiveGoal?: Maybe<Scalars['Boolean']['output']>;
   /** True when the goal was ticked off; false when the server refused it. */
@@ -1197,6 +1347,11 @@ export type MutationSendCouponArgs = {
 };
 
 
+export type MutationSendReportMailArgs = {
+  input: ReportMailInput;
+};
+
+
 export type MutationSetActiveGoalArgs = {
   input: SetGoalInput;
 };
@@ -1258,14 +1413,51 @@ export type MyWhyInput = {
   myWhyImageUrls?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
 };
 
+export type NetworkSalesData = {
+  __typename?: 'NetworkSalesData';
+  distId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  extension?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  filterOverrides?: Maybe<Scalars['JSON']['output']>;
+  hasZero?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isActivated?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isActive?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isCec?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isCloseToCheck?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isCloseToFlush?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isPersonallySponsored?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isTwoSeventy?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  leg?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  level?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  ln?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  name?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  ownerCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  ownerRegion?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  page?: Maybe<Scalars['Int']['output']>;
+  totalPages?: Maybe<Scalars['Int']['output']>;
+  unlinkedVolume?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  volumeLeft?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  volumeLocation?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  volumeRight?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
 export type NetworkSalesInput = {
   extension?: InputMaybe<Scalars['String']['input']>;
+  /** Checkbox filter: only rows close to a flush. */
+  isCloseToFlush?: InputMaybe<Scalars['Boolean']['input']>;
   kvoId?: InputMaybe<Scalars['String']['input']>;
   leg?: InputMaybe<Scalars['String']['input']>;
   locale: Scalars['String']['input'];
+  /** Text filter: part of a name. */
+  name?: InputMaybe<Scalars['String']['input']>;
   networkOverride?: InputMaybe<Scalars['String']['input']>;
+  /** Select filter: an owner country. */
+  ownerCountry?: InputMaybe<Scalars['String']['input']>;
+  page?: InputMaybe<Scalars['String']['input']>;
   reportId?: InputMaybe<Scalars['ID']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
   volumeBank?: InputMaybe<Scalars['String']['input']>;
+  /** Range filter: the lowest and highest left volume, as "min,max". */
+  volumeLeft?: InputMaybe<Scalars['String']['input']>;
   volumeType?: InputMaybe<Scalars['String']['input']>;
 };
 
@@ -1662,8 +1854,11 @@ export type Query = {
   events: EventList;
   /** The owner's accrual date as a date text (MM/DD/YYYY). */
   getAccrualDate?: Maybe<Scalars['String']['output']>;
+  getAnnualRenewal?: Maybe<AnnualRenewalData>;
   getAvgOrderValue?: Maybe<CustomerInsightMetric>;
   getCantLoseCustomers?: Maybe<CustomerInsightList>;
+  getCardCustomer?: Maybe<CustomerCardData>;
+  getCardDistributor?: Maybe<DistributorCardData>;
   getCart: Cart;
   getCopilotExamplePrompts: CopilotExamplePromptsEnvelope;
   getCopilotSuggestedPrompts: CopilotSuggestedPrompts;
@@ -1677,10 +1872,12 @@ export type Query = {
   getCustomerProfileInfo?: Maybe<Scalars['JSON']['output']>;
   /** One page (30 hits, pages from 0) of the owner's customers that match the filters. */
   getCustomerSearchResults?: Maybe<CustomerSearchResults>;
+  getDistNetwork?: Maybe<DistNetworkData>;
   getDistributorProfile?: Maybe<DistributorProfile>;
   getFirstTimeBuyerCustomers?: Maybe<CustomerFirstTimeBuyers>;
   getIdByName?: Maybe<IdByName>;
   getLoyalHighValueCustomers?: Maybe<CustomerInsightList>;
+  getNetworkSales?: Maybe<NetworkSalesData>;
   getNewCustomers?: Maybe<CustomerInsightMetric>;
   getOrderQty?: Maybe<CustomerInsightMetric>;
   /** The PayPal payer id behind an authorisation code; null for a code PayPal did not issue. */
@@ -1878,6 +2075,11 @@ export type QueryGetAccrualDateArgs = {
 };
 
 
+export type QueryGetAnnualRenewalArgs = {
+  input: AnnualRenewalInput;
+};
+
+
 export type QueryGetAvgOrderValueArgs = {
   input: AvgOrderValueInput;
 };
@@ -1885,6 +2087,16 @@ export type QueryGetAvgOrderValueArgs = {
 
 export type QueryGetCantLoseCustomersArgs = {
   input: CantLoseCustomersInput;
+};
+
+
+export type QueryGetCardCustomerArgs = {
+  input: CardInput;
+};
+
+
+export type QueryGetCardDistributorArgs = {
+  input: CardInput;
 };
 
 
@@ -1939,6 +2151,11 @@ export type QueryGetCustomerSearchResultsArgs = {
 };
 
 
+export type QueryGetDistNetworkArgs = {
+  input: DistNetworkInput;
+};
+
+
 export type QueryGetDistributorProfileArgs = {
   input: DistributorProfileInput;
 };
@@ -1956,6 +2173,11 @@ export type QueryGetIdByNameArgs = {
 
 export type QueryGetLoyalHighValueCustomersArgs = {
   input: LoyalHighValueCustomersInput;
+};
+
+
+export type QueryGetNetworkSalesArgs = {
+  input: NetworkSalesInput;
 };
 
 
@@ -2224,6 +2446,13 @@ export type ReportListEntry = {
   description?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
   title?: Maybe<Scalars['String']['output']>;
+};
+
+export type ReportMailInput = {
+  copyToKvo?: InputMaybe<Scalars['Boolean']['input']>;
+  distId?: InputMaybe<Scalars['String']['input']>;
+  message?: InputMaybe<Scalars['String']['input']>;
+  reportCode?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ReportOption = {
@@ -3470,6 +3699,48 @@ export type ChangePasswordMutationVariables = Exact<{
 
 
 export type ChangePasswordMutation = { __typename?: 'Mutation', changePassword: boolean };
+
+export type GetAnnualRenewalQueryVariables = Exact<{
+  input: AnnualRenewalInput;
+}>;
+
+
+export type GetAnnualRenewalQuery = { __typename?: 'Query', getAnnualRenewal?: { __typename?: 'AnnualRenewalData', distId?: Array<string | null> | null, extension?: Array<string | null> | null, filterOverrides?: unknown | null, impendingPurgeBv?: Array<number | null> | null, impendingPurgeDate?: Array<string | null> | null, impendingPurgeIbv?: Array<number | null> | null, isPersonallySponsored?: Array<boolean | null> | null, lastRenewalDate?: Array<string | null> | null, leg?: Array<string | null> | null, ln?: Array<number | null> | null, name?: Array<string | null> | null, optIn?: Array<boolean | null> | null, ownerCountry?: Array<string | null> | null, ownerRegion?: Array<string | null> | null, page?: number | null, renewalComplete?: Array<boolean | null> | null, specialty?: Array<string | null> | null, startDate?: Array<string | null> | null, totalBv?: string | null, totalIbv?: string | null, totalPages?: number | null, kvLevel?: Array<string | null> | null, volumeCountry?: Array<string | null> | null, volumeRegion?: Array<string | null> | null } | null };
+
+export type GetDistNetworkQueryVariables = Exact<{
+  input: DistNetworkInput;
+}>;
+
+
+export type GetDistNetworkQuery = { __typename?: 'Query', getDistNetwork?: { __typename?: 'DistNetworkData', page?: number | null, totalPages?: number | null, filterOverrides?: unknown | null, activationStatus?: Array<string | null> | null, autoshipCode?: Array<string | null> | null, city?: Array<string | null> | null, daysInactive?: Array<string | null> | null, distId?: Array<string | null> | null, extension?: Array<string | null> | null, id?: Array<string | null> | null, isActivated?: Array<boolean | null> | null, isActivationPoint?: Array<boolean | null> | null, isActive?: Array<boolean | null> | null, isCec?: Array<boolean | null> | null, isEligibleForVolume?: Array<boolean | null> | null, isEmailValid?: Array<boolean | null> | null, isIrc?: Array<boolean | null> | null, isMasterKvo?: Array<boolean | null> | null, isOneThousand?: Array<boolean | null> | null, isPersonallySponsored?: Array<boolean | null> | null, isMraComplete?: Array<boolean | null> | null, isSpeakerBureauOne?: Array<boolean | null> | null, isSpeakerBureauTwo?: Array<boolean | null> | null, isTwoSeventy?: Array<boolean | null> | null, isKvms?: Array<boolean | null> | null, leg?: Array<string | null> | null, legCountLeft?: Array<number | null> | null, legCountRight?: Array<number | null> | null, level?: Array<number | null> | null, ln?: Array<number | null> | null, memberType?: Array<string | null> | null, name?: Array<string | null> | null, ownerCountry?: Array<string | null> | null, pinLevel?: Array<string | null> | null, pinNbr?: Array<number | null> | null, placementExt?: Array<string | null> | null, placementId?: Array<string | null> | null, placementName?: Array<string | null> | null, reportDateTime?: Array<string | null> | null, reportId?: Array<string | null> | null, gorpStatus?: Array<string | null> | null, state?: Array<string | null> | null } | null };
+
+export type GetNetworkSalesQueryVariables = Exact<{
+  input: NetworkSalesInput;
+}>;
+
+
+export type GetNetworkSalesQuery = { __typename?: 'Query', getNetworkSales?: { __typename?: 'NetworkSalesData', distId?: Array<string | null> | null, extension?: Array<string | null> | null, filterOverrides?: unknown | null, hasZero?: Array<boolean | null> | null, isActivated?: Array<boolean | null> | null, isActive?: Array<boolean | null> | null, isCec?: Array<boolean | null> | null, isCloseToCheck?: Array<boolean | null> | null, isCloseToFlush?: Array<boolean | null> | null, isPersonallySponsored?: Array<boolean | null> | null, isTwoSeventy?: Array<boolean | null> | null, leg?: Array<string | null> | null, level?: Array<number | null> | null, ln?: Array<number | null> | null, name?: Array<string | null> | null, ownerCountry?: Array<string | null> | null, ownerRegion?: Array<string | null> | null, page?: number | null, totalPages?: number | null, unlinkedVolume?: Array<string | null> | null, volumeLeft?: Array<string | null> | null, volumeLocation?: Array<string | null> | null, volumeRight?: Array<string | null> | null } | null };
+
+export type GetCardDistributorQueryVariables = Exact<{
+  input: CardInput;
+}>;
+
+
+export type GetCardDistributorQuery = { __typename?: 'Query', getCardDistributor?: { __typename?: 'DistributorCardData', accrualDate?: string | null, autoshipPullDate?: string | null, autoshipStatus?: string | null, cec?: unknown | null, city?: string | null, daysInactive?: string | null, distId?: string | null, email?: string | null, emailBlockedUntil?: string | null, extension?: string | null, homeCountry?: string | null, ibvAccrualDate?: string | null, isEmailValid?: string | null, isMkvo?: string | null, isPersonallySponsored?: string | null, isTwoSeventy?: string | null, isKvms?: string | null, memberType?: string | null, name?: string | null, phone?: string | null, phoneBlockedUntil?: string | null, pinLevel?: string | null, placement?: unknown | null, qDate?: string | null, qMonth?: string | null, showContactLinkText?: string | null, sponsor?: unknown | null, startDate?: string | null, state?: string | null, svrCtrlCode?: string | null, svrCtrlName?: string | null, svrMessage?: string | null, svrStatus?: string | null } | null };
+
+export type GetCardCustomerQueryVariables = Exact<{
+  input: CardInput;
+}>;
+
+
+export type GetCardCustomerQuery = { __typename?: 'Query', getCardCustomer?: { __typename?: 'CustomerCardData', email?: string | null, homeCountry?: string | null, name?: string | null, pcId?: string | null, phone?: string | null, sponsor?: unknown | null } | null };
+
+export type SendReportMailMutationVariables = Exact<{
+  input: ReportMailInput;
+}>;
+
+
+export type SendReportMailMutation = { __typename?: 'Mutation', sendReportMail?: string | null };
 
 export type ReportsListQueryVariables = Exact<{
   input: GetReportListInput;
