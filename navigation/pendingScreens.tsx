@@ -29,7 +29,6 @@ export const pendingScreenNames = [
   'LearningCenter',
   // Reports
   'ReportRepository',
-  'AnnualRenewal',
   'AutoshipReport',
   'CommissionHistory',
   'DistNetwork',

@@ -50,4 +50,5 @@ export {
 } from './BusinessInsights';
 export { TopPartnersAll, ViewPartners } from './Partners';
 export { ReportConfig, Reports } from './Reports';
+export { AnnualRenewal } from './Reports/AnnualRenewal';
 export { Copilot } from './Copilot';
