@@ -31,8 +31,6 @@ export const pendingScreenNames = [
   'ReportRepository',
   'AutoshipReport',
   'CommissionHistory',
-  'DistNetwork',
-  'NetworkSales',
   'DistQualification',
   'GraphicOrganization',
   'HealthQuiz',

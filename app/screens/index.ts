@@ -51,4 +51,6 @@ export {
 export { TopPartnersAll, ViewPartners } from './Partners';
 export { ReportConfig, Reports } from './Reports';
 export { AnnualRenewal } from './Reports/AnnualRenewal';
+export { DistNetwork } from './Reports/DistNetwork';
+export { NetworkSales } from './Reports/NetworkSales';
 export { Copilot } from './Copilot';

@@ -48,6 +48,8 @@ export interface ReportColumn<Data extends ReportData> {
   cell?: (data: Data, index: number) => ReactNode;
   /** Laid over the cell of row `index` (a tint). */
   cellStyle?: (data: Data, index: number) => ViewStyle | undefined;
+  /** Makes the cell of row `index` pressable (a link), when it gives a press action. */
+  cellPress?: (data: Data, index: number) => (() => void) | undefined;
 }
 
 export interface ReportTableScreenProps<Data extends ReportData, Input extends object> {
@@ -192,6 +194,7 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
         width={column.width}
         isNumeric={column.isNumeric}
         style={column.cellStyle?.(data, index)}
+        onPress={column.cellPress?.(data, index)}
         testID={`report-cell-${column.key}`}
       >
         {column.cell ? column.cell(data, index) : textOf(cellValue(data, column.key, index))}
