@@ -75,14 +75,14 @@ export type AnnualRenewalData = {
 };
 
 export type AnnualRenewalInput = {
-  /** Range filter: the lowest and highest days to the renewal, as "min,max". */
-  daysToRenewal?: InputMaybe<Scalars['String']['input']>;
   extension?: InputMaybe<Scalars['String']['input']>;
   kvoId?: InputMaybe<Scalars['String']['input']>;
   leg?: InputMaybe<Scalars['String']['input']>;
   locale: Scalars['String']['input'];
   networkOverride?: InputMaybe<Scalars['String']['input']>;
   page?: InputMaybe<Scalars['String']['input']>;
+  /** Select filter: "renewed" or "notRenewed". */
+  renewalStatus?: InputMaybe<Scalars['String']['input']>;
   reportId?: InputMaybe<Scalars['ID']['input']>;
   sort?: InputMaybe<Scalars['String']['input']>;
   startDate?: InputMaybe<Scalars['String']['input']>;

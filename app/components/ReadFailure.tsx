@@ -33,4 +33,3 @@ export function ReadFailure({ error, onRetry, testID = 'read-failure' }: ReadFai
     </Wrapper>
   );
 }
-

@@ -50,7 +50,9 @@ function page(rows: Row[], input: Input, fields: readonly string[]) {
 }
 
 const serverError = (message: string) =>
-  new GraphQLError(message, { extensions: { code: 'REPORT_UNAVAILABLE', response: { body: { meta_data: { message } } } } });
+  new GraphQLError(message, {
+    extensions: { code: 'REPORT_UNAVAILABLE', response: { body: { meta_data: { message } } } },
+  });
 
 /** The members a finished report lists for its input: none for the empty report, the legs asked for. */
 function members(input: Input): OrgMember[] {
@@ -66,9 +68,9 @@ const money = (value: number) => value.toFixed(2);
 const getAnnualRenewal: FieldResolver = (_source, args, context) => {
   context.requireOwner();
   const { input } = args as { input: Input };
-  const days = range(input.daysToRenewal);
+  const status = text(input.renewalStatus);
   const rows: Row[] = members(input)
-    .filter((member) => within(member.daysToRenewal, days))
+    .filter((member) => !status || member.renewalComplete === (status === 'renewed'))
     .map((member) => ({
       ...member,
       impendingPurgeDate: member.renewalComplete ? '' : '03/31/2027',

@@ -92,9 +92,7 @@ describe('DistNetwork screen', () => {
       },
     ]);
     expect(screen.getAllByTestId('report-row')).toHaveLength(20);
-    expect(screen.getByTestId('report-footnote').textContent).toBe(
-      '* Activated business centres are shown in bold.',
-    );
+    expect(screen.getByTestId('report-footnote').textContent).toBe('* Activated business centres are shown in bold.');
     const links = screen.getAllByTestId('report-cell-gorpStatus');
     // Row 1 is "A", row 2 "N".
     expect(links[0]!.textContent).toBe('Active');

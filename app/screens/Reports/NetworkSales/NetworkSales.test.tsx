@@ -49,7 +49,11 @@ describe('network sales input', () => {
     ['IBV', ['IBV Left', 'IBV Right']],
     ['BV', ['BV Left', 'BV Right']],
   ])('titles the volumes of %s', (volumeType, titles) => {
-    expect(networkSalesColumns(volumeType).slice(8, 10).map((column) => column.title)).toEqual(titles);
+    expect(
+      networkSalesColumns(volumeType)
+        .slice(8, 10)
+        .map((column) => column.title),
+    ).toEqual(titles);
   });
 });
 

@@ -208,7 +208,13 @@ describe('ContactX', () => {
       { copyToKvo, distId: '3104810000', message: 'Your renewal is due.', reportCode: 'ANNUALRENEWAL' },
     ]);
     expect(sentReportMails).toEqual([
-      { sender: '3104718265', copyToKvo, distId: '3104810000', message: 'Your renewal is due.', reportCode: 'ANNUALRENEWAL' },
+      {
+        sender: '3104718265',
+        copyToKvo,
+        distId: '3104810000',
+        message: 'Your renewal is due.',
+        reportCode: 'ANNUALRENEWAL',
+      },
     ]);
     // The message stays, and a second press sends it again.
     expect((message() as HTMLTextAreaElement).value).toBe('Your renewal is due.');

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { appliedFilters, mergedFilters, pagerFigures, requestInput } from './frameInput';
 
-const base = { extension: '001', leg: '0', locale: 'en-US', networkOverride: 'USA', reportId: 'r-1', kvoId: '3104718265' };
+const base = {
+  extension: '001',
+  leg: '0',
+  locale: 'en-US',
+  networkOverride: 'USA',
+  reportId: 'r-1',
+  kvoId: '3104718265',
+};
 
 describe('requestInput', () => {
   it.each([
