@@ -143,3 +143,48 @@ describe('annual renewal report, landscape', () => {
     expect(browser.problems).toEqual([]);
   });
 });
+
+describe('network reports outside North America', () => {
+  let browser: BrowserSession;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    await startSignedIn(browser, inject('backendUrl'), ownerOfMarket('GBR'));
+    page = await browser.openApp('/');
+    await byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 });
+  });
+  afterAll(() => browser?.close());
+
+  /** Requests a report from the Reports tab and waits for its table. */
+  async function request(tile: string, screen: string) {
+    await byTestId(page, 'tab-Reports').click();
+    await visible(page, `report-tile-${tile}`).click();
+    await visible(page, 'report-config').waitFor({ timeout: 20_000 });
+    await visible(page, 'get-report').click();
+    await visible(page, screen).waitFor({ timeout: 20_000 });
+    await visible(page, 'report-header-row').waitFor({ timeout: 15_000 });
+  }
+
+  it('lists the network with the programme column, whose link opens the programme for that owner', async () => {
+    await request('distNetwork', 'dist-network');
+    expect(await page.locator('[data-testid^="report-title-"]:visible').count()).toBe(19);
+    expect(await visible(page, 'report-footnote').textContent()).toContain('Activated business centres');
+    await page.waitForTimeout(400);
+    await browser.screenshot(page, 'dist-network');
+    await page.locator('[data-testid="report-cell-gorpStatus"]:visible').first().click();
+    await visible(page, 'pending-Brel').waitFor({ timeout: 10_000 });
+    const params = await page.evaluate(`window.__kestovaAutomation.nav.navigation.getCurrentRoute().params`);
+    expect(params).toEqual({ linkedDistId: organisation[0]!.distId });
+    await page.evaluate(`window.__kestovaAutomation.nav.back()`);
+    expect(browser.problems).toEqual([]);
+  });
+
+  it('lists the network’s sales volumes with the close-to-flush rows tinted', async () => {
+    await request('networkSales', 'network-sales');
+    expect(await visible(page, 'report-title-volumeLeft').textContent()).toContain('BV Left');
+    await page.waitForTimeout(400);
+    await browser.screenshot(page, 'network-sales');
+    expect(browser.problems).toEqual([]);
+  });
+});
