@@ -79,6 +79,10 @@ describe('annual renewal report, portrait', () => {
   });
 
   it('opens an owner’s contact card and mails the owner', async () => {
+    // A card left open by an earlier attempt closes with a press beside it.
+    if (await visible(page, 'distributor-card').isVisible())
+      await page.locator('[data-testid="modal-backdrop"]:visible').last().click({ position: { x: 5, y: 5 } });
+    await visible(page, 'distributor-card').waitFor({ state: 'hidden', timeout: 10_000 });
     const first = (await names(page))[0]!;
     const member = organisation.find((owner) => owner.name === first)!;
     await page.locator('[data-testid="report-name-cell"]:visible').first().click();
@@ -90,10 +94,18 @@ describe('annual renewal report, portrait', () => {
 
     await visible(page, 'card-contact-kvo-header').click();
     const message = card.locator('textarea').first();
-    await message.waitFor({ timeout: 10_000 });
-    await message.fill('Your annual renewal is due this month.');
-    await card.locator('[data-testid="contact-submit"]').first().click();
-    await expect.poll(() => visible(page, 'contact-status').textContent(), { timeout: 10_000 }).toBe('Email sent');
+    const text = 'Your annual renewal is due this month.';
+    const status = visible(page, 'contact-status');
+    // The section may still be opening: the message is typed again until it stays, then sent.
+    for (let attempt = 0; attempt < 3 && !(await status.isVisible()); attempt += 1) {
+      await message.waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(400);
+      await message.fill(text);
+      await expect.poll(() => message.inputValue(), { timeout: 5_000 }).toBe(text);
+      await card.locator('[data-testid="contact-submit"]').first().click();
+      await status.waitFor({ timeout: 8_000 }).catch(() => undefined);
+    }
+    expect(await status.textContent()).toBe('Email sent');
     await page.waitForTimeout(300);
     await browser.screenshot(page, 'annual-renewal-mail-sent', known);
     expect(browser.problems).toEqual([]);
