@@ -192,7 +192,7 @@ describe('network reports outside North America', () => {
     expect(browser.problems).toEqual([]);
   });
 
-  it('lists the network’s sales volumes with the close-to-flush rows tinted', async () => {
+  it('lists the network’s sales volumes under the volume type’s leg titles', async () => {
     await request('networkSales', 'network-sales');
     expect(await visible(page, 'report-title-volumeLeft').textContent()).toContain('BV Left');
     await page.waitForTimeout(400);
