@@ -93,7 +93,7 @@ export const screenAreas = {
     ],
   },
   Partners: { load: () => import('@screens/Partners'), screens: ['TopPartnersAll', 'ViewPartners'] },
-  Reports: { load: () => import('@screens/Reports'), screens: ['Reports', 'ReportConfig'] },
+  Reports: { load: () => import('@screens/Reports'), screens: ['Reports', 'ReportConfig', 'ReportRepository'] },
   Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
 } satisfies Record<string, ScreenArea>;
 
