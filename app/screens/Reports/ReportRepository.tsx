@@ -106,7 +106,8 @@ function renderSection(section: RepositorySection, entries: readonly (Repository
       {entries.map((entry, index) =>
         entry ? (
           <RepositoryEntryBlock
-            key={String(entryInputs(entry).reportId ?? index)}
+            // The report id names an entry; the position keeps two entries the server sent alike apart.
+            key={`${String(entryInputs(entry).reportId ?? '')}|${index}`}
             section={section}
             entry={entry}
           />
@@ -131,7 +132,7 @@ export function ReportRepository() {
   if (isLoading || !data) return <LoadingBar />;
   const lists = data as unknown as Partial<Record<string, (RepositoryRecord | null)[] | null>>;
   return (
-    <Main isFull testID="report-repository">
+    <Main testID="report-repository">
       {isRepositoryEmpty(lists) ? (
         <Text style={styles.empty} testID="repository-empty">
           {t('errNoResults')}

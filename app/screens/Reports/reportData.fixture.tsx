@@ -78,6 +78,7 @@ export function reportDataBackend({
       </ApolloProvider>
     </Provider>
   );
-  const inputsOf = (name: string) => sent.filter((request) => request.name === name).map((request) => request.variables.input);
+  const inputsOf = (name: string) =>
+    sent.filter((request) => request.name === name).map((request) => request.variables.input);
   return { client, nav, sent, store, wrapper, inputsOf };
 }

@@ -247,7 +247,8 @@ export function entryButton(section: RepositorySection, entry: RepositoryRecord)
 }
 
 /** A stored flag as a truth value: absent, null, false, 0 and "" are false. */
-const truthOf = (value: unknown) => !(value === undefined || value === null || value === false || value === 0 || value === '');
+const truthOf = (value: unknown) =>
+  !(value === undefined || value === null || value === false || value === 0 || value === '');
 
 /** The route and params with which an entry reopens its report. */
 export function openedReport(section: RepositorySection, entry: RepositoryRecord, config?: ReportConfigData) {

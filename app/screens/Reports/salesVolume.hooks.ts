@@ -12,7 +12,10 @@ const textOf = (value: unknown) => (value === undefined || value === null ? unde
  * (the volume location as `volumeBank`, an empty leg choice as "0" for both legs), dates as the form
  * holds them, and the report id.
  */
-export function salesVolumeInput(values: ReportFormValues & { reportId?: unknown }, locale = l.locale): SalesVolumeInput {
+export function salesVolumeInput(
+  values: ReportFormValues & { reportId?: unknown },
+  locale = l.locale,
+): SalesVolumeInput {
   return {
     endDate: textOf(values.endDate),
     extension: textOf(values.extension),

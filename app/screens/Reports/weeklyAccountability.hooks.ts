@@ -34,13 +34,17 @@ function useReportList(
   first: WarReportsRequest,
 ) {
   const [input, setInput] = useState<WarReportsRequest>(first);
-  const { data, loading, error: _error, ...rest } = useQuery(document, {
+  const {
+    data,
+    loading,
+    error: _error,
+    ...rest
+  } = useQuery(document, {
     variables: { input: { locale: l.locale, ...input } },
     fetchPolicy: 'network-only',
   });
   const answer = data as
-    | { getWeeklyAccountabilityReports?: unknown; getWeeklyAccountabilityTeamReports?: unknown }
-    | undefined;
+    { getWeeklyAccountabilityReports?: unknown; getWeeklyAccountabilityTeamReports?: unknown } | undefined;
   const reportData = (answer?.getWeeklyAccountabilityReports ?? answer?.getWeeklyAccountabilityTeamReports ?? {}) as {
     page?: number | null;
     maxPage?: number | null;
@@ -64,14 +68,17 @@ const noWeek: SponsoredWarInput = { teamId: '', wkEnding: '' };
 /** The saved report of one team and week: the record, and its answers by upper-case names. */
 export function useGetSavedWar() {
   const [input, setInput] = useState<SponsoredWarInput>(noWeek);
-  const { data, loading, error: _error, ...rest } = useQuery(getSavedWarQuery, {
+  const {
+    data,
+    loading,
+    error: _error,
+    ...rest
+  } = useQuery(getSavedWarQuery, {
     variables: { input },
     fetchPolicy: 'network-only',
   });
   const reports = data?.getSavedWar?.reports as
-    | { report?: WarReportRecord[]; upperCaseReport?: Record<string, unknown> }
-    | null
-    | undefined;
+    { report?: WarReportRecord[]; upperCaseReport?: Record<string, unknown> } | null | undefined;
   return {
     ...rest,
     reportData: reports?.report?.[0],
@@ -84,7 +91,12 @@ export function useGetSavedWar() {
 /** The server's two volume answers (opt2_1, opt2_2) of one team and week. */
 export function useGetSponsoredWar() {
   const [input, setInput] = useState<SponsoredWarInput>(noWeek);
-  const { data, loading, error: _error, ...rest } = useQuery(getSponsoredWarQuery, {
+  const {
+    data,
+    loading,
+    error: _error,
+    ...rest
+  } = useQuery(getSponsoredWarQuery, {
     variables: { input },
     fetchPolicy: 'network-only',
   });

@@ -53,7 +53,10 @@ export const warTeamFragment = gql`
 `;
 
 /** The week's questionnaire, the owner's teams and invitations, the sort choices and the report week. */
-export const getWeeklyAccountabilityQuery: TypedDocumentNode<GetWeeklyAccountabilityQuery, GetWeeklyAccountabilityQueryVariables> = gql`
+export const getWeeklyAccountabilityQuery: TypedDocumentNode<
+  GetWeeklyAccountabilityQuery,
+  GetWeeklyAccountabilityQueryVariables
+> = gql`
   query GetWeeklyAccountability($input: WeeklyAccountabilityInput!) {
     getWeeklyAccountability(input: $input) {
       ccMail
@@ -132,7 +135,10 @@ export const getWeeklyAccountabilityQuery: TypedDocumentNode<GetWeeklyAccountabi
 `;
 
 /** One page of the reports the owner sent or received. */
-export const getWeeklyAccountabilityReportsQuery: TypedDocumentNode<GetWeeklyAccountabilityReportsQuery, GetWeeklyAccountabilityReportsQueryVariables> = gql`
+export const getWeeklyAccountabilityReportsQuery: TypedDocumentNode<
+  GetWeeklyAccountabilityReportsQuery,
+  GetWeeklyAccountabilityReportsQueryVariables
+> = gql`
   query GetWeeklyAccountabilityReports($input: WeeklyAccountabilityReportsInput!) {
     getWeeklyAccountabilityReports(input: $input) {
       page
@@ -143,7 +149,10 @@ export const getWeeklyAccountabilityReportsQuery: TypedDocumentNode<GetWeeklyAcc
 `;
 
 /** One page of a team's reports over a campaign. */
-export const getWeeklyAccountabilityTeamReportsQuery: TypedDocumentNode<GetWeeklyAccountabilityTeamReportsQuery, GetWeeklyAccountabilityTeamReportsQueryVariables> = gql`
+export const getWeeklyAccountabilityTeamReportsQuery: TypedDocumentNode<
+  GetWeeklyAccountabilityTeamReportsQuery,
+  GetWeeklyAccountabilityTeamReportsQueryVariables
+> = gql`
   query GetWeeklyAccountabilityTeamReports($input: WeeklyAccountabilityReportsInput!) {
     getWeeklyAccountabilityTeamReports(input: $input) {
       page
@@ -177,7 +186,10 @@ export const setWarReportMutation: TypedDocumentNode<SetWarReportMutation, SetWa
 `;
 
 /** Creates a team (team id "0") or updates one the owner leads. */
-export const createUpdateWarTeamMutation: TypedDocumentNode<CreateUpdateWarTeamMutation, CreateUpdateWarTeamMutationVariables> = gql`
+export const createUpdateWarTeamMutation: TypedDocumentNode<
+  CreateUpdateWarTeamMutation,
+  CreateUpdateWarTeamMutationVariables
+> = gql`
   mutation CreateUpdateWarTeam($input: WarTeamInput!) {
     createUpdateWarTeam(input: $input) {
       ...WarTeamFields
@@ -194,7 +206,10 @@ export const deleteWarTeamMutation: TypedDocumentNode<DeleteWarTeamMutation, Del
 `;
 
 /** Accepts or declines an invitation to a team. */
-export const acceptDeclineInviteMutation: TypedDocumentNode<AcceptDeclineInviteMutation, AcceptDeclineInviteMutationVariables> = gql`
+export const acceptDeclineInviteMutation: TypedDocumentNode<
+  AcceptDeclineInviteMutation,
+  AcceptDeclineInviteMutationVariables
+> = gql`
   mutation AcceptDeclineInvite($input: AcceptDeclineInviteInput!) {
     acceptDeclineInvite(input: $input)
   }

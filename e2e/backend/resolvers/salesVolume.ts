@@ -48,7 +48,14 @@ export const resolvers: Resolvers = {
         ...Object.fromEntries(rowFields.map((field) => [field, column(field)])),
         detailTotalLeft: total('L'),
         detailTotalRight: total('R'),
-        filterOverrides: { volumeRegion: { options: [{ label: 'UAM', value: 'UAM' }, { label: 'CAN', value: 'CAN' }] } },
+        filterOverrides: {
+          volumeRegion: {
+            options: [
+              { label: 'UAM', value: 'UAM' },
+              { label: 'CAN', value: 'CAN' },
+            ],
+          },
+        },
         hasOrderDetail: true,
         // One entry per asked page, so pages are never merged into one another.
         id: `${String(input.reportId ?? '')}:${page}:${String(input.sort ?? '')}:${region}`,

@@ -18,7 +18,9 @@ type Input = { input: Record<string, unknown> };
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function serverError(message: string) {
-  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', response: { body: { meta_data: { message } } } } });
+  return new GraphQLError(message, {
+    extensions: { code: 'BAD_USER_INPUT', response: { body: { meta_data: { message } } } },
+  });
 }
 
 interface OwnerState {
@@ -37,7 +39,11 @@ function stateOf(owner: FixtureOwner): OwnerState {
   if (!state) {
     const { firstName, lastName, emailAddress: email } = owner.attributes;
     const name = `${firstName ?? ''} ${lastName ?? ''}`.trim();
-    state = { teams: warTeams(owner.kvoId, email ?? '', name), ...warReports(name, email ?? ''), prospects: [...warProspects] };
+    state = {
+      teams: warTeams(owner.kvoId, email ?? '', name),
+      ...warReports(name, email ?? ''),
+      prospects: [...warProspects],
+    };
     states.set(owner.kvoId, state);
   }
   return state;
@@ -46,7 +52,9 @@ function stateOf(owner: FixtureOwner): OwnerState {
 function sorted(reports: WarReportRecord[], sort: unknown) {
   const [column = 'wkEnding', direction = 'desc'] = text(sort).split('-').filter(Boolean);
   const order = direction === 'asc' ? 1 : -1;
-  return [...reports].sort((a, b) => (text(a[column]) < text(b[column]) ? -order : text(a[column]) > text(b[column]) ? order : 0));
+  return [...reports].sort((a, b) =>
+    text(a[column]) < text(b[column]) ? -order : text(a[column]) > text(b[column]) ? order : 0,
+  );
 }
 
 function paged(reports: WarReportRecord[], input: Record<string, unknown>) {
@@ -162,7 +170,11 @@ export const resolvers: Resolvers = {
       if (teamId && teamId !== '0' && !found) throw serverError('The team was not found.');
       const team = found ?? {
         id: `war-team-new-${(lastId += 1)}`,
-        leader: { distId: owner.kvoId, email: owner.attributes.emailAddress ?? '', name: text(owner.attributes.firstName) },
+        leader: {
+          distId: owner.kvoId,
+          email: owner.attributes.emailAddress ?? '',
+          name: text(owner.attributes.firstName),
+        },
         isDovrenTeam: false,
         expired: false,
         type: 'team',
@@ -203,7 +215,10 @@ export const resolvers: Resolvers = {
     sendWarRequest: (_source, args, context) => {
       context.requireOwner();
       const { input } = args as Input;
-      const addresses = text(input.emailTo).split(',').map((address) => address.trim()).filter(Boolean);
+      const addresses = text(input.emailTo)
+        .split(',')
+        .map((address) => address.trim())
+        .filter(Boolean);
       if (!addresses.length) throw serverError('Name at least one address.');
       if (addresses.includes(refusedWarAddress)) throw serverError('The request could not be sent.');
       return 'sent';
