@@ -49,5 +49,5 @@ export {
   BusinessInsightsZeroSales,
 } from './BusinessInsights';
 export { TopPartnersAll, ViewPartners } from './Partners';
-export { ReportConfig, Reports } from './Reports';
+export { ReportConfig, ReportRepository, Reports } from './Reports';
 export { Copilot } from './Copilot';

@@ -30,7 +30,7 @@ const entries = (list: string) => within(section(list)).getAllByTestId(`reposito
 const buttonOf = (entry: HTMLElement) => within(entry).getAllByRole('button').at(-1)!;
 const press = (element: HTMLElement) => act(async () => fireEvent.click(element));
 
-const entry = (flags: object, inputs: object = { distID: '3104718265', extension: '001', reportId: 'r-1' }) => ({
+const entry = (flags: object, inputs: Record<string, unknown> = { distID: '3104718265', extension: '001', reportId: 'r-1' }) => ({
   completedDate: '12/18/2026',
   completedTime: '09:42 AM',
   errorCtrlName: '',
@@ -177,11 +177,18 @@ describe('ReportRepository', () => {
       reportCode: 'ANNUALRENEWAL',
       reportId: 'annualRenewal-repo-1',
     });
-    // A second entry of a type is opened from the cached configuration.
-    await press(buttonOf(entries('salesVolume')[0]!));
+    // Opening the type again takes the configuration from the cache; another type reads its own.
+    await press(buttonOf(entries('annualRenewal')[0]!));
     await waitFor(() => expect(nav.to).toHaveBeenCalledTimes(2));
-    expect(nav.to.mock.calls[1]![0]).toBe('SalesVolume');
-    expect(nav.to.mock.calls[1]![1]).toMatchObject({
+    expect(inputsOf('ReportConfig')).toHaveLength(1);
+    await press(buttonOf(entries('salesVolume')[0]!));
+    await waitFor(() => expect(nav.to).toHaveBeenCalledTimes(3));
+    expect(inputsOf('ReportConfig')).toEqual([
+      { locale: 'en-US', reportName: 'AnnualRenewal' },
+      { locale: 'en-US', reportName: 'SalesVolume' },
+    ]);
+    expect(nav.to.mock.calls[2]![0]).toBe('SalesVolume');
+    expect(nav.to.mock.calls[2]![1]).toMatchObject({
       reportTitle: 'salesVolumeSlashDetailedSalesReport',
       reportCode: 'SALESVOLUME',
       reportId: 'salesVolume-repo-1',

@@ -128,7 +128,8 @@ describe('the accountability queries', () => {
     await waitFor(() => expect(sponsored.result.current.reportData).toEqual(['135', '980']));
   });
 
-  it.each([
+  type ListHook = () => { reportData: unknown; isLoading: boolean };
+  it.each<[string, string, ListHook, unknown]>([
     ['the saved report', 'GetSavedWar', () => useGetSavedWar(), undefined],
     ['the sponsored values', 'GetSponsoredWar', () => useGetSponsoredWar(), {}],
     ['the report list', 'GetWeeklyAccountabilityReports', () => useWeeklyAccountabilityReports(), {}],
