@@ -30,7 +30,10 @@ const entries = (list: string) => within(section(list)).getAllByTestId(`reposito
 const buttonOf = (entry: HTMLElement) => within(entry).getAllByRole('button').at(-1)!;
 const press = (element: HTMLElement) => act(async () => fireEvent.click(element));
 
-const entry = (flags: object, inputs: Record<string, unknown> = { distID: '3104718265', extension: '001', reportId: 'r-1' }) => ({
+const entry = (
+  flags: object,
+  inputs: Record<string, unknown> = { distID: '3104718265', extension: '001', reportId: 'r-1' },
+) => ({
   completedDate: '12/18/2026',
   completedTime: '09:42 AM',
   errorCtrlName: '',
