@@ -93,7 +93,7 @@ export const screenAreas = {
     ],
   },
   Partners: { load: () => import('@screens/Partners'), screens: ['TopPartnersAll', 'ViewPartners'] },
-  Reports: { load: () => import('@screens/Reports'), screens: ['Reports', 'ReportConfig'] },
+  Reports: { load: () => import('@screens/Reports'), screens: ['Reports', 'ReportConfig', 'ReportRepository'] },
   // Each report result screen is a chunk of its own; the table frame and the contact cards they share
   // load with the first of them.
   AnnualRenewal: { load: () => import('@screens/Reports/AnnualRenewal'), screens: ['AnnualRenewal'] },
