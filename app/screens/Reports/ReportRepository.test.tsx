@@ -176,7 +176,7 @@ describe('ReportRepository', () => {
     expect(params).toEqual({
       reportTitle: 'annualRenewalReport',
       values: ownerRepository.annualRenewal![0]!.inputs,
-      filters: [expect.objectContaining({ name: 'leg' }), expect.objectContaining({ name: 'daysToRenewal' })],
+      filters: [expect.objectContaining({ name: 'leg' }), expect.objectContaining({ name: 'renewalStatus' })],
       reportCode: 'ANNUALRENEWAL',
       reportId: 'annualRenewal-repo-1',
     });
