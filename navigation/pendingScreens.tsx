@@ -25,12 +25,8 @@ export const pendingScreenNames = [
   'LandingPage',
   'LearningCenter',
   // Reports
-  'ReportRepository',
-  'AnnualRenewal',
   'AutoshipReport',
   'CommissionHistory',
-  'DistNetwork',
-  'NetworkSales',
   'DistQualification',
   'GraphicOrganization',
   'HealthQuiz',

@@ -98,7 +98,12 @@ export const screenAreas = {
     ],
   },
   Partners: { load: () => import('@screens/Partners'), screens: ['TopPartnersAll', 'ViewPartners'] },
-  Reports: { load: () => import('@screens/Reports'), screens: ['Reports', 'ReportConfig'] },
+  Reports: { load: () => import('@screens/Reports'), screens: ['Reports', 'ReportConfig', 'ReportRepository'] },
+  // Each report result screen is a chunk of its own; the table frame and the contact cards they share
+  // load with the first of them.
+  AnnualRenewal: { load: () => import('@screens/Reports/AnnualRenewal'), screens: ['AnnualRenewal'] },
+  DistNetwork: { load: () => import('@screens/Reports/DistNetwork'), screens: ['DistNetwork'] },
+  NetworkSales: { load: () => import('@screens/Reports/NetworkSales'), screens: ['NetworkSales'] },
   Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
 } satisfies Record<string, ScreenArea>;
 

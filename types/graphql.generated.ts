@@ -20,6 +20,14 @@ export type Scalars = {
   SearchJSON: { input: unknown; output: unknown; }
 };
 
+export type AcceptDeclineInviteInput = {
+  locale?: InputMaybe<Scalars['String']['input']>;
+  memberId?: InputMaybe<Scalars['String']['input']>;
+  /** A accept, D decline. */
+  status?: InputMaybe<Scalars['String']['input']>;
+  teamId?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type AccrualDateInput = {
   distId?: InputMaybe<Scalars['String']['input']>;
   extension?: InputMaybe<Scalars['String']['input']>;
@@ -49,13 +57,46 @@ export type AgreeFormThousandInput = {
   locale: Scalars['String']['input'];
 };
 
+export type AnnualRenewalData = {
+  __typename?: 'AnnualRenewalData';
+  distId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  extension?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** Per filter name, the fields the server lays over that filter's description. */
+  filterOverrides?: Maybe<Scalars['JSON']['output']>;
+  impendingPurgeBv?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  impendingPurgeDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  impendingPurgeIbv?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  isPersonallySponsored?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  kvLevel?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lastRenewalDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  leg?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  ln?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  name?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  optIn?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  ownerCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  ownerRegion?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  page?: Maybe<Scalars['Int']['output']>;
+  renewalComplete?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  specialty?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  startDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  totalBv?: Maybe<Scalars['String']['output']>;
+  totalIbv?: Maybe<Scalars['String']['output']>;
+  totalPages?: Maybe<Scalars['Int']['output']>;
+  volumeCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  volumeRegion?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
 export type AnnualRenewalInput = {
   extension?: InputMaybe<Scalars['String']['input']>;
   kvoId?: InputMaybe<Scalars['String']['input']>;
   leg?: InputMaybe<Scalars['String']['input']>;
   locale: Scalars['String']['input'];
   networkOverride?: InputMaybe<Scalars['String']['input']>;
+  page?: InputMaybe<Scalars['String']['input']>;
+  /** Select filter: "renewed" or "notRenewed". */
+  renewalStatus?: InputMaybe<Scalars['String']['input']>;
   reportId?: InputMaybe<Scalars['ID']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
   startDate?: InputMaybe<Scalars['String']['input']>;
 };
 
@@ -122,6 +163,307 @@ export type BonusOpportunity = {
   gbvLeft?: Maybe<Scalars['String']['output']>;
   gbvRight?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
+};
+
+export type BrelAchiever = {
+  __typename?: 'BrelAchiever';
+  bdcId?: Maybe<Scalars['String']['output']>;
+  bdcLeg?: Maybe<Scalars['String']['output']>;
+  businessName?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  kvoId?: Maybe<Scalars['String']['output']>;
+  lastName?: Maybe<Scalars['String']['output']>;
+  linxId?: Maybe<Scalars['String']['output']>;
+  sortCol?: Maybe<Scalars['String']['output']>;
+};
+
+export type BrelAchievers = {
+  __typename?: 'BrelAchievers';
+  achievers?: Maybe<Array<Maybe<BrelAchiever>>>;
+  bdc?: Maybe<Scalars['String']['output']>;
+  downlineBdc?: Maybe<Scalars['String']['output']>;
+  endRow?: Maybe<Scalars['Int']['output']>;
+  maxPage?: Maybe<Scalars['Int']['output']>;
+  maxRecords?: Maybe<Scalars['Int']['output']>;
+  startRow?: Maybe<Scalars['Int']['output']>;
+  svrCtrlCode?: Maybe<Scalars['String']['output']>;
+  svrCtrlName?: Maybe<Scalars['String']['output']>;
+  svrMessage?: Maybe<Scalars['String']['output']>;
+  svrStatus?: Maybe<Scalars['String']['output']>;
+};
+
+export type BrelAchieversInput = {
+  bdc?: InputMaybe<Scalars['String']['input']>;
+  locale?: InputMaybe<Scalars['String']['input']>;
+  networkBdcs?: InputMaybe<Scalars['String']['input']>;
+  periodId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type BrelCountryInfo = {
+  __typename?: 'BrelCountryInfo';
+  currencyMask?: Maybe<Scalars['String']['output']>;
+  currencySymbol?: Maybe<Scalars['String']['output']>;
+  currencyType?: Maybe<Scalars['String']['output']>;
+};
+
+export type BrelCriterion = {
+  __typename?: 'BrelCriterion';
+  isRequired?: Maybe<Scalars['Boolean']['output']>;
+  show?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type BrelInput = {
+  /** Alpha-3 home country. */
+  homeCountry?: InputMaybe<Scalars['String']['input']>;
+  locale?: InputMaybe<Scalars['String']['input']>;
+  /** Quarter id of the wanted quarter (as 2026.4). */
+  reportDate?: InputMaybe<Scalars['String']['input']>;
+  /** Owner id of the owner reported on. */
+  reportDistId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type BrelInputValues = {
+  __typename?: 'BrelInputValues';
+  distIdRpt?: Maybe<Scalars['String']['output']>;
+  personallySponsored?: Maybe<Scalars['String']['output']>;
+  quarterPeriod?: Maybe<Scalars['String']['output']>;
+};
+
+export type BrelInputs = {
+  __typename?: 'BrelInputs';
+  len?: Maybe<Scalars['Int']['output']>;
+  vals?: Maybe<BrelInputValues>;
+};
+
+export type BrelMetaData = {
+  __typename?: 'BrelMetaData';
+  code?: Maybe<Scalars['String']['output']>;
+  message?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+  svrCtrlCode?: Maybe<Scalars['String']['output']>;
+  svrCtrlName?: Maybe<Scalars['String']['output']>;
+  svrMessage?: Maybe<Scalars['String']['output']>;
+  svrStatus?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+/** A quarter's orders of one kind. */
+export type BrelOrders = {
+  __typename?: 'BrelOrders';
+  bvIbvAwardedTotal?: Maybe<Scalars['Float']['output']>;
+  bvIbvContributionTotal?: Maybe<Scalars['Float']['output']>;
+  bvIbvTotal?: Maybe<Scalars['Float']['output']>;
+  /** Order rows: ordNumber, ordInvoice, ordShpNamePartial, ordType, ordDate, pmtType, isDistributorOrder, ordTotal, rawOrdTotal, bvIbvAmount, bvIbvAwarded, bvIbvContribution. */
+  dataTableData?: Maybe<Scalars['JSON']['output']>;
+  /** By row: the order can be opened on the owner web site. */
+  isInOrders?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+};
+
+export type BrelOrdersInput = {
+  homeCountry?: InputMaybe<Scalars['String']['input']>;
+  homeCountryOrdersOnly?: InputMaybe<Scalars['Boolean']['input']>;
+  locale?: InputMaybe<Scalars['String']['input']>;
+  reportDistId?: InputMaybe<Scalars['String']['input']>;
+  /** GORP.BV for the BV orders, GORP.IBV for the partner-store IBV orders. */
+  reportId?: InputMaybe<Scalars['String']['input']>;
+  /** Quarter id: the report's gorpReportPeriod. */
+  sDate?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type BrelOverrideName = {
+  __typename?: 'BrelOverrideName';
+  bvQual?: Maybe<Scalars['String']['output']>;
+  ibvQual?: Maybe<Scalars['String']['output']>;
+  partnerId?: Maybe<Scalars['String']['output']>;
+  sassQual?: Maybe<Scalars['String']['output']>;
+};
+
+export type BrelPartner = {
+  __typename?: 'BrelPartner';
+  distId?: Maybe<Scalars['String']['output']>;
+  isPartnerLocked?: Maybe<Scalars['Boolean']['output']>;
+  langCode?: Maybe<Scalars['String']['output']>;
+  partnerConfirmed?: Maybe<Scalars['Boolean']['output']>;
+  partnerCountry?: Maybe<Scalars['String']['output']>;
+  partnerId?: Maybe<Scalars['String']['output']>;
+  partnerName?: Maybe<Scalars['String']['output']>;
+  quarterPeriod?: Maybe<Scalars['String']['output']>;
+  siteCountry?: Maybe<Scalars['String']['output']>;
+  siteType?: Maybe<Scalars['String']['output']>;
+  svrCtrlCode?: Maybe<Scalars['String']['output']>;
+  svrCtrlName?: Maybe<Scalars['String']['output']>;
+  svrLsDate?: Maybe<Scalars['String']['output']>;
+  svrLsTime?: Maybe<Scalars['String']['output']>;
+  svrMessage?: Maybe<Scalars['String']['output']>;
+  svrStatus?: Maybe<Scalars['String']['output']>;
+};
+
+export type BrelPartnerInput = {
+  locale?: InputMaybe<Scalars['String']['input']>;
+  partnerConfirmed?: InputMaybe<Scalars['Boolean']['input']>;
+  partnerId?: InputMaybe<Scalars['String']['input']>;
+  periodId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type BrelProgress = {
+  __typename?: 'BrelProgress';
+  orderAmount?: Maybe<Scalars['Float']['output']>;
+  progressBar?: Maybe<BrelProgressBar>;
+  targetAmount?: Maybe<Scalars['Float']['output']>;
+};
+
+export type BrelProgressBar = {
+  __typename?: 'BrelProgressBar';
+  currentAmount?: Maybe<Scalars['Float']['output']>;
+  currentPercent?: Maybe<Scalars['Float']['output']>;
+  fullClass?: Maybe<Scalars['String']['output']>;
+  orderAmount?: Maybe<Scalars['Float']['output']>;
+  rolloverAmount?: Maybe<Scalars['Float']['output']>;
+  rolloverPercent?: Maybe<Scalars['Float']['output']>;
+};
+
+export type BrelQualifications = {
+  __typename?: 'BrelQualifications';
+  bvQual?: Maybe<BrelCriterion>;
+  ibvQual?: Maybe<BrelCriterion>;
+  sadvQual?: Maybe<BrelCriterion>;
+  sassQual?: Maybe<BrelCriterion>;
+  sbudQual?: Maybe<BrelCriterion>;
+};
+
+/** The programme report of one owner and quarter. */
+export type BrelReport = {
+  __typename?: 'BrelReport';
+  achieverSearchFilters?: Maybe<Scalars['JSON']['output']>;
+  assessmentSearchFilters?: Maybe<Scalars['JSON']['output']>;
+  awardingQuarter?: Maybe<Scalars['String']['output']>;
+  brelMediaType?: Maybe<Scalars['String']['output']>;
+  bvCombinedKvo?: Maybe<BrelProgress>;
+  bvCurrentPct?: Maybe<Scalars['Float']['output']>;
+  bvIbvKvo?: Maybe<BrelProgress>;
+  bvKvo?: Maybe<BrelProgress>;
+  bvRequirementAmt?: Maybe<Scalars['Float']['output']>;
+  bvRolloverPct?: Maybe<Scalars['Float']['output']>;
+  combinedOrders?: Maybe<Scalars['JSON']['output']>;
+  confirmPartnerSelection?: Maybe<Scalars['Boolean']['output']>;
+  content?: Maybe<Scalars['JSON']['output']>;
+  countryInfo?: Maybe<BrelCountryInfo>;
+  currencyMask?: Maybe<Scalars['String']['output']>;
+  currencySymbol?: Maybe<Scalars['String']['output']>;
+  currencyType?: Maybe<Scalars['String']['output']>;
+  currentDistributorBvBonusOrderAmt?: Maybe<Scalars['Float']['output']>;
+  currentDistributorBvOrderAmt?: Maybe<Scalars['Float']['output']>;
+  currentDistributorIbvOrderAmt?: Maybe<Scalars['Float']['output']>;
+  customerOrders?: Maybe<Scalars['JSON']['output']>;
+  dateRangeOpts?: Maybe<Scalars['JSON']['output']>;
+  distIbvRequirementAmt?: Maybe<Scalars['Float']['output']>;
+  distributorBvOrderAmt?: Maybe<Scalars['Float']['output']>;
+  distributorIbvOrderAmt?: Maybe<Scalars['Float']['output']>;
+  event?: Maybe<Scalars['String']['output']>;
+  excludeCustIbvAmt?: Maybe<Scalars['Float']['output']>;
+  excludeOvIbvPoints?: Maybe<Scalars['Float']['output']>;
+  freeShippingEndDate?: Maybe<Scalars['String']['output']>;
+  freeShippingStartDate?: Maybe<Scalars['String']['output']>;
+  gorpPartnerNames?: Maybe<Scalars['JSON']['output']>;
+  gorpReportPeriod?: Maybe<Scalars['String']['output']>;
+  hasAssessment?: Maybe<Scalars['Boolean']['output']>;
+  hasMetBvRequirement?: Maybe<Scalars['Boolean']['output']>;
+  hasMetIbvRequirement?: Maybe<Scalars['Boolean']['output']>;
+  hasShopBuddy?: Maybe<Scalars['Boolean']['output']>;
+  homeCountry?: Maybe<Scalars['String']['output']>;
+  ibvCombined?: Maybe<BrelProgress>;
+  ibvCustomer?: Maybe<BrelProgress>;
+  ibvKvo?: Maybe<BrelProgress>;
+  ibvKvoCurrentPct?: Maybe<Scalars['Float']['output']>;
+  ibvManagementCurrency?: Maybe<Scalars['String']['output']>;
+  ibvRequirementAmt?: Maybe<Scalars['Float']['output']>;
+  ibvRolloverPct?: Maybe<Scalars['Float']['output']>;
+  inputs?: Maybe<Scalars['JSON']['output']>;
+  inputsTwo?: Maybe<BrelInputs>;
+  isAwardingQuarter?: Maybe<Scalars['Boolean']['output']>;
+  isBatched?: Maybe<Scalars['Boolean']['output']>;
+  isBravik?: Maybe<Scalars['Boolean']['output']>;
+  isBrel?: Maybe<Scalars['Boolean']['output']>;
+  isCurrentPeriod?: Maybe<Scalars['Boolean']['output']>;
+  isFreeShippingAvail?: Maybe<Scalars['Boolean']['output']>;
+  isFreeShippingEnabled?: Maybe<Scalars['Boolean']['output']>;
+  isGorpActive?: Maybe<Scalars['Boolean']['output']>;
+  isGorpPartnerApplicable?: Maybe<Scalars['Boolean']['output']>;
+  isIbvPoints?: Maybe<Scalars['Boolean']['output']>;
+  isIbvRollover?: Maybe<Scalars['Boolean']['output']>;
+  isInternationalOrdersAvail?: Maybe<Scalars['Boolean']['output']>;
+  isLogInUserReport?: Maybe<Scalars['Boolean']['output']>;
+  isMrIbv?: Maybe<Scalars['Boolean']['output']>;
+  isOnlineMraAvail?: Maybe<Scalars['Boolean']['output']>;
+  isOvIbvCap?: Maybe<Scalars['Boolean']['output']>;
+  isPartnerLocked?: Maybe<Scalars['Boolean']['output']>;
+  isShoppingAssessmentRequired?: Maybe<Scalars['Boolean']['output']>;
+  isZid?: Maybe<Scalars['Boolean']['output']>;
+  kvoId?: Maybe<Scalars['String']['output']>;
+  langCode?: Maybe<Scalars['String']['output']>;
+  metaData?: Maybe<BrelMetaData>;
+  mraExpDate?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  nameSpace?: Maybe<Scalars['String']['output']>;
+  nameSpaceRouting?: Maybe<Scalars['String']['output']>;
+  networkBdcs?: Maybe<Scalars['JSON']['output']>;
+  numCriteria?: Maybe<Scalars['Int']['output']>;
+  orderResearchDays?: Maybe<Scalars['Int']['output']>;
+  ordersTotal?: Maybe<Scalars['Float']['output']>;
+  ovIbvCapAmount?: Maybe<Scalars['Float']['output']>;
+  overrideCount?: Maybe<Scalars['Int']['output']>;
+  overrideName?: Maybe<BrelOverrideName>;
+  overrideValue?: Maybe<Scalars['String']['output']>;
+  partnerConfirmed?: Maybe<Scalars['Boolean']['output']>;
+  partnerCountry?: Maybe<Scalars['String']['output']>;
+  partnerId?: Maybe<Scalars['String']['output']>;
+  partnerName?: Maybe<Scalars['String']['output']>;
+  personalOrders?: Maybe<Scalars['JSON']['output']>;
+  ppcEmail?: Maybe<Scalars['String']['output']>;
+  primaryNoteDate?: Maybe<Scalars['String']['output']>;
+  qualificationCount?: Maybe<Scalars['Int']['output']>;
+  qualificationName?: Maybe<Scalars['String']['output']>;
+  qualificationRequired?: Maybe<Scalars['Int']['output']>;
+  qualifications?: Maybe<BrelQualifications>;
+  quarterDateRange?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  quarterDateRangeText?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  quarterPeriod?: Maybe<Scalars['String']['output']>;
+  quarterlyExpansionGraph?: Maybe<Scalars['JSON']['output']>;
+  quarterlyExpansionGraphName?: Maybe<Scalars['String']['output']>;
+  reportDate?: Maybe<Scalars['String']['output']>;
+  reportDistCountry?: Maybe<Scalars['String']['output']>;
+  reportDistId?: Maybe<Scalars['String']['output']>;
+  reportDistName?: Maybe<Scalars['String']['output']>;
+  reportKvoId?: Maybe<Scalars['String']['output']>;
+  reportNum?: Maybe<Scalars['String']['output']>;
+  reportOverrideCount?: Maybe<Scalars['Int']['output']>;
+  reportProdCountry?: Maybe<Scalars['String']['output']>;
+  rolloverDistributorBvOrderAmt?: Maybe<Scalars['Float']['output']>;
+  rolloverDistributorIbvOrderAmt?: Maybe<Scalars['Float']['output']>;
+  shoppingAssessmentAgreeDate?: Maybe<Scalars['String']['output']>;
+  showGorpPartner?: Maybe<Scalars['Boolean']['output']>;
+  showOrderSummary?: Maybe<Scalars['Boolean']['output']>;
+  showQualification?: Maybe<Scalars['Boolean']['output']>;
+  showShopBuddyCriteriaLink?: Maybe<Scalars['Boolean']['output']>;
+  showShoppingAdvisorCriteriaLink?: Maybe<Scalars['Boolean']['output']>;
+  showShoppingAssessment?: Maybe<Scalars['Boolean']['output']>;
+  showShoppingAssessmentExpansion?: Maybe<Scalars['Boolean']['output']>;
+  siteCountry?: Maybe<Scalars['String']['output']>;
+  siteType?: Maybe<Scalars['String']['output']>;
+  sponsoredCnt?: Maybe<Scalars['Int']['output']>;
+  sponsoredId?: Maybe<Scalars['String']['output']>;
+  statusClass?: Maybe<BrelStatusClass>;
+  svrCtrlCode?: Maybe<Scalars['String']['output']>;
+  svrCtrlName?: Maybe<Scalars['String']['output']>;
+  svrMessage?: Maybe<Scalars['String']['output']>;
+  svrStatus?: Maybe<Scalars['String']['output']>;
+};
+
+export type BrelStatusClass = {
+  __typename?: 'BrelStatusClass';
+  one?: Maybe<Scalars['String']['output']>;
+  zero?: Maybe<Scalars['String']['output']>;
 };
 
 export type BusinessInsightsInput = {
@@ -209,6 +551,15 @@ export type BvDesignationTotals = {
 export type CantLoseCustomersInput = {
   kvoId: Scalars['String']['input'];
   locale: Scalars['String']['input'];
+};
+
+export type CardInput = {
+  distId?: InputMaybe<Scalars['String']['input']>;
+  extension?: InputMaybe<Scalars['String']['input']>;
+  locale?: InputMaybe<Scalars['String']['input']>;
+  networkOverride?: InputMaybe<Scalars['String']['input']>;
+  /** A customer's PC id, as text. */
+  pcId?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type CarouselBv = {
@@ -523,6 +874,17 @@ export type CustomerBuyAgainProduct = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type CustomerCardData = {
+  __typename?: 'CustomerCardData';
+  email?: Maybe<Scalars['String']['output']>;
+  homeCountry?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  pcId?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  /** The shop consultant: {name, distID}. */
+  sponsor?: Maybe<Scalars['JSON']['output']>;
+};
+
 export type CustomerCommunicationPreference = {
   __typename?: 'CustomerCommunicationPreference';
   optedOutEmails?: Maybe<CustomerOptedOutEmails>;
@@ -775,13 +1137,108 @@ export type DisplayPrice = {
   minSale?: Maybe<Scalars['Float']['output']>;
 };
 
+export type DistNetworkData = {
+  __typename?: 'DistNetworkData';
+  activationStatus?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  autoshipCode?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  city?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  daysInactive?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  distId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  extension?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  filterOverrides?: Maybe<Scalars['JSON']['output']>;
+  /** The standing in the shopping qualification programme; "N" for none. */
+  gorpStatus?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  id?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  isActivated?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isActivationPoint?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isActive?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isCec?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isEligibleForVolume?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isEmailValid?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isIrc?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isKvms?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isMasterKvo?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isMraComplete?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isOneThousand?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isPersonallySponsored?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isSpeakerBureauOne?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isSpeakerBureauTwo?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isTwoSeventy?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  leg?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  legCountLeft?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  legCountRight?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  level?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  ln?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  memberType?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  name?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  ownerCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  page?: Maybe<Scalars['Int']['output']>;
+  pinLevel?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  pinNbr?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  placementExt?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  placementId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  placementName?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  reportDateTime?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  reportId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  state?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  totalPages?: Maybe<Scalars['Int']['output']>;
+};
+
 export type DistNetworkInput = {
+  /** Select filter: an autoship code. */
+  autoshipCode?: InputMaybe<Scalars['String']['input']>;
+  /** Range filter: the lowest and highest days inactive, as "min,max". */
+  daysInactive?: InputMaybe<Scalars['String']['input']>;
   extension?: InputMaybe<Scalars['String']['input']>;
   kvoId?: InputMaybe<Scalars['String']['input']>;
   leg?: InputMaybe<Scalars['String']['input']>;
   locale: Scalars['String']['input'];
   networkOverride?: InputMaybe<Scalars['String']['input']>;
+  page?: InputMaybe<Scalars['String']['input']>;
+  /** Multi-select filter: a pin level. */
+  pinLevel?: InputMaybe<Scalars['String']['input']>;
   reportId?: InputMaybe<Scalars['ID']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type DistributorCardData = {
+  __typename?: 'DistributorCardData';
+  accrualDate?: Maybe<Scalars['String']['output']>;
+  autoshipPullDate?: Maybe<Scalars['String']['output']>;
+  autoshipStatus?: Maybe<Scalars['String']['output']>;
+  /** The senior CEC: {name, distID}. */
+  cec?: Maybe<Scalars['JSON']['output']>;
+  city?: Maybe<Scalars['String']['output']>;
+  daysInactive?: Maybe<Scalars['String']['output']>;
+  distId?: Maybe<Scalars['String']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  emailBlockedUntil?: Maybe<Scalars['String']['output']>;
+  extension?: Maybe<Scalars['String']['output']>;
+  homeCountry?: Maybe<Scalars['String']['output']>;
+  ibvAccrualDate?: Maybe<Scalars['String']['output']>;
+  isEmailValid?: Maybe<Scalars['String']['output']>;
+  isKvms?: Maybe<Scalars['String']['output']>;
+  isMkvo?: Maybe<Scalars['String']['output']>;
+  isPersonallySponsored?: Maybe<Scalars['String']['output']>;
+  isTwoSeventy?: Maybe<Scalars['String']['output']>;
+  memberType?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  phoneBlockedUntil?: Maybe<Scalars['String']['output']>;
+  pinLevel?: Maybe<Scalars['String']['output']>;
+  /** The placement: {name, distID, extension, leg}. */
+  placement?: Maybe<Scalars['JSON']['output']>;
+  qDate?: Maybe<Scalars['String']['output']>;
+  qMonth?: Maybe<Scalars['String']['output']>;
+  showContactLinkText?: Maybe<Scalars['String']['output']>;
+  /** The sponsor: {name, distID, isActive, isEmailValid}; the flags are numbers written as text. */
+  sponsor?: Maybe<Scalars['JSON']['output']>;
+  startDate?: Maybe<Scalars['String']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+  svrCtrlCode?: Maybe<Scalars['String']['output']>;
+  svrCtrlName?: Maybe<Scalars['String']['output']>;
+  svrMessage?: Maybe<Scalars['String']['output']>;
+  svrStatus?: Maybe<Scalars['String']['output']>;
 };
 
 export type DistributorProfile = {
@@ -1251,6 +1708,7 @@ export type MutateEventInput = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  acceptDeclineInvite?: Maybe<Scalars['String']['output']>;
   addToCart: Cart;
   /** The owner agrees to the form's terms; the answer is not read. */
   agreeFormThousand?: Maybe<Scalars['Boolean']['output']>;
@@ -1276,10 +1734,12 @@ export type Mutation = {
   createSalesVolume?: Maybe<Scalars['ID']['output']>;
   /** Files an inquiry about a shopping trip whose cashback is missing. */
   createShoppingTripInquiry: ShoppingTripInquiry;
+  createUpdateWarTeam?: Maybe<WarTeam>;
   /** Clears a coupon's settings; answers "success" when removed. */
   deleteCoupon?: Maybe<Scalars['String']['output']>;
   deleteEvent: Scalars['Boolean']['output'];
   deleteFromCart: Cart;
+  deleteWarTeam?: Maybe<Scalars['String']['output']>;
   /** Records the owner's consent to the processing of personal data. */
   expressConsent: Scalars['Boolean']['output'];
   feedback?: Maybe<Scalars['Boolean']['output']>;
@@ -1294,11 +1754,17 @@ export type Mutation = {
   /** Success when the orders were assigned; a refusal names the failed check as svrCtrlName in its body. */
   saveFormThousand?: Maybe<Scalars['String']['output']>;
   sendCoupon?: Maybe<Scalars['Boolean']['output']>;
+  /** Sends the message; "success" when it went out, another text when the server refused it. */
+  sendReportMail?: Maybe<Scalars['String']['output']>;
+  sendWarRequest?: Maybe<Scalars['String']['output']>;
   /** True when the goal became the active one; false when the server refused it. */
   setActiveGoal?: Maybe<Scalars['Boolean']['output']>;
+  setBrelPartner?: Maybe<BrelPartner>;
   /** True when the goal was ticked off; false when the server refused it. */
   setCompletedGoal?: Maybe<Scalars['Boolean']['output']>;
   setPushIds?: Maybe<Scalars['Boolean']['output']>;
+  /** Saves or sends a week's report, or shares a sent one again; answers with the report's id. */
+  setWarReport?: Maybe<Scalars['String']['output']>;
   /** The new membership's reference. */
   subscribe?: Maybe<Scalars['String']['output']>;
   synthesizeSpeech: SynthesizedSpeech;
@@ -1313,6 +1779,11 @@ export type Mutation = {
   verifyPin: Scalars['Boolean']['output'];
   /** Checks the two-factor PIN and completes the sign-in. */
   verifyPinAndAuth: Login;
+};
+
+
+export type MutationAcceptDeclineInviteArgs = {
+  input: AcceptDeclineInviteInput;
 };
 
 
@@ -1411,6 +1882,11 @@ export type MutationCreateShoppingTripInquiryArgs = {
 };
 
 
+export type MutationCreateUpdateWarTeamArgs = {
+  input: WarTeamInput;
+};
+
+
 export type MutationDeleteCouponArgs = {
   input: CreateDeleteCouponInput;
 };
@@ -1423,6 +1899,11 @@ export type MutationDeleteEventArgs = {
 
 export type MutationDeleteFromCartArgs = {
   input: DeleteFromCartInput;
+};
+
+
+export type MutationDeleteWarTeamArgs = {
+  input: WeeklyAccountabilityTeamInput;
 };
 
 
@@ -1461,8 +1942,23 @@ export type MutationSendCouponArgs = {
 };
 
 
+export type MutationSendReportMailArgs = {
+  input: ReportMailInput;
+};
+
+
+export type MutationSendWarRequestArgs = {
+  input: WarRequestInput;
+};
+
+
 export type MutationSetActiveGoalArgs = {
   input: SetGoalInput;
+};
+
+
+export type MutationSetBrelPartnerArgs = {
+  input: BrelPartnerInput;
 };
 
 
@@ -1473,6 +1969,11 @@ export type MutationSetCompletedGoalArgs = {
 
 export type MutationSetPushIdsArgs = {
   input: SetPushIdsInput;
+};
+
+
+export type MutationSetWarReportArgs = {
+  input: WarReportInput;
 };
 
 
@@ -1555,14 +2056,51 @@ export type NavigationGridModule = {
   type?: Maybe<Scalars['String']['output']>;
 };
 
+export type NetworkSalesData = {
+  __typename?: 'NetworkSalesData';
+  distId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  extension?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  filterOverrides?: Maybe<Scalars['JSON']['output']>;
+  hasZero?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isActivated?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isActive?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isCec?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isCloseToCheck?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isCloseToFlush?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isPersonallySponsored?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isTwoSeventy?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  leg?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  level?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  ln?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  name?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  ownerCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  ownerRegion?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  page?: Maybe<Scalars['Int']['output']>;
+  totalPages?: Maybe<Scalars['Int']['output']>;
+  unlinkedVolume?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  volumeLeft?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  volumeLocation?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  volumeRight?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
 export type NetworkSalesInput = {
   extension?: InputMaybe<Scalars['String']['input']>;
+  /** Checkbox filter: only rows close to a flush. */
+  isCloseToFlush?: InputMaybe<Scalars['Boolean']['input']>;
   kvoId?: InputMaybe<Scalars['String']['input']>;
   leg?: InputMaybe<Scalars['String']['input']>;
   locale: Scalars['String']['input'];
+  /** Text filter: part of a name. */
+  name?: InputMaybe<Scalars['String']['input']>;
   networkOverride?: InputMaybe<Scalars['String']['input']>;
+  /** Select filter: an owner country. */
+  ownerCountry?: InputMaybe<Scalars['String']['input']>;
+  page?: InputMaybe<Scalars['String']['input']>;
   reportId?: InputMaybe<Scalars['ID']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
   volumeBank?: InputMaybe<Scalars['String']['input']>;
+  /** Range filter: the lowest and highest left volume, as "min,max". */
+  volumeLeft?: InputMaybe<Scalars['String']['input']>;
   volumeType?: InputMaybe<Scalars['String']['input']>;
 };
 
@@ -2014,8 +2552,14 @@ export type Query = {
   events: EventList;
   /** The owner's accrual date as a date text (MM/DD/YYYY). */
   getAccrualDate?: Maybe<Scalars['String']['output']>;
+  getAnnualRenewal?: Maybe<AnnualRenewalData>;
   getAvgOrderValue?: Maybe<CustomerInsightMetric>;
+  getBrel?: Maybe<BrelReport>;
+  getBrelAchievers?: Maybe<BrelAchievers>;
+  getBrelOrders?: Maybe<BrelOrders>;
   getCantLoseCustomers?: Maybe<CustomerInsightList>;
+  getCardCustomer?: Maybe<CustomerCardData>;
+  getCardDistributor?: Maybe<DistributorCardData>;
   getCart: Cart;
   getCopilotExamplePrompts: CopilotExamplePromptsEnvelope;
   getCopilotSuggestedPrompts: CopilotSuggestedPrompts;
@@ -2029,11 +2573,14 @@ export type Query = {
   getCustomerProfileInfo?: Maybe<Scalars['JSON']['output']>;
   /** One page (30 hits, pages from 0) of the owner's customers that match the filters. */
   getCustomerSearchResults?: Maybe<CustomerSearchResults>;
+  getDistNetwork?: Maybe<DistNetworkData>;
   getDistributorProfile?: Maybe<DistributorProfile>;
   getFirstTimeBuyerCustomers?: Maybe<CustomerFirstTimeBuyers>;
   getFormThousand?: Maybe<FormThousandRecord>;
   getIdByName?: Maybe<IdByName>;
   getLoyalHighValueCustomers?: Maybe<CustomerInsightList>;
+  getMkvoAchievers?: Maybe<BrelAchievers>;
+  getNetworkSales?: Maybe<NetworkSalesData>;
   getNewCustomers?: Maybe<CustomerInsightMetric>;
   getOrderQty?: Maybe<CustomerInsightMetric>;
   /** The PayPal payer id behind an authorisation code; null for a code PayPal did not issue. */
@@ -2041,9 +2588,17 @@ export type Query = {
   getPushIds?: Maybe<PushIds>;
   getReportCategoriesList?: Maybe<Array<Maybe<ReportCategory>>>;
   getReportConfig?: Maybe<ReportConfig>;
+  getReportRepository?: Maybe<ReportRepository>;
   getSalesBreakdownDepartment?: Maybe<CustomerSalesBreakdown>;
+  getSalesVolume?: Maybe<SalesVolumeReport>;
+  getSavedWar?: Maybe<SavedWar>;
+  /** The team's answers to the questions opt2_1 and opt2_2 of that week, in this order. */
+  getSponsoredWar?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   /** The owner's membership; a record with an empty status when there is none. */
   getSubscription?: Maybe<SubscriptionRecord>;
+  getWeeklyAccountability?: Maybe<WeeklyAccountability>;
+  getWeeklyAccountabilityReports?: Maybe<WarReports>;
+  getWeeklyAccountabilityTeamReports?: Maybe<WarReports>;
   goals?: Maybe<Goals>;
   groupBusinessVolumeCombined?: Maybe<GroupBusinessVolume>;
   homepage?: Maybe<Homepage>;
@@ -2240,13 +2795,43 @@ export type QueryGetAccrualDateArgs = {
 };
 
 
+export type QueryGetAnnualRenewalArgs = {
+  input: AnnualRenewalInput;
+};
+
+
 export type QueryGetAvgOrderValueArgs = {
   input: AvgOrderValueInput;
 };
 
 
+export type QueryGetBrelArgs = {
+  input: BrelInput;
+};
+
+
+export type QueryGetBrelAchieversArgs = {
+  input: BrelAchieversInput;
+};
+
+
+export type QueryGetBrelOrdersArgs = {
+  input: BrelOrdersInput;
+};
+
+
 export type QueryGetCantLoseCustomersArgs = {
   input: CantLoseCustomersInput;
+};
+
+
+export type QueryGetCardCustomerArgs = {
+  input: CardInput;
+};
+
+
+export type QueryGetCardDistributorArgs = {
+  input: CardInput;
 };
 
 
@@ -2301,6 +2886,11 @@ export type QueryGetCustomerSearchResultsArgs = {
 };
 
 
+export type QueryGetDistNetworkArgs = {
+  input: DistNetworkInput;
+};
+
+
 export type QueryGetDistributorProfileArgs = {
   input: DistributorProfileInput;
 };
@@ -2323,6 +2913,16 @@ export type QueryGetIdByNameArgs = {
 
 export type QueryGetLoyalHighValueCustomersArgs = {
   input: LoyalHighValueCustomersInput;
+};
+
+
+export type QueryGetMkvoAchieversArgs = {
+  input: BrelAchieversInput;
+};
+
+
+export type QueryGetNetworkSalesArgs = {
+  input: NetworkSalesInput;
 };
 
 
@@ -2361,8 +2961,38 @@ export type QueryGetSalesBreakdownDepartmentArgs = {
 };
 
 
+export type QueryGetSalesVolumeArgs = {
+  input: SalesVolumeInput;
+};
+
+
+export type QueryGetSavedWarArgs = {
+  input: SponsoredWarInput;
+};
+
+
+export type QueryGetSponsoredWarArgs = {
+  input: SponsoredWarInput;
+};
+
+
 export type QueryGetSubscriptionArgs = {
   input: GetCancelInput;
+};
+
+
+export type QueryGetWeeklyAccountabilityArgs = {
+  input: WeeklyAccountabilityInput;
+};
+
+
+export type QueryGetWeeklyAccountabilityReportsArgs = {
+  input: WeeklyAccountabilityReportsInput;
+};
+
+
+export type QueryGetWeeklyAccountabilityTeamReportsArgs = {
+  input: WeeklyAccountabilityReportsInput;
 };
 
 
@@ -2625,6 +3255,13 @@ export type ReportListEntry = {
   title?: Maybe<Scalars['String']['output']>;
 };
 
+export type ReportMailInput = {
+  copyToKvo?: InputMaybe<Scalars['Boolean']['input']>;
+  distId?: InputMaybe<Scalars['String']['input']>;
+  message?: InputMaybe<Scalars['String']['input']>;
+  reportCode?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type ReportOption = {
   __typename?: 'ReportOption';
   label?: Maybe<Scalars['String']['output']>;
@@ -2637,10 +3274,47 @@ export type ReportRange = {
   min?: Maybe<Scalars['Float']['output']>;
 };
 
+export type ReportRepository = {
+  __typename?: 'ReportRepository';
+  annualRenewal?: Maybe<Array<Maybe<RepositoryEntry>>>;
+  autoship?: Maybe<Array<Maybe<RepositoryEntry>>>;
+  commissionHistory?: Maybe<Array<Maybe<RepositoryEntry>>>;
+  distNetwork?: Maybe<Array<Maybe<RepositoryEntry>>>;
+  distQualification?: Maybe<Array<Maybe<RepositoryEntry>>>;
+  genealogy?: Maybe<Array<Maybe<RepositoryEntry>>>;
+  healthQuiz?: Maybe<Array<Maybe<RepositoryEntry>>>;
+  networkSales?: Maybe<Array<Maybe<RepositoryEntry>>>;
+  openPlacement?: Maybe<Array<Maybe<RepositoryEntry>>>;
+  pareto?: Maybe<Array<Maybe<RepositoryEntry>>>;
+  pendingIbv?: Maybe<Array<Maybe<RepositoryEntry>>>;
+  personalVolume?: Maybe<Array<Maybe<RepositoryEntry>>>;
+  postPurge?: Maybe<Array<Maybe<RepositoryEntry>>>;
+  purgeWarning?: Maybe<Array<Maybe<RepositoryEntry>>>;
+  salesVolume?: Maybe<Array<Maybe<RepositoryEntry>>>;
+};
+
 export type ReportStatus = {
   __typename?: 'ReportStatus';
   isDone?: Maybe<Scalars['Boolean']['output']>;
   reportProgress?: Maybe<Scalars['Float']['output']>;
+};
+
+/** One earlier request. Reports that open at once carry no completion date or time. */
+export type RepositoryEntry = {
+  __typename?: 'RepositoryEntry';
+  /** Completion date as the server formats it (MM/DD/YYYY). */
+  completedDate?: Maybe<Scalars['String']['output']>;
+  /** Completion time as the server formats it. */
+  completedTime?: Maybe<Scalars['String']['output']>;
+  /** The server's name of the error of a failed request, such as errNoData. */
+  errorCtrlName?: Maybe<Scalars['String']['output']>;
+  /** The request's form values, keyed by field name, plus the reportId the create step returned. */
+  inputs?: Maybe<Scalars['JSON']['output']>;
+  isDone?: Maybe<Scalars['Boolean']['output']>;
+  isError?: Maybe<Scalars['Boolean']['output']>;
+  isRunning?: Maybe<Scalars['Boolean']['output']>;
+  progress?: Maybe<Scalars['Float']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
 };
 
 export type ResourceCategory = {
@@ -2749,10 +3423,51 @@ export type SalesVolumeInput = {
   leftRightBoth?: InputMaybe<Scalars['String']['input']>;
   locale: Scalars['String']['input'];
   networkOverride?: InputMaybe<Scalars['String']['input']>;
+  /** Page number as text, from 1. */
+  page?: InputMaybe<Scalars['String']['input']>;
   reportId?: InputMaybe<Scalars['ID']['input']>;
+  /** Column key, a hyphen and asc or desc. */
+  sort?: InputMaybe<Scalars['String']['input']>;
   startDate?: InputMaybe<Scalars['String']['input']>;
   volumeBank?: InputMaybe<Scalars['String']['input']>;
+  /** Filter: the order's volume region. */
+  volumeRegion?: InputMaybe<Scalars['String']['input']>;
   volumeType?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** The rows of one page held column-wise: element i of each row field belongs to row i. */
+export type SalesVolumeReport = {
+  __typename?: 'SalesVolumeReport';
+  currAccruFlag?: Maybe<Scalars['String']['output']>;
+  customerFlag?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  detailTotalLeft?: Maybe<Scalars['Float']['output']>;
+  detailTotalRight?: Maybe<Scalars['Float']['output']>;
+  distId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  extension?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  filterOverrides?: Maybe<Scalars['JSON']['output']>;
+  hasOrderDetail?: Maybe<Scalars['Boolean']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  leg?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  levelNumber?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  name?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  notes?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  orderBv?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  /** Order date, or award date for IBV; ISO 8601 in UTC. */
+  orderDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  orderSequence?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  page?: Maybe<Scalars['Int']['output']>;
+  paidId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  paidName?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  payPeriod?: Maybe<Scalars['String']['output']>;
+  regions?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  reportDateTime?: Maybe<Scalars['String']['output']>;
+  reportId?: Maybe<Scalars['String']['output']>;
+  shipToCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** One record per week: startDate, endDate, weeklyTotalU, weeklyTotalL, weeklyTotalR, accrualTallyL, accrualTallyR. */
+  summary?: Maybe<Scalars['JSON']['output']>;
+  totalPages?: Maybe<Scalars['Int']['output']>;
+  volumeCountry?: Maybe<Scalars['String']['output']>;
+  volumeRegion?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
 };
 
 export type SaveFormThousandInput = {
@@ -2761,6 +3476,12 @@ export type SaveFormThousandInput = {
   /** Order ids joined by commas, in the order the owner chose them. */
   orderIds: Scalars['String']['input'];
   quarterDate: Scalars['String']['input'];
+};
+
+export type SavedWar = {
+  __typename?: 'SavedWar';
+  /** { report: [record], upperCaseReport: { ANSWERS } } */
+  reports?: Maybe<Scalars['JSON']['output']>;
 };
 
 export type SearchDistributorInfo = {
@@ -2976,6 +3697,12 @@ export type SortFilterOption = {
   __typename?: 'SortFilterOption';
   identifier?: Maybe<Scalars['String']['output']>;
   value?: Maybe<Scalars['String']['output']>;
+};
+
+export type SponsoredWarInput = {
+  teamId?: InputMaybe<Scalars['String']['input']>;
+  /** Week-ending date, YYYY-MM-DD. */
+  wkEnding?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type StateOption = {
@@ -3321,6 +4048,192 @@ export type WalletInfo = {
 export type WalletInfoInput = {
   locale: Scalars['String']['input'];
   merchCountry: Scalars['String']['input'];
+};
+
+export type WarAdditionalField = {
+  __typename?: 'WarAdditionalField';
+  class?: Maybe<Scalars['String']['output']>;
+  content?: Maybe<Scalars['String']['output']>;
+  element?: Maybe<Scalars['String']['output']>;
+  inputClass?: Maybe<Scalars['String']['output']>;
+  isContent?: Maybe<Scalars['Boolean']['output']>;
+  labelInset?: Maybe<Scalars['Boolean']['output']>;
+  labelInsetText?: Maybe<Scalars['String']['output']>;
+  maxLength?: Maybe<Scalars['String']['output']>;
+  newLine?: Maybe<Scalars['Boolean']['output']>;
+  options?: Maybe<Array<Maybe<WarOption>>>;
+  required?: Maybe<Scalars['Boolean']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type WarDataElement = {
+  __typename?: 'WarDataElement';
+  name?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type WarLeader = {
+  __typename?: 'WarLeader';
+  distId?: Maybe<Scalars['String']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type WarMember = {
+  __typename?: 'WarMember';
+  addClass?: Maybe<Scalars['String']['output']>;
+  distId?: Maybe<Scalars['String']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  leader?: Maybe<Scalars['Boolean']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  notTheId?: Maybe<Scalars['Boolean']['output']>;
+  /** A accepted, D declined, P pending, X withdrawn. */
+  status?: Maybe<Scalars['String']['output']>;
+  statusContentName?: Maybe<Scalars['String']['output']>;
+  valid?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type WarMemberInput = {
+  addClass?: InputMaybe<Scalars['String']['input']>;
+  distId?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  leader?: InputMaybe<Scalars['Boolean']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  notTheId?: InputMaybe<Scalars['Boolean']['input']>;
+  status?: InputMaybe<Scalars['String']['input']>;
+  statusContentName?: InputMaybe<Scalars['String']['input']>;
+  valid?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type WarOption = {
+  __typename?: 'WarOption';
+  label?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type WarProspect = {
+  __typename?: 'WarProspect';
+  kstProspectId?: Maybe<Scalars['String']['output']>;
+  kstTeamsId?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  teamName?: Maybe<Scalars['String']['output']>;
+};
+
+export type WarQuestion = {
+  __typename?: 'WarQuestion';
+  addMoreDisplayElements?: Maybe<Scalars['Int']['output']>;
+  additionalData?: Maybe<Array<Maybe<WarAdditionalField>>>;
+  colName?: Maybe<Scalars['String']['output']>;
+  content?: Maybe<Scalars['String']['output']>;
+  dataElement?: Maybe<WarDataElement>;
+  defaultDisplayElements?: Maybe<Scalars['Int']['output']>;
+  element?: Maybe<Scalars['String']['output']>;
+  hideAdditionalData?: Maybe<Scalars['Boolean']['output']>;
+  /** radio, select, number, text or textArea. */
+  inputType?: Maybe<Scalars['String']['output']>;
+  labelInsetText?: Maybe<Scalars['String']['output']>;
+  options?: Maybe<Array<Maybe<WarOption>>>;
+  required?: Maybe<Scalars['Boolean']['output']>;
+  showOnTeamSummary?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type WarQuestionSet = {
+  __typename?: 'WarQuestionSet';
+  headerContent?: Maybe<Scalars['String']['output']>;
+  questions?: Maybe<Array<Maybe<WarQuestion>>>;
+  subHeaderContent?: Maybe<Scalars['String']['output']>;
+};
+
+export type WarReportInput = {
+  body?: InputMaybe<Scalars['JSON']['input']>;
+  locale?: InputMaybe<Scalars['String']['input']>;
+  /** Id of the saved report; 0 for a new one. */
+  reportId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type WarReportSortOptions = {
+  __typename?: 'WarReportSortOptions';
+  received?: Maybe<Array<Maybe<WarOption>>>;
+  submitted?: Maybe<Array<Maybe<WarOption>>>;
+};
+
+export type WarReports = {
+  __typename?: 'WarReports';
+  maxPage?: Maybe<Scalars['Int']['output']>;
+  page?: Maybe<Scalars['Int']['output']>;
+  /** Report records: id, wkEnding, reporterName, teamName, issubmitted, emailTo and the answers by element. */
+  reports?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type WarRequestInput = {
+  emailFrom?: InputMaybe<Scalars['String']['input']>;
+  /** Addresses separated by commas. */
+  emailTo?: InputMaybe<Scalars['String']['input']>;
+  queComments?: InputMaybe<Scalars['String']['input']>;
+  teamId?: InputMaybe<Scalars['String']['input']>;
+  wkEnding?: InputMaybe<Scalars['String']['input']>;
+  wkRpt?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type WarTeam = {
+  __typename?: 'WarTeam';
+  end?: Maybe<Scalars['String']['output']>;
+  expired?: Maybe<Scalars['Boolean']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  isDovrenTeam?: Maybe<Scalars['Boolean']['output']>;
+  leader?: Maybe<WarLeader>;
+  memberDists?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  members?: Maybe<Array<Maybe<WarMember>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  start?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type WarTeamInput = {
+  endDate?: InputMaybe<Scalars['String']['input']>;
+  locale?: InputMaybe<Scalars['String']['input']>;
+  members?: InputMaybe<Array<InputMaybe<WarMemberInput>>>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  startDate?: InputMaybe<Scalars['String']['input']>;
+  /** 0 for a new team. */
+  teamId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type WeeklyAccountability = {
+  __typename?: 'WeeklyAccountability';
+  ccMail?: Maybe<Scalars['String']['output']>;
+  eFrom?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  prospects?: Maybe<Array<Maybe<WarProspect>>>;
+  questionArray?: Maybe<Array<Maybe<WarQuestionSet>>>;
+  reportSortOptions?: Maybe<WarReportSortOptions>;
+  teamSortOptions?: Maybe<Array<Maybe<WarOption>>>;
+  teams?: Maybe<Array<Maybe<WarTeam>>>;
+  wkEnding?: Maybe<Scalars['String']['output']>;
+  wkEndingWireDate?: Maybe<Scalars['String']['output']>;
+  wkStarting?: Maybe<Scalars['String']['output']>;
+};
+
+export type WeeklyAccountabilityInput = {
+  locale?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type WeeklyAccountabilityReportsInput = {
+  endDate?: InputMaybe<Scalars['String']['input']>;
+  locale?: InputMaybe<Scalars['String']['input']>;
+  /** Page number, from 1. */
+  page?: InputMaybe<Scalars['Int']['input']>;
+  /** submitted or received. */
+  requestType?: InputMaybe<Scalars['String']['input']>;
+  rowsPerPage?: InputMaybe<Scalars['String']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  startDate?: InputMaybe<Scalars['String']['input']>;
+  teamId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type WeeklyAccountabilityTeamInput = {
+  locale?: InputMaybe<Scalars['String']['input']>;
+  teamId?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ZoraqDateGroup = {
@@ -4024,6 +4937,83 @@ export type ChangePasswordMutationVariables = Exact<{
 
 export type ChangePasswordMutation = { __typename?: 'Mutation', changePassword: boolean };
 
+export type GetAnnualRenewalQueryVariables = Exact<{
+  input: AnnualRenewalInput;
+}>;
+
+
+export type GetAnnualRenewalQuery = { __typename?: 'Query', getAnnualRenewal?: { __typename?: 'AnnualRenewalData', distId?: Array<string | null> | null, extension?: Array<string | null> | null, filterOverrides?: unknown | null, impendingPurgeBv?: Array<number | null> | null, impendingPurgeDate?: Array<string | null> | null, impendingPurgeIbv?: Array<number | null> | null, isPersonallySponsored?: Array<boolean | null> | null, lastRenewalDate?: Array<string | null> | null, leg?: Array<string | null> | null, ln?: Array<number | null> | null, name?: Array<string | null> | null, optIn?: Array<boolean | null> | null, ownerCountry?: Array<string | null> | null, ownerRegion?: Array<string | null> | null, page?: number | null, renewalComplete?: Array<boolean | null> | null, specialty?: Array<string | null> | null, startDate?: Array<string | null> | null, totalBv?: string | null, totalIbv?: string | null, totalPages?: number | null, kvLevel?: Array<string | null> | null, volumeCountry?: Array<string | null> | null, volumeRegion?: Array<string | null> | null } | null };
+
+export type GetDistNetworkQueryVariables = Exact<{
+  input: DistNetworkInput;
+}>;
+
+
+export type GetDistNetworkQuery = { __typename?: 'Query', getDistNetwork?: { __typename?: 'DistNetworkData', page?: number | null, totalPages?: number | null, filterOverrides?: unknown | null, activationStatus?: Array<string | null> | null, autoshipCode?: Array<string | null> | null, city?: Array<string | null> | null, daysInactive?: Array<string | null> | null, distId?: Array<string | null> | null, extension?: Array<string | null> | null, id?: Array<string | null> | null, isActivated?: Array<boolean | null> | null, isActivationPoint?: Array<boolean | null> | null, isActive?: Array<boolean | null> | null, isCec?: Array<boolean | null> | null, isEligibleForVolume?: Array<boolean | null> | null, isEmailValid?: Array<boolean | null> | null, isIrc?: Array<boolean | null> | null, isMasterKvo?: Array<boolean | null> | null, isOneThousand?: Array<boolean | null> | null, isPersonallySponsored?: Array<boolean | null> | null, isMraComplete?: Array<boolean | null> | null, isSpeakerBureauOne?: Array<boolean | null> | null, isSpeakerBureauTwo?: Array<boolean | null> | null, isTwoSeventy?: Array<boolean | null> | null, isKvms?: Array<boolean | null> | null, leg?: Array<string | null> | null, legCountLeft?: Array<number | null> | null, legCountRight?: Array<number | null> | null, level?: Array<number | null> | null, ln?: Array<number | null> | null, memberType?: Array<string | null> | null, name?: Array<string | null> | null, ownerCountry?: Array<string | null> | null, pinLevel?: Array<string | null> | null, pinNbr?: Array<number | null> | null, placementExt?: Array<string | null> | null, placementId?: Array<string | null> | null, placementName?: Array<string | null> | null, reportDateTime?: Array<string | null> | null, reportId?: Array<string | null> | null, gorpStatus?: Array<string | null> | null, state?: Array<string | null> | null } | null };
+
+export type GetNetworkSalesQueryVariables = Exact<{
+  input: NetworkSalesInput;
+}>;
+
+
+export type GetNetworkSalesQuery = { __typename?: 'Query', getNetworkSales?: { __typename?: 'NetworkSalesData', distId?: Array<string | null> | null, extension?: Array<string | null> | null, filterOverrides?: unknown | null, hasZero?: Array<boolean | null> | null, isActivated?: Array<boolean | null> | null, isActive?: Array<boolean | null> | null, isCec?: Array<boolean | null> | null, isCloseToCheck?: Array<boolean | null> | null, isCloseToFlush?: Array<boolean | null> | null, isPersonallySponsored?: Array<boolean | null> | null, isTwoSeventy?: Array<boolean | null> | null, leg?: Array<string | null> | null, level?: Array<number | null> | null, ln?: Array<number | null> | null, name?: Array<string | null> | null, ownerCountry?: Array<string | null> | null, ownerRegion?: Array<string | null> | null, page?: number | null, totalPages?: number | null, unlinkedVolume?: Array<string | null> | null, volumeLeft?: Array<string | null> | null, volumeLocation?: Array<string | null> | null, volumeRight?: Array<string | null> | null } | null };
+
+export type GetBrelQueryVariables = Exact<{
+  input: BrelInput;
+}>;
+
+
+export type GetBrelQuery = { __typename?: 'Query', getBrel?: { __typename?: 'BrelReport', kvoId?: string | null, reportKvoId?: string | null, reportDistName?: string | null, reportDistCountry?: string | null, siteCountry?: string | null, reportDistId?: string | null, reportProdCountry?: string | null, reportNum?: string | null, reportDate?: string | null, isLogInUserReport?: boolean | null, name?: string | null, homeCountry?: string | null, siteType?: string | null, langCode?: string | null, nameSpace?: string | null, nameSpaceRouting?: string | null, content?: unknown | null, event?: string | null, inputs?: unknown | null, quarterPeriod?: string | null, quarterDateRange?: Array<string | null> | null, quarterDateRangeText?: Array<string | null> | null, gorpReportPeriod?: string | null, orderResearchDays?: number | null, awardingQuarter?: string | null, isAwardingQuarter?: boolean | null, isCurrentPeriod?: boolean | null, dateRangeOpts?: unknown | null, primaryNoteDate?: string | null, isBatched?: boolean | null, bvRequirementAmt?: number | null, distributorBvOrderAmt?: number | null, hasMetBvRequirement?: boolean | null, bvCurrentPct?: number | null, bvRolloverPct?: number | null, currentDistributorBvOrderAmt?: number | null, currentDistributorBvBonusOrderAmt?: number | null, rolloverDistributorBvOrderAmt?: number | null, ibvRequirementAmt?: number | null, distributorIbvOrderAmt?: number | null, ibvRolloverPct?: number | null, ibvKvoCurrentPct?: number | null, isIbvRollover?: boolean | null, ppcEmail?: string | null, hasMetIbvRequirement?: boolean | null, distIbvRequirementAmt?: number | null, currentDistributorIbvOrderAmt?: number | null, rolloverDistributorIbvOrderAmt?: number | null, excludeCustIbvAmt?: number | null, excludeOvIbvPoints?: number | null, isOvIbvCap?: boolean | null, ovIbvCapAmount?: number | null, isIbvPoints?: boolean | null, isMrIbv?: boolean | null, isBravik?: boolean | null, isInternationalOrdersAvail?: boolean | null, isZid?: boolean | null, hasAssessment?: boolean | null, mraExpDate?: string | null, shoppingAssessmentAgreeDate?: string | null, isOnlineMraAvail?: boolean | null, isShoppingAssessmentRequired?: boolean | null, showShoppingAssessment?: boolean | null, showShoppingAssessmentExpansion?: boolean | null, assessmentSearchFilters?: unknown | null, quarterlyExpansionGraph?: unknown | null, quarterlyExpansionGraphName?: string | null, numCriteria?: number | null, qualificationCount?: number | null, qualificationName?: string | null, qualificationRequired?: number | null, showQualification?: boolean | null, isBrel?: boolean | null, brelMediaType?: string | null, hasShopBuddy?: boolean | null, showShopBuddyCriteriaLink?: boolean | null, showShoppingAdvisorCriteriaLink?: boolean | null, overrideCount?: number | null, overrideValue?: string | null, reportOverrideCount?: number | null, combinedOrders?: unknown | null, customerOrders?: unknown | null, personalOrders?: unknown | null, ordersTotal?: number | null, showOrderSummary?: boolean | null, confirmPartnerSelection?: boolean | null, isPartnerLocked?: boolean | null, isGorpActive?: boolean | null, isGorpPartnerApplicable?: boolean | null, partnerConfirmed?: boolean | null, partnerCountry?: string | null, partnerId?: string | null, partnerName?: string | null, gorpPartnerNames?: unknown | null, showGorpPartner?: boolean | null, achieverSearchFilters?: unknown | null, networkBdcs?: unknown | null, sponsoredCnt?: number | null, sponsoredId?: string | null, isFreeShippingAvail?: boolean | null, isFreeShippingEnabled?: boolean | null, freeShippingEndDate?: string | null, freeShippingStartDate?: string | null, currencyMask?: string | null, currencySymbol?: string | null, currencyType?: string | null, ibvManagementCurrency?: string | null, svrCtrlCode?: string | null, svrCtrlName?: string | null, svrMessage?: string | null, svrStatus?: string | null, inputsTwo?: { __typename?: 'BrelInputs', len?: number | null, vals?: { __typename?: 'BrelInputValues', distIdRpt?: string | null, personallySponsored?: string | null, quarterPeriod?: string | null } | null } | null, bvKvo?: { __typename?: 'BrelProgress', orderAmount?: number | null, targetAmount?: number | null, progressBar?: { __typename?: 'BrelProgressBar', orderAmount?: number | null, rolloverPercent?: number | null, currentAmount?: number | null, rolloverAmount?: number | null, currentPercent?: number | null, fullClass?: string | null } | null } | null, bvCombinedKvo?: { __typename?: 'BrelProgress', orderAmount?: number | null, targetAmount?: number | null, progressBar?: { __typename?: 'BrelProgressBar', orderAmount?: number | null, rolloverPercent?: number | null, currentAmount?: number | null, rolloverAmount?: number | null, currentPercent?: number | null, fullClass?: string | null } | null } | null, bvIbvKvo?: { __typename?: 'BrelProgress', orderAmount?: number | null, targetAmount?: number | null, progressBar?: { __typename?: 'BrelProgressBar', orderAmount?: number | null, rolloverPercent?: number | null, currentAmount?: number | null, rolloverAmount?: number | null, currentPercent?: number | null, fullClass?: string | null } | null } | null, ibvKvo?: { __typename?: 'BrelProgress', orderAmount?: number | null, targetAmount?: number | null, progressBar?: { __typename?: 'BrelProgressBar', orderAmount?: number | null, rolloverPercent?: number | null, currentAmount?: number | null, rolloverAmount?: number | null, currentPercent?: number | null, fullClass?: string | null } | null } | null, ibvCustomer?: { __typename?: 'BrelProgress', orderAmount?: number | null, targetAmount?: number | null, progressBar?: { __typename?: 'BrelProgressBar', orderAmount?: number | null, rolloverPercent?: number | null, currentAmount?: number | null, rolloverAmount?: number | null, currentPercent?: number | null, fullClass?: string | null } | null } | null, ibvCombined?: { __typename?: 'BrelProgress', targetAmount?: number | null, progressBar?: { __typename?: 'BrelProgressBar', orderAmount?: number | null, rolloverPercent?: number | null, currentAmount?: number | null, rolloverAmount?: number | null, currentPercent?: number | null, fullClass?: string | null } | null } | null, qualifications?: { __typename?: 'BrelQualifications', sbudQual?: { __typename?: 'BrelCriterion', isRequired?: boolean | null, show?: boolean | null } | null, bvQual?: { __typename?: 'BrelCriterion', isRequired?: boolean | null, show?: boolean | null } | null, ibvQual?: { __typename?: 'BrelCriterion', isRequired?: boolean | null, show?: boolean | null } | null, sadvQual?: { __typename?: 'BrelCriterion', isRequired?: boolean | null, show?: boolean | null } | null, sassQual?: { __typename?: 'BrelCriterion', isRequired?: boolean | null, show?: boolean | null } | null } | null, overrideName?: { __typename?: 'BrelOverrideName', bvQual?: string | null, partnerId?: string | null, ibvQual?: string | null, sassQual?: string | null } | null, statusClass?: { __typename?: 'BrelStatusClass', zero?: string | null, one?: string | null } | null, countryInfo?: { __typename?: 'BrelCountryInfo', currencyType?: string | null, currencyMask?: string | null, currencySymbol?: string | null } | null, metaData?: { __typename?: 'BrelMetaData', message?: string | null, status?: string | null, code?: string | null, svrCtrlCode?: string | null, svrStatus?: string | null, svrMessage?: string | null, type?: string | null, svrCtrlName?: string | null } | null } | null };
+
+export type GetBrelOrdersQueryVariables = Exact<{
+  input: BrelOrdersInput;
+}>;
+
+
+export type GetBrelOrdersQuery = { __typename?: 'Query', getBrelOrders?: { __typename?: 'BrelOrders', bvIbvTotal?: number | null, bvIbvAwardedTotal?: number | null, bvIbvContributionTotal?: number | null, dataTableData?: unknown | null, isInOrders?: Array<boolean | null> | null } | null };
+
+export type GetBrelAchieversQueryVariables = Exact<{
+  input: BrelAchieversInput;
+}>;
+
+
+export type GetBrelAchieversQuery = { __typename?: 'Query', getBrelAchievers?: { __typename?: 'BrelAchievers', bdc?: string | null, downlineBdc?: string | null, endRow?: number | null, maxPage?: number | null, maxRecords?: number | null, startRow?: number | null, svrCtrlCode?: string | null, svrCtrlName?: string | null, svrMessage?: string | null, svrStatus?: string | null, achievers?: Array<{ __typename?: 'BrelAchiever', bdcId?: string | null, bdcLeg?: string | null, businessName?: string | null, country?: string | null, firstName?: string | null, lastName?: string | null, linxId?: string | null, sortCol?: string | null, kvoId?: string | null } | null> | null } | null };
+
+export type GetMkvoAchieversQueryVariables = Exact<{
+  input: BrelAchieversInput;
+}>;
+
+
+export type GetMkvoAchieversQuery = { __typename?: 'Query', getMkvoAchievers?: { __typename?: 'BrelAchievers', bdc?: string | null, downlineBdc?: string | null, endRow?: number | null, maxPage?: number | null, maxRecords?: number | null, startRow?: number | null, svrCtrlCode?: string | null, svrCtrlName?: string | null, svrMessage?: string | null, svrStatus?: string | null, achievers?: Array<{ __typename?: 'BrelAchiever', bdcId?: string | null, bdcLeg?: string | null, businessName?: string | null, country?: string | null, firstName?: string | null, lastName?: string | null, linxId?: string | null, sortCol?: string | null, kvoId?: string | null } | null> | null } | null };
+
+export type SetBrelPartnerMutationVariables = Exact<{
+  input: BrelPartnerInput;
+}>;
+
+
+export type SetBrelPartnerMutation = { __typename?: 'Mutation', setBrelPartner?: { __typename?: 'BrelPartner', distId?: string | null, isPartnerLocked?: boolean | null, langCode?: string | null, partnerConfirmed?: boolean | null, partnerCountry?: string | null, partnerId?: string | null, partnerName?: string | null, quarterPeriod?: string | null, siteCountry?: string | null, siteType?: string | null, svrCtrlCode?: string | null, svrCtrlName?: string | null, svrLsDate?: string | null, svrLsTime?: string | null, svrMessage?: string | null, svrStatus?: string | null } | null };
+
+export type GetCardDistributorQueryVariables = Exact<{
+  input: CardInput;
+}>;
+
+
+export type GetCardDistributorQuery = { __typename?: 'Query', getCardDistributor?: { __typename?: 'DistributorCardData', accrualDate?: string | null, autoshipPullDate?: string | null, autoshipStatus?: string | null, cec?: unknown | null, city?: string | null, daysInactive?: string | null, distId?: string | null, email?: string | null, emailBlockedUntil?: string | null, extension?: string | null, homeCountry?: string | null, ibvAccrualDate?: string | null, isEmailValid?: string | null, isMkvo?: string | null, isPersonallySponsored?: string | null, isTwoSeventy?: string | null, isKvms?: string | null, memberType?: string | null, name?: string | null, phone?: string | null, phoneBlockedUntil?: string | null, pinLevel?: string | null, placement?: unknown | null, qDate?: string | null, qMonth?: string | null, showContactLinkText?: string | null, sponsor?: unknown | null, startDate?: string | null, state?: string | null, svrCtrlCode?: string | null, svrCtrlName?: string | null, svrMessage?: string | null, svrStatus?: string | null } | null };
+
+export type GetCardCustomerQueryVariables = Exact<{
+  input: CardInput;
+}>;
+
+
+export type GetCardCustomerQuery = { __typename?: 'Query', getCardCustomer?: { __typename?: 'CustomerCardData', email?: string | null, homeCountry?: string | null, name?: string | null, pcId?: string | null, phone?: string | null, sponsor?: unknown | null } | null };
+
+export type SendReportMailMutationVariables = Exact<{
+  input: ReportMailInput;
+}>;
+
+
+export type SendReportMailMutation = { __typename?: 'Mutation', sendReportMail?: string | null };
+
 export type ReportsListQueryVariables = Exact<{
   input: GetReportListInput;
 }>;
@@ -4198,6 +5188,85 @@ export type CheckStatusSalesVolumeQueryVariables = Exact<{
 
 
 export type CheckStatusSalesVolumeQuery = { __typename?: 'Query', checkStatusSalesVolume?: { __typename?: 'ReportStatus', isDone?: boolean | null, reportProgress?: number | null } | null };
+
+export type GetSalesVolumeQueryVariables = Exact<{
+  input: SalesVolumeInput;
+}>;
+
+
+export type GetSalesVolumeQuery = { __typename?: 'Query', getSalesVolume?: { __typename?: 'SalesVolumeReport', currAccruFlag?: string | null, customerFlag?: Array<string | null> | null, detailTotalLeft?: number | null, detailTotalRight?: number | null, distId?: Array<string | null> | null, extension?: Array<string | null> | null, filterOverrides?: unknown | null, hasOrderDetail?: boolean | null, id?: string | null, leg?: Array<string | null> | null, levelNumber?: Array<string | null> | null, name?: Array<string | null> | null, notes?: Array<string | null> | null, orderBv?: Array<number | null> | null, orderDate?: Array<string | null> | null, orderSequence?: Array<string | null> | null, page?: number | null, paidId?: Array<string | null> | null, paidName?: Array<string | null> | null, payPeriod?: string | null, regions?: Array<string | null> | null, reportDateTime?: string | null, reportId?: string | null, shipToCountry?: Array<string | null> | null, summary?: unknown | null, totalPages?: number | null, volumeCountry?: string | null, volumeRegion?: Array<string | null> | null } | null };
+
+export type WarTeamFieldsFragment = { __typename?: 'WarTeam', id?: string | null, name?: string | null, isDovrenTeam?: boolean | null, expired?: boolean | null, start?: string | null, end?: string | null, memberDists?: Array<string | null> | null, type?: string | null, leader?: { __typename?: 'WarLeader', distId?: string | null, email?: string | null, name?: string | null } | null, members?: Array<{ __typename?: 'WarMember', email?: string | null, status?: string | null, statusContentName?: string | null, leader?: boolean | null, distId?: string | null, name?: string | null, valid?: boolean | null, addClass?: string | null, notTheId?: boolean | null } | null> | null };
+
+export type GetWeeklyAccountabilityQueryVariables = Exact<{
+  input: WeeklyAccountabilityInput;
+}>;
+
+
+export type GetWeeklyAccountabilityQuery = { __typename?: 'Query', getWeeklyAccountability?: { __typename?: 'WeeklyAccountability', ccMail?: string | null, eFrom?: string | null, name?: string | null, wkEnding?: string | null, wkEndingWireDate?: string | null, wkStarting?: string | null, questionArray?: Array<{ __typename?: 'WarQuestionSet', headerContent?: string | null, subHeaderContent?: string | null, questions?: Array<{ __typename?: 'WarQuestion', element?: string | null, inputType?: string | null, content?: string | null, required?: boolean | null, labelInsetText?: string | null, defaultDisplayElements?: number | null, addMoreDisplayElements?: number | null, hideAdditionalData?: boolean | null, colName?: string | null, showOnTeamSummary?: boolean | null, options?: Array<{ __typename?: 'WarOption', label?: string | null, value?: string | null } | null> | null, additionalData?: Array<{ __typename?: 'WarAdditionalField', element?: string | null, type?: string | null, inputClass?: string | null, content?: string | null, labelInsetText?: string | null, maxLength?: string | null, required?: boolean | null, isContent?: boolean | null, class?: string | null, labelInset?: boolean | null, newLine?: boolean | null, options?: Array<{ __typename?: 'WarOption', label?: string | null, value?: string | null } | null> | null } | null> | null, dataElement?: { __typename?: 'WarDataElement', name?: string | null, value?: string | null } | null } | null> | null } | null> | null, reportSortOptions?: { __typename?: 'WarReportSortOptions', received?: Array<{ __typename?: 'WarOption', label?: string | null, value?: string | null } | null> | null, submitted?: Array<{ __typename?: 'WarOption', label?: string | null, value?: string | null } | null> | null } | null, prospects?: Array<{ __typename?: 'WarProspect', name?: string | null, teamName?: string | null, kstProspectId?: string | null, kstTeamsId?: string | null } | null> | null, teams?: Array<{ __typename?: 'WarTeam', id?: string | null, name?: string | null, isDovrenTeam?: boolean | null, expired?: boolean | null, start?: string | null, end?: string | null, memberDists?: Array<string | null> | null, type?: string | null, leader?: { __typename?: 'WarLeader', distId?: string | null, email?: string | null, name?: string | null } | null, members?: Array<{ __typename?: 'WarMember', email?: string | null, status?: string | null, statusContentName?: string | null, leader?: boolean | null, distId?: string | null, name?: string | null, valid?: boolean | null, addClass?: string | null, notTheId?: boolean | null } | null> | null } | null> | null, teamSortOptions?: Array<{ __typename?: 'WarOption', label?: string | null, value?: string | null } | null> | null } | null };
+
+export type GetWeeklyAccountabilityReportsQueryVariables = Exact<{
+  input: WeeklyAccountabilityReportsInput;
+}>;
+
+
+export type GetWeeklyAccountabilityReportsQuery = { __typename?: 'Query', getWeeklyAccountabilityReports?: { __typename?: 'WarReports', page?: number | null, maxPage?: number | null, reports?: unknown | null } | null };
+
+export type GetWeeklyAccountabilityTeamReportsQueryVariables = Exact<{
+  input: WeeklyAccountabilityReportsInput;
+}>;
+
+
+export type GetWeeklyAccountabilityTeamReportsQuery = { __typename?: 'Query', getWeeklyAccountabilityTeamReports?: { __typename?: 'WarReports', page?: number | null, maxPage?: number | null, reports?: unknown | null } | null };
+
+export type GetSavedWarQueryVariables = Exact<{
+  input: SponsoredWarInput;
+}>;
+
+
+export type GetSavedWarQuery = { __typename?: 'Query', getSavedWar?: { __typename?: 'SavedWar', reports?: unknown | null } | null };
+
+export type GetSponsoredWarQueryVariables = Exact<{
+  input: SponsoredWarInput;
+}>;
+
+
+export type GetSponsoredWarQuery = { __typename?: 'Query', getSponsoredWar?: Array<string | null> | null };
+
+export type SetWarReportMutationVariables = Exact<{
+  input: WarReportInput;
+}>;
+
+
+export type SetWarReportMutation = { __typename?: 'Mutation', setWarReport?: string | null };
+
+export type CreateUpdateWarTeamMutationVariables = Exact<{
+  input: WarTeamInput;
+}>;
+
+
+export type CreateUpdateWarTeamMutation = { __typename?: 'Mutation', createUpdateWarTeam?: { __typename?: 'WarTeam', id?: string | null, name?: string | null, isDovrenTeam?: boolean | null, expired?: boolean | null, start?: string | null, end?: string | null, memberDists?: Array<string | null> | null, type?: string | null, leader?: { __typename?: 'WarLeader', distId?: string | null, email?: string | null, name?: string | null } | null, members?: Array<{ __typename?: 'WarMember', email?: string | null, status?: string | null, statusContentName?: string | null, leader?: boolean | null, distId?: string | null, name?: string | null, valid?: boolean | null, addClass?: string | null, notTheId?: boolean | null } | null> | null } | null };
+
+export type DeleteWarTeamMutationVariables = Exact<{
+  input: WeeklyAccountabilityTeamInput;
+}>;
+
+
+export type DeleteWarTeamMutation = { __typename?: 'Mutation', deleteWarTeam?: string | null };
+
+export type AcceptDeclineInviteMutationVariables = Exact<{
+  input: AcceptDeclineInviteInput;
+}>;
+
+
+export type AcceptDeclineInviteMutation = { __typename?: 'Mutation', acceptDeclineInvite?: string | null };
+
+export type SendWarRequestMutationVariables = Exact<{
+  input: WarRequestInput;
+}>;
+
+
+export type SendWarRequestMutation = { __typename?: 'Mutation', sendWarRequest?: string | null };
 
 export type GetSubscriptionQueryVariables = Exact<{
   input: GetCancelInput;

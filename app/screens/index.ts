@@ -51,5 +51,8 @@ export {
   BusinessInsightsZeroSales,
 } from './BusinessInsights';
 export { TopPartnersAll, ViewPartners } from './Partners';
-export { ReportConfig, Reports } from './Reports';
+export { ReportConfig, ReportRepository, Reports } from './Reports';
+export { AnnualRenewal } from './Reports/AnnualRenewal';
+export { DistNetwork } from './Reports/DistNetwork';
+export { NetworkSales } from './Reports/NetworkSales';
 export { Copilot } from './Copilot';

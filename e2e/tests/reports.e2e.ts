@@ -51,7 +51,7 @@ describe('reports menu', () => {
     await byTestId(page, 'get-report').click();
     await expect.poll(() => byTestId(page, 'report-progress').textContent(), { timeout: 10_000 }).toBe('42.5%');
     await browser.screenshot(page, 'reports-annual-renewal-waiting', { knownViolations: formKnownViolations });
-    await byTestId(page, 'pending-AnnualRenewal').waitFor({ state: 'visible', timeout: 15_000 });
+    await byTestId(page, 'annual-renewal').waitFor({ state: 'visible', timeout: 15_000 });
     const route = await page.evaluate(`(() => {
       const current = window.__kestovaAutomation.nav.navigation.getCurrentRoute();
       return { name: current.name, reportId: current.params.reportId, kvoId: current.params.values.distID };

@@ -9,6 +9,8 @@ export interface TablePagerProps {
   /** Called with the page index asked for: one less or one more. */
   onPageChange: (page: number) => void;
   label: string;
+  /** The lowest page index back may reach (0 by default); a pager handed pages counted from 1 holds back at 1. */
+  firstPage?: number;
   testID?: string;
 }
 
@@ -16,8 +18,15 @@ export interface TablePagerProps {
  * The data table's pager: a label and the back and forward moves. Back stops at the first page,
  * forward at the last (with no pages at all, at the first).
  */
-export function TablePager({ page, numberOfPages, onPageChange, label, testID = 'table-pager' }: TablePagerProps) {
-  const canGoBack = page > 0;
+export function TablePager({
+  page,
+  numberOfPages,
+  onPageChange,
+  label,
+  firstPage = 0,
+  testID = 'table-pager',
+}: TablePagerProps) {
+  const canGoBack = page > firstPage;
   const canGoForward = numberOfPages > 0 && page < numberOfPages - 1;
   const tint = (isEnabled: boolean) => (isEnabled ? color('a') : color('a', -8));
   return (

@@ -1,7 +1,18 @@
 export { ReportConfig } from './ReportConfig';
+export { ReportRepository } from './ReportRepository';
 export { Reports } from './Reports';
 export * from './components';
 export * from './functions';
 export * from './hooks';
 export * from './queries';
 export type * from './types';
+export * from './repository';
+export * from './repository.hooks';
+export * from './repository.queries';
+export * from './salesVolume.hooks';
+export * from './salesVolume.queries';
+export * from './brel.hooks';
+export * from './brel.queries';
+export * from './weeklyAccountability';
+export * from './weeklyAccountability.hooks';
+export * from './weeklyAccountability.queries';

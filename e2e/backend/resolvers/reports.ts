@@ -75,7 +75,9 @@ export const resolvers: Resolvers = {
     getReportConfig: (_source, args, context) => {
       context.requireOwner();
       const { reportName } = (args as Input).input;
-      const found = reportConfigs[String(reportName)];
+      // The repository asks with the capitalised names ("AnnualRenewal"), the form with the menu's.
+      const name = String(reportName);
+      const found = reportConfigs[name] ?? reportConfigs[name.charAt(0).toLowerCase() + name.slice(1)];
       if (!found) throw serverError('This report is not offered.', 'NOT_FOUND');
       return found;
     },

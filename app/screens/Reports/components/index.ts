@@ -6,3 +6,5 @@ export { IdByNameModal } from '@features/idByName';
 export type { IdByNameModalProps } from '@features/idByName';
 export { RenderDate, RenderText, renderCheckbox, renderMultiSelect, renderRange, renderSelect } from './ReportFields';
 export type { FieldDescription, RenderDateProps, RenderTextProps, SelectExtras } from './ReportFields';
+export { ContactX, CustomerCard, DistributorCard } from './ContactCards';
+export type { ContactXProps, CustomerCardProps, DistributorCardProps } from './ContactCards';

@@ -1,0 +1,3 @@
+export { AnnualRenewal } from './AnnualRenewal';
+export * from './hooks';
+export * from './queries';

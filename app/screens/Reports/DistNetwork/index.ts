@@ -1,0 +1,3 @@
+export { DistNetwork } from './DistNetwork';
+export * from './hooks';
+export * from './queries';

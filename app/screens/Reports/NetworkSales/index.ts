@@ -1,0 +1,3 @@
+export { NetworkSales } from './NetworkSales';
+export * from './hooks';
+export * from './queries';

@@ -1,0 +1,334 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { DataTable } from 'react-native-paper';
+import { useSelector } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Alert } from '@components/Alert';
+import {
+  DataTableCell,
+  DataTableRow,
+  DataTableTitle,
+  TablePager,
+  columnWidth,
+  fixedWidth,
+  sortKeyOf,
+  type SortRequest,
+} from '@components/DataTable';
+import { LoadingBar } from '@components/LoadingBar';
+import { Modal } from '@components/Modal';
+import { ReadFailure } from '@components/ReadFailure';
+import { useScreenRotation, type RotatingScreenNavigation } from '@components/useScreenRotation';
+import { Back, Button, Filters, Form, Text, Touchable } from '@kit';
+import { color, spacing, t } from '@kit/toolkit';
+import type { RootState } from '@store/types';
+import { DistributorCard } from '../components/ContactCards';
+import { renderSelect, type FieldDescription } from '../components/ReportFields';
+import type { ReportFilter, ReportRouteParams } from '../types';
+import { appliedFilters, mergedFilters, pagerFigures, requestInput, type AppliedFilters } from './frameInput';
+import type { ReportData, ReportDataState } from './useReportData';
+
+/** The route parameters of a table report: the request form's, and the two the screen adds. */
+export type ReportTableParams = ReportRouteParams & {
+  isLandscape?: boolean;
+  setAreFiltersVisible?: (isVisible: boolean) => void;
+};
+
+export interface ReportColumn<Data extends ReportData> {
+  /** The column key: the row field it shows and the column part of its sort key. */
+  key: string;
+  /** The title as shown (already translated). */
+  title: string;
+  /** Resting width, in layout units. */
+  width: number;
+  isNumeric?: boolean;
+  /** The frame's pressable name cell, which opens the owner's contact card. */
+  isName?: boolean;
+  /** The cell of row `index`; the row field's element as text by default. */
+  cell?: (data: Data, index: number) => ReactNode;
+  /** Laid over the cell of row `index` (a tint). */
+  cellStyle?: (data: Data, index: number) => ViewStyle | undefined;
+  /** Makes the cell of row `index` pressable (a link), when it gives a press action. */
+  cellPress?: (data: Data, index: number) => (() => void) | undefined;
+}
+
+export interface ReportTableScreenProps<Data extends ReportData, Input extends object> {
+  route: { params?: ReportTableParams };
+  navigation?: RotatingScreenNavigation & { setParams(params: object): void };
+  /** The report's data hook. */
+  report: ReportDataState<Data, Input>;
+  columns: readonly ReportColumn<Data>[];
+  /** The totals row's cells by column key; nothing for no totals row. */
+  totals?: (data: Data) => Partial<Record<string, ReactNode>> | undefined;
+  /** Rows after the page's rows and the totals, before the no-records warning (a footnote). */
+  afterRows?: (data: Data) => ReactNode;
+  /** Draws one merged filter description in the panel; a select by default. */
+  renderFilter?: (filter: ReportFilter) => ReactElement | null;
+  testID?: string;
+}
+
+/** A filter description as the form field renderers read it. */
+export function filterField(filter: ReportFilter): FieldDescription {
+  const { __typename: _type, ...description } = filter;
+  return description as FieldDescription;
+}
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The element of a row field at `index`. */
+export function cellValue(data: ReportData, field: string, index: number): unknown {
+  const list = data[field];
+  return Array.isArray(list) ? list[index] : undefined;
+}
+
+const isEmptyRecord = (data: object) => Object.keys(data).length === 0;
+
+/**
+ * The screen of a paged, sorted and filtered report table: the header row of sortable titles over
+ * the page's rows, the pager under them, the owner's contact card from the name cell and the
+ * filter panel from the header's Filters button. Every re-query replaces the whole input: a title
+ * press or an apply or clear asks for page "1", a page move for its page, all with the sort and the
+ * applied filters. A read that fails shows the server's message with a retry of the same input.
+ */
+export function ReportTableScreen<Data extends ReportData, Input extends object>({
+  route,
+  navigation,
+  report,
+  columns,
+  totals,
+  afterRows,
+  renderFilter = (filter) => renderSelect(filterField(filter)),
+  testID = 'report-table',
+}: ReportTableScreenProps<Data, Input>) {
+  const params = route.params ?? ({} as ReportTableParams);
+  const { reportData, isLoading, setInput, baseInput, error, retry } = report;
+  const data = reportData as Data;
+  const [areFiltersVisible, setAreFiltersVisible] = useState(false);
+  const [isCardVisible, setIsCardVisible] = useState(false);
+  const [cardSubject, setCardSubject] = useState<{ distId: string; extension: string }>();
+  const [applied, setApplied] = useState<AppliedFilters>({});
+  const [sort, setSort] = useState<string>();
+  const [side, setSide] = useState<string>();
+  const [panelOpenings, setPanelOpenings] = useState(0);
+  const filterForm = useRef<Form>(null);
+  const insets = useSafeAreaInsets();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const tabBarHeight = useSelector((state: RootState) => state.misc.tabBarHeight);
+  const { width: windowWidth } = useWindowDimensions();
+
+  const showFilters = useCallback((isVisible: boolean) => {
+    if (isVisible) setPanelOpenings((count) => count + 1);
+    setAreFiltersVisible(isVisible);
+  }, []);
+  useEffect(() => {
+    navigation?.setParams({ setAreFiltersVisible: showFilters });
+  }, [navigation, showFilters]);
+  useScreenRotation(navigation, setSide);
+
+  const ask = (page: string, nextSort: string | undefined, nextApplied: AppliedFilters) =>
+    setInput(requestInput(baseInput, { page, sort: nextSort, applied: nextApplied }));
+
+  const onTitlePress = (request: SortRequest) => {
+    const next = sortKeyOf(request);
+    setSort(next);
+    ask('1', next, applied);
+  };
+  const apply = () => {
+    const next = appliedFilters(filterForm.current?.values ?? {});
+    setApplied(next);
+    ask('1', sort, next);
+    setAreFiltersVisible(false);
+  };
+  const clearAll = () => {
+    setApplied({});
+    ask('1', sort, {});
+    setAreFiltersVisible(false);
+  };
+
+  if (error && !isLoading)
+    return (
+      <View style={styles.screen} testID={testID}>
+        <ReadFailure error={error} onRetry={retry} testID="report-read-failure" />
+      </View>
+    );
+  if (isLoading || isEmptyRecord(data))
+    return (
+      <View style={styles.screen} testID={testID}>
+        <LoadingBar />
+      </View>
+    );
+
+  const rows = (data.ln ?? []).length;
+  const totalPages = data.totalPages ?? 0;
+  const pager = pagerFigures(data.page, totalPages);
+  const totalsRow = totals?.(data);
+  const descriptors = mergedFilters(params.filters, data.filterOverrides, applied);
+
+  const drawCell = (column: ReportColumn<Data>, index: number) => {
+    const width = columnWidth(column.width, column.key, sort);
+    if (column.isName) {
+      const distId = textOf(cellValue(data, 'distId', index));
+      const extension = textOf(cellValue(data, 'extension', index));
+      return (
+        <Touchable
+          key={column.key}
+          style={[fixedWidth(width), styles.nameCell]}
+          testID="report-name-cell"
+          accessibilityRole="button"
+          onPress={() => {
+            setCardSubject({ distId, extension });
+            setIsCardVisible(true);
+          }}
+        >
+          <Text noSpacing style={styles.name}>
+            {textOf(cellValue(data, column.key, index))}
+          </Text>
+        </Touchable>
+      );
+    }
+    return (
+      <DataTableCell
+        key={column.key}
+        column={column.key}
+        sort={sort}
+        width={column.width}
+        isNumeric={column.isNumeric}
+        style={column.cellStyle?.(data, index)}
+        onPress={column.cellPress?.(data, index)}
+        testID={`report-cell-${column.key}`}
+      >
+        {column.cell ? column.cell(data, index) : textOf(cellValue(data, column.key, index))}
+      </DataTableCell>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      <ScrollView
+        horizontal
+        style={styles.fill}
+        contentContainerStyle={{ paddingLeft: side === 'left' ? insets.left : 0 }}
+      >
+        <DataTable style={styles.table}>
+          <DataTable.Header testID="report-header-row">
+            {columns.map((column) => (
+              <DataTableTitle
+                key={column.key}
+                column={column.key}
+                title={column.title}
+                width={column.width}
+                sort={sort}
+                isNumeric={column.isNumeric}
+                testID={`report-title-${column.key}`}
+                onPress={onTitlePress}
+              />
+            ))}
+          </DataTable.Header>
+          <ScrollView style={styles.fill} testID="report-body">
+            {Array.from({ length: rows }, (_, index) => (
+              <DataTableRow
+                key={`${textOf(cellValue(data, 'distId', index))}${textOf(cellValue(data, 'extension', index))}-${index}`}
+                testID="report-row"
+              >
+                {columns.map((column) => drawCell(column, index))}
+              </DataTableRow>
+            ))}
+            {totalsRow ? (
+              <DataTableRow testID="report-totals-row">
+                {columns.map((column) => (
+                  <DataTableCell
+                    key={column.key}
+                    column={column.key}
+                    sort={sort}
+                    width={column.width}
+                    isNumeric={column.isNumeric}
+                    testID={`report-total-${column.key}`}
+                  >
+                    {totalsRow[column.key] ?? ''}
+                  </DataTableCell>
+                ))}
+              </DataTableRow>
+            ) : null}
+            {afterRows?.(data)}
+            {totalPages > 0 ? null : (
+              <Alert type="warning" testID="report-no-records">
+                {t('errNoRecordsFound')}
+              </Alert>
+            )}
+          </ScrollView>
+        </DataTable>
+      </ScrollView>
+      {pager.isShown ? (
+        <TablePager
+          page={pager.page}
+          numberOfPages={pager.numberOfPages}
+          firstPage={pager.firstPage}
+          label={`${pager.page} ${t('of')} ${totalPages}`}
+          onPageChange={(page) => ask(String(page), sort, applied)}
+        />
+      ) : null}
+      <DistributorCard
+        data={cardSubject}
+        isVisible={isCardVisible}
+        setIsVisible={setIsCardVisible}
+        networkOverride={textOf(params.values?.networkOverride) || undefined}
+        reportCode={params.reportCode}
+      />
+      <Modal
+        isVisible={areFiltersVisible}
+        animationIn="slideInRight"
+        animationOut="slideOutRight"
+        backdropOpacity={0.3}
+        onBackdropPress={() => setAreFiltersVisible(false)}
+        onBackButtonPress={() => setAreFiltersVisible(false)}
+        style={[
+          styles.panel,
+          {
+            marginTop: headerHeight,
+            marginBottom: tabBarHeight,
+            marginLeft: windowWidth * 0.125,
+            paddingRight: side === 'right' ? insets.right : 0,
+          },
+        ]}
+      >
+        <View style={styles.panelSheet} testID="report-filter-panel" accessibilityViewIsModal>
+          <ScrollView style={styles.fill} contentContainerStyle={styles.panelForm}>
+            {/* A new form at every opening, so its fields show their descriptors' values. */}
+            <Form key={panelOpenings} ref={filterForm} testID="report-filter-form">
+              {descriptors.map((filter) => (
+                <View key={filter.name ?? ''} testID={`report-filter-${filter.name ?? ''}`}>
+                  {renderFilter(filter)}
+                </View>
+              ))}
+            </Form>
+          </ScrollView>
+          <Button type="primary" title={t('apply')} style={styles.panelButton} testID="report-apply" onPress={apply} />
+          <Button title={t('clearAll')} style={styles.panelButton} testID="report-clear-all" onPress={clearAll} />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+/** The header of a table report: its title, Back, and Filters to open the panel; small in landscape. */
+export function reportTableOptions({ route }: { route: unknown }) {
+  const params = ((route as { params?: ReportTableParams }).params ?? {}) as ReportTableParams;
+  const size = params.isLandscape ? 'small' : 'medium';
+  return {
+    title: t(params.reportTitle ?? ''),
+    headerLeft: () => <Back size={size} />,
+    headerRight: () => <Filters size={size} onPress={() => params.setAreFiltersVisible?.(true)} />,
+  };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1 },
+  table: { flex: 1 },
+  nameCell: { justifyContent: 'center', paddingVertical: spacing('small') },
+  name: { color: color('b'), fontWeight: '600' },
+  panel: { marginRight: 0, backgroundColor: 'white' },
+  panelSheet: { flex: 1, backgroundColor: 'white' },
+  panelForm: { margin: spacing() },
+  panelButton: { margin: spacing() },
+});
