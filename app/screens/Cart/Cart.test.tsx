@@ -50,6 +50,19 @@ describe('Cart screen', () => {
     expect(Boolean(screen.queryByTestId('cart-ibv-notice'))).toBe(shown);
   });
 
+  it.each([
+    ['a cart with lines', [['P1001', 1]] as Array<[string, number]>, true],
+    ['an empty cart', [] as Array<[string, number]>, false],
+  ])('%s shows the promotion countdown: %s', async (_case, lines, shown) => {
+    const { sent } = await cartScreen({ lines });
+    if (shown) expect(await screen.findByTestId('countdown')).toBeTruthy();
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.queryByTestId('countdown')).toBeNull();
+      expect(sent.some((entry) => entry.operationName === 'Countdown')).toBe(false);
+    }
+  });
+
   it('an empty cart offers shopping instead of the checkout', async () => {
     const { nav } = await cartScreen({ lines: [] });
     expect(screen.queryByTestId('cart-checkout')).toBeNull();
