@@ -59,7 +59,6 @@ export const pendingScreenNames = [
   'ReportIncorrectProductInfo',
   'ProductReviews',
   'AddReview',
-  'Checkout',
   'OrderingLandingPage',
   'Search',
   'Filters',
