@@ -1,46 +1,57 @@
-import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { createElement, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { serviceSlot } from './service';
 
-/** A page event of the web view: the address of the page it concerns. */
-export interface WebViewPageEvent {
+/** What a script run in a shown page may reach: its cookies and its address. */
+export interface WebViewPage {
+  document: { cookie: string };
+  location: { href: string; reload(): void };
+}
+
+export interface WebViewLoadEvent {
+  /** The address of the page whose load started or ended, as far as the view can tell. */
   url: string;
 }
 
 export interface WebViewProps {
-  source: { uri: string };
-  /** Script text run in every page before its content has loaded. */
-  injectedJavaScriptBeforeContentLoaded?: string;
-  /** Pages may open windows from script (window.open). */
-  javaScriptCanOpenWindowsAutomatically?: boolean;
-  onLoadStart?: (event: WebViewPageEvent) => void;
-  onLoadEnd?: (event: WebViewPageEvent) => void;
-  /** A message a page posted through `window.ReactNativeWebView.postMessage`. */
+  /** The page to show; without one the view stays empty. */
+  source?: { uri: string };
+  /** Run in every page the view loads, before its content where the platform allows it. */
+  beforeContentScript?: (page: WebViewPage) => void;
+  onLoadStart?: (event: WebViewLoadEvent) => void;
+  /** A load ended, whether the page loaded or failed. */
+  onLoadEnd?: (event: WebViewLoadEvent) => void;
+  /** A text a page posted through the view's message bridge (`window.ReactNativeWebView.postMessage`). */
   onMessage?: (data: string) => void;
-  style?: StyleProp<ViewStyle>;
+  /** The page at `url` could not be given the script and the message bridge. */
+  onPageUnreachable?: (event: WebViewLoadEvent) => void;
+  /** Pages may open windows from scripts without a gesture. */
+  allowWindowsFromScripts?: boolean;
+  /** Shown to session capture unmasked. */
+  isUnmasked?: boolean;
   /** The accessible name of the page area. */
   title?: string;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** The platform's in-app web view: the installed implementation draws it. */
 export interface WebViewService {
-  draw(props: WebViewProps): ReactElement | null;
+  /** The platform's web view component. */
+  readonly View: ComponentType<WebViewProps>;
 }
 
-interface PageWindow extends Window {
-  ReactNativeWebView?: { postMessage(data: unknown): void };
-}
+type FrameWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
 
 /**
- * The address the frame opens. A page may only be scripted and watched when it is of the app's own
- * origin, so on the web every address is opened at its path on the app's own origin, where the
- * serving back end answers for the sites the app shows.
+ * Where the frame opens an address. The browser lets the app into pages of its own origin only, so
+ * on the web every page is opened through the app's origin, under "/web/" and the page's host, where
+ * the serving host answers for the sites the app shows. Addresses already of the app's origin stay.
  */
 export function framedAddress(address: string, origin: string): string {
   try {
     const url = new URL(address, origin);
-    return `${origin}${url.pathname}${url.search}${url.hash}`;
+    if (url.origin === origin) return url.href;
+    return `${origin}/web/${url.host}${url.pathname}${url.search}${url.hash}`;
   } catch {
     return address;
   }
@@ -50,97 +61,133 @@ export function framedAddress(address: string, origin: string): string {
 const watchEveryMs = 15;
 
 /**
- * The web view on the web: an iframe. A new page is seen as soon as its document exists (load
- * start, then the script), and its load event ends the load.
+ * On the web, a frame. A new page of the app's origin is seen as soon as its document exists: its
+ * load starts with its own address, the message bridge and the script are put in before its content
+ * has run, and the frame's load event ends the load. Other pages are reported unreachable.
  */
 export function FrameWebView({
   source,
-  injectedJavaScriptBeforeContentLoaded,
+  beforeContentScript,
   onLoadStart,
   onLoadEnd,
   onMessage,
-  style,
+  onPageUnreachable,
+  allowWindowsFromScripts = false,
+  isUnmasked = false,
   title = 'web page',
+  style,
   testID,
 }: WebViewProps) {
-  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onLoadStart, onLoadEnd, onMessage, script: injectedJavaScriptBeforeContentLoaded });
-  useEffect(() => {
-    handlers.current = { onLoadStart, onLoadEnd, onMessage, script: injectedJavaScriptBeforeContentLoaded };
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const handlers = useRef({ beforeContentScript, onLoadStart, onLoadEnd, onMessage, onPageUnreachable });
+  useLayoutEffect(() => {
+    handlers.current = { beforeContentScript, onLoadStart, onLoadEnd, onMessage, onPageUnreachable };
   });
-  const address = framedAddress(source.uri, window.location.origin);
+  const uri = source?.uri ? framedAddress(source.uri, window.location.origin) : undefined;
 
   useEffect(() => {
-    if (!frame) return;
+    const frame = frameRef.current;
+    if (!frame || !uri) return undefined;
     let started: Document | null = null;
-    let scripted: Document | null = null;
-    const pageOf = () => {
+    const reachable = (): { page: Document; view: FrameWindow } | undefined => {
       try {
-        return frame.contentDocument;
+        const view = frame.contentWindow as FrameWindow | null;
+        const page = frame.contentDocument;
+        if (!view || !page || page.URL === 'about:blank') return undefined;
+        return { page, view };
       } catch {
-        return null;
+        return undefined;
       }
     };
     const look = () => {
-      const page = pageOf();
-      const view = frame.contentWindow as PageWindow | null;
-      if (!page || !view || page.URL === 'about:blank') return;
-      if (page !== started) {
-        started = page;
-        view.ReactNativeWebView = { postMessage: (data) => handlers.current.onMessage?.(String(data)) };
-        handlers.current.onLoadStart?.({ url: view.location.href });
-      }
-      const script = handlers.current.script;
-      // A document seen before its first element is parsed gets the script at the next look.
-      const root = page.head ?? page.documentElement;
-      if (page !== scripted && root) {
-        scripted = page;
-        if (!script) return;
-        const element = page.createElement('script');
-        element.textContent = script;
-        root.prepend(element);
+      const found = reachable();
+      if (!found || found.page === started) return;
+      started = found.page;
+      const { view } = found;
+      view.ReactNativeWebView = { postMessage: (data: unknown) => handlers.current.onMessage?.(String(data)) };
+      handlers.current.onLoadStart?.({ url: view.location.href });
+      try {
+        handlers.current.beforeContentScript?.({ document: view.document, location: view.location });
+      } catch (error) {
+        console.warn('The page script failed.', (error as Error)?.message);
       }
     };
     const loaded = () => {
       look();
-      let url = address;
-      try {
-        url = frame.contentWindow?.location.href ?? address;
-      } catch {
-        // A page of another origin keeps its address to itself.
+      const found = reachable();
+      if (!found) {
+        handlers.current.onPageUnreachable?.({ url: uri });
+        handlers.current.onLoadEnd?.({ url: uri });
+        return;
       }
-      handlers.current.onLoadEnd?.({ url });
+      handlers.current.onLoadEnd?.({ url: found.view.location.href });
     };
     const timer = window.setInterval(look, watchEveryMs);
     frame.addEventListener('load', loaded);
+    frame.setAttribute('src', uri);
     return () => {
       window.clearInterval(timer);
       frame.removeEventListener('load', loaded);
     };
-  }, [frame, address]);
+  }, [uri]);
 
-  return createElement('iframe', {
-    ref: setFrame,
-    src: address,
-    title,
-    'data-testid': testID,
-    style: { border: 0, flex: 1, width: '100%', height: '100%', ...(StyleSheet.flatten(style) as object) },
-  });
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frameRef,
+        title,
+        'data-testid': testID ? `${testID}-frame` : undefined,
+        className: isUnmasked ? 'fs-unmask' : undefined,
+        // Windows a page opens follow the browser's own pop-up rule; without a gesture it may refuse them.
+        'data-windows-from-scripts': allowWindowsFromScripts ? 'true' : undefined,
+        style: { border: 0, position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+      })}
+    </View>
+  );
 }
 
-/** A web view double: it draws a placeholder and keeps the props it was last drawn with. */
-export class MemoryWebViews implements WebViewService {
-  last: WebViewProps | undefined;
+/** What a memory web view was last given, for tests to drive its pages. */
+export class MemoryWebView implements WebViewService {
+  props: WebViewProps | undefined;
+  readonly View: ComponentType<WebViewProps>;
 
-  draw(props: WebViewProps) {
-    this.last = props;
-    return createElement('div', { 'data-testid': props.testID ?? 'web-view', 'data-uri': props.source.uri });
+  constructor() {
+    const View_ = (props: WebViewProps) => {
+      this.props = props;
+      return <View testID={props.testID} accessibilityLabel={props.source?.uri ?? ''} />;
+    };
+    View_.displayName = 'MemoryWebView';
+    this.View = View_;
+  }
+
+  get uri(): string | undefined {
+    return this.props?.source?.uri;
+  }
+
+  /** Starts a load; the page script runs over `page` when one is given. */
+  startLoad(url = this.uri ?? '', page?: WebViewPage) {
+    this.props?.onLoadStart?.({ url });
+    if (page) this.props?.beforeContentScript?.(page);
+  }
+
+  /** Ends a load; the page script runs first over `page` when one is given. */
+  endLoad(url = this.uri ?? '', page?: WebViewPage) {
+    if (page) this.props?.beforeContentScript?.(page);
+    this.props?.onLoadEnd?.({ url });
+  }
+
+  postMessage(data: string) {
+    this.props?.onMessage?.(data);
   }
 }
 
-export const webViews = serviceSlot<WebViewService>(() => ({ draw: (props) => createElement(FrameWebView, props) }));
+/** The web view service. The slot hands out a new binding at each read: take `View` once per mount. */
+export const webView = serviceSlot<WebViewService>(() => ({ View: FrameWebView }));
 
-/** The platform's web view. */
+/** The platform's web view: the installed implementation's component, taken once per mount. */
 export function WebView(props: WebViewProps) {
-  return webViews.draw(props);
+  const [component] = useState(() => webView.View);
+  return createElement(component, props);
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

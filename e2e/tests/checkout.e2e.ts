@@ -48,7 +48,7 @@ describe('checkout', () => {
     await expect.poll(() => badge.textContent(), { timeout: 20_000 }).toBe('1');
     await page.locator('[data-testid="cart-checkout"]').click();
 
-    const frame = page.frameLocator('[data-testid="checkout-web-view"]');
+    const frame = page.frameLocator('[data-testid="checkout-web-view-frame"]');
     const cookies = frame.locator('[data-testid="site-cookies"]');
     // The first page reloads once after the app mark is written, so the site sees both cookies.
     await expect

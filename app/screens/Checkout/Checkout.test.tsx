@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { l } from '@kit/toolkit';
 import { installComponentSettings } from '@components/components.fixture';
 import { shopBackend, type SentOperation } from '@features/search/shopBackend.fixture';
-import { MemoryWebViews, webViews } from '@platform/webView';
+import { MemoryWebView, webView, type WebViewProps } from '@platform/webView';
 import { installService } from '@platform/service';
 import { getCartQuery } from '@store/cart/queries';
 import { analytics } from '@utils/analytics';
@@ -14,12 +14,12 @@ import { Checkout, CheckoutView } from './Checkout';
 const accessToken = 'kat.secret-token';
 vi.mock('@client/ClientContext', () => ({ useSession: () => ({ accessToken: async () => 'kat.secret-token' }) }));
 
-let views: MemoryWebViews;
+let views: MemoryWebView;
 let restoreViews: () => void;
 beforeAll(installComponentSettings);
 beforeEach(() => {
-  views = new MemoryWebViews();
-  restoreViews = installService(webViews, views);
+  views = new MemoryWebView();
+  restoreViews = installService(webView, views);
 });
 afterEach(() => {
   restoreViews();
@@ -50,8 +50,8 @@ async function checkout({ locale = 'en-US', browserId = 'br-cart-3104718265-USA'
       </Backend>
     </SafeAreaProvider>,
   );
-  await screen.findByTestId('checkout-web-view');
-  const web = () => views.last!;
+  await waitFor(() => expect(views.props).toBeDefined());
+  const web = () => views.props as WebViewProps;
   const load = async (url: string) => {
     await act(async () => web().onLoadStart?.({ url }));
     await act(async () => web().onLoadEnd?.({ url }));
@@ -66,17 +66,30 @@ describe('Checkout', () => {
     ['en-GB', 'checkout.kstOrderEntry'],
   ])('in %s opens the hand-off to %s and logs begin_checkout', async (locale, key) => {
     const { web, beginCheckout } = await checkout({ locale });
-    const address = new URL(web().source.uri);
+    const address = new URL(web().source?.uri ?? '');
     expect(address.pathname).toBe('/site/validate');
     expect(address.searchParams.get('redirectTarget')).toBe(key);
     expect(address.searchParams.get('access_token')).toBe(accessToken);
     expect(beginCheckout).toHaveBeenCalledTimes(1);
   });
 
-  it('writes the browser id, or empties it, in the script every page runs', async () => {
+  it('writes the browser id in the script every page runs, and lets pages open windows', async () => {
     const { web } = await checkout();
-    expect(web().injectedJavaScriptBeforeContentLoaded).toContain('shopCartBrowserID=br-cart-3104718265-USA;');
-    expect(web().javaScriptCanOpenWindowsAutomatically).toBe(true);
+    const written: string[] = [];
+    const page = {
+      document: {
+        get cookie() {
+          return 'isNativeApp=true';
+        },
+        set cookie(text: string) {
+          written.push(text);
+        },
+      },
+      location: { href: '', reload: vi.fn() },
+    };
+    web().beforeContentScript?.(page);
+    expect(written).toEqual(['shopCartBrowserID=br-cart-3104718265-USA;']);
+    expect(web().allowWindowsFromScripts).toBe(true);
   });
 
   it('records a page when its load ends and hands the header its address without the token', async () => {
@@ -101,7 +114,7 @@ describe('Checkout', () => {
     const { load, purchase, beginCheckout, sent, web } = await checkout();
     await waitFor(() => expect(beginCheckout).toHaveBeenCalledTimes(1));
     const reads = cartReads(sent).length;
-    const start = web().source.uri;
+    const start = web().source?.uri ?? '';
     await load(page('orders.kstBillShip'));
     await load(page('orders.kstProcessOrder'));
     await waitFor(() => expect(cartReads(sent).length).toBe(reads + 1));
@@ -109,7 +122,7 @@ describe('Checkout', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(purchase).toHaveBeenCalledTimes(1);
     expect(beginCheckout).toHaveBeenCalledTimes(1);
-    expect(web().source.uri).toBe(start);
+    expect(web().source?.uri ?? '').toBe(start);
     expect(cartReads(sent).length).toBe(reads + 1);
   });
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/core';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { t } from '@kit/toolkit';
 import { Back, Nav } from '@kit';
@@ -8,7 +8,7 @@ import { KvLogo } from '@components/KvLogo';
 import { LoadingBar } from '@components/LoadingBar';
 import { SafeAreaView } from '@components/SafeAreaView';
 import { WebView } from '@platform/webView';
-import { cookieScript, isAt, routeAddress } from './checkoutPages';
+import { isAt, routeAddress, writeCheckoutCookies } from './checkoutPages';
 import { useCheckoutBack, useCheckoutPages } from './hooks';
 
 export interface CheckoutParams {
@@ -30,6 +30,11 @@ export function CheckoutView({ browserId, onHeaderChange }: CheckoutViewProps) {
   const session = useSession();
   const owner = useMemo(() => ({ accessToken: () => session.accessToken() }), [session]);
   const { startAddress, isLoading, recorded, onLoadStart, onLoadEnd } = useCheckoutPages(owner);
+  // The app mark expires a year after the screen's last drawing.
+  const drawnAt = useRef(new Date());
+  useEffect(() => {
+    drawnAt.current = new Date();
+  });
 
   useEffect(() => {
     onHeaderChange?.({ isLoading, recorded: routeAddress(recorded) });
@@ -43,9 +48,8 @@ export function CheckoutView({ browserId, onHeaderChange }: CheckoutViewProps) {
         testID="checkout-web-view"
         title={t('checkout')}
         source={{ uri: startAddress }}
-        // Expires a year after this drawing, as the site expects of the app mark.
-        injectedJavaScriptBeforeContentLoaded={cookieScript(browserId, new Date())}
-        javaScriptCanOpenWindowsAutomatically
+        beforeContentScript={(page) => writeCheckoutCookies(page, browserId, drawnAt.current)}
+        allowWindowsFromScripts
         onLoadStart={onLoadStart}
         onLoadEnd={onLoadEnd}
         onMessage={(data) => console.debug('Checkout page message', data)}

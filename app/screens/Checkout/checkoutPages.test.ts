@@ -1,22 +1,31 @@
 import { describe, expect, it } from 'vitest';
-import { backAction, checkoutCookies, cookieExpiry, cookieScript, routeAddress, startPageKey } from './checkoutPages';
+import {
+  backAction,
+  checkoutCookies,
+  cookieExpiry,
+  routeAddress,
+  startPageKey,
+  writeCheckoutCookies,
+} from './checkoutPages';
 
 const now = new Date('2024-12-17T15:00:00Z');
 
 /** Runs the cookie script over a page whose cookie jar holds `jar`; gives what it wrote and the reloads. */
-function runScript(script: string, jar: string) {
+function runScript(browserId: string | null | undefined, jar: string) {
   const written: string[] = [];
   let reloads = 0;
-  const document = {
-    get cookie() {
-      return jar;
+  const page = {
+    document: {
+      get cookie() {
+        return jar;
+      },
+      set cookie(text: string) {
+        written.push(text);
+      },
     },
-    set cookie(text: string) {
-      written.push(text);
-    },
+    location: { href: 'http://x/', reload: () => (reloads += 1) },
   };
-  const window = { location: { reload: () => (reloads += 1) } };
-  new Function('document', 'window', script)(document, window);
+  writeCheckoutCookies(page, browserId, now);
   return { written, reloads };
 }
 
@@ -42,7 +51,7 @@ describe('checkout pages', () => {
     ['the first visit writes the mark and reloads once', '', 1, true],
     ['a later visit keeps the mark and does not reload', 'a=1; isNativeApp=true', 0, false],
   ])('%s', (_case, jar, reloads, writesMark) => {
-    const ran = runScript(cookieScript('br-cart-1-USA', now), jar);
+    const ran = runScript('br-cart-1-USA', jar);
     expect(ran.reloads).toBe(reloads);
     expect(ran.written).toEqual([
       ...(writesMark ? ['isNativeApp=true;Expires=Wed, 17 Dec 2025 15:00:00 GMT;'] : []),
@@ -51,16 +60,12 @@ describe('checkout pages', () => {
   });
 
   it.each([[null], [undefined], ['']])('empties the browser id cookie without an id (%j)', (browserId) => {
-    expect(runScript(cookieScript(browserId, now), 'isNativeApp=true').written).toEqual([
-      'shopCartBrowserID=;Expires=0',
-    ]);
+    expect(runScript(browserId, 'isNativeApp=true').written).toEqual(['shopCartBrowserID=;Expires=0']);
   });
 
-  it('keeps an id that could break out of the script or the cookie inside one encoded value', () => {
-    const hostile = `x";Domain=evil.example;</script><script>alert(1)//\u2028`;
-    const script = cookieScript(hostile, now);
-    expect(script).not.toContain('</script>');
-    const { written } = runScript(script, 'isNativeApp=true');
+  it('keeps an id that could add attributes or other cookies inside one encoded value', () => {
+    const hostile = 'x;Domain=evil.example; other=1';
+    const { written } = runScript(hostile, 'isNativeApp=true');
     expect(written).toEqual([`shopCartBrowserID=${encodeURIComponent(hostile)};`]);
     expect(written[0].split(';').filter(Boolean)).toHaveLength(1);
   });

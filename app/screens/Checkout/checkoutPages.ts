@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { WebViewPage } from '@platform/webView';
 import { redactLink } from '@utils/redactTokens';
 
 /** Parts of the site's page addresses that tell where the checkout stands. */
@@ -42,31 +43,16 @@ export function checkoutCookies(browserId: string | null | undefined, now: Date)
   };
 }
 
-/** A JavaScript string literal of `text` that stays one literal inside a script element. */
-const literal = (text: string) =>
-  JSON.stringify(text)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-
 /**
  * The script every page runs before its content: the app mark (once a year, then one reload so the
  * site sees it on its first load) and the partner-store cart's browser id.
  */
-export function cookieScript(browserId: string | null | undefined, now: Date): string {
+export function writeCheckoutCookies(page: WebViewPage, browserId: string | null | undefined, now: Date): void {
   const cookies = checkoutCookies(browserId, now);
-  return [
-    '(function () {',
-    '  var reload = false;',
-    "  if (document.cookie.indexOf('isNativeApp') === -1) {",
-    `    document.cookie = ${literal(cookies.nativeApp)};`,
-    '    reload = true;',
-    '  }',
-    `  document.cookie = ${literal(cookies.browserId)};`,
-    '  if (reload) window.location.reload();',
-    '})();',
-    'true;',
-  ].join('\n');
+  const marks = !page.document.cookie.includes('isNativeApp');
+  if (marks) page.document.cookie = cookies.nativeApp;
+  page.document.cookie = cookies.browserId;
+  if (marks) page.location.reload();
 }
 
 export type BackAction = 'home' | 'back' | 'refreshToCart';
