@@ -97,6 +97,24 @@ describe('Cart screen', () => {
     await waitFor(() => expect(nav.to).toHaveBeenCalledWith('Checkout', { browserId: 'br-cart-3104718265-USA' }));
   });
 
+  it('a failed cart read shows the error page, whose retry reads the cart again', async () => {
+    let failing = false;
+    const { client, sent } = await cartScreen({
+      failNetwork: ({ operationName }) => failing && operationName === 'GetCart',
+    });
+    failing = true;
+    await act(async () => {
+      await client.refetchQueries({ include: 'active' }).catch(() => undefined);
+    });
+    await screen.findByTestId('oops');
+    failing = false;
+    const reads = cartReads(sent).length;
+    fireEvent.click(screen.getByTestId('try-again'));
+    await screen.findByTestId('cart-screen');
+    expect(cartReads(sent).length).toBe(reads + 1);
+    expect(screen.getByTestId('cart-checkout')).toBeTruthy();
+  });
+
   it('stays on the cart with a toast when the refresh before checkout fails', async () => {
     let failing = false;
     const { nav } = await cartScreen({ failNetwork: ({ operationName }) => failing && operationName === 'GetCart' });
