@@ -48,7 +48,6 @@ export const pendingScreenNames = [
   'ReportIncorrectProductInfo',
   'ProductReviews',
   'AddReview',
-  'Checkout',
   'OrderingLandingPage',
   'Search',
   'Filters',

@@ -48,6 +48,7 @@ export const screenAreas = {
     ],
   },
   Cart: { load: () => import('@screens/Cart'), screens: ['Cart'] },
+  Checkout: { load: () => import('@screens/Checkout'), screens: ['Checkout'] },
   Wallet: {
     load: () => import('@screens/Wallet'),
     screens: ['Wallet', 'RedeemToZelle', 'ShoppingTripInquiry', 'RedeemToBank', 'RedeemToPayPal', 'RedeemToXendit'],

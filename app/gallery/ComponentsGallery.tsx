@@ -29,6 +29,7 @@ import { walletInfoQuery, WalletIcon } from '@features/wallet';
 import { sampleWallet } from '@features/wallet/wallet.fixture';
 import { makeTestStore } from '@store/slices/testStore';
 import { ProductBlocksGallery } from './ProductBlocksGallery';
+import { ProductCardsGallery } from './ProductCardsGallery';
 import { WidgetGallery } from './WidgetGallery';
 
 const walletStore = makeTestStore({ user: { homeCountry: 'USA', showDistributorCashback: true } });
@@ -145,6 +146,7 @@ export function ComponentsGallery() {
         <Oops error={{ message: 'Failed to fetch', networkError: new Error('offline') }} onPress={() => {}} />
       </Section>
       <ProductBlocksGallery />
+      <ProductCardsGallery />
       <WidgetGallery />
     </SafeAreaView>
   );

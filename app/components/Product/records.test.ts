@@ -96,6 +96,12 @@ describe('card records', () => {
       'L,Red',
       { code: 'CAT-9', quantity: 1, prodId: '9', options: ['L', 'Red'], isMor: true },
     ],
+    [
+      'a card marked both ways goes by the maker catalogue',
+      card({ isBravikProduct: true, permutations: [variant('S')] }),
+      undefined,
+      { code: 'SKU-S', quantity: 1 },
+    ],
     ['a card of neither kind sends nothing', card({ isOvProduct: false }), undefined, undefined],
   ])('adds to the cart: %s', (_case, record, chosen, expected) => {
     expect(cartItemOf(record, chosenVariant(record, chosen))).toEqual(expected);

@@ -72,8 +72,12 @@ export function shownFigures(card: ProductCardRecord, variant?: Variant) {
   };
 }
 
-/** The cart line of a card, quantity 1: by SKU for the maker's catalogue, by catalogue SKU and options for Bravik. */
+/**
+ * The cart line of a card, quantity 1: by SKU for the maker's catalogue, else by catalogue SKU and options for
+ * Bravik; nothing for any other product.
+ */
 export function cartItemOf(card: ProductCardRecord, variant?: Variant) {
+  if (flagOf(card.isOvProduct)) return { code: textOf(variant?.merchantSku) || textOf(card.merchantSku), quantity: 1 };
   if (flagOf(card.isBravikProduct)) {
     return {
       code: textOf(card.catalogSku),
@@ -83,6 +87,5 @@ export function cartItemOf(card: ProductCardRecord, variant?: Variant) {
       isMor: true,
     };
   }
-  if (flagOf(card.isOvProduct)) return { code: textOf(variant?.merchantSku) || textOf(card.merchantSku), quantity: 1 };
   return undefined;
 }

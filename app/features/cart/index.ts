@@ -1,2 +1,3 @@
-export { cachedCart, useAddToCart, useCart, useDeleteFromCart } from './hooks';
-export type { AddToCartItem, DeleteFromCartItem } from './cartInputs';
+// The cart hooks live with the components, so that the product card can add to the cart too.
+export { cachedCart, useAddToCart, useCart, useDeleteFromCart } from '@components/cart';
+export type { AddToCartItem, DeleteFromCartItem } from '@components/cart';

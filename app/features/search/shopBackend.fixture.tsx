@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { resolvers as cartResolvers } from '../../../e2e/backend/resolvers/cart';
+import { resolvers as countdownResolvers } from '../../../e2e/backend/resolvers/countdown';
 import { resolvers as searchResolvers } from '../../../e2e/backend/resolvers/search';
 import { findOwner } from '../../../e2e/backend/fixtures/owners';
 import { possibleTypes, typePolicies } from '@client/cachePolicies';
@@ -12,7 +13,7 @@ import type { GraphqlClients } from '@store/services';
 import { testStoreServices } from '@store/services.fixture';
 import { makeTestStore } from '@store/slices/testStore';
 
-const schema = unitSchema({ cart: cartResolvers, search: searchResolvers });
+const schema = unitSchema({ cart: cartResolvers, countdown: countdownResolvers, search: searchResolvers });
 
 export interface SentOperation {
   operationName: string;

@@ -50,6 +50,19 @@ describe('Cart screen', () => {
     expect(Boolean(screen.queryByTestId('cart-ibv-notice'))).toBe(shown);
   });
 
+  it.each([
+    ['a cart with lines', [['P1001', 1]] as Array<[string, number]>, true],
+    ['an empty cart', [] as Array<[string, number]>, false],
+  ])('%s shows the promotion countdown: %s', async (_case, lines, shown) => {
+    const { sent } = await cartScreen({ lines });
+    if (shown) expect(await screen.findByTestId('countdown')).toBeTruthy();
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.queryByTestId('countdown')).toBeNull();
+      expect(sent.some((entry) => entry.operationName === 'Countdown')).toBe(false);
+    }
+  });
+
   it('an empty cart offers shopping instead of the checkout', async () => {
     const { nav } = await cartScreen({ lines: [] });
     expect(screen.queryByTestId('cart-checkout')).toBeNull();
@@ -82,6 +95,24 @@ describe('Cart screen', () => {
     expect(nav.to).not.toHaveBeenCalled();
     await act(async () => release());
     await waitFor(() => expect(nav.to).toHaveBeenCalledWith('Checkout', { browserId: 'br-cart-3104718265-USA' }));
+  });
+
+  it('a failed cart read shows the error page, whose retry reads the cart again', async () => {
+    let failing = false;
+    const { client, sent } = await cartScreen({
+      failNetwork: ({ operationName }) => failing && operationName === 'GetCart',
+    });
+    failing = true;
+    await act(async () => {
+      await client.refetchQueries({ include: 'active' }).catch(() => undefined);
+    });
+    await screen.findByTestId('oops');
+    failing = false;
+    const reads = cartReads(sent).length;
+    fireEvent.click(screen.getByTestId('try-again'));
+    await screen.findByTestId('cart-screen');
+    expect(cartReads(sent).length).toBe(reads + 1);
+    expect(screen.getByTestId('cart-checkout')).toBeTruthy();
   });
 
   it('stays on the cart with a toast when the refresh before checkout fails', async () => {

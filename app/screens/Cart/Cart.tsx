@@ -9,6 +9,7 @@ import { AccountIcon } from '@components/AccountIcon';
 import { Alert } from '@components/Alert';
 import { LoadingBar } from '@components/LoadingBar';
 import { Oops } from '@components/Oops';
+import { Countdown } from '@features/countdown';
 import { WalletIcon } from '@features/wallet';
 import type { RootState } from '@store/types';
 import { CartItem } from './CartItem';
@@ -31,6 +32,7 @@ export function CartView({ isFocused }: { isFocused: boolean }) {
   const showsIbvNotice = hasLines && Boolean(cart?.totals?.totalIbv) && !(noIbv && l.is(['CA', 'US']));
   return (
     <View testID="cart-screen" style={[styles.screen, Wrapper.styles.default]}>
+      {hasLines && <Countdown style={styles.countdown} />}
       <Totals if={cart?.totals} value={cart?.totals} />
       <List
         testID="cart-lines"
@@ -103,6 +105,7 @@ const styles = StyleSheet.create({
   // Nothing of a line may widen the screen past the window.
   screen: { flex: 1, backgroundColor: 'white', overflow: 'hidden' },
   checkout: { paddingVertical: 8 },
+  countdown: { marginBottom: 8 },
   tab: { flex: 1 },
   outOfSight: { display: 'none' },
   empty: { flex: 1, justifyContent: 'center' },

@@ -39,6 +39,19 @@ function cartOf(context: RequestContext, locale: string): { cart: StoredCart; sy
   return { cart, symbol: market.currencySymbol };
 }
 
+/** Places the order of the cart that a partner-store browser id ("br-" and the cart id) names: the cart empties. */
+export function placeOrder(sessions: object, browserId: string): boolean {
+  const cartId = browserId.replace(/^br-/, '');
+  const cart = [...(cartsByServer.get(sessions)?.values() ?? [])].find((entry) => entry.id === cartId);
+  if (!cart) return false;
+  cart.lines = [];
+  cart.diff = null;
+  return true;
+}
+
+/** The United Kingdom pays through the order-entry checkout; the other markets through bill and ship. */
+const orderEntryMarkets = new Set(['GBR']);
+
 const money = (symbol: string, value: number) => `${symbol}${value.toFixed(2)}`;
 /** Line prices come without the symbol: the app writes the currency code after them. */
 const amount = (value: number) => value.toFixed(2);
@@ -50,7 +63,7 @@ function present(cart: StoredCart, symbol: string, diff: StoredCart['diff'] = nu
   const totalDist = sum((line) => priceOf(line.product));
   return {
     id: cart.id,
-    orderEntryCheckout: false,
+    orderEntryCheckout: orderEntryMarkets.has(cart.id.split('-').pop() ?? ''),
     products: cart.lines.map(({ product, quantity, isMor }) => ({
       id: `${cart.id}-${product.code}`,
       code: product.code,

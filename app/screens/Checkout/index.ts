@@ -1,0 +1,2 @@
+export { Checkout, CheckoutView } from './Checkout';
+export type { CheckoutParams, CheckoutViewProps } from './Checkout';
