@@ -55,7 +55,6 @@ export const pendingScreenNames = [
   'RedeemToBank',
   'RedeemToXendit',
   // Products, cart and shopping
-  'ProductDetail',
   'ReportIncorrectProductInfo',
   'ProductReviews',
   'AddReview',

@@ -48,6 +48,7 @@ export const screenAreas = {
     ],
   },
   Cart: { load: () => import('@screens/Cart'), screens: ['Cart'] },
+  ProductDetail: { load: () => import('@screens/ProductDetail'), screens: ['ProductDetail'] },
   Wallet: { load: () => import('@screens/Wallet'), screens: ['Wallet', 'RedeemToZelle', 'ShoppingTripInquiry'] },
   Events: {
     load: () => import('@screens/Events'),

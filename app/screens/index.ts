@@ -6,6 +6,7 @@ export { ExpressConsent } from './ExpressConsent';
 export { SoftPrompt } from './SoftPrompt';
 export { Home } from './Home';
 export { Cart } from './Cart';
+export { ProductDetail } from './ProductDetail';
 export { Wallet, RedeemToZelle, ShoppingTripInquiry } from './Wallet';
 export { CorporateEventDetail, Zoraq, ZoraqDetail, ZoraqFilters } from './Events';
 export { Goals } from './Goals';
