@@ -123,7 +123,7 @@ export class Options extends PureComponent<OptionsProps, OptionsState> {
                   key={key}
                   testID={`option-row-${index}`}
                   title={option?.prompt ?? ''}
-                  mediaLeft={isOptionsNeeded ? <Icon name="error" color="error" /> : undefined}
+                  mediaLeft={isOptionsNeeded ? <Icon name="error" color="error" testID="option-needed" /> : undefined}
                   onPress={() => this.onSelected(index)}
                 />
               );

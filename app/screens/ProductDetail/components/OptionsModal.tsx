@@ -139,6 +139,7 @@ export class OptionsModal extends PureComponent<OptionsModalProps, OptionsModalS
         accessibilityRole="button"
         accessibilityLabel={tileText(entry)}
         accessibilityState={{ selected: isChosen, disabled: isDisabled }}
+        aria-selected={isChosen}
         isDisabled={isDisabled}
         onPress={() => (isChosen ? this.closeModal() : this.setSelectedValues({ index }))}
         style={[
