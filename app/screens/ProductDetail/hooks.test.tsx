@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as ConfigModule from '@app/config';
 import { config } from '@app/config';
 import { l } from '@kit/toolkit';
 import { Alert } from '@components/Alert';
@@ -18,10 +19,12 @@ import {
 import { graphqlFailure, productBackend, type ProductBackendOptions } from './productBackend.fixture';
 
 vi.mock('@app/config', async (original) => {
-  const actual = await original<typeof import('@app/config')>();
-  return { config: { ...actual.config, env: 'dev', isLocal: false } };
+  const actual = await original<typeof ConfigModule>();
+  return { ...actual, config: { ...actual.config, env: 'dev', isLocal: false } };
 });
-vi.mock('@components/Alert', () => ({ Alert: { success: vi.fn(async () => undefined), error: vi.fn(async () => undefined) } }));
+vi.mock('@components/Alert', () => ({
+  Alert: { success: vi.fn(async () => undefined), error: vi.fn(async () => undefined) },
+}));
 vi.mock('@components/Dialog', () => ({ Dialog: { show: vi.fn(async () => undefined) } }));
 
 const mutableConfig = config as { env: string; isLocal: boolean };
@@ -86,7 +89,11 @@ describe('useAddAutoship', () => {
   });
 
   it.each([
-    ['the server message', { response: { body: { meta_data: { message: 'AutoShip is full.' } } } }, 'AutoShip is full.'],
+    [
+      'the server message',
+      { response: { body: { meta_data: { message: 'AutoShip is full.' } } } },
+      'AutoShip is full.',
+    ],
     ['"errorTryAgain" without one', { code: 'INTERNAL' }, 'errorTryAgain'],
   ])('shows %s when the add fails', async (_case, extensions, shown) => {
     const { result } = hook(() => useAddAutoship(), {
@@ -153,7 +160,13 @@ describe('useSetRecentlyViewed', () => {
     const { result, fields } = hook(() => useSetRecentlyViewed());
     await act(() => result.current.setRecentlyViewed({ catalogSku: 'P2100', prodId }));
     expect(fields('setRecentlyViewed')).toHaveLength(count);
-    if (count) expect(fields('setRecentlyViewed')[0].variables.input).toEqual({ catalogSku: 'P2100', locale: 'en-US', pcId: '410392761', prodId });
+    if (count)
+      expect(fields('setRecentlyViewed')[0].variables.input).toEqual({
+        catalogSku: 'P2100',
+        locale: 'en-US',
+        pcId: '410392761',
+        prodId,
+      });
   });
 });
 
@@ -179,7 +192,11 @@ describe('useUpdateList', () => {
   it('creates a new list first and adds the item to it under the new id', async () => {
     const { result, fields } = hook(() => useUpdateList());
     await act(() => result.current.updateList({ listType: 'new', listId: 'Race day', ...item }));
-    expect(fields('createList')[0].variables.input).toEqual({ shopperId: '1200483917', name: 'Race day', locale: 'en-US' });
+    expect(fields('createList')[0].variables.input).toEqual({
+      shopperId: '1200483917',
+      name: 'Race day',
+      locale: 'en-US',
+    });
     expect(fields('addToList')[0].variables.input).toEqual({
       shopperId: '1200483917',
       shopperMyListId: '60001',

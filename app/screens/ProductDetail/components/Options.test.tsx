@@ -5,7 +5,7 @@ import { installComponentSettings, withStore } from '@components/components.fixt
 import { SafeArea } from '../productBackend.fixture';
 import { findProductFixture } from '../../../../e2e/backend/fixtures/product';
 import type { ProductDetailRecord } from '../records';
-import { Options } from './Options';
+import { Options, type OptionsProps } from './Options';
 import { overlayTiming } from './OptionsModal';
 import { chooseValue, decorateValues, filterValues, showsFilters, tileText, type OptionsReport } from './variants';
 
@@ -39,12 +39,16 @@ describe('choosing values', () => {
     const bars = optionsOf('2200');
     const withDate = {
       ...bars,
-      options: [{ ...bars.options![0]!, values: bars.options![0]!.values!.map((v) => ({ ...v!, dueDate: '1800000000000' })) }],
+      options: [
+        { ...bars.options![0]!, values: bars.options![0]!.values!.map((v) => ({ ...v!, dueDate: '1800000000000' })) },
+      ],
     };
     expect(chooseValue(bars, [null], { selectedValue: 'Berry Crunch', optionsIndex: 0 })?.report?.permutation).toEqual({
       inventoryStatus: 'IN_STOCK',
     });
-    expect(chooseValue(withDate, [null], { selectedValue: 'Berry Crunch', optionsIndex: 0 })?.report?.permutation).toEqual({
+    expect(
+      chooseValue(withDate, [null], { selectedValue: 'Berry Crunch', optionsIndex: 0 })?.report?.permutation,
+    ).toEqual({
       inventoryStatus: 'IN_STOCK',
       dueDate: '1800000000000',
     });
@@ -74,7 +78,14 @@ describe('the values of the open option', () => {
 
   it.each([
     ['only some BV values', [{ value: 'A', isBv: true }, { value: 'B' }], []],
-    ['BV and IBV values', [{ value: 'A', isBv: true }, { value: 'B', isIbv: true }], ['BV', 'IBV']],
+    [
+      'BV and IBV values',
+      [
+        { value: 'A', isBv: true },
+        { value: 'B', isIbv: true },
+      ],
+      ['BV', 'IBV'],
+    ],
     ['special values only', [{ value: 'A', isSpecial: true }, { value: 'B' }], ['special']],
   ])('%s give the filter group %j', (_case, values, kinds) => {
     const { optionTypes } = decorateValues({ options: [{ values }], permutations: [] }, [null], 0, 'special');
@@ -106,7 +117,7 @@ function wrapper({ children }: { children: ReactNode }) {
   );
 }
 
-function drawOptions(productId: string, props: Partial<Parameters<typeof Options>[0]> = {}) {
+function drawOptions(productId: string, props: Partial<OptionsProps> = {}) {
   const onChange = vi.fn<(report: OptionsReport) => void>();
   const setAreAllOptionsSelected = vi.fn<(value: boolean) => void>();
   const setPdpIsOptionsModalVisible = vi.fn<(value: boolean) => void>();
@@ -188,12 +199,11 @@ describe('Options', () => {
     fireEvent.click(screen.getByText('Select pack'));
     await runOverlay();
     const filters = screen.getByTestId('options-filters');
-    expect(within(filters).getAllByRole('button').map((button) => button.textContent)).toEqual([
-      'all',
-      'BV',
-      'IBV',
-      'special',
-    ]);
+    expect(
+      within(filters)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['all', 'BV', 'IBV', 'special']);
     fireEvent.click(within(filters).getByText('IBV'));
     expect(screen.queryByTestId('option-tile-0')).toBeNull();
     fireEvent.click(screen.getByTestId('option-tile-2'));

@@ -45,7 +45,12 @@ const image = (id: string | null, sortOrder: number, extra: object = {}) => ({
 describe('carousel items', () => {
   it('sorts by sort order and keeps one entry per id, in the first one’s place', () => {
     const { items } = carouselItems({
-      alternateImages: [image('b', 2), image('a', 0), image('c', 1), { ...image('a', 3), imageUrl: 'products/a-new.jpg' }],
+      alternateImages: [
+        image('b', 2),
+        image('a', 0),
+        image('c', 1),
+        { ...image('a', 3), imageUrl: 'products/a-new.jpg' },
+      ],
     });
     expect(items.map((item) => (item.kind === 'youtube' ? item.videoId : item.entry.imageUrl))).toEqual([
       'products/a-new.jpg?size=800x800',
@@ -56,7 +61,12 @@ describe('carousel items', () => {
 
   it('keeps every entry without an id, adds the video last and leaves it out of the viewer', () => {
     const { items, viewerImages } = carouselItems({
-      alternateImages: [image(null, 0), image(null, 0), image(null, 0), image('v', 4, { videoUrl: 'https://v/clip.mp4' })],
+      alternateImages: [
+        image(null, 0),
+        image(null, 0),
+        image(null, 0),
+        image('v', 4, { videoUrl: 'https://v/clip.mp4' }),
+      ],
       video: 'M7lc1UVf-VE',
     });
     expect(items.map((item) => item.kind)).toEqual(['image', 'image', 'image', 'video', 'youtube']);
@@ -69,9 +79,7 @@ describe('Carousel', () => {
     const embed = new MemoryYoutubeEmbed();
     const restore = installService(youtubeEmbed, embed);
     render(
-      <Carousel
-        value={{ alternateImages: [image('a', 0), image('b', 1)], video: 'M7lc1UVf-VE', caption: 'Tee' }}
-      />,
+      <Carousel value={{ alternateImages: [image('a', 0), image('b', 1)], video: 'M7lc1UVf-VE', caption: 'Tee' }} />,
       { wrapper: Frame },
     );
     expect(screen.getAllByTestId(/^carousel-dot-/)).toHaveLength(3);
@@ -99,7 +107,12 @@ const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled
 
 describe('CartButton', () => {
   it.each<[string, CartButtonProps, string, boolean]>([
-    ['temporarily out of stock, whatever else', { isTempOutOfStock: true, isOptionsNeeded: true, isOutOfStock: true }, 'currentlyUnavailable', true],
+    [
+      'temporarily out of stock, whatever else',
+      { isTempOutOfStock: true, isOptionsNeeded: true, isOutOfStock: true },
+      'currentlyUnavailable',
+      true,
+    ],
     ['out of stock with options to choose', { isOptionsNeeded: true, isOutOfStock: true }, 'selectOption', false],
     ['out of stock with all options chosen', { isOutOfStock: true, skuId: 'P1' }, 'outOfStock', true],
     ['for a minor on an adults-only product', { isDisabled: true, skuId: 'P1' }, 'addToCart', true],
