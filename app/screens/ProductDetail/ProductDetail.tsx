@@ -25,6 +25,7 @@ import { PdpPrice } from './components/PdpPrice';
 import { QuantityCounter } from './components/QuantityCounter';
 import { rewardAmount, type OptionsReport } from './components/variants';
 import {
+  openTab,
   useAddAutoship,
   useGetOrderRestrictions,
   useMyList,
@@ -193,24 +194,12 @@ export function ProductDetailView({ params, isFocused }: ProductDetailViewProps)
   return (
     <View style={styles.page} testID="product-detail">
       <Main
+        isFull
         enableOnAndroid
         extraScrollHeight={-100}
         noSpacing
         onRefresh={() => void refetch()}
         isRefreshing={networkStatus === NetworkStatus.refetch}
-        footer={
-          isKeyboardShown ? null : (
-            <CartButton
-              isTempOutOfStock={currentlyUnavailable}
-              isOutOfStock={isProductOutOfStock || isVariantOutOfStock || isBackorder}
-              isDisabled={Boolean(user.isMinor && record.restrictMinors)}
-              isAutoShip={purchaseType === 'autoShip'}
-              isOptionsNeeded={optionsLeftOpen}
-              skuId={shown.skuId ?? ''}
-              onAddToCartPress={onAddToCartPress}
-            />
-          )
-        }
       >
         {/* Banner "top" and the product header join here. */}
         <Wrapper>
@@ -274,6 +263,17 @@ export function ProductDetailView({ params, isFocused }: ProductDetailViewProps)
         {/* The marketing details, share block, promo packs, content modules, assistant panel,
             descriptions, report line and the remaining banners join here, in that order. */}
       </Main>
+      {isKeyboardShown ? null : (
+        <CartButton
+          isTempOutOfStock={currentlyUnavailable}
+          isOutOfStock={isProductOutOfStock || isVariantOutOfStock || isBackorder}
+          isDisabled={Boolean(user.isMinor && record.restrictMinors)}
+          isAutoShip={purchaseType === 'autoShip'}
+          isOptionsNeeded={optionsLeftOpen}
+          skuId={shown.skuId ?? ''}
+          onAddToCartPress={onAddToCartPress}
+        />
+      )}
     </View>
   );
 }
@@ -281,7 +281,7 @@ export function ProductDetailView({ params, isFocused }: ProductDetailViewProps)
 /** The header's cart glyph: opens the Cart tab. */
 function HeaderCart() {
   const navigation = useNavigationActions();
-  return <Nav icon={<CartIcon />} accessibilityLabel={t('cart')} onPress={() => navigation.to('Cart')} />;
+  return <Nav icon={<CartIcon />} accessibilityLabel={t('cart')} onPress={() => openTab(navigation, 'Cart')} />;
 }
 
 /** The screen of the route "ProductDetail". */

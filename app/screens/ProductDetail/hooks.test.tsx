@@ -85,7 +85,7 @@ describe('useAddAutoship', () => {
     const [[toast]] = vi.mocked(Alert.success).mock.calls as unknown as [[{ message: string; onOkPress(): void }]];
     expect(toast.message).toBe('sucessClickToView');
     toast.onOkPress();
-    expect(nav.to).toHaveBeenCalledWith('Ordering', { screen: 'Autoship' });
+    expect(nav.to).toHaveBeenCalledWith('MainApplicationStack', { screen: 'Ordering', params: { screen: 'Autoship' } });
   });
 
   it.each([

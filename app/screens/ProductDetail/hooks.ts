@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { config } from '@app/config';
 import { l, t } from '@kit/toolkit';
-import { useNavigationActions } from '@kit/navigationActions';
+import { useNavigationActions, type NavigationActions } from '@kit/navigationActions';
 import { Alert } from '@components/Alert';
 import { Dialog } from '@components/Dialog';
 import type { RootState } from '@store/types';
@@ -56,6 +56,14 @@ export const localGraphqlHint =
  */
 export function productFetchPolicy(): WatchQueryFetchPolicy {
   return 'network-only';
+}
+
+/**
+ * Opens a tab (and a screen inside it) from the product page: the tabs lie under the page, which
+ * closes on the way, so the tab is in sight.
+ */
+export function openTab(navigation: NavigationActions, tab: 'Cart' | 'Ordering', screen?: string) {
+  navigation.to('MainApplicationStack', { screen: tab, ...(screen ? { params: { screen } } : {}) });
 }
 
 // ---- Queries ----
@@ -199,7 +207,7 @@ export function useAddAutoship() {
         });
         await Alert.success({
           message: t('sucessClickToView'),
-          onOkPress: () => navigation.to('Ordering', { screen: 'Autoship' }),
+          onOkPress: () => openTab(navigation, 'Ordering', 'Autoship'),
         });
       } catch (error) {
         await Alert.error(serverMessage(error) ?? t('errorTryAgain'));

@@ -149,6 +149,7 @@ export function Carousel({ value, height = 300 }: CarouselProps) {
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={{ width: windowWidth }}
+        contentContainerStyle={{ paddingHorizontal: (windowWidth - itemWidth) / 2 }}
       >
         {items.map(renderItem)}
       </ScrollView>
@@ -221,7 +222,13 @@ function ZoomViewer({ images, isVisible, startIndex, caption, onClose }: ZoomVie
     if (isVisible) pages.current?.scrollTo({ x: startIndex * width, animated: false });
   }, [isVisible, startIndex, width]);
   return (
-    <Modal isVisible={isVisible} backdropOpacity={1} onBackdropPress={onClose} onBackButtonPress={onClose}>
+    <Modal
+      isVisible={isVisible}
+      backdropOpacity={1}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      aria-label={caption || t('images')}
+    >
       {isVisible ? (
         <ScrollView
           ref={pages}

@@ -5,6 +5,7 @@ import { Button } from '@kit';
 import { useNavigationActions } from '@kit/navigationActions';
 import { SafeAreaView } from '@components/SafeAreaView';
 import { keyboard } from '@platform/keyboard';
+import { openTab } from '../hooks';
 
 export interface CartButtonProps {
   isTempOutOfStock?: boolean;
@@ -122,7 +123,7 @@ export function CartButton({
               textStyles={textStyles}
               style={styles.clear}
               noSpacing
-              onPress={() => navigation.to('Cart')}
+              onPress={() => openTab(navigation, 'Cart')}
               testID="cart-button-view-cart"
             />
           </Animated.View>

@@ -215,7 +215,7 @@ describe('Options', () => {
     fireEvent.click(screen.getByText('Platinum (IBV)'));
     await runOverlay();
     expect(screen.getByTestId('option-tile-0')).toBeInTheDocument();
-    expect(screen.getByTestId('option-tile-2')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('option-tile-2')).toHaveAttribute('aria-checked', 'true');
   });
 
   it('keeps its choices when the props that seeded it change', async () => {

@@ -136,10 +136,10 @@ export class OptionsModal extends PureComponent<OptionsModalProps, OptionsModalS
       <Touchable
         key={entry.value ?? String(position)}
         testID={`option-tile-${index}`}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={tileText(entry)}
-        accessibilityState={{ selected: isChosen, disabled: isDisabled }}
-        aria-selected={isChosen}
+        accessibilityState={{ checked: isChosen, disabled: isDisabled }}
+        aria-checked={isChosen}
         isDisabled={isDisabled}
         onPress={() => (isChosen ? this.closeModal() : this.setSelectedValues({ index }))}
         style={[
@@ -220,10 +220,12 @@ export class OptionsModal extends PureComponent<OptionsModalProps, OptionsModalS
         animationIn="slideInUp"
         animationOut="slideOutDown"
         onBackButtonPress={this.closeModal}
+        aria-label={option?.label ?? t('done')}
       >
         <View style={styles.layer}>
           <Pressable
             testID="options-overlay"
+            accessibilityRole="button"
             accessibilityLabel={t('done')}
             onPress={this.closeModal}
             style={styles.overlayArea}

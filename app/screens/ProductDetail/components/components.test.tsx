@@ -137,7 +137,7 @@ describe('CartButton', () => {
     // In the view-cart state before the add has settled.
     expect(isDisabled(screen.getByTestId('cart-button-view-cart'))).toBe(false);
     fireEvent.click(screen.getByTestId('cart-button-view-cart'));
-    expect(nav.to).toHaveBeenCalledWith('Cart');
+    expect(nav.to).toHaveBeenCalledWith('MainApplicationStack', { screen: 'Cart' });
     await act(async () => settle());
     await act(() => vi.advanceTimersByTime(viewCartTiming.shownMs - 10));
     expect(isDisabled(screen.getByTestId('cart-button-view-cart'))).toBe(false);
