@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as ConfigModule from '@app/config';
 import { config } from '@app/config';
@@ -215,6 +216,26 @@ describe('ProductDetail', () => {
     // Confirmed before any list was chosen or named: the failure dialog, nothing sent.
     await act(() => dialog.onOkPress());
     expect(Dialog.show).toHaveBeenLastCalledWith({ title: 'error', message: 'errorTryAgain' });
+  });
+
+  it('keeps the list choice of a cancelled dialog for the next one', async () => {
+    const { fields } = await openPage({ productId: '1001' });
+    fireEvent.click(screen.getByTestId('product-add-to-list'));
+    const [[first]] = vi.mocked(Dialog.show).mock.calls as unknown as [[{ children: ReactElement }]];
+    const content = render(first.children);
+    fireEvent.change(within(content.container).getByTestId('mylist-new-name'), { target: { value: 'Greens' } });
+    content.unmount(); // cancelled
+
+    fireEvent.click(screen.getByTestId('product-add-to-list'));
+    const [, [second]] = vi.mocked(Dialog.show).mock.calls as unknown as [unknown, [{ onOkPress(): Promise<unknown> }]];
+    await act(() => second.onOkPress());
+    expect(fields('createList')[0].variables.input).toMatchObject({ name: 'Greens' });
+    expect(fields('addToList')[0].variables.input).toMatchObject({
+      skuId: 'P1001',
+      catalogId: 'cat-orvana',
+      productType: 'OV',
+    });
+    expect(Dialog.show).toHaveBeenLastCalledWith({ title: 'success', message: 'myListAddSuccess' });
   });
 
   it('refuses an add that would mix delivery kinds, naming both SKUs', async () => {
