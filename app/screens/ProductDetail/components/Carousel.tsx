@@ -118,7 +118,11 @@ export function Carousel({ value, height = 300 }: CarouselProps) {
         testID={`carousel-item-${position}`}
         accessibilityLabel={caption}
         accessibilityHint={t('images')}
-        onPress={() => setIsViewerOpen(true)}
+        onPress={() => {
+          // The viewer opens at the pressed picture.
+          setIndex(position);
+          setIsViewerOpen(true);
+        }}
         style={size}
       >
         <Image

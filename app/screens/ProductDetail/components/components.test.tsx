@@ -86,6 +86,10 @@ describe('Carousel', () => {
     expect(embed.shown.at(-1)).toEqual({ videoId: 'M7lc1UVf-VE', play: false });
     fireEvent.click(screen.getByTestId('carousel-item-1'));
     expect(screen.getAllByTestId(/^carousel-viewer-image-/)).toHaveLength(2);
+    // The pressed picture became the current one: its dot is the one drawn in full.
+    const dot = (position: number) => screen.getByTestId(`carousel-dot-${position}`).firstElementChild;
+    expect(dot(1)).not.toHaveStyle({ opacity: '0.4' });
+    expect(dot(0)).toHaveStyle({ opacity: '0.4' });
     fireEvent.click(screen.getByTestId('carousel-viewer-image-1'));
     expect(screen.queryByTestId('carousel-viewer')).toBeNull();
     restore();
