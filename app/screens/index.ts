@@ -7,9 +7,11 @@ export { SoftPrompt } from './SoftPrompt';
 export { Home } from './Home';
 export { Cart } from './Cart';
 export { ProductDetail } from './ProductDetail';
-export { Wallet, RedeemToZelle, ShoppingTripInquiry } from './Wallet';
+export { Wallet, RedeemToZelle, ShoppingTripInquiry, RedeemToBank, RedeemToPayPal, RedeemToXendit } from './Wallet';
 export { CorporateEventDetail, Zoraq, ZoraqDetail, ZoraqFilters } from './Events';
 export { Goals } from './Goals';
+export { Subscriptions, SubscriptionForm } from './Subscriptions';
+export { FormThousand } from './FormThousand';
 export {
   Account,
   CountryLanguage,
