@@ -44,7 +44,6 @@ export const pendingScreenNames = [
   'BrelOrders',
   'WeeklyAccountability',
   // Products, cart and shopping
-  'ProductDetail',
   'ReportIncorrectProductInfo',
   'ProductReviews',
   'AddReview',

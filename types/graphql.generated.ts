@@ -38,6 +38,18 @@ export type AccrualDateInput = {
   volumeType?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type AddReviewInput = {
+  anonymous?: InputMaybe<Scalars['Boolean']['input']>;
+  heading?: InputMaybe<Scalars['String']['input']>;
+  language?: InputMaybe<Scalars['String']['input']>;
+  opContainerId: Scalars['String']['input'];
+  rating?: InputMaybe<Scalars['Int']['input']>;
+  review?: InputMaybe<Scalars['String']['input']>;
+  shopperId?: InputMaybe<Scalars['String']['input']>;
+  urlPostedFrom?: InputMaybe<Scalars['String']['input']>;
+  verifiedBuyerReview?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 export type AddToCartInput = {
   cartXml?: InputMaybe<Scalars['String']['input']>;
   code: Scalars['String']['input'];
@@ -53,8 +65,23 @@ export type AddToCartInput = {
   time?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type AddToMyListInput = {
+  catalogId?: InputMaybe<Scalars['String']['input']>;
+  locale: Scalars['String']['input'];
+  productType?: InputMaybe<Scalars['String']['input']>;
+  shopperId?: InputMaybe<Scalars['String']['input']>;
+  shopperMyListId: Scalars['String']['input'];
+  skuId?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type AgreeFormThousandInput = {
   locale: Scalars['String']['input'];
+};
+
+export type AlternativeCoupon = {
+  __typename?: 'AlternativeCoupon';
+  code?: Maybe<Scalars['String']['output']>;
+  label?: Maybe<Scalars['String']['output']>;
 };
 
 export type AnnualRenewalData = {
@@ -112,6 +139,12 @@ export type AppliedFilter = {
   filterType?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
   selectedOptions?: Maybe<Array<Maybe<SearchSelectedOption>>>;
+};
+
+export type AutoshipInput = {
+  locale: Scalars['String']['input'];
+  productType?: InputMaybe<Scalars['String']['input']>;
+  skuId: Scalars['String']['input'];
 };
 
 export type AutoshipReportInput = {
@@ -805,6 +838,12 @@ export type CreateDeleteCouponInput = {
   siteType?: InputMaybe<Scalars['String']['input']>;
   /** MM/DD/YYYY */
   startDate?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateMyListInput = {
+  locale: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+  shopperId?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type CreateShoppingTripInquiryInput = {
@@ -1669,6 +1708,26 @@ export type ModuleLink = {
   url?: Maybe<Scalars['String']['output']>;
 };
 
+export type ModuleMediaDetail = {
+  __typename?: 'ModuleMediaDetail';
+  mediaAltText?: Maybe<Scalars['String']['output']>;
+  mediaImageUrl?: Maybe<Scalars['String']['output']>;
+  mediaOrientation?: Maybe<Scalars['String']['output']>;
+  mediaSortOrder?: Maybe<Scalars['Int']['output']>;
+  mediaText1?: Maybe<Scalars['String']['output']>;
+  mediaText2?: Maybe<Scalars['String']['output']>;
+  mediaTitle?: Maybe<Scalars['String']['output']>;
+  mediaVideoUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type ModuleMediaTextDetail = {
+  __typename?: 'ModuleMediaTextDetail';
+  textColor?: Maybe<Scalars['String']['output']>;
+  textSortOrder?: Maybe<Scalars['Int']['output']>;
+  textSubText?: Maybe<Scalars['String']['output']>;
+  textTitle?: Maybe<Scalars['String']['output']>;
+};
+
 /** A product named by its id; productIdType of the module says which kind. */
 export type ModuleProduct = {
   __typename?: 'ModuleProduct';
@@ -1709,7 +1768,9 @@ export type MutateEventInput = {
 export type Mutation = {
   __typename?: 'Mutation';
   acceptDeclineInvite?: Maybe<Scalars['String']['output']>;
+  addReview?: Maybe<Scalars['Boolean']['output']>;
   addToCart: Cart;
+  addToList?: Maybe<Scalars['Boolean']['output']>;
   /** The owner agrees to the form's terms; the answer is not read. */
   agreeFormThousand?: Maybe<Scalars['Boolean']['output']>;
   /** True when the membership was cancelled. */
@@ -1726,6 +1787,8 @@ export type Mutation = {
   createDistNetwork?: Maybe<Scalars['ID']['output']>;
   createEvent: Event;
   createGraphicOrganization?: Maybe<Scalars['ID']['output']>;
+  /** Creates a shopping list; the reply's listId names it. */
+  createList?: Maybe<Scalars['JSON']['output']>;
   createNetworkSales?: Maybe<Scalars['ID']['output']>;
   createPendingIbv?: Maybe<Scalars['ID']['output']>;
   createPersonalVolume?: Maybe<Scalars['ID']['output']>;
@@ -1747,6 +1810,8 @@ export type Mutation = {
   forgotPassword: Scalars['Boolean']['output'];
   /** Sign-in on the sign-in endpoint. Either the tokens and attributes, or the further step to ask for. */
   loginNew: Login;
+  /** Whether adding the SKU (first id) to a cart holding the other ids would mix delivery kinds. */
+  orderRestrictionsData?: Maybe<OrderRestrictions>;
   /** Pays wallet cash out; true or a confirmation on success, false or nothing when refused. */
   redeemPexo?: Maybe<Scalars['RedemptionOutcome']['output']>;
   /** Pays wallet cash out to a Zelle e-mail address or phone number. */
@@ -1754,6 +1819,8 @@ export type Mutation = {
   /** Success when the orders were assigned; a refusal names the failed check as svrCtrlName in its body. */
   saveFormThousand?: Maybe<Scalars['String']['output']>;
   sendCoupon?: Maybe<Scalars['Boolean']['output']>;
+  /** Asks to be told by mail when the product is back; "success" when the request was taken. */
+  sendPromoEmail?: Maybe<Scalars['String']['output']>;
   /** Sends the message; "success" when it went out, another text when the server refused it. */
   sendReportMail?: Maybe<Scalars['String']['output']>;
   sendWarRequest?: Maybe<Scalars['String']['output']>;
@@ -1763,12 +1830,15 @@ export type Mutation = {
   /** True when the goal was ticked off; false when the server refused it. */
   setCompletedGoal?: Maybe<Scalars['Boolean']['output']>;
   setPushIds?: Maybe<Scalars['Boolean']['output']>;
+  setRecentlyViewed?: Maybe<Scalars['Boolean']['output']>;
   /** Saves or sends a week's report, or shares a sent one again; answers with the report's id. */
   setWarReport?: Maybe<Scalars['String']['output']>;
   /** The new membership's reference. */
   subscribe?: Maybe<Scalars['String']['output']>;
   synthesizeSpeech: SynthesizedSpeech;
   timeZone: TimeZoneOffset;
+  /** Puts a SKU on the owner's autoship. */
+  updateAutoship?: Maybe<Scalars['String']['output']>;
   updateEvent: Event;
   updateMyWhy?: Maybe<Scalars['Boolean']['output']>;
   /** True when the membership was updated. */
@@ -1787,8 +1857,18 @@ export type MutationAcceptDeclineInviteArgs = {
 };
 
 
+export type MutationAddReviewArgs = {
+  input: AddReviewInput;
+};
+
+
 export type MutationAddToCartArgs = {
   input: AddToCartInput;
+};
+
+
+export type MutationAddToListArgs = {
+  input: AddToMyListInput;
 };
 
 
@@ -1844,6 +1924,11 @@ export type MutationCreateEventArgs = {
 
 export type MutationCreateGraphicOrganizationArgs = {
   input: GraphicOrganizationInput;
+};
+
+
+export type MutationCreateListArgs = {
+  input: CreateMyListInput;
 };
 
 
@@ -1922,6 +2007,11 @@ export type MutationLoginNewArgs = {
 };
 
 
+export type MutationOrderRestrictionsDataArgs = {
+  input: OrderRestrictionsInput;
+};
+
+
 export type MutationRedeemPexoArgs = {
   input: RedeemPexoInput;
 };
@@ -1939,6 +2029,11 @@ export type MutationSaveFormThousandArgs = {
 
 export type MutationSendCouponArgs = {
   input: SendCouponInput;
+};
+
+
+export type MutationSendPromoEmailArgs = {
+  input: PromoEmailInput;
 };
 
 
@@ -1972,6 +2067,11 @@ export type MutationSetPushIdsArgs = {
 };
 
 
+export type MutationSetRecentlyViewedArgs = {
+  input: SetRecentlyViewedInput;
+};
+
+
 export type MutationSetWarReportArgs = {
   input: WarReportInput;
 };
@@ -1989,6 +2089,11 @@ export type MutationSynthesizeSpeechArgs = {
 
 export type MutationTimeZoneArgs = {
   input: TimeZoneInput;
+};
+
+
+export type MutationUpdateAutoshipArgs = {
+  input: AutoshipInput;
 };
 
 
@@ -2019,6 +2124,48 @@ export type MutationVerifyPinArgs = {
 
 export type MutationVerifyPinAndAuthArgs = {
   input: VerifyPinAndAuthInput;
+};
+
+export type MyListEvent = {
+  __typename?: 'MyListEvent';
+  eventId?: Maybe<Scalars['String']['output']>;
+  link?: Maybe<MyListLink>;
+};
+
+export type MyListInput = {
+  locale: Scalars['String']['input'];
+  shopperId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MyListLink = {
+  __typename?: 'MyListLink';
+  href?: Maybe<Scalars['String']['output']>;
+  rel?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type MyListRecord = {
+  __typename?: 'MyListRecord';
+  creditUserId?: Maybe<Scalars['String']['output']>;
+  dateAdded?: Maybe<Scalars['String']['output']>;
+  dateUpdated?: Maybe<Scalars['String']['output']>;
+  listDescription?: Maybe<Scalars['String']['output']>;
+  listImageId?: Maybe<Scalars['String']['output']>;
+  listImagePath?: Maybe<Scalars['String']['output']>;
+  listName?: Maybe<Scalars['String']['output']>;
+  listOwner?: Maybe<Scalars['String']['output']>;
+  listPrivacy?: Maybe<Scalars['String']['output']>;
+  listTags?: Maybe<Scalars['String']['output']>;
+  mraEvents?: Maybe<Array<Maybe<MyListEvent>>>;
+  productCount?: Maybe<Scalars['Int']['output']>;
+  shopperCollageId?: Maybe<Scalars['String']['output']>;
+  shopperMyShopListId?: Maybe<Scalars['String']['output']>;
+  userImageId?: Maybe<Scalars['String']['output']>;
+};
+
+export type MyListReply = {
+  __typename?: 'MyListReply';
+  product?: Maybe<Array<Maybe<MyListRecord>>>;
 };
 
 export type MyTopCustomers = {
@@ -2192,6 +2339,22 @@ export type OrderQtyInput = {
   locale: Scalars['String']['input'];
 };
 
+/** What an add would mix: hasConflict is "1" when it would. */
+export type OrderRestrictions = {
+  __typename?: 'OrderRestrictions';
+  /** The SKU being added, then the cart's SKU it conflicts with. */
+  deliveryRestrictionSKUID?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** Its first entry, pickUpOnly or shippingOnly, is the kind of the SKU being added. */
+  deliveryRestrictionType?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  hasConflict?: Maybe<Scalars['String']['output']>;
+};
+
+export type OrderRestrictionsInput = {
+  /** The SKU being added, then the ids of the cart's lines, joined by commas. */
+  prodId: Scalars['String']['input'];
+  shipCountry?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type OrderSummaryItem = {
   __typename?: 'OrderSummaryItem';
   /** Spelled so on the wire. */
@@ -2232,6 +2395,14 @@ export type PendingIbvInput = {
   networkOverride?: InputMaybe<Scalars['String']['input']>;
   reportId?: InputMaybe<Scalars['ID']['input']>;
   volumeLocation?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type PermutationImage = {
+  __typename?: 'PermutationImage';
+  id?: Maybe<Scalars['String']['output']>;
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  sortOrder?: Maybe<Scalars['Int']['output']>;
+  videoUrl?: Maybe<Scalars['String']['output']>;
 };
 
 export type PersonalOrganizationalSummary = {
@@ -2316,10 +2487,45 @@ export type PriceAndRewards = {
 export type PriceRange = {
   __typename?: 'PriceRange';
   isOnSale: Scalars['Boolean']['output'];
+  max?: Maybe<Scalars['String']['output']>;
+  maxOnSale?: Maybe<Scalars['String']['output']>;
   min?: Maybe<Scalars['String']['output']>;
   minOnSale?: Maybe<Scalars['String']['output']>;
   rawMin?: Maybe<Scalars['Float']['output']>;
   rawMinOnSale?: Maybe<Scalars['Float']['output']>;
+};
+
+export type ProductBadge = {
+  __typename?: 'ProductBadge';
+  description?: Maybe<Scalars['String']['output']>;
+  image?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProductBanner = {
+  __typename?: 'ProductBanner';
+  link?: Maybe<Scalars['String']['output']>;
+  linkType?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProductBanners = {
+  __typename?: 'ProductBanners';
+  aboveProductDescription?: Maybe<ProductBanner>;
+  aboveSocials?: Maybe<ProductBanner>;
+  aboveVelmoraCarousel?: Maybe<ProductBanner>;
+  belowShareThisProductButton?: Maybe<ProductBanner>;
+  belowSocials?: Maybe<ProductBanner>;
+  bottom?: Maybe<ProductBanner>;
+  top?: Maybe<ProductBanner>;
+};
+
+/** A badge drawn over a picture: its fill is the palette key in type. */
+export type ProductBurst = {
+  __typename?: 'ProductBurst';
+  description?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
 };
 
 /** One product of a product list, ready for display. */
@@ -2421,11 +2627,233 @@ export type ProductCardVariant = {
   retailPrice?: Maybe<DisplayPrice>;
 };
 
+export type ProductDescription = {
+  __typename?: 'ProductDescription';
+  caption?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  mediaItems?: Maybe<Array<Maybe<ProductDescriptionMedia>>>;
+  sortOrder?: Maybe<Scalars['Int']['output']>;
+};
+
+export type ProductDescriptionMedia = {
+  __typename?: 'ProductDescriptionMedia';
+  displayText?: Maybe<Scalars['String']['output']>;
+  mediaUrl?: Maybe<Scalars['String']['output']>;
+  sortOrder?: Maybe<Scalars['Int']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProductDetail = {
+  __typename?: 'ProductDetail';
+  allowCustomerFeedback?: Maybe<Scalars['Boolean']['output']>;
+  alternateImages?: Maybe<Array<Maybe<ProductImage>>>;
+  badges?: Maybe<Array<Maybe<ProductBadge>>>;
+  banners?: Maybe<ProductBanners>;
+  burst?: Maybe<ProductBurst>;
+  bv?: Maybe<ValueRange>;
+  caption?: Maybe<Scalars['String']['output']>;
+  cashback?: Maybe<RewardRange>;
+  catalogId?: Maybe<Scalars['String']['output']>;
+  catalogName?: Maybe<Scalars['String']['output']>;
+  catalogSku?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  descriptions?: Maybe<Array<Maybe<ProductDescription>>>;
+  distributorGst?: Maybe<ValueRange>;
+  distributorPrice?: Maybe<PriceRange>;
+  hasFreeShipping?: Maybe<Scalars['Boolean']['output']>;
+  hasHealthDisclaimer?: Maybe<Scalars['Boolean']['output']>;
+  ibv?: Maybe<RewardRange>;
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  inventoryStatus?: Maybe<Scalars['String']['output']>;
+  isAutoShipEnabled?: Maybe<Scalars['Boolean']['output']>;
+  isHalvexaVelmoraBeauty?: Maybe<Scalars['Boolean']['output']>;
+  isHalvexaVelmoraHealth?: Maybe<Scalars['Boolean']['output']>;
+  isPromoShownOos?: Maybe<Scalars['Boolean']['output']>;
+  isUnshareable?: Maybe<Scalars['Boolean']['output']>;
+  isVelmoraBeauty?: Maybe<Scalars['Boolean']['output']>;
+  isVelmoraBeautyTwnSoothe?: Maybe<Scalars['Boolean']['output']>;
+  isVelmoraHealth?: Maybe<Scalars['Boolean']['output']>;
+  marketingTags?: Maybe<Array<Maybe<ProductTag>>>;
+  opContainerId?: Maybe<Scalars['String']['output']>;
+  options?: Maybe<Array<Maybe<ProductOption>>>;
+  permutations?: Maybe<Array<Maybe<ProductPermutation>>>;
+  portalId?: Maybe<Scalars['String']['output']>;
+  prodContainerId?: Maybe<Scalars['String']['output']>;
+  prodId?: Maybe<Scalars['String']['output']>;
+  promoFilters?: Maybe<Scalars['JSON']['output']>;
+  promoHeading?: Maybe<Scalars['String']['output']>;
+  /** Markdown. */
+  promoMessage?: Maybe<Scalars['String']['output']>;
+  promoPackLink?: Maybe<Scalars['String']['output']>;
+  restrictMinors?: Maybe<Scalars['Boolean']['output']>;
+  retailPrice?: Maybe<PriceRange>;
+  reviewData?: Maybe<ProductReviewData>;
+  shareLink?: Maybe<Scalars['String']['output']>;
+  storeCoupons?: Maybe<Array<Maybe<StoreCoupon>>>;
+  storeMessage?: Maybe<StoreMessage>;
+  velmoraBeautyLink?: Maybe<Scalars['String']['output']>;
+  velmoraBeautySootheLink?: Maybe<Scalars['String']['output']>;
+  /** A YouTube video id. */
+  video?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProductDetailInput = {
+  locale: Scalars['String']['input'];
+  productId?: InputMaybe<Scalars['String']['input']>;
+  productType?: InputMaybe<Scalars['String']['input']>;
+  showDistributorCashback?: InputMaybe<Scalars['Boolean']['input']>;
+  skuId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ProductDetailModules = {
+  __typename?: 'ProductDetailModules';
+  productMarketingInfo?: Maybe<ProductMarketingInfo>;
+};
+
+export type ProductDetailModulesInput = {
+  locale?: InputMaybe<Scalars['String']['input']>;
+  prodId?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type ProductFilters = {
   __typename?: 'ProductFilters';
   currentSort?: Maybe<SearchSort>;
   filtersApplied?: Maybe<Array<Maybe<AppliedFilter>>>;
   regularFilters?: Maybe<Array<Maybe<FilterOffer>>>;
+};
+
+export type ProductImage = {
+  __typename?: 'ProductImage';
+  burst?: Maybe<ProductBurst>;
+  id?: Maybe<Scalars['String']['output']>;
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  sortOrder?: Maybe<Scalars['Int']['output']>;
+};
+
+export type ProductMarketingContent = {
+  __typename?: 'ProductMarketingContent';
+  bannerBackgroundImage1?: Maybe<Scalars['String']['output']>;
+  bannerBackgroundImage1Mobile?: Maybe<Scalars['String']['output']>;
+  bannerBackgroundImage2?: Maybe<Scalars['String']['output']>;
+  bannerBackgroundImage2Mobile?: Maybe<Scalars['String']['output']>;
+  bannerHeader1?: Maybe<Scalars['String']['output']>;
+  bannerHeader2?: Maybe<Scalars['String']['output']>;
+  bannerProductImage1?: Maybe<Scalars['String']['output']>;
+  bannerProductImage2?: Maybe<Scalars['String']['output']>;
+  pdpContents?: Maybe<Scalars['String']['output']>;
+  pdpProductName?: Maybe<Scalars['String']['output']>;
+  pdpSellingPoints?: Maybe<Scalars['String']['output']>;
+  pdpStatement?: Maybe<Scalars['String']['output']>;
+  productName?: Maybe<Scalars['String']['output']>;
+  productStatement?: Maybe<Scalars['String']['output']>;
+  shopLink?: Maybe<Scalars['String']['output']>;
+  statementAuther?: Maybe<Scalars['String']['output']>;
+  videoUrl1?: Maybe<Scalars['String']['output']>;
+  videoUrl2?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProductMarketingDetail = {
+  __typename?: 'ProductMarketingDetail';
+  marketingDetailBody?: Maybe<Scalars['String']['output']>;
+  marketingDetailSortOrder?: Maybe<Scalars['Int']['output']>;
+  marketingDetailTitle?: Maybe<Scalars['String']['output']>;
+  marketingDetailType?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProductMarketingInfo = {
+  __typename?: 'ProductMarketingInfo';
+  hasNewModules?: Maybe<Scalars['Boolean']['output']>;
+  productMarketingContent?: Maybe<ProductMarketingContent>;
+  productMarketingDetail?: Maybe<Array<Maybe<ProductMarketingDetail>>>;
+  productMarketingModule?: Maybe<Array<Maybe<ProductMarketingModule>>>;
+  productMarketingPhrase?: Maybe<Array<Maybe<ProductMarketingPhrase>>>;
+};
+
+export type ProductMarketingModule = {
+  __typename?: 'ProductMarketingModule';
+  moduleBackgroundColor?: Maybe<Scalars['String']['output']>;
+  moduleBackgroundColorOrientation?: Maybe<Scalars['String']['output']>;
+  moduleBackgroundMediaUrl?: Maybe<Scalars['String']['output']>;
+  moduleLinkSku?: Maybe<Scalars['String']['output']>;
+  moduleLinkText?: Maybe<Scalars['String']['output']>;
+  moduleMediaDetail?: Maybe<Array<Maybe<ModuleMediaDetail>>>;
+  moduleMediaOrientation?: Maybe<Scalars['String']['output']>;
+  moduleMediaTextDetail?: Maybe<Array<Maybe<ModuleMediaTextDetail>>>;
+  moduleSortOrder?: Maybe<Scalars['Int']['output']>;
+  moduleSubtitle?: Maybe<Scalars['String']['output']>;
+  moduleText?: Maybe<Scalars['String']['output']>;
+  moduleTextOrientation?: Maybe<Scalars['String']['output']>;
+  moduleTitle?: Maybe<Scalars['String']['output']>;
+  moduleTypeId?: Maybe<Scalars['Int']['output']>;
+  moduleTypeName?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProductMarketingPhrase = {
+  __typename?: 'ProductMarketingPhrase';
+  marketingPhraseColor?: Maybe<Scalars['String']['output']>;
+  marketingPhraseSortOrder?: Maybe<Scalars['Int']['output']>;
+  marketingPhraseText?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProductOption = {
+  __typename?: 'ProductOption';
+  label?: Maybe<Scalars['String']['output']>;
+  maxLength?: Maybe<Scalars['Int']['output']>;
+  prompt?: Maybe<Scalars['String']['output']>;
+  sortOrder?: Maybe<Scalars['Int']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+  values?: Maybe<Array<Maybe<ProductOptionValue>>>;
+};
+
+export type ProductOptionValue = {
+  __typename?: 'ProductOptionValue';
+  alternateImages?: Maybe<Array<Maybe<ProductOptionValueImage>>>;
+  burst?: Maybe<ProductBurst>;
+  colorSwatch?: Maybe<Scalars['String']['output']>;
+  dueDate?: Maybe<Scalars['String']['output']>;
+  imageSwatchUrl?: Maybe<Scalars['String']['output']>;
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  inventoryStatus?: Maybe<Scalars['String']['output']>;
+  isBv?: Maybe<Scalars['Boolean']['output']>;
+  isIbv?: Maybe<Scalars['Boolean']['output']>;
+  isSpecial?: Maybe<Scalars['Boolean']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProductOptionValueImage = {
+  __typename?: 'ProductOptionValueImage';
+  id?: Maybe<Scalars['String']['output']>;
+  imageUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** One sellable variant: its option values joined by commas in option order. */
+export type ProductPermutation = {
+  __typename?: 'ProductPermutation';
+  alternateImages?: Maybe<Array<Maybe<PermutationImage>>>;
+  /** Products sold with the variant, such as its gift box. */
+  associatedPermutations?: Maybe<Scalars['JSON']['output']>;
+  badges?: Maybe<Array<Maybe<ProductBadge>>>;
+  bv?: Maybe<ValueRange>;
+  canAddToAutoShip?: Maybe<Scalars['Boolean']['output']>;
+  cashback?: Maybe<RewardRange>;
+  distributorGst?: Maybe<ValueRange>;
+  distributorPrice?: Maybe<PriceRange>;
+  dohCode?: Maybe<Scalars['String']['output']>;
+  /** Milliseconds since the epoch, in decimal. */
+  dueDate?: Maybe<Scalars['String']['output']>;
+  hasFreeShipping?: Maybe<Scalars['Boolean']['output']>;
+  ibv?: Maybe<RewardRange>;
+  inventoryStatus?: Maybe<Scalars['String']['output']>;
+  isActive?: Maybe<Scalars['Boolean']['output']>;
+  isPromoPack?: Maybe<Scalars['Boolean']['output']>;
+  marketingTags?: Maybe<Array<Maybe<ProductTag>>>;
+  permutationString?: Maybe<Scalars['String']['output']>;
+  retailPrice?: Maybe<PriceRange>;
+  shopifyVariantId?: Maybe<Scalars['String']['output']>;
+  skuId?: Maybe<Scalars['String']['output']>;
+  stockMessage?: Maybe<Scalars['String']['output']>;
+  supplydays?: Maybe<Scalars['String']['output']>;
 };
 
 export type ProductResults = {
@@ -2438,11 +2866,39 @@ export type ProductResults = {
   totalResults?: Maybe<Scalars['Int']['output']>;
 };
 
+export type ProductReview = {
+  __typename?: 'ProductReview';
+  consultant?: Maybe<Scalars['Boolean']['output']>;
+  heading?: Maybe<Scalars['String']['output']>;
+  pellinaProArtist?: Maybe<Scalars['Boolean']['output']>;
+  rating?: Maybe<Scalars['Float']['output']>;
+  review?: Maybe<Scalars['String']['output']>;
+  reviewId?: Maybe<Scalars['ID']['output']>;
+  reviewImages?: Maybe<Array<Maybe<ReviewImage>>>;
+  shopperName?: Maybe<Scalars['String']['output']>;
+  staffReviewer?: Maybe<Scalars['Boolean']['output']>;
+  verifiedBuyer?: Maybe<Scalars['Boolean']['output']>;
+  when?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProductReviewData = {
+  __typename?: 'ProductReviewData';
+  rating?: Maybe<Scalars['Float']['output']>;
+  ratingCount?: Maybe<Scalars['Int']['output']>;
+};
+
 export type ProductSearchParams = {
   distributorInfo?: InputMaybe<SearchDistributorInfo>;
   filters?: InputMaybe<Scalars['SearchJSON']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
   sort?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ProductTag = {
+  __typename?: 'ProductTag';
+  description?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
 };
 
 export type ProductsGridModule = {
@@ -2482,6 +2938,14 @@ export type ProductsModule = {
   trackingId?: Maybe<Scalars['String']['output']>;
   trackingKeyword?: Maybe<Scalars['String']['output']>;
   type?: Maybe<Scalars['String']['output']>;
+};
+
+export type PromoEmailInput = {
+  email: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+  prodContainerId?: InputMaybe<Scalars['String']['input']>;
+  prodId?: InputMaybe<Scalars['String']['input']>;
+  sku?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type PurgeWarningInput = {
@@ -2607,20 +3071,30 @@ export type Query = {
   mkvoCombined?: Maybe<Mkvo>;
   /** The content modules of one page, in the order the page shows them. */
   modules?: Maybe<Array<Maybe<Module>>>;
+  /** The owner's shopping lists. */
+  myList?: Maybe<MyListReply>;
   myTopCustomersCombined?: Maybe<MyTopCustomers>;
   orderHistoryDetail?: Maybe<OrderHistoryDetail>;
   orderHistorySummary?: Maybe<OrderHistorySummary>;
   personalOrganizationalSummaryCombined?: Maybe<PersonalOrganizationalSummary>;
   /** The tiles chosen for the shopper. */
   personalizationModule?: Maybe<Array<Maybe<PersonalizationTile>>>;
+  /** One product by its id or by one of its SKUs, with every variant. */
+  productDetail?: Maybe<ProductDetail>;
+  /** The marketing sections of a product container; null info when the product has none. */
+  productDetailModules?: Maybe<ProductDetailModules>;
   /** Carousel products in the record shape of the REST service, after the app's normalisation. */
   products?: Maybe<Array<Maybe<CarouselProduct>>>;
+  /** Other products the owner may like instead. */
+  recommendedAlternatives?: Maybe<Array<Maybe<RecommendedAlternative>>>;
   /** The ways the owner's market pays wallet cash out, with their fees. */
   redemptionMethods: RedemptionMethods;
   /** The address to open instead of showing results for the words; empty when there is none. */
   redirectUrl?: Maybe<Scalars['String']['output']>;
   /** The place at a position; fields the geocoder does not know come back null. */
   reverseGeocode?: Maybe<Place>;
+  /** One page (from 0) of a product's reviews. */
+  reviews?: Maybe<ReviewsPage>;
   /** The combined search: products, stores and resources of the words or of a replayed search address. */
   search?: Maybe<SearchReply>;
   /** Completions of a typed search text, best first; staff and programme flags widen the catalogue searched. */
@@ -3031,6 +3505,11 @@ export type QueryModulesArgs = {
 };
 
 
+export type QueryMyListArgs = {
+  input: MyListInput;
+};
+
+
 export type QueryMyTopCustomersCombinedArgs = {
   input: CustomerDashboardInput;
 };
@@ -3056,8 +3535,23 @@ export type QueryPersonalizationModuleArgs = {
 };
 
 
+export type QueryProductDetailArgs = {
+  input: ProductDetailInput;
+};
+
+
+export type QueryProductDetailModulesArgs = {
+  input?: InputMaybe<ProductDetailModulesInput>;
+};
+
+
 export type QueryProductsArgs = {
   input: ProductsInput;
+};
+
+
+export type QueryRecommendedAlternativesArgs = {
+  input: RecommendedAlternativesInput;
 };
 
 
@@ -3073,6 +3567,12 @@ export type QueryRedirectUrlArgs = {
 
 export type QueryReverseGeocodeArgs = {
   input: ReverseGeocodeInput;
+};
+
+
+export type QueryReviewsArgs = {
+  input: ReviewsInput;
+  page: Scalars['Int']['input'];
 };
 
 
@@ -3138,6 +3638,32 @@ export type QueryZoraqSpeakerProfileArgs = {
 
 export type QueryZoraqSpeakersArgs = {
   input: ZoraqSpeakersInput;
+};
+
+export type RecommendedAlternative = {
+  __typename?: 'RecommendedAlternative';
+  bv?: Maybe<Scalars['String']['output']>;
+  caption?: Maybe<Scalars['String']['output']>;
+  cashback?: Maybe<Scalars['String']['output']>;
+  coupon?: Maybe<AlternativeCoupon>;
+  distributorPrice?: Maybe<ValueRange>;
+  ibv?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  linkOff?: Maybe<Scalars['String']['output']>;
+  prodId?: Maybe<Scalars['String']['output']>;
+  rating?: Maybe<Scalars['Float']['output']>;
+  ratingCount?: Maybe<Scalars['Int']['output']>;
+};
+
+export type RecommendedAlternativesInput = {
+  isLhp?: InputMaybe<Scalars['Boolean']['input']>;
+  isNaac?: InputMaybe<Scalars['Boolean']['input']>;
+  isNonHpStaff?: InputMaybe<Scalars['Boolean']['input']>;
+  isOvOnly?: InputMaybe<Scalars['Boolean']['input']>;
+  locale: Scalars['String']['input'];
+  opContainerId?: InputMaybe<Scalars['String']['input']>;
+  showDistributorCashback?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 /** A redemption: the owner's market and shopper id, the amount as typed, the method and that method's own details. */
@@ -3411,6 +3937,31 @@ export type ReverseGeocodeInput = {
   longitude: Scalars['Float']['input'];
 };
 
+export type ReviewImage = {
+  __typename?: 'ReviewImage';
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  thumbnailImageUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type ReviewsInput = {
+  locale: Scalars['String']['input'];
+  opContainerId?: InputMaybe<Scalars['String']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ReviewsPage = {
+  __typename?: 'ReviewsPage';
+  productReviews?: Maybe<Array<Maybe<ProductReview>>>;
+  total?: Maybe<Scalars['Int']['output']>;
+};
+
+export type RewardRange = {
+  __typename?: 'RewardRange';
+  max?: Maybe<Scalars['String']['output']>;
+  min?: Maybe<Scalars['String']['output']>;
+  percent?: Maybe<Scalars['Float']['output']>;
+};
+
 export type SalesBreakdownDepartmentInput = {
   kvoId: Scalars['String']['input'];
   locale: Scalars['String']['input'];
@@ -3648,6 +4199,13 @@ export type SetPushIdsInput = {
   pushIds: Scalars['String']['input'];
 };
 
+export type SetRecentlyViewedInput = {
+  catalogSku?: InputMaybe<Scalars['String']['input']>;
+  locale: Scalars['String']['input'];
+  pcId?: InputMaybe<Scalars['String']['input']>;
+  prodId?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type ShoppingTrip = {
   __typename?: 'ShoppingTrip';
   cashbackAmount: Scalars['String']['output'];
@@ -3737,12 +4295,26 @@ export type StoreCard = {
   volumeId?: Maybe<Scalars['String']['output']>;
 };
 
+export type StoreCoupon = {
+  __typename?: 'StoreCoupon';
+  code?: Maybe<Scalars['String']['output']>;
+  label?: Maybe<Scalars['String']['output']>;
+};
+
 export type StoreFilterOption = {
   __typename?: 'StoreFilterOption';
   catalogId?: Maybe<Scalars['String']['output']>;
   catalogName?: Maybe<Scalars['String']['output']>;
   count?: Maybe<Scalars['Int']['output']>;
   isSelected?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type StoreMessage = {
+  __typename?: 'StoreMessage';
+  description?: Maybe<Scalars['String']['output']>;
+  endDate?: Maybe<Scalars['String']['output']>;
+  shortDescription?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
 };
 
 export type StoreResults = {
@@ -3957,6 +4529,12 @@ export type UserAttributes = {
   showDistributorCashback?: Maybe<Scalars['Boolean']['output']>;
   /** The phone the two-factor code goes to, masked but for its last four digits. */
   twoFactorPhone?: Maybe<Scalars['String']['output']>;
+};
+
+export type ValueRange = {
+  __typename?: 'ValueRange';
+  max?: Maybe<Scalars['String']['output']>;
+  min?: Maybe<Scalars['String']['output']>;
 };
 
 export type VendorOrder = {

@@ -1,0 +1,18 @@
+// The product page's parts. The review screens, the assistant panel, the header and description
+// blocks, the banners and the marketing modules add theirs here.
+export { Carousel, carouselItems } from './Carousel';
+export type { CarouselItem, CarouselProps, CarouselValue } from './Carousel';
+export { CartButton, viewCartTiming } from './CartButton';
+export type { CartButtonProps } from './CartButton';
+export { Options } from './Options';
+export type { OptionsProps } from './Options';
+export { OptionsModal } from './OptionsModal';
+export type { OptionsModalProps } from './OptionsModal';
+export { PdpPrice } from './PdpPrice';
+export type { PdpPriceProps, PurchaseChoice } from './PdpPrice';
+export { Quantity } from './Quantity';
+export type { QuantityProps } from './Quantity';
+export { QuantityCounter } from './QuantityCounter';
+export type { QuantityCounterProps } from './QuantityCounter';
+export { MyList } from './MyList';
+export type { MyListProps } from './MyList';
