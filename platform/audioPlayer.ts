@@ -1,3 +1,4 @@
+import { downloadsDirectory } from './downloadsDirectory';
 import { serviceSlot } from './service';
 
 /** One entry of the player's queue. */
@@ -39,8 +40,26 @@ export interface NowPlaying {
   artwork?: string;
 }
 
-/** Events the player delivers: remote controls (headset, lock screen) and stream metadata. */
+/** The player's state; callers treat the ones they do not name alike. */
+export type PlaybackState = 'none' | 'loading' | 'ready' | 'playing' | 'paused' | 'buffering' | 'stopped' | 'ended' | 'error';
+
+export interface PlaybackProgress {
+  /** Seconds. */
+  position: number;
+  /** Seconds; 0 while not known. */
+  duration: number;
+}
+
+/**
+ * Events the player delivers: remote controls (headset, lock screen), stream metadata, and the
+ * playback events of its queue.
+ */
 export interface PlayerEvents {
+  'playback-state': { state: PlaybackState };
+  /** The last track has ended; `track` is its index. */
+  'playback-queue-ended': { track?: number; position: number };
+  'playback-active-track-changed': { index?: number; track?: Track };
+  'playback-error': { code: string; message: string };
   'remote-play': undefined;
   'remote-pause': undefined;
   'remote-next': undefined;
@@ -83,6 +102,14 @@ export interface AudioPlayer {
   seekTo(position: number): Promise<void>;
   seekBy(offset: number): Promise<void>;
   getActiveTrack(): Promise<Track | undefined>;
+  /** Moves to the track at `index` of the queue. */
+  skip(index: number): Promise<void>;
+  /** Stops playback; the queue stays. */
+  stop(): Promise<void>;
+  getActiveTrackIndex(): Promise<number | undefined>;
+  getTrack(index: number): Promise<Track | undefined>;
+  getPlaybackState(): Promise<{ state: PlaybackState }>;
+  getProgress(): Promise<PlaybackProgress>;
   updateNowPlayingMetadata(metadata: NowPlaying): Promise<void>;
   addEventListener<E extends PlayerEvent>(event: E, listener: PlayerListener<E>): () => void;
   /** The service that answers remote events; started once, when the player is first set up. */
@@ -125,6 +152,12 @@ class Queue {
     this.index = -1;
   }
 
+  goTo(index: number): boolean {
+    if (!Number.isInteger(index) || index < 0 || index >= this.tracks.length) return false;
+    this.index = index;
+    return true;
+  }
+
   move(step: 1 | -1): boolean {
     const next = this.index + step;
     if (next < 0 || next >= this.tracks.length) return false;
@@ -136,6 +169,15 @@ class Queue {
 type SessionAction = 'play' | 'pause' | 'nexttrack' | 'previoustrack' | 'seekto' | 'seekforward' | 'seekbackward';
 
 const defaultJumpSeconds = 10;
+
+/** A track address without a scheme is a device file's path, percent-encoded as one component. */
+const hasScheme = (url: string) => /^[a-z][a-z0-9+.-]*:/i.test(url);
+
+/** The address the audio element loads for a track: local files come from the downloads folder. */
+async function defaultResolve(url: string): Promise<string> {
+  if (hasScheme(url)) return url;
+  return downloadsDirectory.playableUri(decodeURIComponent(url));
+}
 
 /**
  * The browser's audio element with a queue. Remote controls come through the Media Session API
@@ -149,8 +191,14 @@ export class WebAudioPlayer implements AudioPlayer {
   private isSetUp = false;
   private repeatMode: RepeatMode = 'off';
   private service: (() => () => Promise<void>) | null = null;
+  private state: PlaybackState = 'none';
+  /** Counts loads, so a late resolved address of an earlier track is dropped. */
+  private loadCount = 0;
 
-  constructor(private readonly host: Window & typeof globalThis = window) {}
+  constructor(
+    private readonly host: Window & typeof globalThis = window,
+    private readonly resolveUrl: (url: string) => Promise<string> = defaultResolve,
+  ) {}
 
   private get session(): MediaSession | undefined {
     return 'mediaSession' in this.host.navigator ? this.host.navigator.mediaSession : undefined;
@@ -160,12 +208,34 @@ export class WebAudioPlayer implements AudioPlayer {
     this.service = factory;
   }
 
+  private setState(state: PlaybackState) {
+    if (this.state === state) return;
+    this.state = state;
+    this.events.emit('playback-state', { state });
+  }
+
   async setupPlayer(_options: PlayerSetupOptions) {
     if (this.isSetUp) throw new PlayerError(alreadyInitialized, 'The player has already been set up.');
     this.isSetUp = true;
     const element = new this.host.Audio();
     element.preload = 'auto';
     element.addEventListener('ended', () => void this.onEnded());
+    element.addEventListener('playing', () => this.setState('playing'));
+    element.addEventListener('pause', () => {
+      if (!element.ended && this.queue.active) this.setState('paused');
+    });
+    element.addEventListener('waiting', () => this.setState('buffering'));
+    element.addEventListener('canplay', () => {
+      if (this.state === 'loading' || this.state === 'none') this.setState('ready');
+    });
+    element.addEventListener('error', () => {
+      if (!this.queue.active) return;
+      this.setState('error');
+      this.events.emit('playback-error', {
+        code: 'playback-source',
+        message: element.error?.message || 'The track could not be played.',
+      });
+    });
     this.element = element;
     if (this.service) await this.service()();
   }
@@ -206,11 +276,13 @@ export class WebAudioPlayer implements AudioPlayer {
   async add(tracks: Track[]) {
     const wasEmpty = !this.queue.active;
     this.queue.add(tracks);
-    if (wasEmpty) this.load();
+    if (wasEmpty) await this.load();
   }
 
   async reset() {
+    const hadTrack = this.queue.active !== undefined;
     this.queue.clear();
+    this.loadCount += 1;
     if (this.element) {
       this.element.pause();
       this.element.removeAttribute('src');
@@ -218,6 +290,8 @@ export class WebAudioPlayer implements AudioPlayer {
     }
     const session = this.session;
     if (session) session.metadata = null;
+    this.setState('none');
+    if (hadTrack) this.events.emit('playback-active-track-changed', {});
   }
 
   async play() {
@@ -226,6 +300,18 @@ export class WebAudioPlayer implements AudioPlayer {
 
   async pause() {
     this.element?.pause();
+  }
+
+  async stop() {
+    if (!this.element) return;
+    this.element.pause();
+    this.element.currentTime = 0;
+    this.setState('stopped');
+  }
+
+  async skip(index: number) {
+    if (index === this.queue.index) return;
+    if (this.queue.goTo(index)) await this.load();
   }
 
   async skipToNext() {
@@ -248,6 +334,25 @@ export class WebAudioPlayer implements AudioPlayer {
     return this.queue.active;
   }
 
+  async getActiveTrackIndex() {
+    return this.queue.active ? this.queue.index : undefined;
+  }
+
+  async getTrack(index: number) {
+    return this.queue.tracks[index];
+  }
+
+  async getPlaybackState() {
+    return { state: this.state };
+  }
+
+  async getProgress(): Promise<PlaybackProgress> {
+    const element = this.element;
+    if (!element || !this.queue.active) return { position: 0, duration: 0 };
+    const duration = Number.isFinite(element.duration) ? element.duration : 0;
+    return { position: element.currentTime || 0, duration };
+  }
+
   async updateNowPlayingMetadata(metadata: NowPlaying) {
     const session = this.session;
     if (!session || typeof this.host.MediaMetadata !== 'function') return;
@@ -262,15 +367,29 @@ export class WebAudioPlayer implements AudioPlayer {
     return this.events.add(event, listener);
   }
 
-  private load() {
+  private async load() {
     const track = this.queue.active;
     if (!this.element || !track) return;
-    this.element.src = track.url;
+    const count = (this.loadCount += 1);
+    const index = this.queue.index;
+    this.setState('loading');
+    this.events.emit('playback-active-track-changed', { index, track });
     void this.updateNowPlayingMetadata(track);
+    if (hasScheme(track.url)) {
+      this.element.src = track.url;
+      return;
+    }
+    try {
+      const source = await this.resolveUrl(track.url);
+      if (count === this.loadCount && this.element) this.element.src = source;
+    } catch (error) {
+      this.setState('error');
+      this.events.emit('playback-error', { code: 'playback-source', message: (error as Error).message });
+    }
   }
 
   private async loadAndPlay() {
-    this.load();
+    await this.load();
     await this.play();
   }
 
@@ -281,10 +400,12 @@ export class WebAudioPlayer implements AudioPlayer {
       this.queue.index = 0;
       return this.loadAndPlay();
     }
+    this.setState('ended');
+    this.events.emit('playback-queue-ended', { track: this.queue.index, position: this.element?.currentTime ?? 0 });
   }
 }
 
-/** A player that records what it was asked; tests deliver remote events with `emit`. */
+/** A player that records what it was asked; tests deliver remote and playback events with `emit`. */
 export class MemoryAudioPlayer implements AudioPlayer {
   private readonly events = new PlayerEventHub();
   private readonly queue = new Queue();
@@ -294,6 +415,8 @@ export class MemoryAudioPlayer implements AudioPlayer {
   repeatMode: RepeatMode | undefined;
   isPlaying = false;
   position = 0;
+  duration = 0;
+  state: PlaybackState = 'none';
   isSetUp = false;
   /** Codes the next set-ups fail with, one per call, before the player accepts. */
   setupFailures: string[] = [];
@@ -303,12 +426,22 @@ export class MemoryAudioPlayer implements AudioPlayer {
     return [...this.queue.tracks];
   }
 
+  get activeIndex() {
+    return this.queue.active ? this.queue.index : undefined;
+  }
+
   registerPlaybackService(factory: () => () => Promise<void>) {
     this.service = factory;
   }
 
   async startService() {
     await this.service?.()();
+  }
+
+  /** Sets the state and reports it, as the device player does. */
+  setState(state: PlaybackState) {
+    this.state = state;
+    this.events.emit('playback-state', { state });
   }
 
   async setupPlayer(_options: PlayerSetupOptions) {
@@ -330,6 +463,7 @@ export class MemoryAudioPlayer implements AudioPlayer {
   }
 
   async add(tracks: Track[]) {
+    this.calls.push(`add(${tracks.map((track) => track.id ?? '').join(',')})`);
     this.queue.add(tracks);
   }
 
@@ -338,25 +472,44 @@ export class MemoryAudioPlayer implements AudioPlayer {
     this.queue.clear();
     this.isPlaying = false;
     this.position = 0;
+    this.state = 'none';
   }
 
   async play() {
+    this.calls.push('play');
     this.isPlaying = true;
+    this.setState('playing');
   }
 
   async pause() {
+    this.calls.push('pause');
     this.isPlaying = false;
+    this.setState('paused');
+  }
+
+  async stop() {
+    this.calls.push('stop');
+    this.isPlaying = false;
+    this.setState('stopped');
+  }
+
+  async skip(index: number) {
+    this.calls.push(`skip(${index})`);
+    this.queue.goTo(index);
   }
 
   async skipToNext() {
+    this.calls.push('skipToNext');
     this.queue.move(1);
   }
 
   async skipToPrevious() {
+    this.calls.push('skipToPrevious');
     this.queue.move(-1);
   }
 
   async seekTo(position: number) {
+    this.calls.push(`seekTo(${position})`);
     this.position = position;
   }
 
@@ -366,6 +519,22 @@ export class MemoryAudioPlayer implements AudioPlayer {
 
   async getActiveTrack() {
     return this.queue.active;
+  }
+
+  async getActiveTrackIndex() {
+    return this.activeIndex;
+  }
+
+  async getTrack(index: number) {
+    return this.queue.tracks[index];
+  }
+
+  async getPlaybackState() {
+    return { state: this.state };
+  }
+
+  async getProgress() {
+    return { position: this.position, duration: this.duration };
   }
 
   async updateNowPlayingMetadata(metadata: NowPlaying) {
