@@ -19,7 +19,7 @@ const pageSize = 20;
  * header is the caller's: only a loopback host is taken, anything else falls back to 127.0.0.1.
  */
 function originOf(context: RequestContext): string {
-  const host = headerText(context.headers, 'host') ?? '';
+  const host = (context.headers && headerText(context.headers, 'host')) || '';
   return /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
 }
 
