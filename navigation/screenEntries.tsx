@@ -95,6 +95,7 @@ export const screenAreas = {
   Partners: { load: () => import('@screens/Partners'), screens: ['TopPartnersAll', 'ViewPartners'] },
   Reports: { load: () => import('@screens/Reports'), screens: ['Reports', 'ReportConfig'] },
   Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
+  Media: { load: () => import('@screens/Media'), screens: ['MediaDetail', 'Downloads', 'Favorites'] },
 } satisfies Record<string, ScreenArea>;
 
 export type AreaName = keyof typeof screenAreas;

@@ -51,3 +51,4 @@ export {
 export { TopPartnersAll, ViewPartners } from './Partners';
 export { ReportConfig, Reports } from './Reports';
 export { Copilot } from './Copilot';
+export { Downloads, Favorites, MediaDetail } from './Media';

@@ -1,8 +1,8 @@
 import { findMedia, mediaFileBytes } from '../fixtures/media';
-import type { RestRequest, RestRoute } from '../rest';
+import type { RestReply, RestRequest, RestRoute } from '../rest';
 
 /** The library's files: a silent MP3 as long as the item, or a one-page PDF. */
-function mediaFile(request: RestRequest) {
+function mediaFile(request: RestRequest): RestReply {
   const match = /^([a-z0-9-]+)\.(mp3|pdf)$/.exec(request.params.file ?? '');
   const item = match ? findMedia(match[1]) : undefined;
   if (!item || item.extension !== match?.[2]) {
