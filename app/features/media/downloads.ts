@@ -273,7 +273,7 @@ export async function shareMedia({ url, title }: { url?: string | null; title?: 
     }
     // Without a share sheet the text goes to the clipboard, for the owner to paste where it is wanted.
     await clipboard.setString(message);
-    void Alert.success(t.i18n.exists('copiedToClipboard') ? t('copiedToClipboard') : 'Copied');
+    void Alert.success(t('copied'));
   } catch (error) {
     console.debug('The share sheet failed.', error);
   }
