@@ -64,7 +64,7 @@ function Chips({ label, values, testID }: { label: string; values: (string | nul
       <Text isBold>{`${label}:`}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
         {chips.map((chip, index) => (
-          <View key={`${chip}-${index}`} style={styles.chip}>
+          <View key={`${chip}-${index}`} style={[styles.chip, { borderColor: color('a', -6) }]}>
             <Text noSpacing>{chip}</Text>
           </View>
         ))}
@@ -218,7 +218,7 @@ export function MediaDetail() {
   return (
     <View style={styles.screen} testID="media-detail">
       {banner.isShown ? (
-        <View style={styles.banner} testID="download-banner">
+        <View style={[styles.banner, { backgroundColor: color('b') }]} testID="download-banner">
           <Text style={styles.bannerText} noSpacing>{`${t('downloading')} ${banner.progress}%`}</Text>
         </View>
       ) : null}
@@ -282,7 +282,7 @@ MediaDetail.navigationOptions = () => ({ title: '', headerBackTitle: '', headerL
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { padding: spacing(), paddingBottom: spacing('xlarge') },
-  banner: { backgroundColor: color('b'), paddingVertical: spacing('small'), paddingHorizontal: spacing() },
+  banner: { paddingVertical: spacing('small'), paddingHorizontal: spacing() },
   bannerText: { color: 'white' },
   coverRow: { alignItems: 'center' },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing('small'), marginTop: spacing('small') },
@@ -291,7 +291,6 @@ const styles = StyleSheet.create({
   chipRow: { gap: spacing('small'), paddingVertical: spacing('xsmall') },
   chip: {
     borderWidth: 1,
-    borderColor: color('a', -6),
     borderRadius: em(1),
     paddingHorizontal: spacing('small'),
     paddingVertical: spacing('xsmall'),

@@ -36,7 +36,7 @@ export function MediaPlayer(_props: object) {
   const isPaused = state === 'paused';
 
   return (
-    <View style={styles.bar} testID="mini-player">
+    <View style={[styles.bar, { backgroundColor: color('a') }]} testID="mini-player">
       <Pressable
         style={styles.open}
         accessibilityRole="button"
@@ -75,7 +75,6 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: color('a'),
     paddingHorizontal: spacing('small'),
     paddingVertical: spacing('xsmall'),
     gap: spacing('small'),

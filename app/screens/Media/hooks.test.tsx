@@ -175,7 +175,7 @@ describe('favourites and playlists', { timeout: 20_000 }, () => {
     const { wrapper } = mediaBackend('3104718265');
     const { result } = renderHook(() => usePlaylistMutations(), { wrapper });
     await act(() => result.current.addToPlaylist({ media, playlistId: 'pl-3104718265-1' }));
-    expect(success.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(success.mock.calls.map((call: unknown[]) => call[0])).toEqual(toasts);
     expect(recorder.events.map(({ name, params }) => ({ name, params: { media_id: params?.media_id } }))).toEqual(events);
   });
 

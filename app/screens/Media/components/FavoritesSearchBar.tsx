@@ -20,7 +20,7 @@ export function FavoritesSearchBar({ searchTerm = '', setSearchTerm = noop }: Fa
       placeholder={t('searchFavorites')}
       autoCorrect={false}
       autoCapitalize="none"
-      style={styles.bar}
+      style={[styles.bar, { backgroundColor: color('a', -12) }]}
       onChangeText={(next: string) => setText(next)}
       testID="favorites-search"
     />
@@ -28,5 +28,5 @@ export function FavoritesSearchBar({ searchTerm = '', setSearchTerm = noop }: Fa
 }
 
 const styles = StyleSheet.create({
-  bar: { flex: 1, borderRadius: 0, elevation: 0, backgroundColor: color('a', -12) },
+  bar: { flex: 1, borderRadius: 0, elevation: 0 },
 });

@@ -42,7 +42,7 @@ export function MediaButtons({ value = {} }: { value?: MediaButtonsValue }) {
     addToPlaylistOnPress = noop,
   } = value;
   const isMiniPlayerVisible = useSelector((state: RootState) => state.media.isMiniPlayerVisible) ?? false;
-  const icon = (size = iconSize) => ({ size });
+  const icon = (size = iconSize) => ({ style: { fontSize: size } });
   return (
     <View style={styles.bar} testID="media-buttons">
       <Button

@@ -91,7 +91,7 @@ const MediaItemRow = forwardRef<ListItem, MediaItemProps>(function MediaItem(
       ref={ref}
       mediaLeft={
         fontScale() < 2 && coverImage ? (
-          <View style={styles.cover}>
+          <View style={styles.cover} testID="media-cover">
             <Image source={coverImage} isLazy style={styles.picture} width={90} height={90} />
           </View>
         ) : (
