@@ -462,17 +462,27 @@ export class MemoryAudioPlayer implements AudioPlayer {
     this.repeatMode = mode;
   }
 
+  /** Reports a change of the active track, as the device player does. */
+  private changed(before: Track | undefined) {
+    const track = this.queue.active;
+    if (track !== before) this.events.emit('playback-active-track-changed', { index: this.activeIndex, track });
+  }
+
   async add(tracks: Track[]) {
     this.calls.push(`add(${tracks.map((track) => track.id ?? '').join(',')})`);
+    const before = this.queue.active;
     this.queue.add(tracks);
+    this.changed(before);
   }
 
   async reset() {
     this.calls.push('reset');
+    const before = this.queue.active;
     this.queue.clear();
     this.isPlaying = false;
     this.position = 0;
     this.state = 'none';
+    this.changed(before);
   }
 
   async play() {
@@ -495,17 +505,23 @@ export class MemoryAudioPlayer implements AudioPlayer {
 
   async skip(index: number) {
     this.calls.push(`skip(${index})`);
+    const before = this.queue.active;
     this.queue.goTo(index);
+    this.changed(before);
   }
 
   async skipToNext() {
     this.calls.push('skipToNext');
+    const before = this.queue.active;
     this.queue.move(1);
+    this.changed(before);
   }
 
   async skipToPrevious() {
     this.calls.push('skipToPrevious');
+    const before = this.queue.active;
     this.queue.move(-1);
+    this.changed(before);
   }
 
   async seekTo(position: number) {

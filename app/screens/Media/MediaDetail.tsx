@@ -41,6 +41,7 @@ export const downloadBannerHoldMs = 3000;
 
 const audioExtensions = ['mp3', 'mp4'];
 const playingStates: PlaybackState[] = ['playing', 'buffering', 'ready'];
+const endStates: PlaybackState[] = ['stopped', 'ended', 'none'];
 const handledEvents: PlayerEvent[] = [
   'playback-error',
   'playback-state',
@@ -117,8 +118,10 @@ export function MediaDetail() {
       const index = await audioPlayer.getActiveTrackIndex();
       const track = index === undefined ? undefined : await audioPlayer.getTrack(index);
       if (event === 'playback-state') {
-        lastState.current = (payload as PlayerEvents['playback-state']).state;
-        if (track?.id) dispatch(showMiniPlayer(true, track.id, playlistId ?? undefined));
+        const reported = (payload as PlayerEvents['playback-state']).state;
+        lastState.current = reported;
+        // The stop that follows the end of the queue must not bring the mini player back.
+        if (track?.id && !endStates.includes(reported)) dispatch(showMiniPlayer(true, track.id, playlistId ?? undefined));
       } else if (event === 'playback-queue-ended') {
         await audioPlayer.stop();
         dispatch(showMiniPlayer(false, undefined, undefined));
