@@ -126,6 +126,38 @@ describe('WebAudioPlayer', () => {
     expect([(await web.getActiveTrack())?.id, audio.playing]).toEqual([active, playing]);
   });
 
+  it('reports the track changes and the end of the queue, and moves to a queue index', async () => {
+    const { web, audio } = await player();
+    const changes: Array<string | undefined> = [];
+    const ends: Array<number | undefined> = [];
+    web.addEventListener('playback-active-track-changed', ({ track }) => changes.push(track?.id));
+    web.addEventListener('playback-queue-ended', ({ track }) => ends.push(track));
+    await web.add(tracks);
+    await web.skip(1);
+    expect([audio.src, await web.getActiveTrackIndex(), (await web.getTrack(0))?.id]).toEqual([tracks[1].url, 1, 'a']);
+    audio.end();
+    await settle();
+    expect(ends).toEqual([1]);
+    expect((await web.getPlaybackState()).state).toBe('ended');
+    await web.reset();
+    expect(changes).toEqual(['a', 'b', undefined]);
+    expect(await web.getActiveTrackIndex()).toBeUndefined();
+  });
+
+  it('plays a downloaded file from its percent-encoded path through the resolver', async () => {
+    FakeAudio.made = [];
+    const { host } = fakeHost();
+    const resolved: string[] = [];
+    const web = new WebAudioPlayer(host, async (url) => {
+      resolved.push(decodeURIComponent(url));
+      return 'blob:local-file';
+    });
+    await web.setupPlayer(setup);
+    await web.add([{ id: 'a', url: encodeURIComponent('/documents/Kestova Media/Week 1.mp3'), title: 'Week 1' }]);
+    expect(resolved).toEqual(['/documents/Kestova Media/Week 1.mp3']);
+    expect(FakeAudio.made[0].src).toBe('blob:local-file');
+  });
+
   it('plays on to the next track when one ends', async () => {
     const { web, audio } = await player();
     await web.add(tracks);
