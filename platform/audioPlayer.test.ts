@@ -1,10 +1,11 @@
 import {
   alreadyInitialized,
   PlayerError,
-  WebAudioPlayer,
   type PlayerOptions,
   type PlayerSetupOptions,
+  LazyWebAudioPlayer,
 } from './audioPlayer';
+import { WebAudioPlayer } from './webAudioPlayer';
 
 /** The parts of an audio element the player uses; `end` plays the browser's "ended" event. */
 class FakeAudio {
@@ -219,5 +220,42 @@ describe('WebAudioPlayer', () => {
     await web.add(tracks);
     await web.play();
     expect([audio.src, audio.playing]).toEqual([tracks[0].url, true]);
+  });
+});
+
+describe('LazyWebAudioPlayer', () => {
+  it('answers without a track before loading, loads with the first play and passes on the held service and listeners', async () => {
+    const made: Array<{ events: unknown; service: unknown }> = [];
+    let loads = 0;
+    class StandIn {
+      service: unknown;
+      constructor(_host?: unknown, _resolve?: unknown, readonly events?: { emit(event: string, payload: unknown): void }) {
+        made.push(this as never);
+      }
+      registerPlaybackService(factory: unknown) {
+        this.service = factory;
+      }
+      async play() {
+        this.events?.emit('playback-state', { state: 'playing' });
+      }
+    }
+    const lazy = new LazyWebAudioPlayer(async () => {
+      loads += 1;
+      return { WebAudioPlayer: StandIn as never };
+    });
+    const factory = () => async () => undefined;
+    lazy.registerPlaybackService(factory);
+    const states: string[] = [];
+    lazy.addEventListener('playback-state', ({ state }) => states.push(state));
+    expect([await lazy.getActiveTrack(), await lazy.getPlaybackState(), await lazy.getProgress()]).toEqual([
+      undefined,
+      { state: 'none' },
+      { position: 0, duration: 0 },
+    ]);
+    await lazy.reset();
+    expect(loads).toBe(0);
+    await lazy.play();
+    await lazy.play();
+    expect([loads, made.length, made[0].service === factory, states]).toEqual([1, 1, true, ['playing', 'playing']]);
   });
 });

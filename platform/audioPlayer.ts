@@ -1,5 +1,7 @@
-import { downloadsDirectory } from './downloadsDirectory';
+import { PlayerError, PlayerEventHub, Queue, alreadyInitialized } from './playerParts';
 import { serviceSlot } from './service';
+
+export { PlayerError, alreadyInitialized } from './playerParts';
 
 /** One entry of the player's queue. */
 export interface Track {
@@ -41,7 +43,8 @@ export interface NowPlaying {
 }
 
 /** The player's state; callers treat the ones they do not name alike. */
-export type PlaybackState = 'none' | 'loading' | 'ready' | 'playing' | 'paused' | 'buffering' | 'stopped' | 'ended' | 'error';
+export type PlaybackState =
+  'none' | 'loading' | 'ready' | 'playing' | 'paused' | 'buffering' | 'stopped' | 'ended' | 'error';
 
 export interface PlaybackProgress {
   /** Seconds. */
@@ -71,20 +74,6 @@ export interface PlayerEvents {
 }
 export type PlayerEvent = keyof PlayerEvents;
 export type PlayerListener<E extends PlayerEvent> = (payload: PlayerEvents[E]) => void;
-
-/** A failure of the player, told apart by `code`. */
-export class PlayerError extends Error {
-  constructor(
-    readonly code: string,
-    message = code,
-  ) {
-    super(message);
-    this.name = 'PlayerError';
-  }
-}
-
-/** The code of a second set-up: the player is set up once per process. */
-export const alreadyInitialized = 'player_already_initialized';
 
 /** The background audio player with its queue. */
 export interface AudioPlayer {
@@ -116,294 +105,82 @@ export interface AudioPlayer {
   registerPlaybackService(factory: () => () => Promise<void>): void;
 }
 
-class PlayerEventHub {
-  private readonly listeners = new Map<PlayerEvent, Set<(payload: never) => void>>();
-
-  add<E extends PlayerEvent>(event: E, listener: PlayerListener<E>) {
-    const set = this.listeners.get(event) ?? new Set();
-    set.add(listener as (payload: never) => void);
-    this.listeners.set(event, set);
-    return () => {
-      set.delete(listener as (payload: never) => void);
-    };
-  }
-
-  emit<E extends PlayerEvent>(event: E, payload: PlayerEvents[E]) {
-    for (const listener of [...(this.listeners.get(event) ?? [])]) (listener as PlayerListener<E>)(payload);
-  }
-}
-
-/** The queue both implementations keep: tracks and the index of the active one. */
-class Queue {
-  tracks: Track[] = [];
-  index = -1;
-
-  get active() {
-    return this.index >= 0 ? this.tracks[this.index] : undefined;
-  }
-
-  add(tracks: Track[]) {
-    this.tracks.push(...tracks);
-    if (this.index < 0 && this.tracks.length) this.index = 0;
-  }
-
-  clear() {
-    this.tracks = [];
-    this.index = -1;
-  }
-
-  goTo(index: number): boolean {
-    if (!Number.isInteger(index) || index < 0 || index >= this.tracks.length) return false;
-    this.index = index;
-    return true;
-  }
-
-  move(step: 1 | -1): boolean {
-    const next = this.index + step;
-    if (next < 0 || next >= this.tracks.length) return false;
-    this.index = next;
-    return true;
-  }
-}
-
-type SessionAction = 'play' | 'pause' | 'nexttrack' | 'previoustrack' | 'seekto' | 'seekforward' | 'seekbackward';
-
-const defaultJumpSeconds = 10;
-
-/** A track address without a scheme is a device file's path, percent-encoded as one component. */
-const hasScheme = (url: string) => /^[a-z][a-z0-9+.-]*:/i.test(url);
-
-/** The address the audio element loads for a track: local files come from the downloads folder. */
-async function defaultResolve(url: string): Promise<string> {
-  if (hasScheme(url)) return url;
-  return downloadsDirectory.playableUri(decodeURIComponent(url));
-}
-
 /**
- * The browser's audio element with a queue. Remote controls come through the Media Session API
- * where the browser has it; only the announced capabilities get a handler, so the lock screen and
- * the media keys offer exactly those.
+ * The browser's player behind a light front: start-up only registers the playback service and its
+ * listeners, so the audio element's code loads with the first play. Before that the player has no
+ * track, nothing to stop, and answers so.
  */
-export class WebAudioPlayer implements AudioPlayer {
+export class LazyWebAudioPlayer implements AudioPlayer {
   private readonly events = new PlayerEventHub();
-  private readonly queue = new Queue();
-  private element: HTMLAudioElement | null = null;
-  private isSetUp = false;
-  private repeatMode: RepeatMode = 'off';
   private service: (() => () => Promise<void>) | null = null;
-  private state: PlaybackState = 'none';
-  /** Counts loads, so a late resolved address of an earlier track is dropped. */
-  private loadCount = 0;
+  private loaded: AudioPlayer | undefined;
+  private loading: Promise<AudioPlayer> | undefined;
 
   constructor(
-    private readonly host: Window & typeof globalThis = window,
-    private readonly resolveUrl: (url: string) => Promise<string> = defaultResolve,
+    private readonly load: () => Promise<{ WebAudioPlayer: WebPlayerClass }> = () => import('./webAudioPlayer'),
   ) {}
 
-  private get session(): MediaSession | undefined {
-    return 'mediaSession' in this.host.navigator ? this.host.navigator.mediaSession : undefined;
+  private player(): Promise<AudioPlayer> {
+    this.loading ??= this.load().then(
+      ({ WebAudioPlayer }) => {
+        const player = new WebAudioPlayer(undefined, undefined, this.events);
+        if (this.service) player.registerPlaybackService(this.service);
+        this.loaded = player;
+        return player;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  /** Runs on the player, loading it first. */
+  private async on<T>(work: (player: AudioPlayer) => Promise<T>): Promise<T> {
+    return work(await this.player());
+  }
+
+  /** Runs on the player once it is loaded; before that `idle` answers. */
+  private async ifLoaded<T>(work: (player: AudioPlayer) => Promise<T>, idle: T): Promise<T> {
+    return this.loaded ? work(this.loaded) : idle;
   }
 
   registerPlaybackService(factory: () => () => Promise<void>) {
     this.service = factory;
-  }
-
-  private setState(state: PlaybackState) {
-    if (this.state === state) return;
-    this.state = state;
-    this.events.emit('playback-state', { state });
-  }
-
-  async setupPlayer(_options: PlayerSetupOptions) {
-    if (this.isSetUp) throw new PlayerError(alreadyInitialized, 'The player has already been set up.');
-    this.isSetUp = true;
-    const element = new this.host.Audio();
-    element.preload = 'auto';
-    element.addEventListener('ended', () => void this.onEnded());
-    element.addEventListener('playing', () => this.setState('playing'));
-    element.addEventListener('pause', () => {
-      if (!element.ended && this.queue.active) this.setState('paused');
-    });
-    element.addEventListener('waiting', () => this.setState('buffering'));
-    element.addEventListener('canplay', () => {
-      if (this.state === 'loading' || this.state === 'none') this.setState('ready');
-    });
-    element.addEventListener('error', () => {
-      if (!this.queue.active) return;
-      this.setState('error');
-      this.events.emit('playback-error', {
-        code: 'playback-source',
-        message: element.error?.message || 'The track could not be played.',
-      });
-    });
-    this.element = element;
-    if (this.service) await this.service()();
-  }
-
-  async updateOptions(options: PlayerOptions) {
-    const session = this.session;
-    if (!session) return;
-    const handlers: Array<[Capability, SessionAction, MediaSessionActionHandler]> = [
-      ['play', 'play', () => this.events.emit('remote-play', undefined)],
-      ['pause', 'pause', () => this.events.emit('remote-pause', undefined)],
-      ['skipToNext', 'nexttrack', () => this.events.emit('remote-next', undefined)],
-      ['skipToPrevious', 'previoustrack', () => this.events.emit('remote-previous', undefined)],
-      ['seekTo', 'seekto', (details) => this.events.emit('remote-seek', { position: details.seekTime ?? 0 })],
-      [
-        'jumpForward',
-        'seekforward',
-        (details) => this.events.emit('remote-jump-forward', { interval: details.seekOffset ?? defaultJumpSeconds }),
-      ],
-      [
-        'jumpBackward',
-        'seekbackward',
-        (details) => this.events.emit('remote-jump-backward', { interval: details.seekOffset ?? defaultJumpSeconds }),
-      ],
-    ];
-    for (const [capability, action, handler] of handlers) {
-      try {
-        session.setActionHandler(action, options.capabilities.includes(capability) ? handler : null);
-      } catch {
-        // A browser that does not know an action simply offers no control for it.
-      }
-    }
-  }
-
-  async setRepeatMode(mode: RepeatMode) {
-    this.repeatMode = mode;
-  }
-
-  async add(tracks: Track[]) {
-    const wasEmpty = !this.queue.active;
-    this.queue.add(tracks);
-    if (wasEmpty) await this.load();
-  }
-
-  async reset() {
-    const hadTrack = this.queue.active !== undefined;
-    this.queue.clear();
-    this.loadCount += 1;
-    if (this.element) {
-      this.element.pause();
-      this.element.removeAttribute('src');
-      this.element.load();
-    }
-    const session = this.session;
-    if (session) session.metadata = null;
-    this.setState('none');
-    if (hadTrack) this.events.emit('playback-active-track-changed', {});
-  }
-
-  async play() {
-    await this.element?.play();
-  }
-
-  async pause() {
-    this.element?.pause();
-  }
-
-  async stop() {
-    if (!this.element) return;
-    this.element.pause();
-    this.element.currentTime = 0;
-    this.setState('stopped');
-  }
-
-  async skip(index: number) {
-    if (index === this.queue.index) return;
-    if (this.queue.goTo(index)) await this.load();
-  }
-
-  async skipToNext() {
-    if (this.queue.move(1)) await this.loadAndPlay();
-  }
-
-  async skipToPrevious() {
-    if (this.queue.move(-1)) await this.loadAndPlay();
-  }
-
-  async seekTo(position: number) {
-    if (this.element) this.element.currentTime = Math.max(0, position);
-  }
-
-  async seekBy(offset: number) {
-    if (this.element) this.element.currentTime = Math.max(0, this.element.currentTime + offset);
-  }
-
-  async getActiveTrack() {
-    return this.queue.active;
-  }
-
-  async getActiveTrackIndex() {
-    return this.queue.active ? this.queue.index : undefined;
-  }
-
-  async getTrack(index: number) {
-    return this.queue.tracks[index];
-  }
-
-  async getPlaybackState() {
-    return { state: this.state };
-  }
-
-  async getProgress(): Promise<PlaybackProgress> {
-    const element = this.element;
-    if (!element || !this.queue.active) return { position: 0, duration: 0 };
-    const duration = Number.isFinite(element.duration) ? element.duration : 0;
-    return { position: element.currentTime || 0, duration };
-  }
-
-  async updateNowPlayingMetadata(metadata: NowPlaying) {
-    const session = this.session;
-    if (!session || typeof this.host.MediaMetadata !== 'function') return;
-    session.metadata = new this.host.MediaMetadata({
-      title: metadata.title ?? '',
-      artist: metadata.artist ?? '',
-      artwork: metadata.artwork ? [{ src: metadata.artwork }] : [],
-    });
+    this.loaded?.registerPlaybackService(factory);
   }
 
   addEventListener<E extends PlayerEvent>(event: E, listener: PlayerListener<E>) {
     return this.events.add(event, listener);
   }
 
-  private async load() {
-    const track = this.queue.active;
-    if (!this.element || !track) return;
-    const count = (this.loadCount += 1);
-    const index = this.queue.index;
-    this.setState('loading');
-    this.events.emit('playback-active-track-changed', { index, track });
-    void this.updateNowPlayingMetadata(track);
-    if (hasScheme(track.url)) {
-      this.element.src = track.url;
-      return;
-    }
-    try {
-      const source = await this.resolveUrl(track.url);
-      if (count === this.loadCount && this.element) this.element.src = source;
-    } catch (error) {
-      this.setState('error');
-      this.events.emit('playback-error', { code: 'playback-source', message: (error as Error).message });
-    }
-  }
-
-  private async loadAndPlay() {
-    await this.load();
-    await this.play();
-  }
-
-  private async onEnded() {
-    if (this.repeatMode === 'track') return this.play();
-    if (this.queue.move(1)) return this.loadAndPlay();
-    if (this.repeatMode === 'queue' && this.queue.tracks.length) {
-      this.queue.index = 0;
-      return this.loadAndPlay();
-    }
-    this.setState('ended');
-    this.events.emit('playback-queue-ended', { track: this.queue.index, position: this.element?.currentTime ?? 0 });
-  }
+  setupPlayer = (options: PlayerSetupOptions) => this.on((player) => player.setupPlayer(options));
+  updateOptions = (options: PlayerOptions) => this.on((player) => player.updateOptions(options));
+  setRepeatMode = (mode: RepeatMode) => this.on((player) => player.setRepeatMode(mode));
+  add = (tracks: Track[]) => this.on((player) => player.add(tracks));
+  play = () => this.on((player) => player.play());
+  skip = (index: number) => this.on((player) => player.skip(index));
+  skipToNext = () => this.on((player) => player.skipToNext());
+  skipToPrevious = () => this.on((player) => player.skipToPrevious());
+  seekTo = (position: number) => this.on((player) => player.seekTo(position));
+  seekBy = (offset: number) => this.on((player) => player.seekBy(offset));
+  updateNowPlayingMetadata = (metadata: NowPlaying) => this.on((player) => player.updateNowPlayingMetadata(metadata));
+  reset = () => this.ifLoaded((player) => player.reset(), undefined);
+  pause = () => this.ifLoaded((player) => player.pause(), undefined);
+  stop = () => this.ifLoaded((player) => player.stop(), undefined);
+  getActiveTrack = () => this.ifLoaded((player) => player.getActiveTrack(), undefined);
+  getActiveTrackIndex = () => this.ifLoaded((player) => player.getActiveTrackIndex(), undefined);
+  getTrack = (index: number) => this.ifLoaded((player) => player.getTrack(index), undefined);
+  getPlaybackState = () => this.ifLoaded((player) => player.getPlaybackState(), { state: 'none' as PlaybackState });
+  getProgress = () => this.ifLoaded((player) => player.getProgress(), { position: 0, duration: 0 });
 }
+
+type WebPlayerClass = new (
+  host?: Window & typeof globalThis,
+  resolveUrl?: (url: string) => Promise<string>,
+  events?: PlayerEventHub,
+) => AudioPlayer;
 
 /** A player that records what it was asked; tests deliver remote and playback events with `emit`. */
 export class MemoryAudioPlayer implements AudioPlayer {
@@ -566,4 +343,4 @@ export class MemoryAudioPlayer implements AudioPlayer {
   }
 }
 
-export const audioPlayer = serviceSlot<AudioPlayer>(() => new WebAudioPlayer());
+export const audioPlayer = serviceSlot<AudioPlayer>(() => new LazyWebAudioPlayer());

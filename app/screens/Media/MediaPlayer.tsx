@@ -46,7 +46,7 @@ export function MediaPlayer(_props: object) {
           if (track.id) navigation.to('MediaDetail', { mediaId: track.id, playlistId });
         }}
       >
-        {track.artwork ? <Image source={track.artwork} style={styles.artwork} width={em(4)} height={em(4)} /> : null}
+        {track.artwork ? <Image source={track.artwork} noSpacing style={styles.artwork} width={em(4)} height={em(4)} /> : null}
         <Text style={styles.title} numberOfLines={2} noSpacing>
           {track.title}
         </Text>

@@ -92,7 +92,7 @@ const MediaItemRow = forwardRef<ListItem, MediaItemProps>(function MediaItem(
       mediaLeft={
         fontScale() < 2 && coverImage ? (
           <View style={styles.cover} testID="media-cover">
-            <Image source={coverImage} isLazy style={styles.picture} width={90} height={90} />
+            <Image source={coverImage} isLazy noSpacing style={styles.picture} width={90} height={90} />
           </View>
         ) : (
           false
