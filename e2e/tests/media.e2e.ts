@@ -75,7 +75,8 @@ describe('media library', () => {
     await page.locator('[data-testid="favorites-search"] input, input[data-testid="favorites-search"]').first().fill('vol.');
     await expect.poll(() => page.locator('[data-testid="media-item-a-101"]').count()).toBe(0);
     expect(await byTestId(page, 'media-item-a-103').isVisible()).toBe(true);
-    await page.waitForTimeout(400);
+    // The row covers load lazily and fade in.
+    await page.waitForTimeout(1500);
     await browser.screenshot(page, 'media-favorites', { knownViolations: galleryKnownViolations });
     expect(browser.problems).toEqual([]);
   });
