@@ -112,7 +112,7 @@ describe('useMediaResults', { timeout: 20_000 }, () => {
     await waitFor(() => expect(result.current.results).toHaveLength(20));
     await act(() => result.current.fetchNextPage());
     await act(() => result.current.fetchNextPage());
-    expect(result.current.results).toHaveLength(60);
+    await waitFor(() => expect(result.current.results).toHaveLength(60));
     await act(() => result.current.refresh());
     await waitFor(() => expect(result.current.results).toHaveLength(20));
     await act(() => result.current.fetchNextPage());
