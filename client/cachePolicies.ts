@@ -50,6 +50,12 @@ export const typePolicies: TypePolicies = {
       products: { merge: false },
     },
   },
+  // A favourite change answers with the whole list, which replaces the one held.
+  Favorites: {
+    fields: {
+      favorites: { merge: false },
+    },
+  },
 };
 
 export const possibleTypes: InMemoryCacheConfig['possibleTypes'] = {

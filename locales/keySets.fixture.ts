@@ -1004,6 +1004,9 @@ export const codeNamedKeys: readonly string[] = [
   'yes',
   'zeroResultsForQuery',
   'zip',
+  // The media player's play and pause controls.
+  'play',
+  'pause',
 ];
 
 /** The members of the key families that screens build from data (country, currency, pin level, Form 1000 and the others), apart from those the code also names. */

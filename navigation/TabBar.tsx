@@ -2,7 +2,7 @@ import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-t
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@store/types';
-import { MediaPlayer } from './standIns/MediaPlayer';
+import { MediaPlayer } from '@screens/Media/MediaPlayer';
 
 /** The bottom tab bar (the app's navigation region), with the mini player directly above it while the media slice asks for it. */
 export function TabBar(props: BottomTabBarProps) {

@@ -56,11 +56,8 @@ export const pendingScreenNames = [
   'FavoriteStores',
   // Media and resources
   'Media',
-  'MediaDetail',
   'PlaylistList',
   'Playlist',
-  'Downloads',
-  'Favorites',
   'PdfView',
   'AllResources',
   'ResourceFilters',

@@ -1,10 +1,11 @@
 import {
   alreadyInitialized,
   PlayerError,
-  WebAudioPlayer,
   type PlayerOptions,
   type PlayerSetupOptions,
+  LazyWebAudioPlayer,
 } from './audioPlayer';
+import { WebAudioPlayer } from './webAudioPlayer';
 
 /** The parts of an audio element the player uses; `end` plays the browser's "ended" event. */
 class FakeAudio {
@@ -126,6 +127,38 @@ describe('WebAudioPlayer', () => {
     expect([(await web.getActiveTrack())?.id, audio.playing]).toEqual([active, playing]);
   });
 
+  it('reports the track changes and the end of the queue, and moves to a queue index', async () => {
+    const { web, audio } = await player();
+    const changes: Array<string | undefined> = [];
+    const ends: Array<number | undefined> = [];
+    web.addEventListener('playback-active-track-changed', ({ track }) => changes.push(track?.id));
+    web.addEventListener('playback-queue-ended', ({ track }) => ends.push(track));
+    await web.add(tracks);
+    await web.skip(1);
+    expect([audio.src, await web.getActiveTrackIndex(), (await web.getTrack(0))?.id]).toEqual([tracks[1].url, 1, 'a']);
+    audio.end();
+    await settle();
+    expect(ends).toEqual([1]);
+    expect((await web.getPlaybackState()).state).toBe('ended');
+    await web.reset();
+    expect(changes).toEqual(['a', 'b', undefined]);
+    expect(await web.getActiveTrackIndex()).toBeUndefined();
+  });
+
+  it('plays a downloaded file from its percent-encoded path through the resolver', async () => {
+    FakeAudio.made = [];
+    const { host } = fakeHost();
+    const resolved: string[] = [];
+    const web = new WebAudioPlayer(host, async (url) => {
+      resolved.push(decodeURIComponent(url));
+      return 'blob:local-file';
+    });
+    await web.setupPlayer(setup);
+    await web.add([{ id: 'a', url: encodeURIComponent('/documents/Kestova Media/Week 1.mp3'), title: 'Week 1' }]);
+    expect(resolved).toEqual(['/documents/Kestova Media/Week 1.mp3']);
+    expect(FakeAudio.made[0].src).toBe('blob:local-file');
+  });
+
   it('plays on to the next track when one ends', async () => {
     const { web, audio } = await player();
     await web.add(tracks);
@@ -187,5 +220,42 @@ describe('WebAudioPlayer', () => {
     await web.add(tracks);
     await web.play();
     expect([audio.src, audio.playing]).toEqual([tracks[0].url, true]);
+  });
+});
+
+describe('LazyWebAudioPlayer', () => {
+  it('answers without a track before loading, loads with the first play and passes on the held service and listeners', async () => {
+    const made: Array<{ events: unknown; service: unknown }> = [];
+    let loads = 0;
+    class StandIn {
+      service: unknown;
+      constructor(_host?: unknown, _resolve?: unknown, readonly events?: { emit(event: string, payload: unknown): void }) {
+        made.push(this as never);
+      }
+      registerPlaybackService(factory: unknown) {
+        this.service = factory;
+      }
+      async play() {
+        this.events?.emit('playback-state', { state: 'playing' });
+      }
+    }
+    const lazy = new LazyWebAudioPlayer(async () => {
+      loads += 1;
+      return { WebAudioPlayer: StandIn as never };
+    });
+    const factory = () => async () => undefined;
+    lazy.registerPlaybackService(factory);
+    const states: string[] = [];
+    lazy.addEventListener('playback-state', ({ state }) => states.push(state));
+    expect([await lazy.getActiveTrack(), await lazy.getPlaybackState(), await lazy.getProgress()]).toEqual([
+      undefined,
+      { state: 'none' },
+      { position: 0, duration: 0 },
+    ]);
+    await lazy.reset();
+    expect(loads).toBe(0);
+    await lazy.play();
+    await lazy.play();
+    expect([loads, made.length, made[0].service === factory, states]).toEqual([1, 1, true, ['playing', 'playing']]);
   });
 });

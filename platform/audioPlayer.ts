@@ -1,4 +1,7 @@
+import { PlayerError, PlayerEventHub, Queue, alreadyInitialized } from './playerParts';
 import { serviceSlot } from './service';
+
+export { PlayerError, alreadyInitialized } from './playerParts';
 
 /** One entry of the player's queue. */
 export interface Track {
@@ -39,8 +42,27 @@ export interface NowPlaying {
   artwork?: string;
 }
 
-/** Events the player delivers: remote controls (headset, lock screen) and stream metadata. */
+/** The player's state; callers treat the ones they do not name alike. */
+export type PlaybackState =
+  'none' | 'loading' | 'ready' | 'playing' | 'paused' | 'buffering' | 'stopped' | 'ended' | 'error';
+
+export interface PlaybackProgress {
+  /** Seconds. */
+  position: number;
+  /** Seconds; 0 while not known. */
+  duration: number;
+}
+
+/**
+ * Events the player delivers: remote controls (headset, lock screen), stream metadata, and the
+ * playback events of its queue.
+ */
 export interface PlayerEvents {
+  'playback-state': { state: PlaybackState };
+  /** The last track has ended; `track` is its index. */
+  'playback-queue-ended': { track?: number; position: number };
+  'playback-active-track-changed': { index?: number; track?: Track };
+  'playback-error': { code: string; message: string };
   'remote-play': undefined;
   'remote-pause': undefined;
   'remote-next': undefined;
@@ -52,20 +74,6 @@ export interface PlayerEvents {
 }
 export type PlayerEvent = keyof PlayerEvents;
 export type PlayerListener<E extends PlayerEvent> = (payload: PlayerEvents[E]) => void;
-
-/** A failure of the player, told apart by `code`. */
-export class PlayerError extends Error {
-  constructor(
-    readonly code: string,
-    message = code,
-  ) {
-    super(message);
-    this.name = 'PlayerError';
-  }
-}
-
-/** The code of a second set-up: the player is set up once per process. */
-export const alreadyInitialized = 'player_already_initialized';
 
 /** The background audio player with its queue. */
 export interface AudioPlayer {
@@ -83,208 +91,98 @@ export interface AudioPlayer {
   seekTo(position: number): Promise<void>;
   seekBy(offset: number): Promise<void>;
   getActiveTrack(): Promise<Track | undefined>;
+  /** Moves to the track at `index` of the queue. */
+  skip(index: number): Promise<void>;
+  /** Stops playback; the queue stays. */
+  stop(): Promise<void>;
+  getActiveTrackIndex(): Promise<number | undefined>;
+  getTrack(index: number): Promise<Track | undefined>;
+  getPlaybackState(): Promise<{ state: PlaybackState }>;
+  getProgress(): Promise<PlaybackProgress>;
   updateNowPlayingMetadata(metadata: NowPlaying): Promise<void>;
   addEventListener<E extends PlayerEvent>(event: E, listener: PlayerListener<E>): () => void;
   /** The service that answers remote events; started once, when the player is first set up. */
   registerPlaybackService(factory: () => () => Promise<void>): void;
 }
 
-class PlayerEventHub {
-  private readonly listeners = new Map<PlayerEvent, Set<(payload: never) => void>>();
-
-  add<E extends PlayerEvent>(event: E, listener: PlayerListener<E>) {
-    const set = this.listeners.get(event) ?? new Set();
-    set.add(listener as (payload: never) => void);
-    this.listeners.set(event, set);
-    return () => {
-      set.delete(listener as (payload: never) => void);
-    };
-  }
-
-  emit<E extends PlayerEvent>(event: E, payload: PlayerEvents[E]) {
-    for (const listener of [...(this.listeners.get(event) ?? [])]) (listener as PlayerListener<E>)(payload);
-  }
-}
-
-/** The queue both implementations keep: tracks and the index of the active one. */
-class Queue {
-  tracks: Track[] = [];
-  index = -1;
-
-  get active() {
-    return this.index >= 0 ? this.tracks[this.index] : undefined;
-  }
-
-  add(tracks: Track[]) {
-    this.tracks.push(...tracks);
-    if (this.index < 0 && this.tracks.length) this.index = 0;
-  }
-
-  clear() {
-    this.tracks = [];
-    this.index = -1;
-  }
-
-  move(step: 1 | -1): boolean {
-    const next = this.index + step;
-    if (next < 0 || next >= this.tracks.length) return false;
-    this.index = next;
-    return true;
-  }
-}
-
-type SessionAction = 'play' | 'pause' | 'nexttrack' | 'previoustrack' | 'seekto' | 'seekforward' | 'seekbackward';
-
-const defaultJumpSeconds = 10;
-
 /**
- * The browser's audio element with a queue. Remote controls come through the Media Session API
- * where the browser has it; only the announced capabilities get a handler, so the lock screen and
- * the media keys offer exactly those.
+ * The browser's player behind a light front: start-up only registers the playback service and its
+ * listeners, so the audio element's code loads with the first play. Before that the player has no
+ * track, nothing to stop, and answers so.
  */
-export class WebAudioPlayer implements AudioPlayer {
+export class LazyWebAudioPlayer implements AudioPlayer {
   private readonly events = new PlayerEventHub();
-  private readonly queue = new Queue();
-  private element: HTMLAudioElement | null = null;
-  private isSetUp = false;
-  private repeatMode: RepeatMode = 'off';
   private service: (() => () => Promise<void>) | null = null;
+  private loaded: AudioPlayer | undefined;
+  private loading: Promise<AudioPlayer> | undefined;
 
-  constructor(private readonly host: Window & typeof globalThis = window) {}
+  constructor(
+    private readonly load: () => Promise<{ WebAudioPlayer: WebPlayerClass }> = () => import('./webAudioPlayer'),
+  ) {}
 
-  private get session(): MediaSession | undefined {
-    return 'mediaSession' in this.host.navigator ? this.host.navigator.mediaSession : undefined;
+  private player(): Promise<AudioPlayer> {
+    this.loading ??= this.load().then(
+      ({ WebAudioPlayer }) => {
+        const player = new WebAudioPlayer(undefined, undefined, this.events);
+        if (this.service) player.registerPlaybackService(this.service);
+        this.loaded = player;
+        return player;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  /** Runs on the player, loading it first. */
+  private async on<T>(work: (player: AudioPlayer) => Promise<T>): Promise<T> {
+    return work(await this.player());
+  }
+
+  /** Runs on the player once it is loaded; before that `idle` answers. */
+  private async ifLoaded<T>(work: (player: AudioPlayer) => Promise<T>, idle: T): Promise<T> {
+    return this.loaded ? work(this.loaded) : idle;
   }
 
   registerPlaybackService(factory: () => () => Promise<void>) {
     this.service = factory;
-  }
-
-  async setupPlayer(_options: PlayerSetupOptions) {
-    if (this.isSetUp) throw new PlayerError(alreadyInitialized, 'The player has already been set up.');
-    this.isSetUp = true;
-    const element = new this.host.Audio();
-    element.preload = 'auto';
-    element.addEventListener('ended', () => void this.onEnded());
-    this.element = element;
-    if (this.service) await this.service()();
-  }
-
-  async updateOptions(options: PlayerOptions) {
-    const session = this.session;
-    if (!session) return;
-    const handlers: Array<[Capability, SessionAction, MediaSessionActionHandler]> = [
-      ['play', 'play', () => this.events.emit('remote-play', undefined)],
-      ['pause', 'pause', () => this.events.emit('remote-pause', undefined)],
-      ['skipToNext', 'nexttrack', () => this.events.emit('remote-next', undefined)],
-      ['skipToPrevious', 'previoustrack', () => this.events.emit('remote-previous', undefined)],
-      ['seekTo', 'seekto', (details) => this.events.emit('remote-seek', { position: details.seekTime ?? 0 })],
-      [
-        'jumpForward',
-        'seekforward',
-        (details) => this.events.emit('remote-jump-forward', { interval: details.seekOffset ?? defaultJumpSeconds }),
-      ],
-      [
-        'jumpBackward',
-        'seekbackward',
-        (details) => this.events.emit('remote-jump-backward', { interval: details.seekOffset ?? defaultJumpSeconds }),
-      ],
-    ];
-    for (const [capability, action, handler] of handlers) {
-      try {
-        session.setActionHandler(action, options.capabilities.includes(capability) ? handler : null);
-      } catch {
-        // A browser that does not know an action simply offers no control for it.
-      }
-    }
-  }
-
-  async setRepeatMode(mode: RepeatMode) {
-    this.repeatMode = mode;
-  }
-
-  async add(tracks: Track[]) {
-    const wasEmpty = !this.queue.active;
-    this.queue.add(tracks);
-    if (wasEmpty) this.load();
-  }
-
-  async reset() {
-    this.queue.clear();
-    if (this.element) {
-      this.element.pause();
-      this.element.removeAttribute('src');
-      this.element.load();
-    }
-    const session = this.session;
-    if (session) session.metadata = null;
-  }
-
-  async play() {
-    await this.element?.play();
-  }
-
-  async pause() {
-    this.element?.pause();
-  }
-
-  async skipToNext() {
-    if (this.queue.move(1)) await this.loadAndPlay();
-  }
-
-  async skipToPrevious() {
-    if (this.queue.move(-1)) await this.loadAndPlay();
-  }
-
-  async seekTo(position: number) {
-    if (this.element) this.element.currentTime = Math.max(0, position);
-  }
-
-  async seekBy(offset: number) {
-    if (this.element) this.element.currentTime = Math.max(0, this.element.currentTime + offset);
-  }
-
-  async getActiveTrack() {
-    return this.queue.active;
-  }
-
-  async updateNowPlayingMetadata(metadata: NowPlaying) {
-    const session = this.session;
-    if (!session || typeof this.host.MediaMetadata !== 'function') return;
-    session.metadata = new this.host.MediaMetadata({
-      title: metadata.title ?? '',
-      artist: metadata.artist ?? '',
-      artwork: metadata.artwork ? [{ src: metadata.artwork }] : [],
-    });
+    this.loaded?.registerPlaybackService(factory);
   }
 
   addEventListener<E extends PlayerEvent>(event: E, listener: PlayerListener<E>) {
     return this.events.add(event, listener);
   }
 
-  private load() {
-    const track = this.queue.active;
-    if (!this.element || !track) return;
-    this.element.src = track.url;
-    void this.updateNowPlayingMetadata(track);
-  }
-
-  private async loadAndPlay() {
-    this.load();
-    await this.play();
-  }
-
-  private async onEnded() {
-    if (this.repeatMode === 'track') return this.play();
-    if (this.queue.move(1)) return this.loadAndPlay();
-    if (this.repeatMode === 'queue' && this.queue.tracks.length) {
-      this.queue.index = 0;
-      return this.loadAndPlay();
-    }
-  }
+  setupPlayer = (options: PlayerSetupOptions) => this.on((player) => player.setupPlayer(options));
+  updateOptions = (options: PlayerOptions) => this.on((player) => player.updateOptions(options));
+  setRepeatMode = (mode: RepeatMode) => this.on((player) => player.setRepeatMode(mode));
+  add = (tracks: Track[]) => this.on((player) => player.add(tracks));
+  play = () => this.on((player) => player.play());
+  skip = (index: number) => this.on((player) => player.skip(index));
+  skipToNext = () => this.on((player) => player.skipToNext());
+  skipToPrevious = () => this.on((player) => player.skipToPrevious());
+  seekTo = (position: number) => this.on((player) => player.seekTo(position));
+  seekBy = (offset: number) => this.on((player) => player.seekBy(offset));
+  updateNowPlayingMetadata = (metadata: NowPlaying) => this.on((player) => player.updateNowPlayingMetadata(metadata));
+  reset = () => this.ifLoaded((player) => player.reset(), undefined);
+  pause = () => this.ifLoaded((player) => player.pause(), undefined);
+  stop = () => this.ifLoaded((player) => player.stop(), undefined);
+  getActiveTrack = () => this.ifLoaded((player) => player.getActiveTrack(), undefined);
+  getActiveTrackIndex = () => this.ifLoaded((player) => player.getActiveTrackIndex(), undefined);
+  getTrack = (index: number) => this.ifLoaded((player) => player.getTrack(index), undefined);
+  getPlaybackState = () => this.ifLoaded((player) => player.getPlaybackState(), { state: 'none' as PlaybackState });
+  getProgress = () => this.ifLoaded((player) => player.getProgress(), { position: 0, duration: 0 });
 }
 
-/** A player that records what it was asked; tests deliver remote events with `emit`. */
+type WebPlayerClass = new (
+  host?: Window & typeof globalThis,
+  resolveUrl?: (url: string) => Promise<string>,
+  events?: PlayerEventHub,
+) => AudioPlayer;
+
+/** A player that records what it was asked; tests deliver remote and playback events with `emit`. */
 export class MemoryAudioPlayer implements AudioPlayer {
   private readonly events = new PlayerEventHub();
   private readonly queue = new Queue();
@@ -294,6 +192,8 @@ export class MemoryAudioPlayer implements AudioPlayer {
   repeatMode: RepeatMode | undefined;
   isPlaying = false;
   position = 0;
+  duration = 0;
+  state: PlaybackState = 'none';
   isSetUp = false;
   /** Codes the next set-ups fail with, one per call, before the player accepts. */
   setupFailures: string[] = [];
@@ -303,12 +203,22 @@ export class MemoryAudioPlayer implements AudioPlayer {
     return [...this.queue.tracks];
   }
 
+  get activeIndex() {
+    return this.queue.active ? this.queue.index : undefined;
+  }
+
   registerPlaybackService(factory: () => () => Promise<void>) {
     this.service = factory;
   }
 
   async startService() {
     await this.service?.()();
+  }
+
+  /** Sets the state and reports it, as the device player does. */
+  setState(state: PlaybackState) {
+    this.state = state;
+    this.events.emit('playback-state', { state });
   }
 
   async setupPlayer(_options: PlayerSetupOptions) {
@@ -329,34 +239,70 @@ export class MemoryAudioPlayer implements AudioPlayer {
     this.repeatMode = mode;
   }
 
+  /** Reports a change of the active track, as the device player does. */
+  private changed(before: Track | undefined) {
+    const track = this.queue.active;
+    if (track !== before) this.events.emit('playback-active-track-changed', { index: this.activeIndex, track });
+  }
+
   async add(tracks: Track[]) {
+    this.calls.push(`add(${tracks.map((track) => track.id ?? '').join(',')})`);
+    const before = this.queue.active;
     this.queue.add(tracks);
+    this.changed(before);
   }
 
   async reset() {
     this.calls.push('reset');
+    const before = this.queue.active;
     this.queue.clear();
     this.isPlaying = false;
     this.position = 0;
+    this.state = 'none';
+    this.changed(before);
   }
 
   async play() {
+    this.calls.push('play');
     this.isPlaying = true;
+    this.setState('playing');
   }
 
   async pause() {
+    this.calls.push('pause');
     this.isPlaying = false;
+    this.setState('paused');
+  }
+
+  async stop() {
+    this.calls.push('stop');
+    this.isPlaying = false;
+    this.setState('stopped');
+  }
+
+  async skip(index: number) {
+    this.calls.push(`skip(${index})`);
+    const before = this.queue.active;
+    this.queue.goTo(index);
+    this.changed(before);
   }
 
   async skipToNext() {
+    this.calls.push('skipToNext');
+    const before = this.queue.active;
     this.queue.move(1);
+    this.changed(before);
   }
 
   async skipToPrevious() {
+    this.calls.push('skipToPrevious');
+    const before = this.queue.active;
     this.queue.move(-1);
+    this.changed(before);
   }
 
   async seekTo(position: number) {
+    this.calls.push(`seekTo(${position})`);
     this.position = position;
   }
 
@@ -366,6 +312,22 @@ export class MemoryAudioPlayer implements AudioPlayer {
 
   async getActiveTrack() {
     return this.queue.active;
+  }
+
+  async getActiveTrackIndex() {
+    return this.activeIndex;
+  }
+
+  async getTrack(index: number) {
+    return this.queue.tracks[index];
+  }
+
+  async getPlaybackState() {
+    return { state: this.state };
+  }
+
+  async getProgress() {
+    return { position: this.position, duration: this.duration };
   }
 
   async updateNowPlayingMetadata(metadata: NowPlaying) {
@@ -381,4 +343,4 @@ export class MemoryAudioPlayer implements AudioPlayer {
   }
 }
 
-export const audioPlayer = serviceSlot<AudioPlayer>(() => new WebAudioPlayer());
+export const audioPlayer = serviceSlot<AudioPlayer>(() => new LazyWebAudioPlayer());

@@ -38,6 +38,15 @@ export type AccrualDateInput = {
   volumeType?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type AddRemoveFavoriteInput = {
+  media: Array<Scalars['String']['input']>;
+};
+
+export type AddRemovePlaylistInput = {
+  media?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  playlistId?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type AddReviewInput = {
   anonymous?: InputMaybe<Scalars['Boolean']['input']>;
   heading?: InputMaybe<Scalars['String']['input']>;
@@ -846,6 +855,11 @@ export type CreateMyListInput = {
   shopperId?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type CreatePlaylistInput = {
+  media?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  playlistName?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type CreateShoppingTripInquiryInput = {
   cardLastSixNums?: InputMaybe<Scalars['String']['input']>;
   country: Scalars['String']['input'];
@@ -1147,6 +1161,10 @@ export type DeleteFromCartInput = {
   showDistributorCashback?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type DeleteGetPlaylistInput = {
+  playlistId?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type DepartmentOption = {
   __typename?: 'DepartmentOption';
   filterOptions?: Maybe<Array<Maybe<DepartmentSubOption>>>;
@@ -1335,6 +1353,16 @@ export type EventsInput = {
   /** First and last day, ISO 8601 dates. */
   from?: InputMaybe<Scalars['String']['input']>;
   to?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type Favorites = {
+  __typename?: 'Favorites';
+  favorites?: Maybe<Array<Maybe<MediaRecord>>>;
+  id: Scalars['ID']['output'];
+};
+
+export type FavoritesInput = {
+  locale?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type FeedbackInput = {
@@ -1576,6 +1604,19 @@ export type ImageBannerModule = {
   type?: Maybe<Scalars['String']['output']>;
 };
 
+export type ImageCategoriesInput = {
+  locale?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ImageCategory = {
+  __typename?: 'ImageCategory';
+  color?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  subCategories?: Maybe<Array<Maybe<ImageSubCategory>>>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
 export type ImageModule = {
   __typename?: 'ImageModule';
   body?: Maybe<Scalars['String']['output']>;
@@ -1616,6 +1657,14 @@ export type ImageSizes = {
   __typename?: 'ImageSizes';
   large?: Maybe<ImageSize>;
   small?: Maybe<ImageSize>;
+};
+
+export type ImageSubCategory = {
+  __typename?: 'ImageSubCategory';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  subCategories?: Maybe<Array<Maybe<ImageSubCategory>>>;
+  value?: Maybe<Scalars['String']['output']>;
 };
 
 export type KvLevel = {
@@ -1661,6 +1710,120 @@ export type ManagementBonusOpportunities = {
 export type MaxValue = {
   __typename?: 'MaxValue';
   max?: Maybe<Scalars['String']['output']>;
+};
+
+export type MediaCategoriesInput = {
+  app?: InputMaybe<Scalars['String']['input']>;
+  locale?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MediaCategoriesModuleEntry = {
+  __typename?: 'MediaCategoriesModuleEntry';
+  icon?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type MediaCategoriesModuleInput = {
+  app?: InputMaybe<Scalars['String']['input']>;
+  locale?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MediaCategory = {
+  __typename?: 'MediaCategory';
+  firstLevelSubCategories?: Maybe<Array<Maybe<MediaSecondLevelCategory>>>;
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type MediaDetailInput = {
+  mediaId: Scalars['String']['input'];
+};
+
+export type MediaDirectives = {
+  __typename?: 'MediaDirectives';
+  isDownloadable?: Maybe<Scalars['Boolean']['output']>;
+  isShareable?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type MediaRecord = {
+  __typename?: 'MediaRecord';
+  active?: Maybe<Scalars['Boolean']['output']>;
+  apps?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  categories?: Maybe<Array<Maybe<MediaRecordCategory>>>;
+  countries?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  coverExtension?: Maybe<Scalars['String']['output']>;
+  coverId?: Maybe<Scalars['String']['output']>;
+  coverImage?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  dialect?: Maybe<Scalars['String']['output']>;
+  directives?: Maybe<MediaDirectives>;
+  downloadUrl?: Maybe<Scalars['String']['output']>;
+  /** Length in seconds. */
+  duration?: Maybe<Scalars['Float']['output']>;
+  englishTitle?: Maybe<Scalars['String']['output']>;
+  extension?: Maybe<Scalars['String']['output']>;
+  fileId?: Maybe<Scalars['String']['output']>;
+  fileName?: Maybe<Scalars['String']['output']>;
+  filePath?: Maybe<Scalars['String']['output']>;
+  /** Size of the file in bytes. */
+  fileSize?: Maybe<Scalars['Float']['output']>;
+  hasDerivatives?: Maybe<Scalars['Boolean']['output']>;
+  hasRelated?: Maybe<Scalars['Boolean']['output']>;
+  locale?: Maybe<Scalars['String']['output']>;
+  mediaId: Scalars['String']['output'];
+  mediaType?: Maybe<Scalars['String']['output']>;
+  mimeType?: Maybe<Scalars['String']['output']>;
+  modifiedOn?: Maybe<Scalars['String']['output']>;
+  people?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  s3?: Maybe<MediaS3>;
+  shareUrl?: Maybe<Scalars['String']['output']>;
+  shortDescription?: Maybe<Scalars['String']['output']>;
+  streamUrl?: Maybe<Scalars['String']['output']>;
+  tags?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  title?: Maybe<Scalars['String']['output']>;
+  youtubeId?: Maybe<Scalars['String']['output']>;
+};
+
+export type MediaRecordCategory = {
+  __typename?: 'MediaRecordCategory';
+  categoryId?: Maybe<Scalars['String']['output']>;
+  categoryName?: Maybe<Scalars['String']['output']>;
+};
+
+export type MediaS3 = {
+  __typename?: 'MediaS3';
+  bucket?: Maybe<Scalars['String']['output']>;
+  path?: Maybe<Scalars['String']['output']>;
+};
+
+export type MediaSearchInput = {
+  /** Category ids joined by commas; empty for none. */
+  categoryId?: InputMaybe<Scalars['String']['input']>;
+  mediaType?: InputMaybe<Scalars['String']['input']>;
+  searchTerm?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MediaSearchPage = {
+  __typename?: 'MediaSearchPage';
+  /** Map from category id to the number of results in that category. */
+  categories?: Maybe<Scalars['JSON']['output']>;
+  count?: Maybe<Scalars['Int']['output']>;
+  results?: Maybe<Array<Maybe<MediaRecord>>>;
+  total?: Maybe<Scalars['Int']['output']>;
+};
+
+export type MediaSecondLevelCategory = {
+  __typename?: 'MediaSecondLevelCategory';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  secondLevelSubCategories?: Maybe<Array<Maybe<MediaThirdLevelCategory>>>;
+};
+
+export type MediaThirdLevelCategory = {
+  __typename?: 'MediaThirdLevelCategory';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
 };
 
 export type MinValue = {
@@ -1768,9 +1931,11 @@ export type MutateEventInput = {
 export type Mutation = {
   __typename?: 'Mutation';
   acceptDeclineInvite?: Maybe<Scalars['String']['output']>;
+  addFavorite?: Maybe<Favorites>;
   addReview?: Maybe<Scalars['Boolean']['output']>;
   addToCart: Cart;
   addToList?: Maybe<Scalars['Boolean']['output']>;
+  addToPlaylist?: Maybe<Scalars['Boolean']['output']>;
   /** The owner agrees to the form's terms; the answer is not read. */
   agreeFormThousand?: Maybe<Scalars['Boolean']['output']>;
   /** True when the membership was cancelled. */
@@ -1792,6 +1957,7 @@ export type Mutation = {
   createNetworkSales?: Maybe<Scalars['ID']['output']>;
   createPendingIbv?: Maybe<Scalars['ID']['output']>;
   createPersonalVolume?: Maybe<Scalars['ID']['output']>;
+  createPlaylist?: Maybe<Scalars['Boolean']['output']>;
   createPostPurge?: Maybe<Scalars['ID']['output']>;
   createPurgeWarning?: Maybe<Scalars['ID']['output']>;
   createSalesVolume?: Maybe<Scalars['ID']['output']>;
@@ -1802,6 +1968,7 @@ export type Mutation = {
   deleteCoupon?: Maybe<Scalars['String']['output']>;
   deleteEvent: Scalars['Boolean']['output'];
   deleteFromCart: Cart;
+  deletePlaylist?: Maybe<PlaylistList>;
   deleteWarTeam?: Maybe<Scalars['String']['output']>;
   /** Records the owner's consent to the processing of personal data. */
   expressConsent: Scalars['Boolean']['output'];
@@ -1816,6 +1983,8 @@ export type Mutation = {
   redeemPexo?: Maybe<Scalars['RedemptionOutcome']['output']>;
   /** Pays wallet cash out to a Zelle e-mail address or phone number. */
   redeemToZelle?: Maybe<Scalars['RedemptionOutcome']['output']>;
+  removeFavorite?: Maybe<Favorites>;
+  removeFromPlaylist?: Maybe<Playlist>;
   /** Success when the orders were assigned; a refusal names the failed check as svrCtrlName in its body. */
   saveFormThousand?: Maybe<Scalars['String']['output']>;
   sendCoupon?: Maybe<Scalars['Boolean']['output']>;
@@ -1833,6 +2002,8 @@ export type Mutation = {
   setRecentlyViewed?: Maybe<Scalars['Boolean']['output']>;
   /** Saves or sends a week's report, or shares a sent one again; answers with the report's id. */
   setWarReport?: Maybe<Scalars['String']['output']>;
+  /** A short link to the item's share page. */
+  shortUrl?: Maybe<Scalars['String']['output']>;
   /** The new membership's reference. */
   subscribe?: Maybe<Scalars['String']['output']>;
   synthesizeSpeech: SynthesizedSpeech;
@@ -1857,6 +2028,11 @@ export type MutationAcceptDeclineInviteArgs = {
 };
 
 
+export type MutationAddFavoriteArgs = {
+  input: AddRemoveFavoriteInput;
+};
+
+
 export type MutationAddReviewArgs = {
   input: AddReviewInput;
 };
@@ -1869,6 +2045,11 @@ export type MutationAddToCartArgs = {
 
 export type MutationAddToListArgs = {
   input: AddToMyListInput;
+};
+
+
+export type MutationAddToPlaylistArgs = {
+  input?: InputMaybe<AddRemovePlaylistInput>;
 };
 
 
@@ -1947,6 +2128,11 @@ export type MutationCreatePersonalVolumeArgs = {
 };
 
 
+export type MutationCreatePlaylistArgs = {
+  input?: InputMaybe<CreatePlaylistInput>;
+};
+
+
 export type MutationCreatePostPurgeArgs = {
   input: PostPurgeInput;
 };
@@ -1987,6 +2173,11 @@ export type MutationDeleteFromCartArgs = {
 };
 
 
+export type MutationDeletePlaylistArgs = {
+  input?: InputMaybe<DeleteGetPlaylistInput>;
+};
+
+
 export type MutationDeleteWarTeamArgs = {
   input: WeeklyAccountabilityTeamInput;
 };
@@ -2019,6 +2210,16 @@ export type MutationRedeemPexoArgs = {
 
 export type MutationRedeemToZelleArgs = {
   input: RedeemToZelleInput;
+};
+
+
+export type MutationRemoveFavoriteArgs = {
+  input: AddRemoveFavoriteInput;
+};
+
+
+export type MutationRemoveFromPlaylistArgs = {
+  input?: InputMaybe<AddRemovePlaylistInput>;
 };
 
 
@@ -2074,6 +2275,11 @@ export type MutationSetRecentlyViewedArgs = {
 
 export type MutationSetWarReportArgs = {
   input: WarReportInput;
+};
+
+
+export type MutationShortUrlArgs = {
+  input: ShortUrlInput;
 };
 
 
@@ -2462,6 +2668,23 @@ export type Place = {
   sublocalityLevel3?: Maybe<Scalars['String']['output']>;
   sublocalityLevel4?: Maybe<Scalars['String']['output']>;
   sublocalityLevel5?: Maybe<Scalars['String']['output']>;
+};
+
+export type Playlist = {
+  __typename?: 'Playlist';
+  media?: Maybe<Array<Maybe<MediaRecord>>>;
+};
+
+export type PlaylistList = {
+  __typename?: 'PlaylistList';
+  id: Scalars['ID']['output'];
+  playlists?: Maybe<Array<Maybe<PlaylistRecord>>>;
+};
+
+export type PlaylistRecord = {
+  __typename?: 'PlaylistRecord';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
 };
 
 export type PostPurgeInput = {
@@ -3014,6 +3237,7 @@ export type Query = {
   /** Retail-profit credits of the owner's market. */
   earningsReport: EarningsReport;
   events: EventList;
+  favorites?: Maybe<Favorites>;
   /** The owner's accrual date as a date text (MM/DD/YYYY). */
   getAccrualDate?: Maybe<Scalars['String']['output']>;
   getAnnualRenewal?: Maybe<AnnualRenewalData>;
@@ -3049,6 +3273,8 @@ export type Query = {
   getOrderQty?: Maybe<CustomerInsightMetric>;
   /** The PayPal payer id behind an authorisation code; null for a code PayPal did not issue. */
   getPayerId?: Maybe<Scalars['String']['output']>;
+  getPlaylist?: Maybe<Playlist>;
+  getPlaylistList?: Maybe<PlaylistList>;
   getPushIds?: Maybe<PushIds>;
   getReportCategoriesList?: Maybe<Array<Maybe<ReportCategory>>>;
   getReportConfig?: Maybe<ReportConfig>;
@@ -3066,8 +3292,14 @@ export type Query = {
   goals?: Maybe<Goals>;
   groupBusinessVolumeCombined?: Maybe<GroupBusinessVolume>;
   homepage?: Maybe<Homepage>;
+  imageCategories?: Maybe<Array<Maybe<ImageCategory>>>;
   kvLevelCombined?: Maybe<KvLevel>;
   managementBonusOpportunitiesCombined?: Maybe<ManagementBonusOpportunities>;
+  mediaCategories?: Maybe<Array<Maybe<MediaCategory>>>;
+  mediaCategoriesModule?: Maybe<Array<Maybe<MediaCategoriesModuleEntry>>>;
+  mediaDetail?: Maybe<MediaRecord>;
+  /** One page of a media search; `page` is an offset into the results (0, 20, 40 …). */
+  mediaSearch?: Maybe<MediaSearchPage>;
   mkvoCombined?: Maybe<Mkvo>;
   /** The content modules of one page, in the order the page shows them. */
   modules?: Maybe<Array<Maybe<Module>>>;
@@ -3264,6 +3496,11 @@ export type QueryEventsArgs = {
 };
 
 
+export type QueryFavoritesArgs = {
+  input?: InputMaybe<FavoritesInput>;
+};
+
+
 export type QueryGetAccrualDateArgs = {
   input: AccrualDateInput;
 };
@@ -3415,6 +3652,11 @@ export type QueryGetPayerIdArgs = {
 };
 
 
+export type QueryGetPlaylistArgs = {
+  input?: InputMaybe<DeleteGetPlaylistInput>;
+};
+
+
 export type QueryGetPushIdsArgs = {
   input: GetPushIdsInput;
 };
@@ -3485,6 +3727,11 @@ export type QueryHomepageArgs = {
 };
 
 
+export type QueryImageCategoriesArgs = {
+  input: ImageCategoriesInput;
+};
+
+
 export type QueryKvLevelCombinedArgs = {
   input: CustomerDashboardInput;
 };
@@ -3492,6 +3739,27 @@ export type QueryKvLevelCombinedArgs = {
 
 export type QueryManagementBonusOpportunitiesCombinedArgs = {
   input: CustomerDashboardInput;
+};
+
+
+export type QueryMediaCategoriesArgs = {
+  input?: InputMaybe<MediaCategoriesInput>;
+};
+
+
+export type QueryMediaCategoriesModuleArgs = {
+  input?: InputMaybe<MediaCategoriesModuleInput>;
+};
+
+
+export type QueryMediaDetailArgs = {
+  input: MediaDetailInput;
+};
+
+
+export type QueryMediaSearchArgs = {
+  input: MediaSearchInput;
+  page: Scalars['Int']['input'];
 };
 
 
@@ -4249,6 +4517,10 @@ export type ShoppingTripsPage = {
   page: Scalars['Int']['output'];
   totalPages: Scalars['Int']['output'];
   trips: Array<ShoppingTrip>;
+};
+
+export type ShortUrlInput = {
+  mediaId: Scalars['String']['input'];
 };
 
 export type SortFilterOption = {
@@ -5066,6 +5338,13 @@ export type GetIdByNameQueryVariables = Exact<{
 
 export type GetIdByNameQuery = { __typename?: 'Query', getIdByName?: { __typename?: 'IdByName', page?: number | null, pages?: number | null, searchTerm?: string | null, data?: Array<{ __typename?: 'IdByNameMatch', companyName?: string | null, distId?: string | null, distName?: string | null, homeCountry?: string | null } | null> | null } | null };
 
+export type MediaDownloadUrlQueryVariables = Exact<{
+  input: MediaDetailInput;
+}>;
+
+
+export type MediaDownloadUrlQuery = { __typename?: 'Query', mediaDetail?: { __typename?: 'MediaRecord', downloadUrl?: string | null } | null };
+
 export type PersonalizationModuleQueryVariables = Exact<{
   input: PersonalizationModuleInput;
 }>;
@@ -5514,6 +5793,110 @@ export type ChangePasswordMutationVariables = Exact<{
 
 
 export type ChangePasswordMutation = { __typename?: 'Mutation', changePassword: boolean };
+
+export type MediaSearchQueryVariables = Exact<{
+  input: MediaSearchInput;
+  page: Scalars['Int']['input'];
+}>;
+
+
+export type MediaSearchQuery = { __typename?: 'Query', mediaSearch?: { __typename?: 'MediaSearchPage', count?: number | null, total?: number | null, categories?: unknown | null, results?: Array<{ __typename?: 'MediaRecord', fileSize?: number | null, mediaId: string, coverImage?: string | null, extension?: string | null, coverId?: string | null, shortDescription?: string | null, englishTitle?: string | null, title?: string | null, directives?: { __typename?: 'MediaDirectives', isShareable?: boolean | null } | null } | null> | null } | null };
+
+export type MediaDetailQueryVariables = Exact<{
+  input: MediaDetailInput;
+}>;
+
+
+export type MediaDetailQuery = { __typename?: 'Query', mediaDetail?: { __typename?: 'MediaRecord', active?: boolean | null, apps?: Array<string | null> | null, countries?: Array<string | null> | null, coverExtension?: string | null, coverId?: string | null, coverImage?: string | null, description?: string | null, dialect?: string | null, downloadUrl?: string | null, duration?: number | null, englishTitle?: string | null, extension?: string | null, fileId?: string | null, filePath?: string | null, fileName?: string | null, fileSize?: number | null, hasDerivatives?: boolean | null, hasRelated?: boolean | null, locale?: string | null, mediaId: string, mediaType?: string | null, mimeType?: string | null, modifiedOn?: string | null, people?: Array<string | null> | null, shareUrl?: string | null, shortDescription?: string | null, streamUrl?: string | null, tags?: Array<string | null> | null, title?: string | null, youtubeId?: string | null, categories?: Array<{ __typename?: 'MediaRecordCategory', categoryId?: string | null, categoryName?: string | null } | null> | null, directives?: { __typename?: 'MediaDirectives', isShareable?: boolean | null, isDownloadable?: boolean | null } | null, s3?: { __typename?: 'MediaS3', bucket?: string | null, path?: string | null } | null } | null };
+
+export type FavoritesQueryVariables = Exact<{
+  input?: InputMaybe<FavoritesInput>;
+}>;
+
+
+export type FavoritesQuery = { __typename?: 'Query', favorites?: { __typename: 'Favorites', id: string, favorites?: Array<{ __typename?: 'MediaRecord', coverId?: string | null, coverImage?: string | null, englishTitle?: string | null, extension?: string | null, fileSize?: number | null, mediaId: string, shortDescription?: string | null, title?: string | null } | null> | null } | null };
+
+export type AddFavoriteMutationVariables = Exact<{
+  input: AddRemoveFavoriteInput;
+}>;
+
+
+export type AddFavoriteMutation = { __typename?: 'Mutation', addFavorite?: { __typename: 'Favorites', id: string, favorites?: Array<{ __typename?: 'MediaRecord', coverImage?: string | null, mediaId: string } | null> | null } | null };
+
+export type RemoveFavoriteMutationVariables = Exact<{
+  input: AddRemoveFavoriteInput;
+}>;
+
+
+export type RemoveFavoriteMutation = { __typename?: 'Mutation', removeFavorite?: { __typename: 'Favorites', id: string, favorites?: Array<{ __typename?: 'MediaRecord', coverImage?: string | null, mediaId: string } | null> | null } | null };
+
+export type ShortUrlMutationVariables = Exact<{
+  input: ShortUrlInput;
+}>;
+
+
+export type ShortUrlMutation = { __typename?: 'Mutation', shortUrl?: string | null };
+
+export type MediaCategoriesQueryVariables = Exact<{
+  input?: InputMaybe<MediaCategoriesInput>;
+}>;
+
+
+export type MediaCategoriesQuery = { __typename?: 'Query', mediaCategories?: Array<{ __typename?: 'MediaCategory', id: string, name?: string | null, firstLevelSubCategories?: Array<{ __typename?: 'MediaSecondLevelCategory', id: string, name?: string | null, secondLevelSubCategories?: Array<{ __typename?: 'MediaThirdLevelCategory', id: string, name?: string | null } | null> | null } | null> | null } | null> | null };
+
+export type MediaCategoriesModuleQueryVariables = Exact<{
+  input?: InputMaybe<MediaCategoriesModuleInput>;
+}>;
+
+
+export type MediaCategoriesModuleQuery = { __typename?: 'Query', mediaCategoriesModule?: Array<{ __typename?: 'MediaCategoriesModuleEntry', id: string, name?: string | null, icon?: string | null } | null> | null };
+
+export type GetPlaylistListQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetPlaylistListQuery = { __typename?: 'Query', getPlaylistList?: { __typename: 'PlaylistList', id: string, playlists?: Array<{ __typename?: 'PlaylistRecord', id: string, name?: string | null } | null> | null } | null };
+
+export type GetPlaylistQueryVariables = Exact<{
+  input?: InputMaybe<DeleteGetPlaylistInput>;
+}>;
+
+
+export type GetPlaylistQuery = { __typename?: 'Query', getPlaylist?: { __typename?: 'Playlist', media?: Array<{ __typename?: 'MediaRecord', coverImage?: string | null, fileSize?: number | null, mediaId: string, title?: string | null, shortDescription?: string | null, streamUrl?: string | null } | null> | null } | null };
+
+export type CreatePlaylistMutationVariables = Exact<{
+  input?: InputMaybe<CreatePlaylistInput>;
+}>;
+
+
+export type CreatePlaylistMutation = { __typename?: 'Mutation', createPlaylist?: boolean | null };
+
+export type AddToPlaylistMutationVariables = Exact<{
+  input?: InputMaybe<AddRemovePlaylistInput>;
+}>;
+
+
+export type AddToPlaylistMutation = { __typename?: 'Mutation', addToPlaylist?: boolean | null };
+
+export type RemoveFromPlaylistMutationVariables = Exact<{
+  input?: InputMaybe<AddRemovePlaylistInput>;
+}>;
+
+
+export type RemoveFromPlaylistMutation = { __typename?: 'Mutation', removeFromPlaylist?: { __typename?: 'Playlist', media?: Array<{ __typename?: 'MediaRecord', coverImage?: string | null, fileSize?: number | null, mediaId: string, title?: string | null } | null> | null } | null };
+
+export type DeletePlaylistMutationVariables = Exact<{
+  input?: InputMaybe<DeleteGetPlaylistInput>;
+}>;
+
+
+export type DeletePlaylistMutation = { __typename?: 'Mutation', deletePlaylist?: { __typename: 'PlaylistList', id: string, playlists?: Array<{ __typename?: 'PlaylistRecord', id: string, name?: string | null } | null> | null } | null };
+
+export type ImageCategoriesQueryVariables = Exact<{
+  input: ImageCategoriesInput;
+}>;
+
+
+export type ImageCategoriesQuery = { __typename?: 'Query', imageCategories?: Array<{ __typename?: 'ImageCategory', color?: string | null, id: string, name?: string | null, value?: string | null, subCategories?: Array<{ __typename?: 'ImageSubCategory', id: string, name?: string | null, value?: string | null, subCategories?: Array<{ __typename?: 'ImageSubCategory', id: string, name?: string | null, value?: string | null } | null> | null } | null> | null } | null> | null };
 
 export type GetAnnualRenewalQueryVariables = Exact<{
   input: AnnualRenewalInput;

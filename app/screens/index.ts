@@ -58,3 +58,4 @@ export { AnnualRenewal } from './Reports/AnnualRenewal';
 export { DistNetwork } from './Reports/DistNetwork';
 export { NetworkSales } from './Reports/NetworkSales';
 export { Copilot } from './Copilot';
+export { Downloads, Favorites, MediaDetail } from './Media';

@@ -1,0 +1,4 @@
+export * from './downloads';
+export * from './hooks';
+export * from './player';
+export * from './queries';

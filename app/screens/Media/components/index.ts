@@ -1,0 +1,6 @@
+export { FavoritesSearchBar } from './FavoritesSearchBar';
+export { MediaButtons } from './MediaButtons';
+export type { MediaButtonsValue } from './MediaButtons';
+export { MoreMediaActionsDialog, PlaylistDialog } from './MediaDialogs';
+export { MediaItem } from './MediaItem';
+export { PlaylistListEditIcon } from './PlaylistListEditIcon';

@@ -1,0 +1,83 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { galleryKnownViolations } from '../harness/accessibility';
+import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { startSignedIn } from '../harness/session';
+import { ownerOfMarket } from '../backend/fixtures/owners';
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+const talkTitle = 'Audio of the Month: Building Your Customer Base';
+
+describe('media library', () => {
+  let browser: BrowserSession;
+  let page: Page;
+  const backendUrl = inject('backendUrl');
+
+  beforeAll(async () => {
+    browser = await launchBrowser({ baseUrl: backendUrl });
+    await startSignedIn(browser, backendUrl, ownerOfMarket('USA'));
+    page = await browser.openApp('/');
+    await byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 });
+  });
+  afterAll(() => browser?.close());
+
+  it('plays an item on its detail screen, with the mini player over the tabs', async () => {
+    // The media home is not in the app yet: the detail is opened by name from the More tab.
+    await byTestId(page, 'tab-More').click();
+    const coverImage = `${backendUrl}/resources/images/media/a-101.jpg`;
+    await page.evaluate(
+      `window.__kestovaAutomation.nav.to('MediaDetail', { mediaId: 'a-101', coverImage: ${JSON.stringify(coverImage)} })`,
+    );
+    await byTestId(page, 'media-title').getByText(talkTitle, { exact: true }).waitFor({ timeout: 20_000 });
+    expect(await byTestId(page, 'media-total').textContent()).toBe('00:00:45');
+    expect(await page.locator('[data-testid="media-previous"]').count()).toBe(0);
+    await byTestId(page, 'media-play').click();
+    await byTestId(page, 'mini-player').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await byTestId(page, 'mini-player').textContent()).toContain(talkTitle);
+    await expect.poll(() => byTestId(page, 'media-play').getAttribute('aria-label'), { timeout: 10_000 }).toBe('Pause');
+    await expect
+      .poll(() => byTestId(page, 'media-elapsed').textContent(), { timeout: 10_000 })
+      .not.toBe('00:00:00');
+    await page.waitForTimeout(400);
+    await browser.screenshot(page, 'media-detail-playing', { knownViolations: galleryKnownViolations });
+  });
+
+  it('downloads the item and lists it in Downloads', async () => {
+    await byTestId(page, 'media-download').click();
+    await page.getByText('Successfully Downloaded', { exact: true }).first().waitFor({ timeout: 15_000 });
+    await page.evaluate(`window.__kestovaAutomation.nav.to('Downloads')`);
+    await byTestId(page, `download-${talkTitle}.mp3`).waitFor({ state: 'visible', timeout: 15_000 });
+    await page.waitForTimeout(400);
+    await browser.screenshot(page, 'media-downloads', { knownViolations: galleryKnownViolations });
+    const index = await page.evaluate(`(async () => {
+      const request = indexedDB.open('kestova-downloads', 1);
+      const database = await new Promise((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const read = database.transaction('files').objectStore('files').get('/documents/Kestova Media/.Downloads.m3u');
+      const file = await new Promise((resolve) => { read.onsuccess = () => resolve(read.result); });
+      return new TextDecoder().decode(file.bytes);
+    })()`);
+    expect(index).toMatch(/^#EXTM3U\n#EXTINF: {2}mediaId='a-101', Audio of the Month: Building Your Customer Base\nhttp:\/\/127\.0\.0\.1:\d+\/media\/files\/a-101\.mp3\n\n/);
+  });
+
+  it('keeps a favourite from the detail screen in Favorites', async () => {
+    await page.evaluate(`window.__kestovaAutomation.nav.to('MediaDetail', { mediaId: 'a-101' })`);
+    const heart = byTestId(page, 'media-favorite');
+    await heart.waitFor({ state: 'visible', timeout: 15_000 });
+    // A retried run finds the favourite kept by the back end already.
+    if ((await heart.getAttribute('aria-label')) !== 'Remove Favorite') await heart.click();
+    await expect.poll(() => heart.getAttribute('aria-label'), { timeout: 10_000 }).toBe('Remove Favorite');
+    await page.evaluate(`window.__kestovaAutomation.nav.to('Favorites')`);
+    await byTestId(page, 'media-item-a-101').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await byTestId(page, 'media-item-a-103').isVisible()).toBe(true);
+    await page.locator('[data-testid="favorites-search"] input, input[data-testid="favorites-search"]').first().fill('vol.');
+    await expect.poll(() => page.locator('[data-testid="media-item-a-101"]').count()).toBe(0);
+    expect(await byTestId(page, 'media-item-a-103').isVisible()).toBe(true);
+    // The row covers load lazily and fade in.
+    await page.waitForTimeout(1500);
+    await browser.screenshot(page, 'media-favorites', { knownViolations: galleryKnownViolations });
+    expect(browser.problems).toEqual([]);
+  });
+});
