@@ -9,24 +9,9 @@ import { StyleSheet, Text, View } from 'react-native';
  */
 export const pendingScreenNames = [
   // Sign-in, account and settings
-  'Autoship',
-  'ManageCustomers',
-  'SubscribeAndSave',
-  'ShareContact',
-  'ShareShopWebsite',
-  'MyLists',
   'Subscriptions',
   'SubscriptionForm',
-  'DevSettings',
-  'Settings',
-  'RapidRegistration',
-  'More',
   'FormThousand',
-  'InviteCustomer',
-  'LeadManagement',
-  // Home dashboard and business insights
-  'LandingPage',
-  'LearningCenter',
   // Reports
   'ReportRepository',
   'AnnualRenewal',

@@ -95,6 +95,15 @@ export const screenAreas = {
   Partners: { load: () => import('@screens/Partners'), screens: ['TopPartnersAll', 'ViewPartners'] },
   Reports: { load: () => import('@screens/Reports'), screens: ['Reports', 'ReportConfig'] },
   Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
+  More: { load: () => import('@screens/More'), screens: ['More', 'InviteCustomer', 'LeadManagement'] },
+  WebPages: {
+    load: () => import('@screens/WebPages'),
+    screens: ['Autoship', 'ManageCustomers', 'SubscribeAndSave', 'RapidRegistration', 'Settings'],
+  },
+  MyLists: { load: () => import('@screens/MyLists'), screens: ['MyLists'] },
+  LandingPage: { load: () => import('@screens/LandingPage'), screens: ['LandingPage', 'LearningCenter'] },
+  Share: { load: () => import('@screens/Share'), screens: ['ShareContact', 'ShareShopWebsite'] },
+  DevSettings: { load: () => import('@screens/DevSettings'), screens: ['DevSettings'] },
 } satisfies Record<string, ScreenArea>;
 
 export type AreaName = keyof typeof screenAreas;

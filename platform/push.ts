@@ -1,3 +1,4 @@
+import { secureRandom } from './secureRandom';
 import { serviceSlot } from './service';
 
 export type ForegroundPresentation = 'badge' | 'banner' | 'list' | 'sound';
@@ -41,6 +42,8 @@ export interface PushService {
   setBadgeNumber(count: number): Promise<void>;
   displayMessageCenter(): Promise<void>;
   addDeepLinkListener(listener: DeepLinkListener): () => void;
+  /** The device's push channel id; absent until the service has registered the device. */
+  getChannelId(): Promise<string | undefined>;
 }
 
 type TagGroups = Map<string, string[]>;
@@ -74,6 +77,7 @@ export class InAppPushService implements PushService {
   messageCenterShown = 0;
   readonly messages: InboxMessage[] = [];
   private readonly deepLinkListeners = new Set<DeepLinkListener>();
+  private channel: string | undefined;
 
   async identifyContact(contactId: string) {
     this.contactId = contactId;
@@ -140,6 +144,11 @@ export class InAppPushService implements PushService {
     return () => {
       this.deepLinkListeners.delete(listener);
     };
+  }
+
+  /** The channel is this device's for the run, drawn the first time it is asked for. */
+  async getChannelId() {
+    return (this.channel ??= secureRandom.uuid());
   }
 
   deliverMessage(message: Omit<InboxMessage, 'unread'>) {

@@ -942,6 +942,20 @@ export type IdByNameMatch = {
   homeCountry?: Maybe<Scalars['String']['output']>;
 };
 
+export type InviteFriendsInput = {
+  /** The sending owner's e-mail address. */
+  email?: InputMaybe<Scalars['String']['input']>;
+  emailBody?: InputMaybe<Scalars['String']['input']>;
+  emailList: Array<Scalars['String']['input']>;
+  locale: Scalars['String']['input'];
+  pcId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type InviteFriendsResult = {
+  __typename?: 'InviteFriendsResult';
+  status?: Maybe<Scalars['String']['output']>;
+};
+
 export type KvLevel = {
   __typename?: 'KvLevel';
   accrualDate?: Maybe<Scalars['String']['output']>;
@@ -1042,6 +1056,7 @@ export type Mutation = {
   feedback?: Maybe<Scalars['Boolean']['output']>;
   /** Mails password-reset instructions to the owner of the address. */
   forgotPassword: Scalars['Boolean']['output'];
+  inviteFriends?: Maybe<InviteFriendsResult>;
   /** Sign-in on the sign-in endpoint. Either the tokens and attributes, or the further step to ask for. */
   loginNew: Login;
   /** Pays wallet cash out; true or a confirmation on success, false or nothing when refused. */
@@ -1174,6 +1189,11 @@ export type MutationFeedbackArgs = {
 
 export type MutationForgotPasswordArgs = {
   input: ForgotPasswordInput;
+};
+
+
+export type MutationInviteFriendsArgs = {
+  input: InviteFriendsInput;
 };
 
 
@@ -3470,6 +3490,13 @@ export type ChangePasswordMutationVariables = Exact<{
 
 
 export type ChangePasswordMutation = { __typename?: 'Mutation', changePassword: boolean };
+
+export type InviteFriendsMutationVariables = Exact<{
+  input: InviteFriendsInput;
+}>;
+
+
+export type InviteFriendsMutation = { __typename?: 'Mutation', inviteFriends?: { __typename?: 'InviteFriendsResult', status?: string | null } | null };
 
 export type ReportsListQueryVariables = Exact<{
   input: GetReportListInput;

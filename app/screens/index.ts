@@ -51,3 +51,9 @@ export {
 export { TopPartnersAll, ViewPartners } from './Partners';
 export { ReportConfig, Reports } from './Reports';
 export { Copilot } from './Copilot';
+export { InviteCustomer, LeadManagement, More } from './More';
+export { Autoship, ManageCustomers, RapidRegistration, Settings, SubscribeAndSave } from './WebPages';
+export { MyLists } from './MyLists';
+export { LandingPage, LearningCenter } from './LandingPage';
+export { ShareContact, ShareShopWebsite } from './Share';
+export { DevSettings } from './DevSettings';
