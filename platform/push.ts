@@ -168,9 +168,12 @@ export class InAppPushService implements PushService {
 /** Browser tests and the local back end raise push deep links as this window event. */
 export const pushDeepLinkEvent = 'kestova:push-deep-link';
 
+/** Browser tests put messages into the inbox as this window event, `detail` {`id`, `title`}. */
+export const pushMessageEvent = 'kestova:push-message';
+
 /**
  * On the web the service runs in the page: deep links also arrive as a window event whose
- * `detail` is the link text.
+ * `detail` is the link text, and inbox messages as one whose `detail` is the message.
  */
 export class WebPushService extends InAppPushService {
   constructor(private readonly host: Window = window) {
@@ -178,6 +181,11 @@ export class WebPushService extends InAppPushService {
     this.host.addEventListener(pushDeepLinkEvent, (event) => {
       const detail = (event as CustomEvent<unknown>).detail;
       this.raiseDeepLink(typeof detail === 'string' ? detail : undefined);
+    });
+    this.host.addEventListener(pushMessageEvent, (event) => {
+      const detail = (event as CustomEvent<unknown>).detail as { id?: unknown; title?: unknown } | null;
+      if (typeof detail?.id !== 'string') return;
+      this.deliverMessage({ id: detail.id, title: typeof detail.title === 'string' ? detail.title : '' });
     });
   }
 }

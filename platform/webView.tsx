@@ -128,7 +128,7 @@ export function FrameWebView({
         className: isUnmasked ? 'fs-unmask' : undefined,
         // Windows a page opens follow the browser's own pop-up rule; without a gesture it may refuse them.
         'data-windows-from-scripts': allowWindowsFromScripts ? 'true' : undefined,
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        style: { border: 0, position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
       })}
     </View>
   );

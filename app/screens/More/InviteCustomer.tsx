@@ -53,6 +53,7 @@ export function InviteCustomer() {
       <TextArea
         name="message"
         testID="invitation-message"
+        accessibilityLabel={t('yourMessage')}
         value={initialMessage}
         maxLength={invitationMaxLength}
         onChange={(text: string) => {

@@ -39,7 +39,8 @@ export function SsoWebPage({
   useEffect(() => {
     renderedAt.current = new Date();
   });
-  const WebView = webView.View;
+  // The service slot hands out a new binding at each read: the component is taken once per mount.
+  const [WebView] = useState(() => webView.View);
 
   const setLoading = useCallback(
     (loading: boolean) => {
