@@ -21,19 +21,33 @@ afterEach(() => {
 
 describe('what an invitation sends', () => {
   it.each([
-    ['tags in order, as typed', ['a@x.com', ' b@x.com '], 'Hi', { emailList: ['a@x.com', ' b@x.com '], emailBody: 'Hi' }],
+    [
+      'tags in order, as typed',
+      ['a@x.com', ' b@x.com '],
+      'Hi',
+      { emailList: ['a@x.com', ' b@x.com '], emailBody: 'Hi' },
+    ],
     ['a duplicate twice', ['a@x.com', 'a@x.com'], 'Hi', { emailList: ['a@x.com', 'a@x.com'], emailBody: 'Hi' }],
     ['a cleared message as ""', ['a@x.com'], '', { emailList: ['a@x.com'], emailBody: '' }],
     ['no message at all as ""', ['a@x.com'], undefined, { emailList: ['a@x.com'], emailBody: '' }],
   ])('keeps %s', (_case, addresses, message, sent) => {
-    expect(invitationOf(addresses.map((displayText) => ({ displayText })), message)).toEqual(sent);
+    expect(
+      invitationOf(
+        addresses.map((displayText) => ({ displayText })),
+        message,
+      ),
+    ).toEqual(sent);
   });
 
   it('adds the sender, the shop id and the current locale', () => {
     l.setLocale('en-GB');
-    expect(
-      invitationInput({ emailList: ['a@x.com'] }, { emailAddress: 'owner@example.com', pcId: '4103' }),
-    ).toEqual({ email: 'owner@example.com', emailBody: '', emailList: ['a@x.com'], locale: 'en-GB', pcId: '4103' });
+    expect(invitationInput({ emailList: ['a@x.com'] }, { emailAddress: 'owner@example.com', pcId: '4103' })).toEqual({
+      email: 'owner@example.com',
+      emailBody: '',
+      emailList: ['a@x.com'],
+      locale: 'en-GB',
+      pcId: '4103',
+    });
   });
 });
 

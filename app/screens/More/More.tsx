@@ -19,11 +19,7 @@ function UnreadBadge({ count }: { count: number | undefined }) {
   if (!box) return null;
   const { fontSize, ...frame } = box;
   return (
-    <View
-      testID="unread-badge"
-      pointerEvents="none"
-      style={[styles.badge, frame, { backgroundColor: color('c') }]}
-    >
+    <View testID="unread-badge" pointerEvents="none" style={[styles.badge, frame, { backgroundColor: color('c') }]}>
       <Text noSpacing isBold style={[styles.badgeText, { fontSize, lineHeight: fontSize * 1.2 }]}>
         {String(count)}
       </Text>

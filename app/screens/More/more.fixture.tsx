@@ -3,6 +3,7 @@ import { render } from '@testing-library/react';
 import { GraphQLError } from 'graphql';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { vi } from 'vitest';
 import { findOwner } from '../../../e2e/backend/fixtures/owners';
 import { resolvers as countdown } from '../../../e2e/backend/resolvers/countdown';
@@ -19,6 +20,11 @@ import { makeTestStore } from '@store/slices/testStore';
 import type { UserState } from '@store/slices/user';
 
 const schema = unitSchema({ invitations, countdown });
+
+const safeAreaMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export interface SentOperation {
   operationName: string;
@@ -77,20 +83,22 @@ export function renderMoreScreen(
   const close = vi.spyOn(nav, 'close').mockImplementation(() => undefined);
   const dialogs = vi.spyOn(Dialog, 'show');
   const view = render(
-    <Provider store={store}>
-      <ApolloProvider client={client}>
-        <ClientProvider session={session} clients={{ client, authClient: client, chatClient: client }}>
-          <LinkOpenerProvider
-            open={async (address) => {
-              opened.push(address);
-            }}
-          >
-            {element}
-            <Dialog isGlobal />
-          </LinkOpenerProvider>
-        </ClientProvider>
-      </ApolloProvider>
-    </Provider>,
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <Provider store={store}>
+        <ApolloProvider client={client}>
+          <ClientProvider session={session} clients={{ client, authClient: client, chatClient: client }}>
+            <LinkOpenerProvider
+              open={async (address) => {
+                opened.push(address);
+              }}
+            >
+              {element}
+              <Dialog isGlobal />
+            </LinkOpenerProvider>
+          </ClientProvider>
+        </ApolloProvider>
+      </Provider>
+    </SafeAreaProvider>,
   );
   return { ...view, client, store, sent, opened, navigateTo, back, close, dialogs, session };
 }

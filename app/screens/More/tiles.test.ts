@@ -77,6 +77,13 @@ describe('the unread badge', () => {
   });
 
   it('is a pill of the given height, a quarter down and one and a half heights in', () => {
-    expect(badgeBox(5, h)).toEqual({ width: h, height: h, borderRadius: h / 2, top: h / 4, right: 1.5 * h, fontSize: 0.6 * h });
+    expect(badgeBox(5, h)).toEqual({
+      width: h,
+      height: h,
+      borderRadius: h / 2,
+      top: h / 4,
+      right: 1.5 * h,
+      fontSize: 0.6 * h,
+    });
   });
 });

@@ -25,8 +25,16 @@ describe('the contact card', () => {
   });
 
   it.each([
-    ['null fields', { firstName: 'Ann', lastName: null, cellPhone: null, emailAddress: null, companyName: null }, ['N:;Ann', 'FN:Ann ', 'TEL:', 'EMAIL:', 'ORG:']],
-    ['";" and "," unescaped', { firstName: 'Jo;An', lastName: 'Lee, Jr', companyName: 'A;B,C' }, ['N:Lee, Jr;Jo;An', 'FN:Jo;An Lee, Jr', 'ORG:A;B,C']],
+    [
+      'null fields',
+      { firstName: 'Ann', lastName: null, cellPhone: null, emailAddress: null, companyName: null },
+      ['N:;Ann', 'FN:Ann ', 'TEL:', 'EMAIL:', 'ORG:'],
+    ],
+    [
+      '";" and "," unescaped',
+      { firstName: 'Jo;An', lastName: 'Lee, Jr', companyName: 'A;B,C' },
+      ['N:Lee, Jr;Jo;An', 'FN:Jo;An Lee, Jr', 'ORG:A;B,C'],
+    ],
   ])('with %s keeps every line', (_case, owner, lines) => {
     const card = contactCard(owner).split('\n');
     expect(card).toHaveLength(8);
@@ -72,7 +80,13 @@ describe('the drawn code', () => {
   }
 
   it.each([
-    contactCard({ firstName: 'Wen;Li', lastName: '陈', cellPhone: null, emailAddress: 'wen@example.com', companyName: 'A,B' }),
+    contactCard({
+      firstName: 'Wen;Li',
+      lastName: '陈',
+      cellPhone: null,
+      emailAddress: 'wen@example.com',
+      companyName: 'A,B',
+    }),
     'https://uk.example.com/?creditUser=C8812',
   ])('scans back to exactly the text it encodes', (text) => {
     const { data, size } = pixels(text);

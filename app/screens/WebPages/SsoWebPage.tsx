@@ -49,10 +49,7 @@ export function SsoWebPage({
     },
     [onLoadingChange],
   );
-  const script = useCallback(
-    (page: WebViewPage) => setNativeAppCookie(page, renderedAt.current, reloaded),
-    [reloaded],
-  );
+  const script = useCallback((page: WebViewPage) => setNativeAppCookie(page, renderedAt.current, reloaded), [reloaded]);
 
   if (isSpaced && !uri) return <LoadingBar if testID={`${testID}-loading`} />;
   return (

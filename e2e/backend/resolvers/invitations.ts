@@ -3,7 +3,13 @@ import { sendInvitations } from '../fixtures/invitations';
 import type { Resolvers } from '../graphql';
 
 type InviteArgs = {
-  input: { email?: string | null; emailBody?: string | null; emailList: string[]; locale: string; pcId?: string | null };
+  input: {
+    email?: string | null;
+    emailBody?: string | null;
+    emailList: string[];
+    locale: string;
+    pcId?: string | null;
+  };
 };
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -19,7 +25,9 @@ export const resolvers: Resolvers = {
       // The mail server takes the address without the blanks around it.
       const refused = input.emailList.filter((address) => !emailPattern.test(address.trim()));
       if (refused.length) {
-        throw new GraphQLError(`Not e-mail addresses: ${refused.join(', ')}.`, { extensions: { code: 'BAD_USER_INPUT' } });
+        throw new GraphQLError(`Not e-mail addresses: ${refused.join(', ')}.`, {
+          extensions: { code: 'BAD_USER_INPUT' },
+        });
       }
       return sendInvitations(owner.kvoId, input);
     },

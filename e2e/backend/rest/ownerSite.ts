@@ -10,8 +10,7 @@ export const ownerSitePages: Readonly<Record<string, { path: string; title: stri
   'forms.kstLeadManagement': { path: 'lead-management', title: 'Lead management' },
 };
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 function page(title: string, body: string, status = 200) {
   return {
