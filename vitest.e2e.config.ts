@@ -11,9 +11,9 @@ export default defineConfig({
     teardownTimeout: 15_000,
     // One Chromium at a time: the tests share one back end and the machine's cores.
     fileParallelism: false,
-    // A browser test gets two more tries before it fails: now and then a sign-in in the browser never completes
-    // (no first-run prompt, no tabs), seen only on a loaded machine and not yet explained. The sign-in helper
-    // prints where the app stood each time, so the output of a run that passed on a retry still shows it.
-    retry: 2,
+    // A browser test gets one more try before it fails: on a loaded machine a wait bound by time can miss. A
+    // sign-in that stalls prints where the app stood (e2e/harness/session.ts), so the output of a run that
+    // passed on its retry still shows what happened.
+    retry: 1,
   },
 });

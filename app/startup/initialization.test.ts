@@ -141,6 +141,26 @@ describe('start-up sequence', () => {
     },
   );
 
+  it('leaves record and cart to a sign-in that lands while a signed-out start is still finishing', async () => {
+    let signedIn = false;
+    let fadeDone: (() => void) | undefined;
+    const { services, calls, log } = doubles({
+      getUser: () => (signedIn ? { kvoId: 7001234 } : {}),
+      hideSplash: () => new Promise<void>((resolve) => (fadeDone = resolve)),
+    });
+    const run = runInitialization(services, vi.fn(), log);
+    await vi.waitFor(() => expect(fadeDone).toBeDefined());
+    // The owner signs in on the sign-in screen while the splash still fades.
+    signedIn = true;
+    fadeDone?.();
+    await run.done;
+
+    expect(calls).not.toContain('loadUserAttributes');
+    expect(calls).not.toContain('refreshCart');
+    expect(calls.at(-1)).toBe('setIsTabBarVisible(true)');
+    expect(log.error).not.toHaveBeenCalled();
+  });
+
   it('still shows the tab bar when the cart refresh fails', async () => {
     const { services, calls, log } = doubles({
       refreshCart: async () => {

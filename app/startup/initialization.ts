@@ -94,12 +94,16 @@ export function runInitialization(
         await fade;
         await services.restoreCache();
       }
-      // The owner's attributes come from the network: the screen does not wait for them.
-      await services.loadUserAttributes();
-      try {
-        await services.refreshCart();
-      } catch {
-        // The cart is refreshed again when the owner opens it.
+      // The owner's attributes come from the network: the screen does not wait for them. They are the
+      // restored session's: an owner who signs in meanwhile gets record and cart from the sign-in, and a
+      // request sent here in the moment before the new session's tokens are stored would end it again.
+      if (signedIn) {
+        await services.loadUserAttributes();
+        try {
+          await services.refreshCart();
+        } catch {
+          // The cart is refreshed again when the owner opens it.
+        }
       }
       await services.setIsTabBarVisible(true);
     } catch (error) {

@@ -55,9 +55,6 @@ export async function signInOnScreen(page: Page, owner: Pick<FixtureOwner, 'kvoI
   await byTestId(page, 'login-button').waitFor({ state: 'visible', timeout: 20_000 });
   await byTestId(page, 'username-input').fill(owner.kvoId);
   await byTestId(page, 'password-input').fill(owner.password);
-  // A browser suggestion list (saved sign-ins, passkeys) may open over the filled fields and take the
-  // next click; Escape closes it and means nothing to the sign-in screen.
-  await page.keyboard.press('Escape');
   await byTestId(page, 'login-button').click();
   const prompt = byTestId(page, 'soft-prompt-screen');
   try {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { findOwner, ownerOfMarket, twoMarketOwnerId } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
-import { signInOnScreen } from '../harness/session';
+import { signInOnScreen, startSignedIn } from '../harness/session';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
@@ -119,6 +119,30 @@ describe('account screens', () => {
     await openAccount(page);
     expect(await byTestId(page, 'contact-phone').textContent()).toBe('0800 555 0199');
     expect(await byTestId(page, 'country-flag').innerHTML()).toContain('flags/gb.png');
+    expect(browser.problems).toEqual([]);
+  });
+
+  // The order source of a shop-site order has its own word in each Chinese set.
+  it.each([
+    ['HKG' as const, 'zh-HK', '85270388', '互聯網'],
+    ['TWN' as const, 'zh-TW', '88630412', '網際網路'],
+  ])('names the order source of the %s owner’s shop-site order in %s', async (market, locale, orderNumber, source) => {
+    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    const owner = ownerOfMarket(market);
+    expect(owner.locale).toBe(locale);
+    await startSignedIn(browser, inject('backendUrl'), owner);
+    const page = await browser.openApp('/');
+    await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.evaluate(`window.__kestovaAutomation.nav.to('AccountStack')`);
+    await byTestId(page, 'account-menu-orderHistory').click({ timeout: 15_000 });
+    const orders = byTestId(page, 'searchable-data-table');
+    await orders.getByText(orderNumber, { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
+    const sourceCell = orders.getByText(source, { exact: true });
+    expect(await sourceCell.count()).toBe(1);
+    // The table scrolls sideways: bring the source column into the picture.
+    await sourceCell.scrollIntoViewIfNeeded();
+    await settle(page);
+    await browser.screenshot(page, `order-history-${locale}`);
     expect(browser.problems).toEqual([]);
   });
 });
