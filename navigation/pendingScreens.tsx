@@ -8,10 +8,6 @@ import { StyleSheet, Text, View } from 'react-native';
  * when its area exports the real screen from the screens index.
  */
 export const pendingScreenNames = [
-  // Sign-in, account and settings
-  'Subscriptions',
-  'SubscriptionForm',
-  'FormThousand',
   // Reports
   'ReportRepository',
   'AnnualRenewal',
@@ -35,10 +31,6 @@ export const pendingScreenNames = [
   'BrelAchievers',
   'BrelOrders',
   'WeeklyAccountability',
-  // Wallet and redemptions
-  'RedeemToPayPal',
-  'RedeemToBank',
-  'RedeemToXendit',
   // Products, cart and shopping
   'ProductDetail',
   'ReportIncorrectProductInfo',
