@@ -1,9 +1,9 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { installComponentSettings } from '@components/components.fixture';
 import { t } from '@kit/toolkit';
 import { installAccountCatalogues } from '../Account/account.fixture';
-import { renderMoreScreen } from '../More/more.fixture';
+import { renderMoreScreen, type SentOperation } from '../More/more.fixture';
 import { LandingPage, LearningCenter } from './LandingPage';
 
 beforeAll(async () => {
@@ -11,18 +11,30 @@ beforeAll(async () => {
   await installAccountCatalogues();
 });
 
+const pageRequests = (sent: SentOperation[]) =>
+  sent
+    .map(({ variables }) => variables.input as { type?: string; page?: string } | undefined)
+    .filter((input) => input?.type === 'landingPage');
+
 describe('content landing pages', () => {
   it.each([
-    ['the page the link names', { params: { page: 'SpringPromo' } }, 'modules-landingPage-SpringPromo'],
-    ['the empty page without params', undefined, 'modules-landingPage'],
-  ])('LandingPage asks for %s', (_case, route, testID) => {
-    renderMoreScreen(<LandingPage route={route} />);
-    expect(screen.getByTestId(testID)).toBeInTheDocument();
+    ['the page the link names', { params: { page: 'SpringPromo' } }, 'SpringPromo'],
+    ['the empty page without params', undefined, ''],
+  ])('LandingPage asks for %s', async (_case, route, page) => {
+    const { sent } = renderMoreScreen(<LandingPage route={route} />);
+    await waitFor(() => expect(pageRequests(sent)).toEqual([expect.objectContaining({ type: 'landingPage', page })]));
   });
 
-  it('shows the learning centre table of contents under its own title', () => {
-    renderMoreScreen(<LearningCenter />);
-    expect(screen.getByTestId('modules-landingPage-LearningCenterTableofContents')).toBeInTheDocument();
+  it('shows the learning centre table of contents under its own title', async () => {
+    const { sent } = renderMoreScreen(<LearningCenter />);
+    await waitFor(() =>
+      expect(pageRequests(sent)).toEqual([
+        expect.objectContaining({ type: 'landingPage', page: 'LearningCenterTableofContents' }),
+      ]),
+    );
+    expect(
+      await screen.findByTestId('modules-landingPage-LearningCenterTableofContents', {}, { timeout: 10_000 }),
+    ).toBeInTheDocument();
     expect(LearningCenter.navigationOptions().title).toBe(t('learningCenter'));
   });
 });

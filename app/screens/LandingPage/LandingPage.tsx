@@ -2,7 +2,7 @@ import { Back, Main } from '@kit';
 import { t } from '@kit/toolkit';
 import { KvLogo } from '@components/KvLogo';
 import { WalletIcon } from '@features/wallet/WalletIcon';
-import { Modules } from '@navigation/standIns/Modules';
+import { Modules } from '@features/modules';
 
 export const learningCenterPage = 'LearningCenterTableofContents';
 

@@ -8,6 +8,7 @@ import { vi } from 'vitest';
 import { findOwner } from '../../../e2e/backend/fixtures/owners';
 import { resolvers as countdown } from '../../../e2e/backend/resolvers/countdown';
 import { resolvers as invitations } from '../../../e2e/backend/resolvers/invitations';
+import { resolvers as modules } from '../../../e2e/backend/resolvers/modules';
 import { executeOperation, unitSchema } from '../../../e2e/backend/unitSchema.fixture';
 import { ClientProvider } from '@client/ClientContext';
 import { Session } from '@client/session';
@@ -19,7 +20,7 @@ import { testStoreServices } from '@store/services.fixture';
 import { makeTestStore } from '@store/slices/testStore';
 import type { UserState } from '@store/slices/user';
 
-const schema = unitSchema({ invitations, countdown });
+const schema = unitSchema({ invitations, countdown, modules });
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
