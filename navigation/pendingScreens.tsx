@@ -8,22 +8,6 @@ import { StyleSheet, Text, View } from 'react-native';
  * when its area exports the real screen from the screens index.
  */
 export const pendingScreenNames = [
-  // Sign-in, account and settings
-  'Autoship',
-  'ManageCustomers',
-  'SubscribeAndSave',
-  'ShareContact',
-  'ShareShopWebsite',
-  'MyLists',
-  'DevSettings',
-  'Settings',
-  'RapidRegistration',
-  'More',
-  'InviteCustomer',
-  'LeadManagement',
-  // Home dashboard and business insights
-  'LandingPage',
-  'LearningCenter',
   // Reports
   'AutoshipReport',
   'CommissionHistory',

@@ -108,6 +108,15 @@ export const screenAreas = {
   NetworkSales: { load: () => import('@screens/Reports/NetworkSales'), screens: ['NetworkSales'] },
   Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
   Media: { load: () => import('@screens/Media'), screens: ['MediaDetail', 'Downloads', 'Favorites'] },
+  More: { load: () => import('@screens/More'), screens: ['More', 'InviteCustomer', 'LeadManagement'] },
+  WebPages: {
+    load: () => import('@screens/WebPages'),
+    screens: ['Autoship', 'ManageCustomers', 'SubscribeAndSave', 'RapidRegistration', 'Settings'],
+  },
+  MyLists: { load: () => import('@screens/MyLists'), screens: ['MyLists'] },
+  LandingPage: { load: () => import('@screens/LandingPage'), screens: ['LandingPage', 'LearningCenter'] },
+  Share: { load: () => import('@screens/Share'), screens: ['ShareContact', 'ShareShopWebsite'] },
+  DevSettings: { load: () => import('@screens/DevSettings'), screens: ['DevSettings'] },
 } satisfies Record<string, ScreenArea>;
 
 export type AreaName = keyof typeof screenAreas;

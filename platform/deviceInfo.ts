@@ -137,4 +137,20 @@ export class MemoryDeviceInfo implements DeviceInfo {
   }
 }
 
-export const deviceInfo = serviceSlot<DeviceInfo>(() => new WebDeviceInfo());
+/**
+ * A browser under test automation may run the web build as the other phone system, named under this
+ * local-storage key ("ios" or "android"); any other browser is the Android app.
+ */
+export const automatedPlatformKey = 'kestova:automatedPlatformOS';
+
+export function automatedPlatformOS(host: Window = window): PlatformOS | undefined {
+  try {
+    if (!host.navigator.webdriver) return undefined;
+    const named = host.localStorage.getItem(automatedPlatformKey);
+    return named === 'ios' || named === 'android' ? named : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const deviceInfo = serviceSlot<DeviceInfo>(() => new WebDeviceInfo(automatedPlatformOS()));

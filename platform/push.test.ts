@@ -1,4 +1,4 @@
-import { pushDeepLinkEvent, WebPushService } from './push';
+import { pushDeepLinkEvent, pushMessageEvent, WebPushService } from './push';
 
 describe('WebPushService', () => {
   it('hands a window deep-link event to every listener, with its text only when it is text', () => {
@@ -58,5 +58,22 @@ describe('WebPushService', () => {
     await service.displayMessageCenter();
     service.deliverMessage({ id: '3', title: 'Event' });
     expect([await service.getUnreadCount(), service.messageCenterShown]).toEqual([1, 1]);
+  });
+
+  it('takes inbox messages from a window event, and ignores one without an id', async () => {
+    const host = new EventTarget() as Window;
+    const service = new WebPushService(host);
+    host.dispatchEvent(new CustomEvent(pushMessageEvent, { detail: { id: 'm1', title: 'Welcome' } }));
+    host.dispatchEvent(new CustomEvent(pushMessageEvent, { detail: { title: 'No id' } }));
+    host.dispatchEvent(new CustomEvent(pushMessageEvent, { detail: null }));
+    expect(service.messages).toEqual([{ id: 'm1', title: 'Welcome', unread: true }]);
+    expect(await service.getUnreadCount()).toBe(1);
+  });
+
+  it('keeps one channel id for the run', async () => {
+    const service = new WebPushService(new EventTarget() as Window);
+    const first = await service.getChannelId();
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(await service.getChannelId()).toBe(first);
   });
 });

@@ -1,3 +1,4 @@
+import { secureRandom } from './secureRandom';
 import { serviceSlot } from './service';
 
 export type ForegroundPresentation = 'badge' | 'banner' | 'list' | 'sound';
@@ -41,6 +42,8 @@ export interface PushService {
   setBadgeNumber(count: number): Promise<void>;
   displayMessageCenter(): Promise<void>;
   addDeepLinkListener(listener: DeepLinkListener): () => void;
+  /** The device's push channel id; absent until the service has registered the device. */
+  getChannelId(): Promise<string | undefined>;
 }
 
 type TagGroups = Map<string, string[]>;
@@ -74,6 +77,7 @@ export class InAppPushService implements PushService {
   messageCenterShown = 0;
   readonly messages: InboxMessage[] = [];
   private readonly deepLinkListeners = new Set<DeepLinkListener>();
+  private channel: string | undefined;
 
   async identifyContact(contactId: string) {
     this.contactId = contactId;
@@ -142,6 +146,11 @@ export class InAppPushService implements PushService {
     };
   }
 
+  /** The channel is this device's for the run, drawn the first time it is asked for. */
+  async getChannelId() {
+    return (this.channel ??= secureRandom.uuid());
+  }
+
   deliverMessage(message: Omit<InboxMessage, 'unread'>) {
     this.messages.push({ ...message, unread: true });
   }
@@ -159,9 +168,12 @@ export class InAppPushService implements PushService {
 /** Browser tests and the local back end raise push deep links as this window event. */
 export const pushDeepLinkEvent = 'kestova:push-deep-link';
 
+/** Browser tests put messages into the inbox as this window event, `detail` {`id`, `title`}. */
+export const pushMessageEvent = 'kestova:push-message';
+
 /**
  * On the web the service runs in the page: deep links also arrive as a window event whose
- * `detail` is the link text.
+ * `detail` is the link text, and inbox messages as one whose `detail` is the message.
  */
 export class WebPushService extends InAppPushService {
   constructor(private readonly host: Window = window) {
@@ -169,6 +181,11 @@ export class WebPushService extends InAppPushService {
     this.host.addEventListener(pushDeepLinkEvent, (event) => {
       const detail = (event as CustomEvent<unknown>).detail;
       this.raiseDeepLink(typeof detail === 'string' ? detail : undefined);
+    });
+    this.host.addEventListener(pushMessageEvent, (event) => {
+      const detail = (event as CustomEvent<unknown>).detail as { id?: unknown; title?: unknown } | null;
+      if (typeof detail?.id !== 'string') return;
+      this.deliverMessage({ id: detail.id, title: typeof detail.title === 'string' ? detail.title : '' });
     });
   }
 }

@@ -1667,6 +1667,20 @@ export type ImageSubCategory = {
   value?: Maybe<Scalars['String']['output']>;
 };
 
+export type InviteFriendsInput = {
+  /** The sending owner's e-mail address. */
+  email?: InputMaybe<Scalars['String']['input']>;
+  emailBody?: InputMaybe<Scalars['String']['input']>;
+  emailList: Array<Scalars['String']['input']>;
+  locale: Scalars['String']['input'];
+  pcId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type InviteFriendsResult = {
+  __typename?: 'InviteFriendsResult';
+  status?: Maybe<Scalars['String']['output']>;
+};
+
 export type KvLevel = {
   __typename?: 'KvLevel';
   accrualDate?: Maybe<Scalars['String']['output']>;
@@ -1975,6 +1989,7 @@ export type Mutation = {
   feedback?: Maybe<Scalars['Boolean']['output']>;
   /** Mails password-reset instructions to the owner of the address. */
   forgotPassword: Scalars['Boolean']['output'];
+  inviteFriends?: Maybe<InviteFriendsResult>;
   /** Sign-in on the sign-in endpoint. Either the tokens and attributes, or the further step to ask for. */
   loginNew: Login;
   /** Whether adding the SKU (first id) to a cart holding the other ids would mix delivery kinds. */
@@ -2190,6 +2205,11 @@ export type MutationFeedbackArgs = {
 
 export type MutationForgotPasswordArgs = {
   input: ForgotPasswordInput;
+};
+
+
+export type MutationInviteFriendsArgs = {
+  input: InviteFriendsInput;
 };
 
 
@@ -5897,6 +5917,13 @@ export type ImageCategoriesQueryVariables = Exact<{
 
 
 export type ImageCategoriesQuery = { __typename?: 'Query', imageCategories?: Array<{ __typename?: 'ImageCategory', color?: string | null, id: string, name?: string | null, value?: string | null, subCategories?: Array<{ __typename?: 'ImageSubCategory', id: string, name?: string | null, value?: string | null, subCategories?: Array<{ __typename?: 'ImageSubCategory', id: string, name?: string | null, value?: string | null } | null> | null } | null> | null } | null> | null };
+
+export type InviteFriendsMutationVariables = Exact<{
+  input: InviteFriendsInput;
+}>;
+
+
+export type InviteFriendsMutation = { __typename?: 'Mutation', inviteFriends?: { __typename?: 'InviteFriendsResult', status?: string | null } | null };
 
 export type GetAnnualRenewalQueryVariables = Exact<{
   input: AnnualRenewalInput;

@@ -122,6 +122,10 @@ export class Airship {
     return this.service.displayMessageCenter();
   }
 
+  getChannelId() {
+    return this.service.getChannelId();
+  }
+
   async updateLocationTags(place: Place) {
     const editor = this.service.editContactTagGroups();
     for (const group of locationTagGroups) {

@@ -30,7 +30,7 @@ describe('navigation tree', () => {
       ['Ordering', 'OrderingLandingPage'],
       ['Reports', 'reports-menu'],
       ['Cart', 'cart-screen'],
-      ['More', 'MoreStack'],
+      ['More', 'more-screen'],
       ['Home', 'home-screen'],
     ]) {
       await page.getByTestId(`tab-${tab}`).click();
@@ -57,7 +57,7 @@ describe('navigation tree', () => {
     await browser.screenshot(page, 'navigation-media-drawer');
 
     await page.getByTestId('tab-More').click();
-    await page.getByTestId('pending-MoreStack').waitFor({ state: 'visible' });
+    await page.getByTestId('more-screen').waitFor({ state: 'visible' });
     expect(browser.problems).toEqual([]);
   });
 });

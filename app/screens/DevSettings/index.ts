@@ -1,0 +1,1 @@
+export { DevSettings } from './DevSettings';

@@ -1,0 +1,1 @@
+export { LandingPage, LearningCenter } from './LandingPage';

@@ -1,0 +1,1 @@
+export { ShareContact, ShareShopWebsite } from './Share';

@@ -1,0 +1,3 @@
+export { Autoship, ManageCustomers, RapidRegistration, Settings, SubscribeAndSave } from './WebPages';
+export { SsoWebPage } from './SsoWebPage';
+export * from './hooks';
