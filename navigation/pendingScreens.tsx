@@ -28,7 +28,6 @@ export const pendingScreenNames = [
   'LandingPage',
   'LearningCenter',
   // Reports
-  'CommissionHistory',
   'DistQualification',
   'GraphicOrganization',
   'HealthQuiz',

@@ -100,6 +100,7 @@ export const screenAreas = {
   DistNetwork: { load: () => import('@screens/Reports/DistNetwork'), screens: ['DistNetwork'] },
   NetworkSales: { load: () => import('@screens/Reports/NetworkSales'), screens: ['NetworkSales'] },
   AutoshipReport: { load: () => import('@screens/Reports/AutoshipReport'), screens: ['AutoshipReport'] },
+  CommissionHistory: { load: () => import('@screens/Reports/CommissionHistory'), screens: ['CommissionHistory'] },
   Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
 } satisfies Record<string, ScreenArea>;
 

@@ -726,12 +726,45 @@ export type Commission = {
   week?: Maybe<Scalars['String']['output']>;
 };
 
+export type CommissionHistoryData = {
+  __typename?: 'CommissionHistoryData';
+  /** Per filter name, the fields the server lays over that filter's description. */
+  filterOverrides?: Maybe<Scalars['JSON']['output']>;
+  lineActualTransAmt?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineBdc?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineCheckTotal?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineCurrency?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineEarnCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineEarnDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** "0": no link, "1": the COA page, "2": the payment's commission statement. */
+  lineHasLink?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** "1": the line belongs to a payment of several lines. */
+  lineMultiFlag?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  linePayDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  linePayFlag?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineRegion?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineStatus?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineTab?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineTransAmt?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineTransId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineTransSeq?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineType?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  total?: Maybe<Scalars['String']['output']>;
+  totalCurrency?: Maybe<Scalars['String']['output']>;
+};
+
 export type CommissionHistoryInput = {
   endDate?: InputMaybe<Scalars['String']['input']>;
   kvoId?: InputMaybe<Scalars['String']['input']>;
+  /** Select filter: a currency code. */
+  lineCurrency?: InputMaybe<Scalars['String']['input']>;
+  /** Select filter: a line status. */
+  lineStatus?: InputMaybe<Scalars['String']['input']>;
   locale: Scalars['String']['input'];
   networkOverride?: InputMaybe<Scalars['String']['input']>;
   reportId?: InputMaybe<Scalars['ID']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
   startDate?: InputMaybe<Scalars['String']['input']>;
 };
 
@@ -2253,6 +2286,7 @@ export type Query = {
   getCardCustomer?: Maybe<CustomerCardData>;
   getCardDistributor?: Maybe<DistributorCardData>;
   getCart: Cart;
+  getCommissionHistory?: Maybe<CommissionHistoryData>;
   getCopilotExamplePrompts: CopilotExamplePromptsEnvelope;
   getCopilotSuggestedPrompts: CopilotSuggestedPrompts;
   getCustomerBuyAgain?: Maybe<CustomerBuyAgain>;
@@ -2524,6 +2558,11 @@ export type QueryGetCardDistributorArgs = {
 
 export type QueryGetCartArgs = {
   input: GetCartInput;
+};
+
+
+export type QueryGetCommissionHistoryArgs = {
+  input: CommissionHistoryInput;
 };
 
 
@@ -4446,6 +4485,13 @@ export type GetAutoshipQueryVariables = Exact<{
 
 
 export type GetAutoshipQuery = { __typename?: 'Query', getAutoship?: { __typename?: 'AutoshipReportData', accrualProtection?: Array<string | null> | null, autoshipBv?: Array<number | null> | null, autoshipIbv?: Array<number | null> | null, autoshipStatus?: Array<string | null> | null, bvIsRed?: Array<boolean | null> | null, ibvIsRed?: Array<boolean | null> | null, criteriaBv?: Array<number | null> | null, criteriaIbv?: Array<number | null> | null, currentBv?: Array<number | null> | null, currentIbv?: Array<number | null> | null, detailLn?: Array<number | null> | null, leg?: Array<string | null> | null, page?: number | null, pullDate?: Array<string | null> | null, qMonthEnd?: Array<string | null> | null, search?: string | null, kvId?: Array<string | null> | null, hasKvms?: Array<string | null> | null, kvName?: Array<string | null> | null, totalPages?: number | null } | null };
+
+export type GetCommissionHistoryQueryVariables = Exact<{
+  input: CommissionHistoryInput;
+}>;
+
+
+export type GetCommissionHistoryQuery = { __typename?: 'Query', getCommissionHistory?: { __typename?: 'CommissionHistoryData', filterOverrides?: unknown | null, lineActualTransAmt?: Array<string | null> | null, lineBdc?: Array<string | null> | null, lineCheckTotal?: Array<string | null> | null, lineCountry?: Array<string | null> | null, lineCurrency?: Array<string | null> | null, lineEarnCountry?: Array<string | null> | null, lineEarnDate?: Array<string | null> | null, lineHasLink?: Array<string | null> | null, lineMultiFlag?: Array<string | null> | null, linePayDate?: Array<string | null> | null, linePayFlag?: Array<string | null> | null, lineRegion?: Array<string | null> | null, lineStatus?: Array<string | null> | null, lineTab?: Array<string | null> | null, lineTransAmt?: Array<string | null> | null, lineTransId?: Array<string | null> | null, lineTransSeq?: Array<string | null> | null, lineType?: Array<string | null> | null, total?: string | null, totalCurrency?: string | null } | null };
 
 export type GetDistNetworkQueryVariables = Exact<{
   input: DistNetworkInput;

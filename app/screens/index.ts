@@ -54,4 +54,5 @@ export { AnnualRenewal } from './Reports/AnnualRenewal';
 export { DistNetwork } from './Reports/DistNetwork';
 export { NetworkSales } from './Reports/NetworkSales';
 export { AutoshipReport } from './Reports/AutoshipReport';
+export { CommissionHistory } from './Reports/CommissionHistory';
 export { Copilot } from './Copilot';
