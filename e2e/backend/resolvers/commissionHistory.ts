@@ -75,7 +75,7 @@ const getCommissionHistory: FieldResolver = (_source, args, context) => {
     lineTransSeq: column('lineTransSeq'),
     lineType: column('lineType'),
     total: total.toFixed(2),
-    totalCurrency: commissionTotalCurrency,
+    totalCurrency: currency || commissionTotalCurrency,
   };
 };
 

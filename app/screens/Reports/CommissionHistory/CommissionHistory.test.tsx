@@ -103,7 +103,7 @@ describe('commission history parts', () => {
     );
     expect(paymentLink('7', '880101')).toBeUndefined();
     expect(commissionStatementUrl(awkwardPayment)).toBe(
-      `${hosts.productSiteDomain}/index.cfm?action=reports.kstCommissionStatement&checkNumber=880400%26checkNumber%3D1%23x`,
+      `${hosts.productSiteDomain}/index.cfm?action=reports.kstCommissionStatement&checkNumber=8804%26x%3D1%23y`,
     );
   });
 });
