@@ -156,14 +156,57 @@ export type AutoshipInput = {
   skuId: Scalars['String']['input'];
 };
 
+export type AutoshipReportData = {
+  __typename?: 'AutoshipReportData';
+  accrualProtection?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  autoshipBv?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  autoshipIbv?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  autoshipStatus?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  bvIsRed?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  criteriaBv?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  criteriaIbv?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  currentBv?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  currentIbv?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  detailLn?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  hasKvms?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  ibvIsRed?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  kvId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  kvName?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  leg?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  page?: Maybe<Scalars['Int']['output']>;
+  /** Pull dates as ISO date-times in UTC; empty for an owner without a pull. */
+  pullDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** Ends of the qualification month as ISO date-times in UTC. */
+  qMonthEnd?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** The search text in force. */
+  search?: Maybe<Scalars['String']['output']>;
+  totalPages?: Maybe<Scalars['Int']['output']>;
+};
+
 export type AutoshipReportInput = {
+  /** Range filter: the lowest and highest autoship BV, as "min,max". */
+  autoshipBv?: InputMaybe<Scalars['String']['input']>;
+  /** Select filter: an autoship status code. */
+  autoshipStatus?: InputMaybe<Scalars['String']['input']>;
   extension?: InputMaybe<Scalars['String']['input']>;
+  /** Checkbox filter: only owners with the management-system subscription. */
+  hasKvms?: InputMaybe<Scalars['Boolean']['input']>;
+  /** Text filter: part of a name. */
+  kvName?: InputMaybe<Scalars['String']['input']>;
   kvoId?: InputMaybe<Scalars['String']['input']>;
   leftRightBoth?: InputMaybe<Scalars['String']['input']>;
+  /** Multi-select filter: a leg code. */
+  leg?: InputMaybe<Scalars['String']['input']>;
   locale: Scalars['String']['input'];
   networkOverride?: InputMaybe<Scalars['String']['input']>;
   ownerLocation?: InputMaybe<Scalars['String']['input']>;
+  page?: InputMaybe<Scalars['String']['input']>;
+  /** Date filter (YYYY-MM-DD): pulls on or after this day. */
+  pullAfter?: InputMaybe<Scalars['String']['input']>;
   reportId?: InputMaybe<Scalars['ID']['input']>;
+  /** Text field of the filter panel: part of a name or an owner id. */
+  search?: InputMaybe<Scalars['String']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type AvgOrderValueInput = {
@@ -768,12 +811,45 @@ export type Commission = {
   week?: Maybe<Scalars['String']['output']>;
 };
 
+export type CommissionHistoryData = {
+  __typename?: 'CommissionHistoryData';
+  /** Per filter name, the fields the server lays over that filter's description. */
+  filterOverrides?: Maybe<Scalars['JSON']['output']>;
+  lineActualTransAmt?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineBdc?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineCheckTotal?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineCurrency?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineEarnCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineEarnDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** "0": no link, "1": the COA page, "2": the payment's commission statement. */
+  lineHasLink?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** "1": the line belongs to a payment of several lines. */
+  lineMultiFlag?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  linePayDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  linePayFlag?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineRegion?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineStatus?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineTab?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineTransAmt?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineTransId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineTransSeq?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lineType?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  total?: Maybe<Scalars['String']['output']>;
+  totalCurrency?: Maybe<Scalars['String']['output']>;
+};
+
 export type CommissionHistoryInput = {
   endDate?: InputMaybe<Scalars['String']['input']>;
   kvoId?: InputMaybe<Scalars['String']['input']>;
+  /** Select filter: a currency code. */
+  lineCurrency?: InputMaybe<Scalars['String']['input']>;
+  /** Select filter: a line status. */
+  lineStatus?: InputMaybe<Scalars['String']['input']>;
   locale: Scalars['String']['input'];
   networkOverride?: InputMaybe<Scalars['String']['input']>;
   reportId?: InputMaybe<Scalars['ID']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
   startDate?: InputMaybe<Scalars['String']['input']>;
 };
 
@@ -3261,6 +3337,7 @@ export type Query = {
   /** The owner's accrual date as a date text (MM/DD/YYYY). */
   getAccrualDate?: Maybe<Scalars['String']['output']>;
   getAnnualRenewal?: Maybe<AnnualRenewalData>;
+  getAutoship?: Maybe<AutoshipReportData>;
   getAvgOrderValue?: Maybe<CustomerInsightMetric>;
   getBrel?: Maybe<BrelReport>;
   getBrelAchievers?: Maybe<BrelAchievers>;
@@ -3269,6 +3346,7 @@ export type Query = {
   getCardCustomer?: Maybe<CustomerCardData>;
   getCardDistributor?: Maybe<DistributorCardData>;
   getCart: Cart;
+  getCommissionHistory?: Maybe<CommissionHistoryData>;
   getCopilotExamplePrompts: CopilotExamplePromptsEnvelope;
   getCopilotSuggestedPrompts: CopilotSuggestedPrompts;
   getCustomerBuyAgain?: Maybe<CustomerBuyAgain>;
@@ -3531,6 +3609,11 @@ export type QueryGetAnnualRenewalArgs = {
 };
 
 
+export type QueryGetAutoshipArgs = {
+  input: AutoshipReportInput;
+};
+
+
 export type QueryGetAvgOrderValueArgs = {
   input: AvgOrderValueInput;
 };
@@ -3568,6 +3651,11 @@ export type QueryGetCardDistributorArgs = {
 
 export type QueryGetCartArgs = {
   input: GetCartInput;
+};
+
+
+export type QueryGetCommissionHistoryArgs = {
+  input: CommissionHistoryInput;
 };
 
 
@@ -5931,6 +6019,20 @@ export type GetAnnualRenewalQueryVariables = Exact<{
 
 
 export type GetAnnualRenewalQuery = { __typename?: 'Query', getAnnualRenewal?: { __typename?: 'AnnualRenewalData', distId?: Array<string | null> | null, extension?: Array<string | null> | null, filterOverrides?: unknown | null, impendingPurgeBv?: Array<number | null> | null, impendingPurgeDate?: Array<string | null> | null, impendingPurgeIbv?: Array<number | null> | null, isPersonallySponsored?: Array<boolean | null> | null, lastRenewalDate?: Array<string | null> | null, leg?: Array<string | null> | null, ln?: Array<number | null> | null, name?: Array<string | null> | null, optIn?: Array<boolean | null> | null, ownerCountry?: Array<string | null> | null, ownerRegion?: Array<string | null> | null, page?: number | null, renewalComplete?: Array<boolean | null> | null, specialty?: Array<string | null> | null, startDate?: Array<string | null> | null, totalBv?: string | null, totalIbv?: string | null, totalPages?: number | null, kvLevel?: Array<string | null> | null, volumeCountry?: Array<string | null> | null, volumeRegion?: Array<string | null> | null } | null };
+
+export type GetAutoshipQueryVariables = Exact<{
+  input: AutoshipReportInput;
+}>;
+
+
+export type GetAutoshipQuery = { __typename?: 'Query', getAutoship?: { __typename?: 'AutoshipReportData', accrualProtection?: Array<string | null> | null, autoshipBv?: Array<number | null> | null, autoshipIbv?: Array<number | null> | null, autoshipStatus?: Array<string | null> | null, bvIsRed?: Array<boolean | null> | null, ibvIsRed?: Array<boolean | null> | null, criteriaBv?: Array<number | null> | null, criteriaIbv?: Array<number | null> | null, currentBv?: Array<number | null> | null, currentIbv?: Array<number | null> | null, detailLn?: Array<number | null> | null, leg?: Array<string | null> | null, page?: number | null, pullDate?: Array<string | null> | null, qMonthEnd?: Array<string | null> | null, search?: string | null, kvId?: Array<string | null> | null, hasKvms?: Array<string | null> | null, kvName?: Array<string | null> | null, totalPages?: number | null } | null };
+
+export type GetCommissionHistoryQueryVariables = Exact<{
+  input: CommissionHistoryInput;
+}>;
+
+
+export type GetCommissionHistoryQuery = { __typename?: 'Query', getCommissionHistory?: { __typename?: 'CommissionHistoryData', filterOverrides?: unknown | null, lineActualTransAmt?: Array<string | null> | null, lineBdc?: Array<string | null> | null, lineCheckTotal?: Array<string | null> | null, lineCountry?: Array<string | null> | null, lineCurrency?: Array<string | null> | null, lineEarnCountry?: Array<string | null> | null, lineEarnDate?: Array<string | null> | null, lineHasLink?: Array<string | null> | null, lineMultiFlag?: Array<string | null> | null, linePayDate?: Array<string | null> | null, linePayFlag?: Array<string | null> | null, lineRegion?: Array<string | null> | null, lineStatus?: Array<string | null> | null, lineTab?: Array<string | null> | null, lineTransAmt?: Array<string | null> | null, lineTransId?: Array<string | null> | null, lineTransSeq?: Array<string | null> | null, lineType?: Array<string | null> | null, total?: string | null, totalCurrency?: string | null } | null };
 
 export type GetDistNetworkQueryVariables = Exact<{
   input: DistNetworkInput;

@@ -57,6 +57,8 @@ export { ReportConfig, ReportRepository, Reports } from './Reports';
 export { AnnualRenewal } from './Reports/AnnualRenewal';
 export { DistNetwork } from './Reports/DistNetwork';
 export { NetworkSales } from './Reports/NetworkSales';
+export { AutoshipReport } from './Reports/AutoshipReport';
+export { CommissionHistory } from './Reports/CommissionHistory';
 export { Copilot } from './Copilot';
 export { Downloads, Favorites, MediaDetail } from './Media';
 export { InviteCustomer, LeadManagement, More } from './More';

@@ -50,6 +50,35 @@ export interface ReportColumn<Data extends ReportData> {
   cellStyle?: (data: Data, index: number) => ViewStyle | undefined;
   /** Makes the cell of row `index` pressable (a link), when it gives a press action. */
   cellPress?: (data: Data, index: number) => (() => void) | undefined;
+  /**
+   * Whether a press on the title sorts (true by default); a rule of the applied filters makes the
+   * press do nothing while it says no, though the title keeps its arrow while the sort names it.
+   */
+  isSortable?: boolean | ((applied: AppliedFilters) => boolean);
+}
+
+/** One drawn body row: the data row `index`, or a row of its own cells (a group's head). */
+export interface ReportTableRow {
+  key: string;
+  /** The data row whose cells are drawn where `cells` gives none. */
+  index: number;
+  /** Cells by column key, in place of the column's own cell. */
+  cells?: Partial<Record<string, ReactNode>>;
+  style?: ViewStyle;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** What the filter panel looks like; the frame's own panel by default. */
+export interface ReportFilterPanel<Data extends ReportData> {
+  /** Left margin as a share of the window width (0.125). */
+  leftMargin?: number;
+  /** Whether the form scrolls (true). */
+  scrolls?: boolean;
+  /** Whether the data's filter overrides are laid over the route's filters (true). */
+  usesOverrides?: boolean;
+  /** Fields drawn in the form after the filters. */
+  fields?: (data: Data) => ReactNode;
 }
 
 export interface ReportTableScreenProps<Data extends ReportData, Input extends object> {
@@ -64,7 +93,34 @@ export interface ReportTableScreenProps<Data extends ReportData, Input extends o
   afterRows?: (data: Data) => ReactNode;
   /** Draws one merged filter description in the panel; a select by default. */
   renderFilter?: (filter: ReportFilter) => ReactElement | null;
+  /** The body rows; one per element of `rowField` by default. */
+  rows?: (data: Data, state: { applied: AppliedFilters }) => ReportTableRow[];
+  /** The row field whose list counts the rows ("ln"). */
+  rowField?: string;
+  /** Whether the report comes a page at a time (true): without pages no page is asked for and no pager shows. */
+  isPaged?: boolean;
+  /** Whether the answer has rows; by default, whether it has pages. */
+  hasRecords?: (data: Data) => boolean;
+  /** The owner whose card a name cell opens; the row's `distId` and `extension` by default. */
+  cardSubject?: (data: Data, index: number) => { distId: string; extension: string };
+  /** Whether the card's mail carries the route's report code (true). */
+  cardHasReportCode?: boolean;
+  /** Whether the screen turns with the device (true). */
+  rotates?: boolean;
+  panel?: ReportFilterPanel<Data>;
   testID?: string;
+}
+
+/** Lets the screen turn with the device while it is in front; draws nothing. */
+function ScreenRotation({
+  navigation,
+  setSide,
+}: {
+  navigation?: RotatingScreenNavigation;
+  setSide: (side: string) => void;
+}) {
+  useScreenRotation(navigation, setSide);
+  return null;
 }
 
 /** A filter description as the form field renderers read it. */
@@ -83,6 +139,12 @@ export function cellValue(data: ReportData, field: string, index: number): unkno
 
 const isEmptyRecord = (data: object) => Object.keys(data).length === 0;
 
+/** A row field's list; empty when the answer has none. */
+export function cellList(data: ReportData, field: string): readonly unknown[] {
+  const list = data[field];
+  return Array.isArray(list) ? list : [];
+}
+
 /**
  * The screen of a paged, sorted and filtered report table: the header row of sortable titles over
  * the page's rows, the pager under them, the owner's contact card from the name cell and the
@@ -98,6 +160,17 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
   totals,
   afterRows,
   renderFilter = (filter) => renderSelect(filterField(filter)),
+  rows: rowsOf,
+  rowField = 'ln',
+  isPaged = true,
+  hasRecords = (data) => (data.totalPages ?? 0) > 0,
+  cardSubject: cardSubjectOf = (data, index) => ({
+    distId: textOf(cellValue(data, 'distId', index)),
+    extension: textOf(cellValue(data, 'extension', index)),
+  }),
+  cardHasReportCode = true,
+  rotates = true,
+  panel = {},
   testID = 'report-table',
 }: ReportTableScreenProps<Data, Input>) {
   const params = route.params ?? ({} as ReportTableParams);
@@ -123,10 +196,10 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
   useEffect(() => {
     navigation?.setParams({ setAreFiltersVisible: showFilters });
   }, [navigation, showFilters]);
-  useScreenRotation(navigation, setSide);
 
   const ask = (page: string, nextSort: string | undefined, nextApplied: AppliedFilters) =>
-    setInput(requestInput(baseInput, { page, sort: nextSort, applied: nextApplied }));
+    setInput(requestInput(baseInput, { page: isPaged ? page : undefined, sort: nextSort, applied: nextApplied }));
+  const rotation = rotates ? <ScreenRotation navigation={navigation} setSide={setSide} /> : null;
 
   const onTitlePress = (request: SortRequest) => {
     const next = sortKeyOf(request);
@@ -148,27 +221,38 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
   if (error && !isLoading)
     return (
       <View style={styles.screen} testID={testID}>
+        {rotation}
         <ReadFailure error={error} onRetry={retry} testID="report-read-failure" />
       </View>
     );
   if (isLoading || isEmptyRecord(data))
     return (
       <View style={styles.screen} testID={testID}>
+        {rotation}
         <LoadingBar />
       </View>
     );
 
-  const rows = (data.ln ?? []).length;
+  const rowList = cellList(data, rowField);
+  const bodyRows: ReportTableRow[] = rowsOf
+    ? rowsOf(data, { applied })
+    : rowList.map((_, index) => ({
+        key: `${textOf(cellValue(data, 'distId', index))}${textOf(cellValue(data, 'extension', index))}-${index}`,
+        index,
+      }));
   const totalPages = data.totalPages ?? 0;
-  const pager = pagerFigures(data.page, totalPages);
+  const pager = pagerFigures(data.page, isPaged ? totalPages : 0);
   const totalsRow = totals?.(data);
-  const descriptors = mergedFilters(params.filters, data.filterOverrides, applied);
+  const descriptors = mergedFilters(params.filters, panel.usesOverrides === false ? {} : data.filterOverrides, applied);
+  const titlePress = (column: ReportColumn<Data>) => {
+    const sortable = typeof column.isSortable === 'function' ? column.isSortable(applied) : column.isSortable;
+    return sortable === false ? undefined : onTitlePress;
+  };
 
   const drawCell = (column: ReportColumn<Data>, index: number) => {
     const width = columnWidth(column.width, column.key, sort);
     if (column.isName) {
-      const distId = textOf(cellValue(data, 'distId', index));
-      const extension = textOf(cellValue(data, 'extension', index));
+      const { distId, extension } = cardSubjectOf(data, index);
       return (
         <Touchable
           key={column.key}
@@ -181,7 +265,7 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
           }}
         >
           <Text noSpacing style={styles.name}>
-            {textOf(cellValue(data, column.key, index))}
+            {column.cell ? column.cell(data, index) : textOf(cellValue(data, column.key, index))}
           </Text>
         </Touchable>
       );
@@ -202,8 +286,21 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
     );
   };
 
+  // A new form at every opening, so its fields show their descriptors' values.
+  const filterFormOf = () => (
+    <Form key={panelOpenings} ref={filterForm} testID="report-filter-form">
+      {descriptors.map((filter) => (
+        <View key={filter.name ?? ''} testID={`report-filter-${filter.name ?? ''}`}>
+          {renderFilter(filter)}
+        </View>
+      ))}
+      {panel.fields?.(data)}
+    </Form>
+  );
+
   return (
     <View style={styles.screen} testID={testID}>
+      {rotation}
       <ScrollView
         horizontal
         style={styles.fill}
@@ -220,17 +317,29 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
                 sort={sort}
                 isNumeric={column.isNumeric}
                 testID={`report-title-${column.key}`}
-                onPress={onTitlePress}
+                onPress={titlePress(column)}
               />
             ))}
           </DataTable.Header>
           <ScrollView style={styles.fill} testID="report-body">
-            {Array.from({ length: rows }, (_, index) => (
-              <DataTableRow
-                key={`${textOf(cellValue(data, 'distId', index))}${textOf(cellValue(data, 'extension', index))}-${index}`}
-                testID="report-row"
-              >
-                {columns.map((column) => drawCell(column, index))}
+            {bodyRows.map((row) => (
+              <DataTableRow key={row.key} style={row.style} onPress={row.onPress} testID={row.testID ?? 'report-row'}>
+                {columns.map((column) =>
+                  row.cells && Object.hasOwn(row.cells, column.key) ? (
+                    <DataTableCell
+                      key={column.key}
+                      column={column.key}
+                      sort={sort}
+                      width={column.width}
+                      isNumeric={column.isNumeric}
+                      testID={`report-cell-${column.key}`}
+                    >
+                      {row.cells[column.key]}
+                    </DataTableCell>
+                  ) : (
+                    drawCell(column, row.index)
+                  ),
+                )}
               </DataTableRow>
             ))}
             {totalsRow ? (
@@ -250,7 +359,7 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
               </DataTableRow>
             ) : null}
             {afterRows?.(data)}
-            {totalPages > 0 ? null : (
+            {hasRecords(data) ? null : (
               <Alert type="warning" testID="report-no-records">
                 {t('errNoRecordsFound')}
               </Alert>
@@ -272,7 +381,7 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
         isVisible={isCardVisible}
         setIsVisible={setIsCardVisible}
         networkOverride={textOf(params.values?.networkOverride) || undefined}
-        reportCode={params.reportCode}
+        reportCode={cardHasReportCode ? params.reportCode : undefined}
       />
       <Modal
         isVisible={areFiltersVisible}
@@ -286,22 +395,19 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
           {
             marginTop: headerHeight,
             marginBottom: tabBarHeight,
-            marginLeft: windowWidth * 0.125,
+            marginLeft: windowWidth * (panel.leftMargin ?? 0.125),
             paddingRight: side === 'right' ? insets.right : 0,
           },
         ]}
       >
         <View style={styles.panelSheet} testID="report-filter-panel" accessibilityViewIsModal>
-          <ScrollView style={styles.fill} contentContainerStyle={styles.panelForm}>
-            {/* A new form at every opening, so its fields show their descriptors' values. */}
-            <Form key={panelOpenings} ref={filterForm} testID="report-filter-form">
-              {descriptors.map((filter) => (
-                <View key={filter.name ?? ''} testID={`report-filter-${filter.name ?? ''}`}>
-                  {renderFilter(filter)}
-                </View>
-              ))}
-            </Form>
-          </ScrollView>
+          {panel.scrolls === false ? (
+            <View style={styles.panelForm}>{filterFormOf()}</View>
+          ) : (
+            <ScrollView style={styles.fill} contentContainerStyle={styles.panelForm}>
+              {filterFormOf()}
+            </ScrollView>
+          )}
           <Button type="primary" title={t('apply')} style={styles.panelButton} testID="report-apply" onPress={apply} />
           <Button title={t('clearAll')} style={styles.panelButton} testID="report-clear-all" onPress={clearAll} />
         </View>

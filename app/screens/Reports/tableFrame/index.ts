@@ -1,6 +1,12 @@
 // The frame of the paged, sorted and filtered report tables: the screen, its data hook and its inputs.
-export { ReportTableScreen, cellValue, filterField, reportTableOptions } from './ReportTableScreen';
-export type { ReportColumn, ReportTableParams, ReportTableScreenProps } from './ReportTableScreen';
+export { ReportTableScreen, cellList, cellValue, filterField, reportTableOptions } from './ReportTableScreen';
+export type {
+  ReportColumn,
+  ReportFilterPanel,
+  ReportTableParams,
+  ReportTableRow,
+  ReportTableScreenProps,
+} from './ReportTableScreen';
 export { formText, useReportData } from './useReportData';
 export type { ReportData, ReportDataState } from './useReportData';
 export { appliedFilters, mergedFilters, pagerFigures, requestInput } from './frameInput';

@@ -1,0 +1,3 @@
+export { AutoshipReport } from './AutoshipReport';
+export * from './hooks';
+export * from './queries';

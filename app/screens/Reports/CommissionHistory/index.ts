@@ -1,0 +1,4 @@
+export { CommissionHistory } from './CommissionHistory';
+export * from './hooks';
+export * from './queries';
+export * from './links';
