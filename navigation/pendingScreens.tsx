@@ -45,7 +45,6 @@ export const pendingScreenNames = [
   'Brel',
   'BrelAchievers',
   'BrelOrders',
-  'WeeklyAccountability',
   // Wallet and redemptions
   'RedeemToPayPal',
   'RedeemToBank',

@@ -99,6 +99,10 @@ export const screenAreas = {
   AnnualRenewal: { load: () => import('@screens/Reports/AnnualRenewal'), screens: ['AnnualRenewal'] },
   DistNetwork: { load: () => import('@screens/Reports/DistNetwork'), screens: ['DistNetwork'] },
   NetworkSales: { load: () => import('@screens/Reports/NetworkSales'), screens: ['NetworkSales'] },
+  WeeklyAccountability: {
+    load: () => import('@screens/Reports/WeeklyAccountability'),
+    screens: ['WeeklyAccountability'],
+  },
   Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
 } satisfies Record<string, ScreenArea>;
 
