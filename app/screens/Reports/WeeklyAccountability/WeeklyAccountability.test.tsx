@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { palette } from '@app/theme';
 import { installComponentSettings } from '@components/components.fixture';
-import { color, l } from '@kit/toolkit';
+import { color, l, t } from '@kit/toolkit';
 import { locales } from '@locales/locales';
 import type { Resolvers } from '../../../../e2e/backend/graphql';
 import { resolvers as warResolvers } from '../../../../e2e/backend/resolvers/weeklyAccountability';
@@ -97,5 +97,67 @@ describe('the accountability screen', () => {
       fireEvent.click(screen.getByTestId('read-failure-retry'));
     });
     await waitFor(() => expect(backend.inputsOf('GetWeeklyAccountability').length).toBe(asked + 1));
+  });
+});
+
+describe('the submittal tab', () => {
+  it('saves with id "0" from the owner sender, then with the kept id', async () => {
+    const backend = reportDataBackend({ kvoId: '6107724591' });
+    render(<WeeklyAccountability />, { wrapper: backend.wrapper });
+    await screen.findByTestId('war-questions', {}, { timeout: 5000 });
+    await waitFor(() =>
+      expect(backend.inputsOf('GetSavedWar')).toContainEqual({ teamId: 'war-team-dovren', wkEnding: '2026-12-19' }),
+    );
+    await screen.findByTestId('war-questions', {}, { timeout: 5000 });
+    expect(screen.getByTestId('war-recipients').textContent).toContain('ava.thompson@example.com');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('war-save-progress'));
+    });
+    await waitFor(() => expect(backend.inputsOf('SetWarReport')).toHaveLength(1));
+    const [first] = backend.inputsOf('SetWarReport') as { body: Record<string, unknown>; reportId: string }[];
+    expect(first!.reportId).toBe('0');
+    expect(first!.body).toMatchObject({
+      EMAILFROM: '6107724591@reports.example.com',
+      TEAMID: 'war-team-dovren',
+      isSubmitted: '0',
+      WKENDING: '2026-12-19',
+      OPT1_1: '0',
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('war-save-progress'));
+    });
+    await waitFor(() => expect(backend.inputsOf('SetWarReport')).toHaveLength(2));
+    const second = backend.inputsOf('SetWarReport')[1] as { reportId: string };
+    expect(second.reportId).toMatch(/^war-report-new-/);
+  });
+
+  it('shows the required message and sends nothing while a required answer is missing', async () => {
+    const backend = reportDataBackend({ kvoId: '4409183326' });
+    render(<WeeklyAccountability />, { wrapper: backend.wrapper });
+    await waitFor(() => expect(backend.inputsOf('GetSavedWar').length).toBeGreaterThan(1));
+    await screen.findByTestId('war-questions', {}, { timeout: 5000 });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('war-send-report'));
+    });
+    await screen.findByTestId('war-required-message');
+    expect(backend.inputsOf('SetWarReport')).toEqual([]);
+  });
+
+  it('shows the server counts in place of the saved answers, and the follow-ups after yes', async () => {
+    const Query = warResolvers.Query as Record<string, unknown>;
+    const modules: Record<string, Resolvers> = {
+      weeklyAccountability: { ...warResolvers, Query: { ...Query, getSponsoredWar: () => ['4', '2'] } as never },
+    };
+    const backend = reportDataBackend({ kvoId: '6003317748', modules });
+    render(<WeeklyAccountability />, { wrapper: backend.wrapper });
+    await waitFor(() => expect(backend.inputsOf('GetSavedWar').length).toBeGreaterThan(1));
+    await screen.findByTestId('war-questions', {}, { timeout: 5000 });
+    await waitFor(() => expect((screen.getByTestId('war-field-opt2_1') as HTMLInputElement).value).toBe('4'));
+    expect((screen.getByTestId('war-field-opt2_2') as HTMLInputElement).value).toBe('2');
+    expect(screen.queryByTestId('war-follow-ups-opt1_1')).toBeNull();
+    act(() => {
+      fireEvent.click(screen.getAllByText(t('yes'))[0]!);
+    });
+    await screen.findByTestId('war-follow-ups-opt1_1');
   });
 });

@@ -6,6 +6,7 @@ import { LoadingBar } from '@components/LoadingBar';
 import { ReadFailure } from '@components/ReadFailure';
 import { warTabs, type WarTab } from './functions';
 import { useWeeklyAccountabilityScreen } from './hooks';
+import { Submittal } from './Submittal';
 
 export interface WarTabBarProps {
   tab: WarTab;
@@ -48,6 +49,8 @@ export function WeeklyAccountability() {
   let body: ReactNode = null;
   if (recordError) {
     body = <ReadFailure error={recordError} onRetry={() => screen.getWeeklyAccountability()} />;
+  } else if (tab === 'submittal') {
+    body = <Submittal screen={screen} />;
   } else if (!record.eFrom) {
     body = <LoadingBar />;
   }

@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  challengeTeamId,
-  generateDates,
-  memberStatusColor,
-  objKeysToUpper,
-  teamChoices,
-  yesOrNo,
-} from './functions';
+import { challengeTeamId, generateDates, memberStatusColor, objKeysToUpper, teamChoices, yesOrNo } from './functions';
 
 const team = (id: string, name: string, flags: { isDovrenTeam?: boolean; expired?: boolean } = {}) =>
   ({ id, name, isDovrenTeam: false, expired: false, ...flags }) as never;
@@ -38,7 +31,11 @@ describe('team choices', () => {
   });
 
   it('takes the last of two challenge teams, none without one', () => {
-    const teams = [team('t-1', 'A', { isDovrenTeam: true }), team('t-2', 'B'), team('t-3', 'C', { isDovrenTeam: true })];
+    const teams = [
+      team('t-1', 'A', { isDovrenTeam: true }),
+      team('t-2', 'B'),
+      team('t-3', 'C', { isDovrenTeam: true }),
+    ];
     expect(challengeTeamId({ teams, prospects: [] })).toBe('t-3');
     expect(challengeTeamId({ teams: [team('t-2', 'B')], prospects: [] })).toBe('');
   });
@@ -48,15 +45,18 @@ describe('generateDates', () => {
   it.each([
     [false, 112, '2024-01-12', '2024-01-13'],
     [true, 167, '2025-01-31', '2025-02-01'],
-  ])('for the editor %s: %i Fridays from %s down to the first campaign week', (forEditor, count, lastEnd, lastStart) => {
-    const { startDates, endDates } = generateDates('2024-01-05', forEditor);
-    expect(endDates).toHaveLength(count);
-    expect(startDates).toHaveLength(count);
-    expect(endDates[0]!.value).toBe(lastEnd);
-    expect(startDates[0]!.value).toBe(lastStart);
-    expect(endDates.at(-1)!.value).toBe('2021-11-26');
-    expect(startDates.at(-1)!.value).toBe('2021-11-27');
-  });
+  ])(
+    'for the editor %s: %i Fridays from %s down to the first campaign week',
+    (forEditor, count, lastEnd, lastStart) => {
+      const { startDates, endDates } = generateDates('2024-01-05', forEditor);
+      expect(endDates).toHaveLength(count);
+      expect(startDates).toHaveLength(count);
+      expect(endDates[0]!.value).toBe(lastEnd);
+      expect(startDates[0]!.value).toBe(lastStart);
+      expect(endDates.at(-1)!.value).toBe('2021-11-26');
+      expect(startDates.at(-1)!.value).toBe('2021-11-27');
+    },
+  );
 
   it('counts from today before the record arrives', () => {
     const { endDates } = generateDates(undefined, false, () => new Date(2024, 0, 5, 12));

@@ -10,10 +10,7 @@ dayjs.extend(utc);
 export type WarTab = 'submittal' | 'report' | 'team' | 'request';
 export const warTabs: readonly WarTab[] = ['submittal', 'report', 'team', 'request'];
 
-export interface DateChoice {
-  label: string;
-  value: string;
-}
+export type DateChoice = { label: string; value: string };
 
 /** The text of "no" for a value that reads "0", else the text of "yes". */
 export function yesOrNo(value: unknown): string {
@@ -49,11 +46,7 @@ type Teams = Pick<WeeklyAccountabilityData, 'teams' | 'prospects'> | null | unde
 export function teamChoices(record: Teams): DateChoice[] {
   const teams = (record?.teams ?? []).filter((team): team is WarTeam => Boolean(team));
   const choices = teams.map((team) => {
-    const suffix = team.isDovrenTeam
-      ? ` (${t('dovrenChallenge')})`
-      : team.expired
-        ? ` (${t('dateExpired')})`
-        : '';
+    const suffix = team.isDovrenTeam ? ` (${t('dovrenChallenge')})` : team.expired ? ` (${t('dateExpired')})` : '';
     return { label: `${team.name ?? ''}${suffix}`, value: String(team.id ?? '') };
   });
   for (const prospect of record?.prospects ?? []) {

@@ -28,6 +28,10 @@ export function useWeeklyAccountabilityScreen() {
   const [submittalTeam, setSubmittalTeam] = useState('');
   const [submittalWeek, setSubmittalWeek] = useState<string | undefined>(undefined);
   const [requestTeam, setRequestTeam] = useState('');
+  const [keptReportId, setKeptReportId] = useState<string | undefined>(undefined);
+  const [yesAnswers, setYesAnswers] = useState<ReadonlySet<string>>(new Set());
+  const [extraCounts, setExtraCounts] = useState<Readonly<Record<string, number>>>({});
+  const [isRequiredMessageOn, setIsRequiredMessageOn] = useState(false);
 
   const isEmpty = !weeklyAccountabilityData;
   useEffect(() => {
@@ -52,6 +56,30 @@ export function useWeeklyAccountabilityScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [challengeId]);
 
+  // The saved report of the submittal team and week; a new team or week starts with nothing kept.
+  const { setInput: setSavedInput, reportData: savedReport, isLoading: isSavedLoading } = savedWar;
+  const week = submittalWeek ?? record.wkEndingWireDate ?? '';
+  useEffect(() => {
+    if (!submittalTeam) return;
+    setSavedInput({ teamId: submittalTeam, wkEnding: week });
+    setExtraCounts({});
+    setKeptReportId(undefined);
+  }, [submittalTeam, week, setSavedInput]);
+
+  const questions = record.questionArray;
+  useEffect(() => {
+    if (isSavedLoading) return;
+    if (savedReport?.id !== undefined && savedReport.id !== null) setKeptReportId(String(savedReport.id));
+    const yes = new Set<string>();
+    for (const set of questions ?? []) {
+      for (const question of set?.questions ?? []) {
+        const element = question?.element ?? '';
+        if (question?.inputType === 'radio' && String(savedReport?.[element] ?? '') === '1') yes.add(element);
+      }
+    }
+    setYesAnswers(yes);
+  }, [savedReport, isSavedLoading, questions]);
+
   return {
     record,
     recordError: isEmpty ? error : undefined,
@@ -69,6 +97,14 @@ export function useWeeklyAccountabilityScreen() {
     setSubmittalWeek,
     requestTeam,
     setRequestTeam,
+    keptReportId,
+    setKeptReportId,
+    yesAnswers,
+    setYesAnswers,
+    extraCounts,
+    setExtraCounts,
+    isRequiredMessageOn,
+    setIsRequiredMessageOn,
   };
 }
 
