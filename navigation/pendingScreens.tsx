@@ -24,7 +24,6 @@ export const pendingScreenNames = [
   'Brel',
   'BrelAchievers',
   'BrelOrders',
-  'WeeklyAccountability',
   // Products, cart and shopping
   'ReportIncorrectProductInfo',
   'ProductReviews',

@@ -108,6 +108,10 @@ export const screenAreas = {
   NetworkSales: { load: () => import('@screens/Reports/NetworkSales'), screens: ['NetworkSales'] },
   AutoshipReport: { load: () => import('@screens/Reports/AutoshipReport'), screens: ['AutoshipReport'] },
   CommissionHistory: { load: () => import('@screens/Reports/CommissionHistory'), screens: ['CommissionHistory'] },
+  WeeklyAccountability: {
+    load: () => import('@screens/Reports/WeeklyAccountability'),
+    screens: ['WeeklyAccountability'],
+  },
   Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
   Media: { load: () => import('@screens/Media'), screens: ['MediaDetail', 'Downloads', 'Favorites'] },
   More: { load: () => import('@screens/More'), screens: ['More', 'InviteCustomer', 'LeadManagement'] },

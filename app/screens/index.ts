@@ -59,6 +59,7 @@ export { DistNetwork } from './Reports/DistNetwork';
 export { NetworkSales } from './Reports/NetworkSales';
 export { AutoshipReport } from './Reports/AutoshipReport';
 export { CommissionHistory } from './Reports/CommissionHistory';
+export { WeeklyAccountability } from './Reports/WeeklyAccountability';
 export { Copilot } from './Copilot';
 export { Downloads, Favorites, MediaDetail } from './Media';
 export { InviteCustomer, LeadManagement, More } from './More';

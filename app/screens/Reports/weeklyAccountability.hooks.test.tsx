@@ -145,19 +145,15 @@ describe('the accountability queries', () => {
 describe('the accountability actions', () => {
   it('saves a new report (id "0") and sends the answered id as the next save', async () => {
     const success = vi.spyOn(Alert, 'success');
+    // The back end takes a report only from the signed-in owner's own sender address.
+    const eFrom = `${owners[ownerIndex % owners.length]}@reports.example.com`;
     const { wrapper, inputsOf } = backend();
     const { result } = renderHook(() => useSetWarReport(), { wrapper });
-    const body = warReportBody(
-      { opt1_1: '1', opt1_2: '' },
-      { eFrom: 'me@reports.example.com', teamId: 'war-team-1042', isSubmitted: '0' },
-    );
+    const body = warReportBody({ opt1_1: '1', opt1_2: '' }, { eFrom, teamId: 'war-team-1042', isSubmitted: '0' });
     const id = await act(() => result.current.setWarReport({ body, reportId: '0' }));
     expect(id).toMatch(/^war-report-new-/);
     expect(success).toHaveBeenCalledWith(t('success'));
-    const sentBody = warReportBody(
-      { opt1_1: '1', opt1_2: '' },
-      { eFrom: 'me@reports.example.com', teamId: 'war-team-1042', isSubmitted: '1' },
-    );
+    const sentBody = warReportBody({ opt1_1: '1', opt1_2: '' }, { eFrom, teamId: 'war-team-1042', isSubmitted: '1' });
     expect(await act(() => result.current.setWarReport({ body: sentBody, reportId: id as string }))).toBe(id);
     expect(inputsOf('SetWarReport')).toEqual([
       { body, reportId: '0', locale: 'en-US' },
@@ -322,4 +318,19 @@ describe('the accountability actions', () => {
       expect(error).toHaveBeenCalledWith(t('errorTryAgain'));
     },
   );
+});
+
+describe('the sender of reports and requests', () => {
+  it('is refused when it is not the signed-in owner', async () => {
+    vi.spyOn(Alert, 'error').mockResolvedValue(undefined as never);
+    const { wrapper } = backend();
+    const { result } = renderHook(() => ({ ...useSetWarReport(), ...useSendWarRequest() }), { wrapper });
+    const body = warReportBody(
+      { opt1_1: '1' },
+      { eFrom: 'someone.else@reports.example.com', teamId: 'war-team-1042', isSubmitted: '1' },
+    );
+    expect(await act(() => result.current.setWarReport({ body, reportId: '0' }))).toHaveProperty('error');
+    const request = { emailFrom: 'someone.else@reports.example.com', emailTo: 'a@example.com', wkEnding: '2026-12-19' };
+    expect(await act(() => result.current.sendWarRequest(request))).toHaveProperty('error');
+  });
 });

@@ -67,6 +67,9 @@ function paged(reports: WarReportRecord[], input: Record<string, unknown>) {
 const upperCased = (record: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(record).map(([key, value]) => [key.toUpperCase(), value]));
 
+/** The address the owner's reports and requests go out from. */
+const senderOf = (owner: FixtureOwner) => `${owner.kvoId}@reports.example.com`;
+
 export const resolvers: Resolvers = {
   Query: {
     getWeeklyAccountability: (_source, _args, context) => {
@@ -74,7 +77,7 @@ export const resolvers: Resolvers = {
       const state = stateOf(owner);
       return {
         ccMail: owner.attributes.emailAddress ?? '',
-        eFrom: `${owner.kvoId}@reports.example.com`,
+        eFrom: senderOf(owner),
         name: `${owner.attributes.firstName ?? ''} ${owner.attributes.lastName ?? ''}`.trim(),
         questionArray: warQuestionSets,
         reportSortOptions: warReportSortOptions,
@@ -125,12 +128,21 @@ export const resolvers: Resolvers = {
       const state = stateOf(owner);
       const { input } = args as Input;
       const body = (input.body ?? {}) as Record<string, unknown>;
+      if (body.EMAILFROM !== undefined && text(body.EMAILFROM) !== senderOf(owner)) {
+        throw serverError('Reports are sent from your own address only.');
+      }
       const reportId = text(input.reportId) || '0';
       const existing = state.submitted.find((report) => report.id === reportId);
       if (existing) {
-        // A report shared again keeps its answers and takes the new addresses.
+        // A report shared again keeps its answers and takes the new addresses; a saved one takes
+        // the answers it is saved with.
         if (body.EMAILTO !== undefined) existing.emailTo = text(body.EMAILTO);
         if (body.isSubmitted !== undefined) existing.issubmitted = text(body.isSubmitted);
+        if (body.QUECOMMENTS !== 'update check') {
+          for (const [key, value] of Object.entries(body)) {
+            if (/^OPT/.test(key)) existing[key.toLowerCase()] = text(value);
+          }
+        }
         return existing.id;
       }
       const team = state.teams.find((candidate) => candidate.id === text(body.TEAMID));
@@ -213,8 +225,9 @@ export const resolvers: Resolvers = {
       return text(input.status);
     },
     sendWarRequest: (_source, args, context) => {
-      context.requireOwner();
+      const owner = context.requireOwner();
       const { input } = args as Input;
+      if (text(input.emailFrom) !== senderOf(owner)) throw serverError('Requests are sent from your own address only.');
       const addresses = text(input.emailTo)
         .split(',')
         .map((address) => address.trim())
