@@ -41,7 +41,6 @@ export const pendingScreenNames = [
   'PersonalVolume',
   'PostPurge',
   'PurgeWarning',
-  'SalesVolume',
   'Brel',
   'BrelAchievers',
   'BrelOrders',

@@ -11,9 +11,15 @@ import { executeOperation, unitSchema } from '../../../e2e/backend/unitSchema.fi
 import { resolvers as reportResolvers } from '../../../e2e/backend/resolvers/reports';
 import { resolvers as cardResolvers } from '../../../e2e/backend/resolvers/reportsCards';
 import { resolvers as tableResolvers } from '../../../e2e/backend/resolvers/reportsTables';
+import { resolvers as salesVolumeResolvers } from '../../../e2e/backend/resolvers/salesVolume';
 import type { SentOperation } from './reports.fixture';
 
-const schema = unitSchema({ reports: reportResolvers, reportsCards: cardResolvers, reportsTables: tableResolvers });
+const schema = unitSchema({
+  reports: reportResolvers,
+  reportsCards: cardResolvers,
+  reportsTables: tableResolvers,
+  salesVolume: salesVolumeResolvers,
+});
 
 /**
  * A client answered by the local back end's report, contact card and report table resolvers for the
