@@ -220,19 +220,22 @@ export function SalesVolume({ route, navigation }: ScreenProps) {
 
   const padding = { paddingLeft: side === 'left' ? insets.left : 0 };
   const tabBar = (
-    <View style={styles.tabBar} testID="sales-volume-tabs">
+    <View style={styles.tabBar} testID="sales-volume-tabs" accessibilityRole="tablist">
       {(['detail', 'summary'] as const).map((name) => (
-        <Button
+        <Touchable
           key={name}
-          type="text"
-          title={t(name === 'detail' ? 'details' : 'summary')}
           testID={`sales-volume-tab-${name}`}
+          accessibilityRole="tab"
           accessibilityState={{ selected: tab === name }}
           style={[styles.tab, tab === name ? styles.activeTab : styles.inactiveTab]}
           onPress={() => {
             if (tab !== name) setTab(name);
           }}
-        />
+        >
+          <Text noSpacing style={[styles.tabText, tab === name ? styles.activeTabText : null]}>
+            {t(name === 'detail' ? 'details' : 'summary')}
+          </Text>
+        </Touchable>
       ))}
     </View>
   );
@@ -288,7 +291,8 @@ export function SalesVolume({ route, navigation }: ScreenProps) {
     return (
       <View style={styles.screen} testID="sales-volume">
         {tabBar}
-        <ScrollView horizontal style={styles.fill} contentContainerStyle={padding}>
+        {/* The summary holds no pressable cell: the scrolling table itself takes the keyboard focus. */}
+        <ScrollView horizontal focusable style={styles.fill} contentContainerStyle={padding}>
           <DataTable style={styles.fill}>
             <DataTable.Header testID="sales-volume-summary-groups">
               <DataTableTitle column="" title="" width={230} />
@@ -300,7 +304,7 @@ export function SalesVolume({ route, navigation }: ScreenProps) {
                 <DataTableTitle key={`${key}-${index}`} column={key} title={t(key)} width={summaryWidths[index]!} />
               ))}
             </DataTable.Header>
-            <ScrollView style={styles.fill}>
+            <ScrollView focusable style={styles.fill}>
               {weeks.map((week, row) => (
                 <DataTableRow key={`${textOf(week?.startDate)}-${row}`} testID="sales-volume-summary-row">
                   <DataTableCell column="ln" width={summaryWidths[0]!}>
@@ -434,7 +438,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1 },
   tabBar: { flexDirection: 'row' },
-  tab: { flex: 1, width: '50%', borderRadius: 0, margin: 0 },
+  tab: { width: '50%', alignItems: 'center', justifyContent: 'center', paddingVertical: spacing('small') },
+  tabText: { fontWeight: '600' },
+  activeTabText: { color: color('b') },
   activeTab: { backgroundColor: 'white', borderBottomWidth: 3, borderBottomColor: color('b') },
   inactiveTab: { backgroundColor: color('a', -12) },
   nameCell: { justifyContent: 'center', paddingVertical: spacing('small') },
