@@ -38,7 +38,6 @@ export const pendingScreenNames = [
   'OpenPlacement',
   'Pareto',
   'PendingIbv',
-  'PersonalVolume',
   'PostPurge',
   'PurgeWarning',
   'Brel',

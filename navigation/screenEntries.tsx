@@ -100,6 +100,7 @@ export const screenAreas = {
   DistNetwork: { load: () => import('@screens/Reports/DistNetwork'), screens: ['DistNetwork'] },
   NetworkSales: { load: () => import('@screens/Reports/NetworkSales'), screens: ['NetworkSales'] },
   SalesVolume: { load: () => import('@screens/Reports/SalesVolume'), screens: ['SalesVolume'] },
+  PersonalVolume: { load: () => import('@screens/Reports/PersonalVolume'), screens: ['PersonalVolume'] },
   Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
 } satisfies Record<string, ScreenArea>;
 

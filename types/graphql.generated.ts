@@ -1956,8 +1956,28 @@ export type PersonalVolumeInput = {
   kvoId?: InputMaybe<Scalars['String']['input']>;
   locale: Scalars['String']['input'];
   networkOverride?: InputMaybe<Scalars['String']['input']>;
+  /** Page number as text, from 1. */
+  page?: InputMaybe<Scalars['String']['input']>;
   reportId?: InputMaybe<Scalars['ID']['input']>;
+  /** Column key, a hyphen and asc or desc. */
+  sort?: InputMaybe<Scalars['String']['input']>;
   volumeType?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** The orders of one page held column-wise: element i of each row field belongs to row i. */
+export type PersonalVolumeReport = {
+  __typename?: 'PersonalVolumeReport';
+  isOrderClickable?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  orderDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  orderSeq?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  page?: Maybe<Scalars['Int']['output']>;
+  personalFlag?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  referenceNumber?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  total?: Maybe<Scalars['String']['output']>;
+  totalPages?: Maybe<Scalars['Int']['output']>;
+  volume?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  volumeCountry?: Maybe<Scalars['String']['output']>;
+  volumeType?: Maybe<Scalars['String']['output']>;
 };
 
 export type Place = {
@@ -2232,6 +2252,7 @@ export type Query = {
   getOrderQty?: Maybe<CustomerInsightMetric>;
   /** The PayPal payer id behind an authorisation code; null for a code PayPal did not issue. */
   getPayerId?: Maybe<Scalars['String']['output']>;
+  getPersonalVolume?: Maybe<PersonalVolumeReport>;
   getPushIds?: Maybe<PushIds>;
   getReportCategoriesList?: Maybe<Array<Maybe<ReportCategory>>>;
   getReportConfig?: Maybe<ReportConfig>;
@@ -2571,6 +2592,11 @@ export type QueryGetOrderQtyArgs = {
 
 export type QueryGetPayerIdArgs = {
   input: GetPayerIdInput;
+};
+
+
+export type QueryGetPersonalVolumeArgs = {
+  input: PersonalVolumeInput;
 };
 
 
@@ -4404,6 +4430,13 @@ export type GetNetworkSalesQueryVariables = Exact<{
 
 
 export type GetNetworkSalesQuery = { __typename?: 'Query', getNetworkSales?: { __typename?: 'NetworkSalesData', distId?: Array<string | null> | null, extension?: Array<string | null> | null, filterOverrides?: unknown | null, hasZero?: Array<boolean | null> | null, isActivated?: Array<boolean | null> | null, isActive?: Array<boolean | null> | null, isCec?: Array<boolean | null> | null, isCloseToCheck?: Array<boolean | null> | null, isCloseToFlush?: Array<boolean | null> | null, isPersonallySponsored?: Array<boolean | null> | null, isTwoSeventy?: Array<boolean | null> | null, leg?: Array<string | null> | null, level?: Array<number | null> | null, ln?: Array<number | null> | null, name?: Array<string | null> | null, ownerCountry?: Array<string | null> | null, ownerRegion?: Array<string | null> | null, page?: number | null, totalPages?: number | null, unlinkedVolume?: Array<string | null> | null, volumeLeft?: Array<string | null> | null, volumeLocation?: Array<string | null> | null, volumeRight?: Array<string | null> | null } | null };
+
+export type GetPersonalVolumeQueryVariables = Exact<{
+  input: PersonalVolumeInput;
+}>;
+
+
+export type GetPersonalVolumeQuery = { __typename?: 'Query', getPersonalVolume?: { __typename?: 'PersonalVolumeReport', orderDate?: Array<string | null> | null, referenceNumber?: Array<string | null> | null, volume?: Array<string | null> | null, personalFlag?: Array<boolean | null> | null, orderSeq?: Array<string | null> | null, volumeType?: string | null, isOrderClickable?: Array<boolean | null> | null, volumeCountry?: string | null, page?: number | null, totalPages?: number | null, total?: string | null } | null };
 
 export type GetBrelQueryVariables = Exact<{
   input: BrelInput;

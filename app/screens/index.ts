@@ -54,4 +54,5 @@ export { AnnualRenewal } from './Reports/AnnualRenewal';
 export { DistNetwork } from './Reports/DistNetwork';
 export { NetworkSales } from './Reports/NetworkSales';
 export { SalesVolume } from './Reports/SalesVolume';
+export { PersonalVolume } from './Reports/PersonalVolume';
 export { Copilot } from './Copilot';

@@ -74,4 +74,18 @@ describe('volume reports', () => {
     await visible(page, 'report-header-row').waitFor({ timeout: 10_000 });
     expect(browser.problems).toEqual([]);
   });
+
+  it('lists the personal volume orders numbered on every page, with the total row and no filters', async () => {
+    await request('personalVolume', 'personal-volume');
+    expect(await pagerLabel(page)).toBe('1 of 3');
+    expect(await visible(page, 'report-totals-row').textContent()).toContain('Total');
+    expect(await page.locator('[data-testid="button-nav-filters"]:visible').count()).toBe(0);
+    await page.waitForTimeout(400);
+    await browser.screenshot(page, 'personal-volume');
+    await visible(page, 'report-title-volume').click();
+    await visible(page, 'pager-forward').click();
+    await expect.poll(() => pagerLabel(page), { timeout: 10_000 }).toBe('2 of 3');
+    expect((await column(page, 'ln'))[0]).toBe('1');
+    expect(browser.problems).toEqual([]);
+  });
 });

@@ -12,6 +12,7 @@ import { resolvers as reportResolvers } from '../../../e2e/backend/resolvers/rep
 import { resolvers as cardResolvers } from '../../../e2e/backend/resolvers/reportsCards';
 import { resolvers as tableResolvers } from '../../../e2e/backend/resolvers/reportsTables';
 import { resolvers as salesVolumeResolvers } from '../../../e2e/backend/resolvers/salesVolume';
+import { resolvers as personalVolumeResolvers } from '../../../e2e/backend/resolvers/personalVolume';
 import type { SentOperation } from './reports.fixture';
 
 const schema = unitSchema({
@@ -19,6 +20,7 @@ const schema = unitSchema({
   reportsCards: cardResolvers,
   reportsTables: tableResolvers,
   salesVolume: salesVolumeResolvers,
+  personalVolume: personalVolumeResolvers,
 });
 
 /**

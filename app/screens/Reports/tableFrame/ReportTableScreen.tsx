@@ -42,6 +42,8 @@ export interface ReportColumn<Data extends ReportData> {
   /** Resting width, in layout units. */
   width: number;
   isNumeric?: boolean;
+  /** A plain title that sorts nothing when pressed; titles sort by default. */
+  isSortable?: boolean;
   /** The frame's pressable name cell, which opens the owner's contact card. */
   isName?: boolean;
   /** The cell of row `index`; the row field's element as text by default. */
@@ -220,7 +222,7 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
                 sort={sort}
                 isNumeric={column.isNumeric}
                 testID={`report-title-${column.key}`}
-                onPress={onTitlePress}
+                onPress={column.isSortable === false ? undefined : onTitlePress}
               />
             ))}
           </DataTable.Header>
