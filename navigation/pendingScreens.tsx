@@ -38,7 +38,6 @@ export const pendingScreenNames = [
   'OpenPlacement',
   'Pareto',
   'PendingIbv',
-  'PostPurge',
   'PurgeWarning',
   'Brel',
   'BrelAchievers',

@@ -101,6 +101,7 @@ export const screenAreas = {
   NetworkSales: { load: () => import('@screens/Reports/NetworkSales'), screens: ['NetworkSales'] },
   SalesVolume: { load: () => import('@screens/Reports/SalesVolume'), screens: ['SalesVolume'] },
   PersonalVolume: { load: () => import('@screens/Reports/PersonalVolume'), screens: ['PersonalVolume'] },
+  PostPurge: { load: () => import('@screens/Reports/PostPurge'), screens: ['PostPurge'] },
   Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
 } satisfies Record<string, ScreenArea>;
 

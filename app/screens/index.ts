@@ -55,4 +55,5 @@ export { DistNetwork } from './Reports/DistNetwork';
 export { NetworkSales } from './Reports/NetworkSales';
 export { SalesVolume } from './Reports/SalesVolume';
 export { PersonalVolume } from './Reports/PersonalVolume';
+export { PostPurge } from './Reports/PostPurge';
 export { Copilot } from './Copilot';

@@ -88,4 +88,20 @@ describe('volume reports', () => {
     expect((await column(page, 'ln'))[0]).toBe('1');
     expect(browser.problems).toEqual([]);
   });
+
+  it('lists the purged orders with their volume and the total, sorted by the reason', async () => {
+    await request('postPurge', 'post-purge');
+    expect(await page.locator('[data-testid^="report-title-"]:visible').count()).toBe(11);
+    expect(await pagerLabel(page)).toBe('1 of 3');
+    expect(await visible(page, 'report-totals-row').textContent()).toContain('Total');
+    await visible(page, 'report-title-purgeReason').click();
+    await expect
+      .poll(async () => (await column(page, 'purgeReason')).every((reason) => reason === 'A'), {
+        timeout: 10_000,
+      })
+      .toBe(true);
+    await page.waitForTimeout(400);
+    await browser.screenshot(page, 'post-purge');
+    expect(browser.problems).toEqual([]);
+  });
 });

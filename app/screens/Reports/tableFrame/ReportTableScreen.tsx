@@ -62,6 +62,8 @@ export interface ReportTableScreenProps<Data extends ReportData, Input extends o
   columns: readonly ReportColumn<Data>[];
   /** The totals row's cells by column key; nothing for no totals row. */
   totals?: (data: Data) => Partial<Record<string, ReactNode>> | undefined;
+  /** The key of row `index`; the owner id and business centre by default. */
+  rowKey?: (data: Data, index: number) => string;
   /** Rows after the page's rows and the totals, before the no-records warning (a footnote). */
   afterRows?: (data: Data) => ReactNode;
   /** Draws one merged filter description in the panel; a select by default. */
@@ -99,6 +101,7 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
   columns,
   totals,
   afterRows,
+  rowKey,
   renderFilter = (filter) => renderSelect(filterField(filter)),
   testID = 'report-table',
 }: ReportTableScreenProps<Data, Input>) {
@@ -229,7 +232,10 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
           <ScrollView style={styles.fill} testID="report-body">
             {Array.from({ length: rows }, (_, index) => (
               <DataTableRow
-                key={`${textOf(cellValue(data, 'distId', index))}${textOf(cellValue(data, 'extension', index))}-${index}`}
+                key={
+                  rowKey?.(data, index) ??
+                  `${textOf(cellValue(data, 'distId', index))}${textOf(cellValue(data, 'extension', index))}-${index}`
+                }
                 testID="report-row"
               >
                 {columns.map((column) => drawCell(column, index))}
