@@ -2726,8 +2726,28 @@ export type PersonalVolumeInput = {
   kvoId?: InputMaybe<Scalars['String']['input']>;
   locale: Scalars['String']['input'];
   networkOverride?: InputMaybe<Scalars['String']['input']>;
+  /** Page number as text, from 1. */
+  page?: InputMaybe<Scalars['String']['input']>;
   reportId?: InputMaybe<Scalars['ID']['input']>;
+  /** Column key, a hyphen and asc or desc. */
+  sort?: InputMaybe<Scalars['String']['input']>;
   volumeType?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** The orders of one page held column-wise: element i of each row field belongs to row i. */
+export type PersonalVolumeReport = {
+  __typename?: 'PersonalVolumeReport';
+  isOrderClickable?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  orderDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  orderSeq?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  page?: Maybe<Scalars['Int']['output']>;
+  personalFlag?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  referenceNumber?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  total?: Maybe<Scalars['String']['output']>;
+  totalPages?: Maybe<Scalars['Int']['output']>;
+  volume?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  volumeCountry?: Maybe<Scalars['String']['output']>;
+  volumeType?: Maybe<Scalars['String']['output']>;
 };
 
 export type PersonalizationModuleInput = {
@@ -2790,8 +2810,35 @@ export type PostPurgeInput = {
   leg?: InputMaybe<Scalars['String']['input']>;
   locale: Scalars['String']['input'];
   networkOverride?: InputMaybe<Scalars['String']['input']>;
+  /** Page number as text, from 1. */
+  page?: InputMaybe<Scalars['String']['input']>;
+  /** Filter: the purge's reason code. */
+  purgeReason?: InputMaybe<Scalars['String']['input']>;
   reportId?: InputMaybe<Scalars['ID']['input']>;
+  /** Column key, a hyphen and asc or desc. */
+  sort?: InputMaybe<Scalars['String']['input']>;
   volumeType?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** The purged orders of one page held column-wise: element i of each row field belongs to row i. */
+export type PostPurgeReport = {
+  __typename?: 'PostPurgeReport';
+  distId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  extension?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  isPersonallySponsored?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  leg?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  ln?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  name?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  orderDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  orderIsClickable?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  orderSeq?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  ownerCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  page?: Maybe<Scalars['Int']['output']>;
+  purgeDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  purgeReason?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  total?: Maybe<Scalars['Float']['output']>;
+  totalPages?: Maybe<Scalars['Int']['output']>;
+  volume?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
 };
 
 export type PriceAndRewards = {
@@ -3371,8 +3418,10 @@ export type Query = {
   getOrderQty?: Maybe<CustomerInsightMetric>;
   /** The PayPal payer id behind an authorisation code; null for a code PayPal did not issue. */
   getPayerId?: Maybe<Scalars['String']['output']>;
+  getPersonalVolume?: Maybe<PersonalVolumeReport>;
   getPlaylist?: Maybe<Playlist>;
   getPlaylistList?: Maybe<PlaylistList>;
+  getPostPurge?: Maybe<PostPurgeReport>;
   getPushIds?: Maybe<PushIds>;
   getReportCategoriesList?: Maybe<Array<Maybe<ReportCategory>>>;
   getReportConfig?: Maybe<ReportConfig>;
@@ -3760,8 +3809,18 @@ export type QueryGetPayerIdArgs = {
 };
 
 
+export type QueryGetPersonalVolumeArgs = {
+  input: PersonalVolumeInput;
+};
+
+
 export type QueryGetPlaylistArgs = {
   input?: InputMaybe<DeleteGetPlaylistInput>;
+};
+
+
+export type QueryGetPostPurgeArgs = {
+  input?: InputMaybe<PostPurgeInput>;
 };
 
 
@@ -6047,6 +6106,20 @@ export type GetNetworkSalesQueryVariables = Exact<{
 
 
 export type GetNetworkSalesQuery = { __typename?: 'Query', getNetworkSales?: { __typename?: 'NetworkSalesData', distId?: Array<string | null> | null, extension?: Array<string | null> | null, filterOverrides?: unknown | null, hasZero?: Array<boolean | null> | null, isActivated?: Array<boolean | null> | null, isActive?: Array<boolean | null> | null, isCec?: Array<boolean | null> | null, isCloseToCheck?: Array<boolean | null> | null, isCloseToFlush?: Array<boolean | null> | null, isPersonallySponsored?: Array<boolean | null> | null, isTwoSeventy?: Array<boolean | null> | null, leg?: Array<string | null> | null, level?: Array<number | null> | null, ln?: Array<number | null> | null, name?: Array<string | null> | null, ownerCountry?: Array<string | null> | null, ownerRegion?: Array<string | null> | null, page?: number | null, totalPages?: number | null, unlinkedVolume?: Array<string | null> | null, volumeLeft?: Array<string | null> | null, volumeLocation?: Array<string | null> | null, volumeRight?: Array<string | null> | null } | null };
+
+export type GetPersonalVolumeQueryVariables = Exact<{
+  input: PersonalVolumeInput;
+}>;
+
+
+export type GetPersonalVolumeQuery = { __typename?: 'Query', getPersonalVolume?: { __typename?: 'PersonalVolumeReport', orderDate?: Array<string | null> | null, referenceNumber?: Array<string | null> | null, volume?: Array<string | null> | null, personalFlag?: Array<boolean | null> | null, orderSeq?: Array<string | null> | null, volumeType?: string | null, isOrderClickable?: Array<boolean | null> | null, volumeCountry?: string | null, page?: number | null, totalPages?: number | null, total?: string | null } | null };
+
+export type GetPostPurgeQueryVariables = Exact<{
+  input?: InputMaybe<PostPurgeInput>;
+}>;
+
+
+export type GetPostPurgeQuery = { __typename?: 'Query', getPostPurge?: { __typename?: 'PostPurgeReport', ln?: Array<number | null> | null, leg?: Array<string | null> | null, name?: Array<string | null> | null, distId?: Array<string | null> | null, extension?: Array<string | null> | null, ownerCountry?: Array<string | null> | null, orderDate?: Array<string | null> | null, orderSeq?: Array<string | null> | null, orderIsClickable?: Array<boolean | null> | null, purgeDate?: Array<string | null> | null, purgeReason?: Array<string | null> | null, volume?: Array<number | null> | null, isPersonallySponsored?: Array<boolean | null> | null, total?: number | null, page?: number | null, totalPages?: number | null } | null };
 
 export type GetBrelQueryVariables = Exact<{
   input: BrelInput;

@@ -13,6 +13,9 @@ import { resolvers as cardResolvers } from '../../../e2e/backend/resolvers/repor
 import { resolvers as tableResolvers } from '../../../e2e/backend/resolvers/reportsTables';
 import { resolvers as autoshipResolvers } from '../../../e2e/backend/resolvers/autoshipReport';
 import { resolvers as commissionResolvers } from '../../../e2e/backend/resolvers/commissionHistory';
+import { resolvers as salesVolumeResolvers } from '../../../e2e/backend/resolvers/salesVolume';
+import { resolvers as personalVolumeResolvers } from '../../../e2e/backend/resolvers/personalVolume';
+import { resolvers as postPurgeResolvers } from '../../../e2e/backend/resolvers/postPurge';
 import type { SentOperation } from './reports.fixture';
 
 const schema = unitSchema({
@@ -21,6 +24,9 @@ const schema = unitSchema({
   reportsTables: tableResolvers,
   autoshipReport: autoshipResolvers,
   commissionHistory: commissionResolvers,
+  salesVolume: salesVolumeResolvers,
+  personalVolume: personalVolumeResolvers,
+  postPurge: postPurgeResolvers,
 });
 
 /**

@@ -89,6 +89,8 @@ export interface ReportTableScreenProps<Data extends ReportData, Input extends o
   columns: readonly ReportColumn<Data>[];
   /** The totals row's cells by column key; nothing for no totals row. */
   totals?: (data: Data) => Partial<Record<string, ReactNode>> | undefined;
+  /** The key of row `index`; the owner id and business centre by default. */
+  rowKey?: (data: Data, index: number) => string;
   /** Rows after the page's rows and the totals, before the no-records warning (a footnote). */
   afterRows?: (data: Data) => ReactNode;
   /** Draws one merged filter description in the panel; a select by default. */
@@ -159,6 +161,7 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
   columns,
   totals,
   afterRows,
+  rowKey,
   renderFilter = (filter) => renderSelect(filterField(filter)),
   rows: rowsOf,
   rowField = 'ln',
@@ -237,7 +240,9 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
   const bodyRows: ReportTableRow[] = rowsOf
     ? rowsOf(data, { applied })
     : rowList.map((_, index) => ({
-        key: `${textOf(cellValue(data, 'distId', index))}${textOf(cellValue(data, 'extension', index))}-${index}`,
+        key:
+          rowKey?.(data, index) ??
+          `${textOf(cellValue(data, 'distId', index))}${textOf(cellValue(data, 'extension', index))}-${index}`,
         index,
       }));
   const totalPages = data.totalPages ?? 0;

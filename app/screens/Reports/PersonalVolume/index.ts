@@ -1,0 +1,3 @@
+export { PersonalVolume } from './PersonalVolume';
+export * from './hooks';
+export * from './queries';

@@ -1,0 +1,3 @@
+export { PostPurge } from './PostPurge';
+export * from './hooks';
+export * from './queries';

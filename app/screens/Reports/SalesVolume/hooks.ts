@@ -1,0 +1,2 @@
+export { salesVolumeInput, useSalesVolume } from '../salesVolume.hooks';
+export type { SalesVolumeRequest } from '../salesVolume.hooks';

@@ -1,0 +1,3 @@
+export { SalesVolume } from './SalesVolume';
+export * from './hooks';
+export * from './queries';

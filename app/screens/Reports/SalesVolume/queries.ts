@@ -1,0 +1,1 @@
+export { salesVolumeQuery } from '../salesVolume.queries';
