@@ -35,7 +35,6 @@ export const pendingScreenNames = [
   'HealthQuiz',
   'MkvoReport',
   'MkvoOrders',
-  'OpenPlacement',
   'Pareto',
   'PendingIbv',
   'PersonalVolume',

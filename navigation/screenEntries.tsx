@@ -99,6 +99,7 @@ export const screenAreas = {
   AnnualRenewal: { load: () => import('@screens/Reports/AnnualRenewal'), screens: ['AnnualRenewal'] },
   DistNetwork: { load: () => import('@screens/Reports/DistNetwork'), screens: ['DistNetwork'] },
   NetworkSales: { load: () => import('@screens/Reports/NetworkSales'), screens: ['NetworkSales'] },
+  OpenPlacement: { load: () => import('@screens/Reports/OpenPlacement'), screens: ['OpenPlacement'] },
   Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
 } satisfies Record<string, ScreenArea>;
 

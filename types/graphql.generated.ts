@@ -1812,6 +1812,29 @@ export type NewCustomersInput = {
   locale: Scalars['String']['input'];
 };
 
+/** Eleven lists of three: the owner asked for, the bottommost owner of the left leg, of the right leg. */
+export type OpenPlacementData = {
+  __typename?: 'OpenPlacementData';
+  distId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  emailAddress?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  extension?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  homeCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  homePhone?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  leg?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  name?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  qDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  sponsorId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  sponsorName?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  startDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export type OpenPlacementInput = {
+  extension?: InputMaybe<Scalars['String']['input']>;
+  kvoId?: InputMaybe<Scalars['String']['input']>;
+  locale?: InputMaybe<Scalars['String']['input']>;
+  networkOverride?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type OrderAddress = {
   __typename?: 'OrderAddress';
   address1?: Maybe<Scalars['String']['output']>;
@@ -1925,6 +1948,24 @@ export type OrderTotals = {
   taxFees?: Maybe<Scalars['String']['output']>;
   taxTotal?: Maybe<Scalars['String']['output']>;
   total?: Maybe<Scalars['String']['output']>;
+};
+
+export type ParetoData = {
+  __typename?: 'ParetoData';
+  /** {DATA: {BASEMEMBER, DOWNLINEMEMBER, FIRSTNAME, LASTNAME, CURRENTPINLEVELDESCRIPTION, GENERATEDBV}}, column-wise. */
+  data?: Maybe<Scalars['JSON']['output']>;
+  /** {data: {DATA: {BASEMEMBER, FIRSTNAME, LASTNAME, ORGGENERATEDBV, PERIODSTART, PERIODEND}}}, column-wise. */
+  header?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type ParetoInput = {
+  extension?: InputMaybe<Scalars['String']['input']>;
+  leg?: InputMaybe<Scalars['String']['input']>;
+  locale?: InputMaybe<Scalars['String']['input']>;
+  networkOverride?: InputMaybe<Scalars['String']['input']>;
+  period?: InputMaybe<Scalars['String']['input']>;
+  /** A column key, a hyphen and asc or desc; absent: largest generated BV first. */
+  sort?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type PendingIbvInput = {
@@ -2229,7 +2270,9 @@ export type Query = {
   getMkvoAchievers?: Maybe<BrelAchievers>;
   getNetworkSales?: Maybe<NetworkSalesData>;
   getNewCustomers?: Maybe<CustomerInsightMetric>;
+  getOpenPlacement?: Maybe<OpenPlacementData>;
   getOrderQty?: Maybe<CustomerInsightMetric>;
+  getPareto?: Maybe<ParetoData>;
   /** The PayPal payer id behind an authorisation code; null for a code PayPal did not issue. */
   getPayerId?: Maybe<Scalars['String']['output']>;
   getPushIds?: Maybe<PushIds>;
@@ -2564,8 +2607,18 @@ export type QueryGetNewCustomersArgs = {
 };
 
 
+export type QueryGetOpenPlacementArgs = {
+  input: OpenPlacementInput;
+};
+
+
 export type QueryGetOrderQtyArgs = {
   input: OrderQtyInput;
+};
+
+
+export type QueryGetParetoArgs = {
+  input: ParetoInput;
 };
 
 
@@ -4404,6 +4457,13 @@ export type GetNetworkSalesQueryVariables = Exact<{
 
 
 export type GetNetworkSalesQuery = { __typename?: 'Query', getNetworkSales?: { __typename?: 'NetworkSalesData', distId?: Array<string | null> | null, extension?: Array<string | null> | null, filterOverrides?: unknown | null, hasZero?: Array<boolean | null> | null, isActivated?: Array<boolean | null> | null, isActive?: Array<boolean | null> | null, isCec?: Array<boolean | null> | null, isCloseToCheck?: Array<boolean | null> | null, isCloseToFlush?: Array<boolean | null> | null, isPersonallySponsored?: Array<boolean | null> | null, isTwoSeventy?: Array<boolean | null> | null, leg?: Array<string | null> | null, level?: Array<number | null> | null, ln?: Array<number | null> | null, name?: Array<string | null> | null, ownerCountry?: Array<string | null> | null, ownerRegion?: Array<string | null> | null, page?: number | null, totalPages?: number | null, unlinkedVolume?: Array<string | null> | null, volumeLeft?: Array<string | null> | null, volumeLocation?: Array<string | null> | null, volumeRight?: Array<string | null> | null } | null };
+
+export type GetOpenPlacementQueryVariables = Exact<{
+  input: OpenPlacementInput;
+}>;
+
+
+export type GetOpenPlacementQuery = { __typename?: 'Query', getOpenPlacement?: { __typename?: 'OpenPlacementData', distId?: Array<string | null> | null, emailAddress?: Array<string | null> | null, extension?: Array<string | null> | null, homeCountry?: Array<string | null> | null, homePhone?: Array<string | null> | null, leg?: Array<string | null> | null, name?: Array<string | null> | null, qDate?: Array<string | null> | null, sponsorId?: Array<string | null> | null, sponsorName?: Array<string | null> | null, startDate?: Array<string | null> | null } | null };
 
 export type GetBrelQueryVariables = Exact<{
   input: BrelInput;

@@ -53,4 +53,5 @@ export { ReportConfig, ReportRepository, Reports } from './Reports';
 export { AnnualRenewal } from './Reports/AnnualRenewal';
 export { DistNetwork } from './Reports/DistNetwork';
 export { NetworkSales } from './Reports/NetworkSales';
+export { OpenPlacement } from './Reports/OpenPlacement';
 export { Copilot } from './Copilot';
