@@ -35,7 +35,6 @@ export const pendingScreenNames = [
   'HealthQuiz',
   'MkvoReport',
   'MkvoOrders',
-  'Pareto',
   'PendingIbv',
   'PersonalVolume',
   'PostPurge',

@@ -100,6 +100,7 @@ export const screenAreas = {
   DistNetwork: { load: () => import('@screens/Reports/DistNetwork'), screens: ['DistNetwork'] },
   NetworkSales: { load: () => import('@screens/Reports/NetworkSales'), screens: ['NetworkSales'] },
   OpenPlacement: { load: () => import('@screens/Reports/OpenPlacement'), screens: ['OpenPlacement'] },
+  Pareto: { load: () => import('@screens/Reports/Pareto'), screens: ['Pareto'] },
   Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
 } satisfies Record<string, ScreenArea>;
 

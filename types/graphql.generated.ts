@@ -4465,6 +4465,13 @@ export type GetOpenPlacementQueryVariables = Exact<{
 
 export type GetOpenPlacementQuery = { __typename?: 'Query', getOpenPlacement?: { __typename?: 'OpenPlacementData', distId?: Array<string | null> | null, emailAddress?: Array<string | null> | null, extension?: Array<string | null> | null, homeCountry?: Array<string | null> | null, homePhone?: Array<string | null> | null, leg?: Array<string | null> | null, name?: Array<string | null> | null, qDate?: Array<string | null> | null, sponsorId?: Array<string | null> | null, sponsorName?: Array<string | null> | null, startDate?: Array<string | null> | null } | null };
 
+export type GetParetoQueryVariables = Exact<{
+  input: ParetoInput;
+}>;
+
+
+export type GetParetoQuery = { __typename?: 'Query', getPareto?: { __typename?: 'ParetoData', header?: unknown | null, data?: unknown | null } | null };
+
 export type GetBrelQueryVariables = Exact<{
   input: BrelInput;
 }>;

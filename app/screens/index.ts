@@ -54,4 +54,5 @@ export { AnnualRenewal } from './Reports/AnnualRenewal';
 export { DistNetwork } from './Reports/DistNetwork';
 export { NetworkSales } from './Reports/NetworkSales';
 export { OpenPlacement } from './Reports/OpenPlacement';
+export { Pareto } from './Reports/Pareto';
 export { Copilot } from './Copilot';
