@@ -32,7 +32,6 @@ export const pendingScreenNames = [
   'CommissionHistory',
   'DistQualification',
   'GraphicOrganization',
-  'HealthQuiz',
   'MkvoReport',
   'MkvoOrders',
   'PendingIbv',

@@ -1304,6 +1304,15 @@ export type GetCartInput = {
   locale: Scalars['String']['input'];
 };
 
+export type GetHealthQuizInput = {
+  locale?: InputMaybe<Scalars['String']['input']>;
+  networkOverride?: InputMaybe<Scalars['String']['input']>;
+  /** Sent as text, "1" after a sort; the report is not paged. */
+  page?: InputMaybe<Scalars['String']['input']>;
+  reportId?: InputMaybe<Scalars['String']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type GetIdByNameInput = {
   locale: Scalars['String']['input'];
   networkOverride?: InputMaybe<Scalars['String']['input']>;
@@ -1366,6 +1375,24 @@ export type GroupBusinessVolume = {
   __typename?: 'GroupBusinessVolume';
   gbvLeft?: Maybe<Scalars['Float']['output']>;
   gbvRight?: Maybe<Scalars['Float']['output']>;
+};
+
+/** The customers who took the health quiz, column-wise: row i is entry i of every list; the rows are counted by email. */
+export type HealthQuizData = {
+  __typename?: 'HealthQuizData';
+  changes?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  email?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  firstName?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  goals?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** "true" when the quiz is complete. */
+  isComplete?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lastName?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lastOrderDateFormatted?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lastOrderNumber?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  pcId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** SKUs joined by a comma. */
+  recommendedSkus?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  tiredAfterMeals?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
 };
 
 export type Homepage = {
@@ -2265,6 +2292,7 @@ export type Query = {
   getDistNetwork?: Maybe<DistNetworkData>;
   getDistributorProfile?: Maybe<DistributorProfile>;
   getFirstTimeBuyerCustomers?: Maybe<CustomerFirstTimeBuyers>;
+  getHealthQuiz?: Maybe<HealthQuizData>;
   getIdByName?: Maybe<IdByName>;
   getLoyalHighValueCustomers?: Maybe<CustomerInsightList>;
   getMkvoAchievers?: Maybe<BrelAchievers>;
@@ -2579,6 +2607,11 @@ export type QueryGetDistributorProfileArgs = {
 
 export type QueryGetFirstTimeBuyerCustomersArgs = {
   input: FirstTimeBuyerCustomersInput;
+};
+
+
+export type QueryGetHealthQuizArgs = {
+  input?: InputMaybe<GetHealthQuizInput>;
 };
 
 
@@ -4450,6 +4483,13 @@ export type GetDistNetworkQueryVariables = Exact<{
 
 
 export type GetDistNetworkQuery = { __typename?: 'Query', getDistNetwork?: { __typename?: 'DistNetworkData', page?: number | null, totalPages?: number | null, filterOverrides?: unknown | null, activationStatus?: Array<string | null> | null, autoshipCode?: Array<string | null> | null, city?: Array<string | null> | null, daysInactive?: Array<string | null> | null, distId?: Array<string | null> | null, extension?: Array<string | null> | null, id?: Array<string | null> | null, isActivated?: Array<boolean | null> | null, isActivationPoint?: Array<boolean | null> | null, isActive?: Array<boolean | null> | null, isCec?: Array<boolean | null> | null, isEligibleForVolume?: Array<boolean | null> | null, isEmailValid?: Array<boolean | null> | null, isIrc?: Array<boolean | null> | null, isMasterKvo?: Array<boolean | null> | null, isOneThousand?: Array<boolean | null> | null, isPersonallySponsored?: Array<boolean | null> | null, isMraComplete?: Array<boolean | null> | null, isSpeakerBureauOne?: Array<boolean | null> | null, isSpeakerBureauTwo?: Array<boolean | null> | null, isTwoSeventy?: Array<boolean | null> | null, isKvms?: Array<boolean | null> | null, leg?: Array<string | null> | null, legCountLeft?: Array<number | null> | null, legCountRight?: Array<number | null> | null, level?: Array<number | null> | null, ln?: Array<number | null> | null, memberType?: Array<string | null> | null, name?: Array<string | null> | null, ownerCountry?: Array<string | null> | null, pinLevel?: Array<string | null> | null, pinNbr?: Array<number | null> | null, placementExt?: Array<string | null> | null, placementId?: Array<string | null> | null, placementName?: Array<string | null> | null, reportDateTime?: Array<string | null> | null, reportId?: Array<string | null> | null, gorpStatus?: Array<string | null> | null, state?: Array<string | null> | null } | null };
+
+export type GetHealthQuizQueryVariables = Exact<{
+  input?: InputMaybe<GetHealthQuizInput>;
+}>;
+
+
+export type GetHealthQuizQuery = { __typename?: 'Query', getHealthQuiz?: { __typename?: 'HealthQuizData', changes?: Array<string | null> | null, email?: Array<string | null> | null, firstName?: Array<string | null> | null, goals?: Array<string | null> | null, isComplete?: Array<string | null> | null, lastName?: Array<string | null> | null, lastOrderDateFormatted?: Array<string | null> | null, lastOrderNumber?: Array<string | null> | null, pcId?: Array<string | null> | null, recommendedSkus?: Array<string | null> | null, tiredAfterMeals?: Array<string | null> | null } | null };
 
 export type GetNetworkSalesQueryVariables = Exact<{
   input: NetworkSalesInput;

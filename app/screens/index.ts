@@ -55,4 +55,5 @@ export { DistNetwork } from './Reports/DistNetwork';
 export { NetworkSales } from './Reports/NetworkSales';
 export { OpenPlacement } from './Reports/OpenPlacement';
 export { Pareto } from './Reports/Pareto';
+export { HealthQuiz } from './Reports/HealthQuiz';
 export { Copilot } from './Copilot';

@@ -1,5 +1,11 @@
 import { GraphQLError } from 'graphql';
-import { openPlacement, pareto, unreadableLayoutMessage, unreadableLayoutOwner } from '../fixtures/reportLayouts';
+import {
+  healthQuiz,
+  openPlacement,
+  pareto,
+  unreadableLayoutMessage,
+  unreadableLayoutOwner,
+} from '../fixtures/reportLayouts';
 import type { Resolvers } from '../graphql';
 
 type Input = { input: Record<string, unknown> };
@@ -24,6 +30,12 @@ export const resolvers: Resolvers = {
       const { extension, period, sort } = (args as Input).input;
       if (text(extension) === '666') throw unreadable();
       return pareto(text(extension), text(period), sort === undefined || sort === null ? undefined : text(sort));
+    },
+    getHealthQuiz: (_source, args, context) => {
+      context.requireOwner();
+      const { networkOverride, sort } = (args as Partial<Input>).input ?? {};
+      if (text(networkOverride) === 'XXX') throw unreadable();
+      return healthQuiz(text(networkOverride), sort === undefined || sort === null ? undefined : text(sort));
     },
   },
 };
