@@ -240,7 +240,7 @@ HealthQuiz.navigationOptions = ({ route }: { route: unknown }) => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1 },
-  drawnCell: { justifyContent: 'center', paddingVertical: spacing('small'), paddingHorizontal: spacing('small') },
+  drawnCell: { justifyContent: 'center', paddingVertical: spacing('small') },
   link: { color: color('b'), fontWeight: '600' },
   wrapped: { flexWrap: 'wrap' },
   pieces: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -108,7 +108,8 @@ export function Pareto({ route, navigation }: Props) {
     <ReadFailure error={failure} onRetry={retry} />
   ) : (
     <ScrollView style={styles.fill}>
-      <ScrollView horizontal contentContainerStyle={inset}>
+      {/* Focusable, so that a keyboard can scroll the summary, which holds nothing else to focus. */}
+      <ScrollView horizontal focusable contentContainerStyle={inset}>
         <DataTable testID="pareto-summary">
           <DataTable.Header>
             {summaryColumns.map((column) => (
