@@ -30,7 +30,6 @@ export const pendingScreenNames = [
   // Reports
   'AutoshipReport',
   'CommissionHistory',
-  'DistQualification',
   'GraphicOrganization',
   'MkvoReport',
   'MkvoOrders',

@@ -102,6 +102,10 @@ export const screenAreas = {
   OpenPlacement: { load: () => import('@screens/Reports/OpenPlacement'), screens: ['OpenPlacement'] },
   Pareto: { load: () => import('@screens/Reports/Pareto'), screens: ['Pareto'] },
   HealthQuiz: { load: () => import('@screens/Reports/HealthQuiz'), screens: ['HealthQuiz'] },
+  DistQualification: {
+    load: () => import('@screens/Reports/DistQualification'),
+    screens: ['DistQualification'],
+  },
   Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
 } satisfies Record<string, ScreenArea>;
 

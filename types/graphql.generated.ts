@@ -1158,6 +1158,149 @@ export type DistNetworkInput = {
   sort?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type DistQualificationAdditionalInformation = {
+  __typename?: 'DistQualificationAdditionalInformation';
+  city?: Maybe<Scalars['String']['output']>;
+  companyName?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  greenFlushes?: Maybe<Scalars['String']['output']>;
+  lastName?: Maybe<Scalars['String']['output']>;
+  levels?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  monthlyLeftBv?: Maybe<Scalars['String']['output']>;
+  monthlyLeftIbv?: Maybe<Scalars['String']['output']>;
+  monthlyRightBv?: Maybe<Scalars['String']['output']>;
+  monthlyRightIbv?: Maybe<Scalars['String']['output']>;
+  placementBdcId?: Maybe<Scalars['String']['output']>;
+  placementKvoId?: Maybe<Scalars['String']['output']>;
+  placementLeg?: Maybe<Scalars['String']['output']>;
+  placementName?: Maybe<Scalars['String']['output']>;
+  sponsor?: Maybe<Scalars['String']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+  weeklyLeftBv?: Maybe<Scalars['String']['output']>;
+  weeklyLeftIbv?: Maybe<Scalars['String']['output']>;
+  weeklyRightBv?: Maybe<Scalars['String']['output']>;
+  weeklyRightIbv?: Maybe<Scalars['String']['output']>;
+};
+
+export type DistQualificationData = {
+  __typename?: 'DistQualificationData';
+  additionalInformation?: Maybe<DistQualificationAdditionalInformation>;
+  forms?: Maybe<DistQualificationForms>;
+  globallyExpandedCountries?: Maybe<DistQualificationGloballyExpandedCountries>;
+  kbp?: Maybe<DistQualificationKbp>;
+  kvLevel?: Maybe<DistQualificationKvLevel>;
+  lastRenewal?: Maybe<DistQualificationLastRenewal>;
+  masterKvoQualification?: Maybe<DistQualificationMasterKvoQualification>;
+  primaryCard?: Maybe<DistQualificationPrimaryCard>;
+  training?: Maybe<DistQualificationTraining>;
+  ugc?: Maybe<DistQualificationUgc>;
+};
+
+export type DistQualificationForms = {
+  __typename?: 'DistQualificationForms';
+  agreementDate?: Maybe<Scalars['String']['output']>;
+  form925Date?: Maybe<Scalars['String']['output']>;
+  form1000Date?: Maybe<Scalars['String']['output']>;
+  form1001Date?: Maybe<Scalars['String']['output']>;
+  homeCountry?: Maybe<Scalars['String']['output']>;
+  nraCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  nraDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export type DistQualificationGloballyExpandedCountries = {
+  __typename?: 'DistQualificationGloballyExpandedCountries';
+  globalBvAccrualDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  globalBvStartDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  globalConsolidationFlag?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  globalCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  globalExpandedDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  globalIbvAccrualDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  globalIbvStartDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  globalIsActivated?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  globalLastRenewalDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  globalLeftActivatingDistId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  globalLeftActivatingName?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  globalRegion?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  globalRightActivatingDistId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  globalRightActivatingName?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export type DistQualificationKbp = {
+  __typename?: 'DistQualificationKbp';
+  accrualDate?: Maybe<Scalars['String']['output']>;
+  bdcQualified?: Maybe<Scalars['String']['output']>;
+  ibvAccrualDate?: Maybe<Scalars['String']['output']>;
+  ibvStartDate?: Maybe<Scalars['String']['output']>;
+  isActivated?: Maybe<Scalars['Boolean']['output']>;
+  leftActivatingBdc?: Maybe<Scalars['String']['output']>;
+  leftActivatingDistId?: Maybe<Scalars['String']['output']>;
+  leftActivatingName?: Maybe<Scalars['String']['output']>;
+  rightActivatingBdc?: Maybe<Scalars['String']['output']>;
+  rightActivatingDistId?: Maybe<Scalars['String']['output']>;
+  rightActivatingName?: Maybe<Scalars['String']['output']>;
+  startDate?: Maybe<Scalars['String']['output']>;
+};
+
+export type DistQualificationKvLevel = {
+  __typename?: 'DistQualificationKvLevel';
+  levelDates?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  levels?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export type DistQualificationLastRenewal = {
+  __typename?: 'DistQualificationLastRenewal';
+  bdcType?: Maybe<Scalars['String']['output']>;
+  isOnAutoRenewal?: Maybe<Scalars['Boolean']['output']>;
+  renewalDate?: Maybe<Scalars['String']['output']>;
+  renewalFee?: Maybe<Scalars['String']['output']>;
+};
+
+export type DistQualificationMasterKvoQualification = {
+  __typename?: 'DistQualificationMasterKvoQualification';
+  isMasterKvo?: Maybe<Scalars['Boolean']['output']>;
+  masterKvoCurrentQuarters?: Maybe<Scalars['String']['output']>;
+  masterKvoInitialQualDate?: Maybe<Scalars['String']['output']>;
+};
+
+export type DistQualificationPrimaryCard = {
+  __typename?: 'DistQualificationPrimaryCard';
+  addresses?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  bvPinLevel?: Maybe<Scalars['String']['output']>;
+  cityStateZip?: Maybe<Scalars['String']['output']>;
+  date270?: Maybe<Scalars['String']['output']>;
+  emailAddress?: Maybe<Scalars['String']['output']>;
+  expireDate?: Maybe<Scalars['String']['output']>;
+  expireDateType?: Maybe<Scalars['String']['output']>;
+  ibvPinLevel?: Maybe<Scalars['String']['output']>;
+  isEligibleForVolume?: Maybe<Scalars['Boolean']['output']>;
+  isGorpWinner?: Maybe<Scalars['Boolean']['output']>;
+  kvoQualified?: Maybe<Scalars['String']['output']>;
+  legReleaseFlag?: Maybe<Scalars['Boolean']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  phoneNumber?: Maybe<Scalars['String']['output']>;
+  qDate?: Maybe<Scalars['String']['output']>;
+  startDate?: Maybe<Scalars['String']['output']>;
+  tbPullWeek?: Maybe<Scalars['String']['output']>;
+  tbStatus?: Maybe<Scalars['String']['output']>;
+};
+
+export type DistQualificationTraining = {
+  __typename?: 'DistQualificationTraining';
+  ecctDate?: Maybe<Scalars['String']['output']>;
+  nkotDate?: Maybe<Scalars['String']['output']>;
+  nkotRequiredDate?: Maybe<Scalars['String']['output']>;
+};
+
+export type DistQualificationUgc = {
+  __typename?: 'DistQualificationUgc';
+  unifiedBvAccrualDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  unifiedBvStartDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  unifiedIbvAccrualDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  unifiedIbvStartDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  unifiedPlacementDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  unifiedRegion?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
 export type DistributorCardData = {
   __typename?: 'DistributorCardData';
   accrualDate?: Maybe<Scalars['String']['output']>;
@@ -1302,6 +1445,13 @@ export type ForgotPasswordInput = {
 
 export type GetCartInput = {
   locale: Scalars['String']['input'];
+};
+
+export type GetDistQualificationInput = {
+  extension?: InputMaybe<Scalars['String']['input']>;
+  kvoId?: InputMaybe<Scalars['String']['input']>;
+  locale?: InputMaybe<Scalars['String']['input']>;
+  networkOverride?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type GetHealthQuizInput = {
@@ -2290,6 +2440,7 @@ export type Query = {
   /** One page (30 hits, pages from 0) of the owner's customers that match the filters. */
   getCustomerSearchResults?: Maybe<CustomerSearchResults>;
   getDistNetwork?: Maybe<DistNetworkData>;
+  getDistQualification?: Maybe<DistQualificationData>;
   getDistributorProfile?: Maybe<DistributorProfile>;
   getFirstTimeBuyerCustomers?: Maybe<CustomerFirstTimeBuyers>;
   getHealthQuiz?: Maybe<HealthQuizData>;
@@ -2597,6 +2748,11 @@ export type QueryGetCustomerSearchResultsArgs = {
 
 export type QueryGetDistNetworkArgs = {
   input: DistNetworkInput;
+};
+
+
+export type QueryGetDistQualificationArgs = {
+  input?: InputMaybe<GetDistQualificationInput>;
 };
 
 
@@ -4483,6 +4639,13 @@ export type GetDistNetworkQueryVariables = Exact<{
 
 
 export type GetDistNetworkQuery = { __typename?: 'Query', getDistNetwork?: { __typename?: 'DistNetworkData', page?: number | null, totalPages?: number | null, filterOverrides?: unknown | null, activationStatus?: Array<string | null> | null, autoshipCode?: Array<string | null> | null, city?: Array<string | null> | null, daysInactive?: Array<string | null> | null, distId?: Array<string | null> | null, extension?: Array<string | null> | null, id?: Array<string | null> | null, isActivated?: Array<boolean | null> | null, isActivationPoint?: Array<boolean | null> | null, isActive?: Array<boolean | null> | null, isCec?: Array<boolean | null> | null, isEligibleForVolume?: Array<boolean | null> | null, isEmailValid?: Array<boolean | null> | null, isIrc?: Array<boolean | null> | null, isMasterKvo?: Array<boolean | null> | null, isOneThousand?: Array<boolean | null> | null, isPersonallySponsored?: Array<boolean | null> | null, isMraComplete?: Array<boolean | null> | null, isSpeakerBureauOne?: Array<boolean | null> | null, isSpeakerBureauTwo?: Array<boolean | null> | null, isTwoSeventy?: Array<boolean | null> | null, isKvms?: Array<boolean | null> | null, leg?: Array<string | null> | null, legCountLeft?: Array<number | null> | null, legCountRight?: Array<number | null> | null, level?: Array<number | null> | null, ln?: Array<number | null> | null, memberType?: Array<string | null> | null, name?: Array<string | null> | null, ownerCountry?: Array<string | null> | null, pinLevel?: Array<string | null> | null, pinNbr?: Array<number | null> | null, placementExt?: Array<string | null> | null, placementId?: Array<string | null> | null, placementName?: Array<string | null> | null, reportDateTime?: Array<string | null> | null, reportId?: Array<string | null> | null, gorpStatus?: Array<string | null> | null, state?: Array<string | null> | null } | null };
+
+export type GetDistQualificationQueryVariables = Exact<{
+  input?: InputMaybe<GetDistQualificationInput>;
+}>;
+
+
+export type GetDistQualificationQuery = { __typename?: 'Query', getDistQualification?: { __typename?: 'DistQualificationData', primaryCard?: { __typename?: 'DistQualificationPrimaryCard', name?: string | null, addresses?: Array<string | null> | null, cityStateZip?: string | null, phoneNumber?: string | null, emailAddress?: string | null, qDate?: string | null, startDate?: string | null, bvPinLevel?: string | null, ibvPinLevel?: string | null, tbPullWeek?: string | null, tbStatus?: string | null, expireDate?: string | null, expireDateType?: string | null, isEligibleForVolume?: boolean | null, legReleaseFlag?: boolean | null, isGorpWinner?: boolean | null, date270?: string | null, kvoQualified?: string | null } | null, kbp?: { __typename?: 'DistQualificationKbp', isActivated?: boolean | null, leftActivatingBdc?: string | null, leftActivatingName?: string | null, leftActivatingDistId?: string | null, rightActivatingBdc?: string | null, rightActivatingName?: string | null, rightActivatingDistId?: string | null, startDate?: string | null, accrualDate?: string | null, ibvStartDate?: string | null, ibvAccrualDate?: string | null, bdcQualified?: string | null } | null, masterKvoQualification?: { __typename?: 'DistQualificationMasterKvoQualification', isMasterKvo?: boolean | null, masterKvoCurrentQuarters?: string | null, masterKvoInitialQualDate?: string | null } | null, forms?: { __typename?: 'DistQualificationForms', form1000Date?: string | null, form925Date?: string | null, form1001Date?: string | null, homeCountry?: string | null, agreementDate?: string | null, nraCountry?: Array<string | null> | null, nraDate?: Array<string | null> | null } | null, lastRenewal?: { __typename?: 'DistQualificationLastRenewal', renewalDate?: string | null, renewalFee?: string | null, bdcType?: string | null, isOnAutoRenewal?: boolean | null } | null, training?: { __typename?: 'DistQualificationTraining', nkotDate?: string | null, nkotRequiredDate?: string | null, ecctDate?: string | null } | null, kvLevel?: { __typename?: 'DistQualificationKvLevel', levels?: Array<string | null> | null, levelDates?: Array<string | null> | null } | null, globallyExpandedCountries?: { __typename?: 'DistQualificationGloballyExpandedCountries', globalRegion?: Array<string | null> | null, globalCountry?: Array<string | null> | null, globalIsActivated?: Array<boolean | null> | null, globalLeftActivatingName?: Array<string | null> | null, globalLeftActivatingDistId?: Array<string | null> | null, globalRightActivatingName?: Array<string | null> | null, globalRightActivatingDistId?: Array<string | null> | null, globalConsolidationFlag?: Array<boolean | null> | null, globalExpandedDate?: Array<string | null> | null, globalLastRenewalDate?: Array<string | null> | null, globalBvStartDate?: Array<string | null> | null, globalBvAccrualDate?: Array<string | null> | null, globalIbvStartDate?: Array<string | null> | null, globalIbvAccrualDate?: Array<string | null> | null } | null, ugc?: { __typename?: 'DistQualificationUgc', unifiedRegion?: Array<string | null> | null, unifiedPlacementDate?: Array<string | null> | null, unifiedBvStartDate?: Array<string | null> | null, unifiedBvAccrualDate?: Array<string | null> | null, unifiedIbvStartDate?: Array<string | null> | null, unifiedIbvAccrualDate?: Array<string | null> | null } | null, additionalInformation?: { __typename?: 'DistQualificationAdditionalInformation', levels?: Array<string | null> | null, placementName?: string | null, placementKvoId?: string | null, placementBdcId?: string | null, placementLeg?: string | null, firstName?: string | null, lastName?: string | null, companyName?: string | null, city?: string | null, state?: string | null, sponsor?: string | null, weeklyLeftBv?: string | null, weeklyRightBv?: string | null, monthlyLeftBv?: string | null, monthlyRightBv?: string | null, weeklyLeftIbv?: string | null, weeklyRightIbv?: string | null, monthlyLeftIbv?: string | null, monthlyRightIbv?: string | null, greenFlushes?: string | null } | null } | null };
 
 export type GetHealthQuizQueryVariables = Exact<{
   input?: InputMaybe<GetHealthQuizInput>;

@@ -56,4 +56,5 @@ export { NetworkSales } from './Reports/NetworkSales';
 export { OpenPlacement } from './Reports/OpenPlacement';
 export { Pareto } from './Reports/Pareto';
 export { HealthQuiz } from './Reports/HealthQuiz';
+export { DistQualification } from './Reports/DistQualification';
 export { Copilot } from './Copilot';

@@ -81,4 +81,21 @@ describe('reports with layouts of their own', () => {
     await browser.screenshot(page, 'open-placement');
     expect(browser.problems).toEqual([]);
   });
+
+  it('opens the owner qualification sheet, and the request form again for an activating owner', async () => {
+    await page.evaluate(`window.__kestovaAutomation.nav.back()`);
+    await request('distQualification', 'dist-qualification');
+    await visible(page, 'phone-link').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await browser.screenshot(page, 'dist-qualification');
+    await page.getByText('KBP', { exact: true }).first().click();
+    await visible(page, 'left-activating-name-link').click();
+    await expect.poll(async () => (await currentRoute(page)).name, { timeout: 10_000 }).toBe('ReportConfig');
+    expect((await currentRoute(page)).params).toMatchObject({
+      newName: 'distQualification',
+      distId: '3104200311',
+      ext: '001',
+    });
+    expect(browser.problems).toEqual([]);
+  });
 });

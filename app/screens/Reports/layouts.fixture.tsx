@@ -9,13 +9,18 @@ import { makeTestStore } from '@store/slices/testStore';
 import { findOwner } from '../../../e2e/backend/fixtures/owners';
 import { executeOperation, unitSchema } from '../../../e2e/backend/unitSchema.fixture';
 import { resolvers as cardResolvers } from '../../../e2e/backend/resolvers/reportsCards';
+import { resolvers as qualificationResolvers } from '../../../e2e/backend/resolvers/distQualification';
 import { resolvers as layoutResolvers } from '../../../e2e/backend/resolvers/reportLayouts';
 import type { SentOperation } from './reports.fixture';
 
-const schema = unitSchema({ reportsCards: cardResolvers, reportLayouts: layoutResolvers });
+const schema = unitSchema({
+  reportsCards: cardResolvers,
+  reportLayouts: layoutResolvers,
+  distQualification: qualificationResolvers,
+});
 
 /**
- * A client answered by the local back end's contact card and report layout resolvers for the US demo
+ * A client answered by the local back end's contact card, report layout and qualification sheet resolvers for the US demo
  * owner, inside the providers a report screen needs, with the safe-area insets handed in. It records
  * what each operation sent; `setFailing` makes the named operations fail on the network.
  */
