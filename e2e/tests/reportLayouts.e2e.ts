@@ -71,6 +71,8 @@ describe('reports with layouts of their own', () => {
   });
 
   it('opens the open placement report of an owner', async () => {
+    // Leaves the 80/20 report, whose card stays open over it.
+    await page.evaluate(`window.__kestovaAutomation.nav.back()`);
     await page.evaluate(
       `window.__kestovaAutomation.nav.to('OpenPlacement', { reportCode: 'OPENPLACEMENT', reportTitle: 'openPlacementReport', values: { distID: '3104718265', extension: '001', networkOverride: 'USA' } })`,
     );

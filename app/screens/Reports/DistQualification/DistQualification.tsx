@@ -34,7 +34,9 @@ function Row({ row }: { row: SheetRow }) {
     <View style={styles.row}>
       <Text noSpacing isBold>{`${row.label}: `}</Text>
       {press ? (
-        <Button type="text" noSpacing noBlock title={row.value} testID={action?.testID} onPress={press} />
+        <View style={styles.link}>
+          <Button type="text" noSpacing noBlock title={row.value} testID={action?.testID} onPress={press} />
+        </View>
       ) : (
         <Text noSpacing>{row.value}</Text>
       )}
@@ -102,4 +104,5 @@ DistQualification.navigationOptions = ({ route }: { route: unknown }) => {
 const styles = StyleSheet.create({
   row: { marginBottom: em(0.5) },
   indented: { marginLeft: em(1) },
+  link: { alignItems: 'flex-start' },
 });
