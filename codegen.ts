@@ -12,6 +12,7 @@ const config: CodegenConfig = {
     // Anonymous operations, several to a module, which codegen cannot name: typed from the schema's own types.
     '!app/screens/Customers/queries.ts',
     '!app/screens/Reports/repository.queries.ts',
+    '!app/features/modules/modules.queries.ts',
   ],
   // The redirect lookup is an unnamed query, as the search service knows it: documents of other
   // modules may stand beside it.

@@ -12,7 +12,7 @@ const deployment: BuildEnvironment = {
 };
 
 describe('config', () => {
-  it('offers its twelve keys in their order', () => {
+  it('offers its fourteen keys in their order', () => {
     expect(Object.keys(createConfig(deployment))).toEqual([
       'merchantIdentifier',
       'googleApiKey',
@@ -26,6 +26,8 @@ describe('config', () => {
       'graphqlApiKey',
       'copilotPdpUrl',
       'copilotApiKey',
+      'paypalClientId',
+      'paypalSandboxClientId',
     ]);
   });
 

@@ -18,6 +18,10 @@ export interface Config {
   graphqlApiKey: string;
   copilotPdpUrl: string;
   copilotApiKey: string;
+  /** PayPal client id of the app in PayPal's live environment; the app holds no PayPal secret. */
+  paypalClientId: string;
+  /** PayPal client id of the app in PayPal's sandbox, which every environment but live uses. */
+  paypalSandboxClientId: string;
 }
 
 export type BuildEnvironment = Partial<Record<keyof ImportMetaEnv, string | undefined>>;
@@ -54,6 +58,8 @@ export function createConfig(environment: BuildEnvironment): Config {
     graphqlApiKey: environment.KESTOVA_GRAPHQL_API_KEY ?? '',
     copilotPdpUrl: `${origin(environment.KESTOVA_PRODUCT_SITE, 'www.invalid')}${copilotPdpPath}${environment.KESTOVA_COPILOT_PDP_KEY ?? ''}`,
     copilotApiKey: environment.KESTOVA_COPILOT_API_KEY ?? '',
+    paypalClientId: (environment.KESTOVA_PAYPAL_CLIENT_ID ?? '').trim(),
+    paypalSandboxClientId: (environment.KESTOVA_PAYPAL_SANDBOX_CLIENT_ID ?? '').trim(),
   };
 }
 

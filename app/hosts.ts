@@ -28,6 +28,10 @@ export interface Hosts {
   copilotHost: string;
   /** Local builds only: one origin that answers the assistant service and the speech token; empty in deployments. */
   copilotOrigin: string;
+  /** Origin of PayPal's sign-in pages in its live environment, as "https://www.paypal.com". */
+  paypalOrigin: string;
+  /** Origin of PayPal's sign-in pages in its sandbox, which every environment but live uses. */
+  paypalSandboxOrigin: string;
 }
 
 export type HostEnvironment = Partial<
@@ -41,7 +45,9 @@ export type HostEnvironment = Partial<
     | 'KESTOVA_POLICY_SITE_DOMAIN'
     | 'KESTOVA_CONSENT_TERMS_ORIGIN'
     | 'KESTOVA_COPILOT_HOST'
-    | 'KESTOVA_COPILOT_ORIGIN',
+    | 'KESTOVA_COPILOT_ORIGIN'
+    | 'KESTOVA_PAYPAL_ORIGIN'
+    | 'KESTOVA_PAYPAL_SANDBOX_ORIGIN',
     string | undefined
   >
 >;
@@ -71,6 +77,8 @@ export function createHosts(environment: HostEnvironment): Hosts {
     consentTermsOrigin: origin(environment.KESTOVA_CONSENT_TERMS_ORIGIN, `uk.${productSiteDomain}`),
     copilotHost: domain(environment.KESTOVA_COPILOT_HOST, 'copilot.kestova.invalid'),
     copilotOrigin: (environment.KESTOVA_COPILOT_ORIGIN ?? '').trim().replace(/\/+$/, ''),
+    paypalOrigin: origin(environment.KESTOVA_PAYPAL_ORIGIN, 'www.paypal.com'),
+    paypalSandboxOrigin: origin(environment.KESTOVA_PAYPAL_SANDBOX_ORIGIN, 'www.sandbox.paypal.com'),
   };
 }
 

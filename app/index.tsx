@@ -9,11 +9,14 @@ import utc from 'dayjs/plugin/utc';
 import weekOfYear from 'dayjs/plugin/weekOfYear';
 import { appHost } from '@platform/appRegistry';
 import { audioPlayer } from '@platform/audioPlayer';
+import { incomingLinks } from '@platform/incomingLinks';
 import { installSecureRandomSource } from '@platform/secureRandom';
 
 export const rootComponentName = 'Kestova';
 
 async function start() {
+  // A page opened only to hand a link of the app's scheme to the running app passes it on and closes.
+  if (incomingLinks.handOver()) return;
   installSecureRandomSource();
 
   dayjs.extend(relativeTime);

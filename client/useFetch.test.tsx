@@ -43,6 +43,19 @@ describe('useFetch', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
+  it('sends nothing while skipped and asks once the caller lets it', async () => {
+    const fetchMock = serve(json({ n: 1 }));
+    const { result, rerender } = renderHook(({ skip }) => useFetch('/products', { skip }), {
+      initialProps: { skip: true },
+      wrapper,
+    });
+    expect(result.current).toMatchObject({ data: null, loading: false, error: null });
+    expect(fetchMock).not.toHaveBeenCalled();
+    rerender({ skip: false });
+    await waitFor(() => expect(result.current.data).toEqual({ n: 1 }));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
   it('reports a failed status and keeps the last data', async () => {
     serve(json({ n: 1 }), json({ oops: true }, 500));
     const { result } = renderHook(() => useFetch('/products'), { wrapper });

@@ -6,6 +6,8 @@ export interface FetchOptions {
   headers?: Headers;
   /** Sign the request with the owner's headers. */
   isOAuth?: boolean;
+  /** Send nothing (there is nothing to ask for yet): not loading, no data, no error. */
+  skip?: boolean;
 }
 
 export interface FetchState<T> {
@@ -22,17 +24,22 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 /** A GET that runs when the screen shows and again when its address, headers or `refetch` ask. */
 export function useFetch<T = unknown>(
   url: string,
-  { headers = {}, isOAuth = false }: FetchOptions = {},
+  { headers = {}, isOAuth = false, skip = false }: FetchOptions = {},
 ): FetchState<T> {
   const session = useSession();
   const [data, setData] = useState<T | null>(null);
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(!skip);
   const [error, setError] = useState<string | null>(null);
   const [run, setRun] = useState(0);
   // Callers pass a new header record on every render: what counts is what it holds.
   const headersKey = JSON.stringify(headers);
 
   useEffect(() => {
+    if (skip) {
+      setLoading(false);
+      setError(null);
+      return undefined;
+    }
     let current = true;
     const given = JSON.parse(headersKey) as Headers;
     setLoading(true);
@@ -53,7 +60,7 @@ export function useFetch<T = unknown>(
     return () => {
       current = false;
     };
-  }, [session, url, headersKey, isOAuth, run]);
+  }, [session, url, headersKey, isOAuth, run, skip]);
 
   const refetch = useCallback(() => setRun((count) => count + 1), []);
   return { data, loading, error, refetch };

@@ -15,13 +15,10 @@ export const pendingScreenNames = [
   'ShareContact',
   'ShareShopWebsite',
   'MyLists',
-  'Subscriptions',
-  'SubscriptionForm',
   'DevSettings',
   'Settings',
   'RapidRegistration',
   'More',
-  'FormThousand',
   'InviteCustomer',
   'LeadManagement',
   // Home dashboard and business insights
@@ -42,10 +39,6 @@ export const pendingScreenNames = [
   'BrelAchievers',
   'BrelOrders',
   'WeeklyAccountability',
-  // Wallet and redemptions
-  'RedeemToPayPal',
-  'RedeemToBank',
-  'RedeemToXendit',
   // Products, cart and shopping
   'ProductDetail',
   'ReportIncorrectProductInfo',

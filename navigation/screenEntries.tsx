@@ -48,13 +48,18 @@ export const screenAreas = {
     ],
   },
   Cart: { load: () => import('@screens/Cart'), screens: ['Cart'] },
-  Wallet: { load: () => import('@screens/Wallet'), screens: ['Wallet', 'RedeemToZelle', 'ShoppingTripInquiry'] },
+  Wallet: {
+    load: () => import('@screens/Wallet'),
+    screens: ['Wallet', 'RedeemToZelle', 'ShoppingTripInquiry', 'RedeemToBank', 'RedeemToPayPal', 'RedeemToXendit'],
+  },
   Events: {
     load: () => import('@screens/Events'),
     screens: ['Zoraq', 'ZoraqDetail', 'CorporateEventDetail'],
     contents: ['ZoraqFilters'],
   },
   Goals: { load: () => import('@screens/Goals'), screens: ['Goals'] },
+  FormThousand: { load: () => import('@screens/FormThousand'), screens: ['FormThousand'] },
+  Subscriptions: { load: () => import('@screens/Subscriptions'), screens: ['Subscriptions', 'SubscriptionForm'] },
   Customers: {
     load: () => import('@screens/Customers'),
     screens: [

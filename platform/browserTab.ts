@@ -14,6 +14,8 @@ export interface BrowserTabOptions {
 export interface BrowserTab {
   isAvailable(): Promise<boolean>;
   open(url: string, options: BrowserTabOptions): Promise<void>;
+  /** Closes a browser view shown over the app (iOS); a tab that closed itself needs nothing. */
+  dismiss(): void;
 }
 
 export class WebBrowserTab implements BrowserTab {
@@ -28,6 +30,10 @@ export class WebBrowserTab implements BrowserTab {
     // With "noopener" browsers return null even on success; only a thrown error is a failure.
     void opened;
   }
+
+  dismiss() {
+    // A tab of the browser is the owner's to close: the page that returns to the app closes its own.
+  }
 }
 
 export class MemoryBrowserTab implements BrowserTab {
@@ -39,8 +45,14 @@ export class MemoryBrowserTab implements BrowserTab {
     return this.available;
   }
 
+  dismissals = 0;
+
   async open(url: string, options: BrowserTabOptions) {
     this.opened.push({ url, options });
+  }
+
+  dismiss() {
+    this.dismissals += 1;
   }
 }
 

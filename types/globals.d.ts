@@ -22,6 +22,10 @@ interface ImportMetaEnv {
   readonly KESTOVA_POLICY_SITE_DOMAIN?: string;
   readonly KESTOVA_CONSENT_TERMS_ORIGIN?: string;
   readonly KESTOVA_APP_STORE_ID?: string;
+  readonly KESTOVA_PAYPAL_CLIENT_ID?: string;
+  readonly KESTOVA_PAYPAL_SANDBOX_CLIENT_ID?: string;
+  readonly KESTOVA_PAYPAL_ORIGIN?: string;
+  readonly KESTOVA_PAYPAL_SANDBOX_ORIGIN?: string;
   readonly KESTOVA_PLAY_STORE_PAGE?: string;
   /** "1" in the browser tests' build: the app serves the kit gallery at /gallery. */
   readonly KESTOVA_GALLERY?: string;

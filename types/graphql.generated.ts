@@ -53,6 +53,10 @@ export type AddToCartInput = {
   time?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type AgreeFormThousandInput = {
+  locale: Scalars['String']['input'];
+};
+
 export type AnnualRenewalData = {
   __typename?: 'AnnualRenewalData';
   distId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
@@ -556,6 +560,45 @@ export type CardInput = {
   networkOverride?: InputMaybe<Scalars['String']['input']>;
   /** A customer's PC id, as text. */
   pcId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CarouselBv = {
+  __typename?: 'CarouselBv';
+  max?: Maybe<Scalars['String']['output']>;
+  min?: Maybe<Scalars['String']['output']>;
+};
+
+export type CarouselPriceRange = {
+  __typename?: 'CarouselPriceRange';
+  isOnSale?: Maybe<Scalars['Boolean']['output']>;
+  max?: Maybe<Scalars['String']['output']>;
+  maxOnSale?: Maybe<Scalars['String']['output']>;
+  min?: Maybe<Scalars['String']['output']>;
+  minOnSale?: Maybe<Scalars['String']['output']>;
+};
+
+export type CarouselProduct = {
+  __typename?: 'CarouselProduct';
+  bv?: Maybe<CarouselBv>;
+  cashback?: Maybe<CarouselReward>;
+  distributorPrice?: Maybe<CarouselPriceRange>;
+  ibv?: Maybe<CarouselReward>;
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  prodContainerId?: Maybe<Scalars['String']['output']>;
+  productId?: Maybe<Scalars['String']['output']>;
+  productType?: Maybe<Scalars['String']['output']>;
+  rating?: Maybe<Scalars['String']['output']>;
+  retailPrice?: Maybe<CarouselPriceRange>;
+  seller?: Maybe<Scalars['String']['output']>;
+  skuId?: Maybe<Scalars['String']['output']>;
+};
+
+export type CarouselReward = {
+  __typename?: 'CarouselReward';
+  max?: Maybe<Scalars['String']['output']>;
+  min?: Maybe<Scalars['String']['output']>;
+  percent?: Maybe<Scalars['Float']['output']>;
 };
 
 export type Cart = {
@@ -1443,6 +1486,52 @@ export type ForgotPasswordInput = {
   langCode?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type FormThousandInput = {
+  /** The owner's alpha-3 home country. */
+  homeCountry: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+  /** A date of quarterDates; empty for the current quarter. */
+  quarterDate: Scalars['String']['input'];
+};
+
+export type FormThousandOrder = {
+  __typename?: 'FormThousandOrder';
+  /** The centre the order is assigned to; * for none. */
+  assignedBdc?: Maybe<Scalars['String']['output']>;
+  assignedDate?: Maybe<Scalars['String']['output']>;
+  customerName?: Maybe<Scalars['String']['output']>;
+  isUsed?: Maybe<Scalars['Boolean']['output']>;
+  orderDate?: Maybe<Scalars['String']['output']>;
+  orderId?: Maybe<Scalars['ID']['output']>;
+  referenceNumber?: Maybe<Scalars['String']['output']>;
+  total?: Maybe<Scalars['String']['output']>;
+};
+
+/** Scalars are display values as the server formats them. */
+export type FormThousandRecord = {
+  __typename?: 'FormThousandRecord';
+  availableBdcs?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** Y: the quarter's requirement is met; N: not met. */
+  currentStatus?: Maybe<Scalars['String']['output']>;
+  distName?: Maybe<Scalars['String']['output']>;
+  eligibleTotal?: Maybe<Scalars['String']['output']>;
+  isAgree?: Maybe<Scalars['Boolean']['output']>;
+  minimumTotal?: Maybe<Scalars['String']['output']>;
+  orderIdCount?: Maybe<Scalars['String']['output']>;
+  orderTotal?: Maybe<Scalars['String']['output']>;
+  orders?: Maybe<Array<Maybe<FormThousandOrder>>>;
+  qDate?: Maybe<Scalars['String']['output']>;
+  quarterDates?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** The centres that have not had their one-time Form 1000; empty when none. */
+  unassignedBdc?: Maybe<Scalars['String']['output']>;
+  unassignedCount?: Maybe<Scalars['String']['output']>;
+};
+
+export type GetCancelInput = {
+  locale: Scalars['String']['input'];
+  pcId?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type GetCartInput = {
   locale: Scalars['String']['input'];
 };
@@ -1545,6 +1634,22 @@ export type HealthQuizData = {
   tiredAfterMeals?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
 };
 
+export type HeroBanner = {
+  __typename?: 'HeroBanner';
+  id?: Maybe<Scalars['ID']['output']>;
+  image?: Maybe<ModuleImage>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type HeroModule = {
+  __typename?: 'HeroModule';
+  banners?: Maybe<Array<Maybe<HeroBanner>>>;
+  id: Scalars['ID']['output'];
+  trackingId?: Maybe<Scalars['String']['output']>;
+  trackingKeyword?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
 export type Homepage = {
   __typename?: 'Homepage';
   activeGoal?: Maybe<Scalars['String']['output']>;
@@ -1574,6 +1679,81 @@ export type IdByNameMatch = {
   distId?: Maybe<Scalars['String']['output']>;
   distName?: Maybe<Scalars['String']['output']>;
   homeCountry?: Maybe<Scalars['String']['output']>;
+};
+
+export type ImageBannerBackground = {
+  __typename?: 'ImageBannerBackground';
+  /** Hexadecimal colour without the leading #. */
+  color?: Maybe<Scalars['String']['output']>;
+  largeImageUrl?: Maybe<Scalars['String']['output']>;
+  tilePattern?: Maybe<Scalars['String']['output']>;
+};
+
+export type ImageBannerImage = {
+  __typename?: 'ImageBannerImage';
+  altText?: Maybe<Scalars['String']['output']>;
+  background?: Maybe<ImageBannerBackground>;
+  imageTheme?: Maybe<Scalars['String']['output']>;
+  imageUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type ImageBannerModule = {
+  __typename?: 'ImageBannerModule';
+  body?: Maybe<Scalars['String']['output']>;
+  button?: Maybe<ModuleButton>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<ImageBannerImage>;
+  layoutId?: Maybe<Scalars['String']['output']>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  tagline?: Maybe<Scalars['String']['output']>;
+  /** light, or another theme. */
+  textTheme?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  trackingId?: Maybe<Scalars['String']['output']>;
+  trackingKeyword?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type ImageModule = {
+  __typename?: 'ImageModule';
+  body?: Maybe<Scalars['String']['output']>;
+  button?: Maybe<ModuleButton>;
+  id: Scalars['ID']['output'];
+  images?: Maybe<Array<Maybe<ModuleGalleryImage>>>;
+  layoutId?: Maybe<Scalars['String']['output']>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  tagline?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  trackingId?: Maybe<Scalars['String']['output']>;
+  trackingKeyword?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type ImagePromoModule = {
+  __typename?: 'ImagePromoModule';
+  body?: Maybe<Scalars['String']['output']>;
+  button?: Maybe<ModuleButton>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<ModuleImage>;
+  link?: Maybe<ModuleLink>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  tagline?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  trackingId?: Maybe<Scalars['String']['output']>;
+  trackingKeyword?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type ImageSize = {
+  __typename?: 'ImageSize';
+  height?: Maybe<Scalars['Float']['output']>;
+  width?: Maybe<Scalars['Float']['output']>;
+};
+
+export type ImageSizes = {
+  __typename?: 'ImageSizes';
+  large?: Maybe<ImageSize>;
+  small?: Maybe<ImageSize>;
 };
 
 export type KvLevel = {
@@ -1633,6 +1813,65 @@ export type Mkvo = {
   totalNewKvo?: Maybe<Scalars['Float']['output']>;
 };
 
+export type Module = HeroModule | ImageBannerModule | ImageModule | ImagePromoModule | NavigationGridModule | ProductsGridModule | ProductsModule | TextModule | VideoModule;
+
+/** A call to action: priority primary, secondary or tertiary, its caption and link. */
+export type ModuleButton = {
+  __typename?: 'ModuleButton';
+  priority?: Maybe<Scalars['String']['output']>;
+  text?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type ModuleGalleryImage = {
+  __typename?: 'ModuleGalleryImage';
+  altText?: Maybe<Scalars['String']['output']>;
+  config?: Maybe<ImageSizes>;
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  largeImageUrl?: Maybe<Scalars['String']['output']>;
+  /** One size fits all: the large picture serves every screen. */
+  osfa?: Maybe<Scalars['Boolean']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type ModuleImage = {
+  __typename?: 'ModuleImage';
+  altText?: Maybe<Scalars['String']['output']>;
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type ModuleLink = {
+  __typename?: 'ModuleLink';
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+/** A product named by its id; productIdType of the module says which kind. */
+export type ModuleProduct = {
+  __typename?: 'ModuleProduct';
+  productId?: Maybe<Scalars['String']['output']>;
+};
+
+export type ModuleVideo = {
+  __typename?: 'ModuleVideo';
+  embedUrl?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  link?: Maybe<Scalars['String']['output']>;
+  thumbnailUrl?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  videoId?: Maybe<Scalars['String']['output']>;
+};
+
+export type ModulesInput = {
+  locale: Scalars['String']['input'];
+  /** The page name of a landing page. */
+  page?: InputMaybe<Scalars['String']['input']>;
+  /** The product page's catalogue id. */
+  productId?: InputMaybe<Scalars['String']['input']>;
+  /** home, landingPage or productDetail. */
+  type: Scalars['String']['input'];
+};
+
 export type MutateEventInput = {
   description?: InputMaybe<Scalars['String']['input']>;
   end: Scalars['String']['input'];
@@ -1648,6 +1887,10 @@ export type Mutation = {
   __typename?: 'Mutation';
   acceptDeclineInvite?: Maybe<Scalars['String']['output']>;
   addToCart: Cart;
+  /** The owner agrees to the form's terms; the answer is not read. */
+  agreeFormThousand?: Maybe<Scalars['Boolean']['output']>;
+  /** True when the membership was cancelled. */
+  cancelSubscription?: Maybe<Scalars['Boolean']['output']>;
   /** Sets a new password for an owner asked to change it. */
   changePassword: Scalars['Boolean']['output'];
   /** Replaces the phone on file: "success", or "bad number" for a number that cannot be one. */
@@ -1685,6 +1928,8 @@ export type Mutation = {
   redeemPexo?: Maybe<Scalars['RedemptionOutcome']['output']>;
   /** Pays wallet cash out to a Zelle e-mail address or phone number. */
   redeemToZelle?: Maybe<Scalars['RedemptionOutcome']['output']>;
+  /** Success when the orders were assigned; a refusal names the failed check as svrCtrlName in its body. */
+  saveFormThousand?: Maybe<Scalars['String']['output']>;
   sendCoupon?: Maybe<Scalars['Boolean']['output']>;
   /** Sends the message; "success" when it went out, another text when the server refused it. */
   sendReportMail?: Maybe<Scalars['String']['output']>;
@@ -1697,10 +1942,14 @@ export type Mutation = {
   setPushIds?: Maybe<Scalars['Boolean']['output']>;
   /** Saves or sends a week's report, or shares a sent one again; answers with the report's id. */
   setWarReport?: Maybe<Scalars['String']['output']>;
+  /** The new membership's reference. */
+  subscribe?: Maybe<Scalars['String']['output']>;
   synthesizeSpeech: SynthesizedSpeech;
   timeZone: TimeZoneOffset;
   updateEvent: Event;
   updateMyWhy?: Maybe<Scalars['Boolean']['output']>;
+  /** True when the membership was updated. */
+  updateSubscription?: Maybe<Scalars['Boolean']['output']>;
   /** Checks a bank account with the bank and links it for transfers. */
   verifyBank: BankVerification;
   /** Checks the PIN sent to the phone; true when it matches. */
@@ -1717,6 +1966,16 @@ export type MutationAcceptDeclineInviteArgs = {
 
 export type MutationAddToCartArgs = {
   input: AddToCartInput;
+};
+
+
+export type MutationAgreeFormThousandArgs = {
+  input: AgreeFormThousandInput;
+};
+
+
+export type MutationCancelSubscriptionArgs = {
+  input: GetCancelInput;
 };
 
 
@@ -1850,6 +2109,11 @@ export type MutationRedeemToZelleArgs = {
 };
 
 
+export type MutationSaveFormThousandArgs = {
+  input: SaveFormThousandInput;
+};
+
+
 export type MutationSendCouponArgs = {
   input: SendCouponInput;
 };
@@ -1890,6 +2154,11 @@ export type MutationSetWarReportArgs = {
 };
 
 
+export type MutationSubscribeArgs = {
+  input: SubUpdateInput;
+};
+
+
 export type MutationSynthesizeSpeechArgs = {
   input: SynthesizeSpeechInput;
 };
@@ -1907,6 +2176,11 @@ export type MutationUpdateEventArgs = {
 
 export type MutationUpdateMyWhyArgs = {
   input: MyWhyInput;
+};
+
+
+export type MutationUpdateSubscriptionArgs = {
+  input: SubUpdateInput;
 };
 
 
@@ -1934,6 +2208,29 @@ export type MyWhyInput = {
   myWhy?: InputMaybe<Scalars['String']['input']>;
   /** Left out by the app when the owner changes only the text. */
   myWhyImageUrls?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+};
+
+export type NavigationGridItem = {
+  __typename?: 'NavigationGridItem';
+  altText?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  /** HTML. */
+  label?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type NavigationGridModule = {
+  __typename?: 'NavigationGridModule';
+  body?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  items?: Maybe<Array<Maybe<NavigationGridItem>>>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  tagline?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  trackingId?: Maybe<Scalars['String']['output']>;
+  trackingKeyword?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
 };
 
 export type NetworkSalesData = {
@@ -2178,6 +2475,22 @@ export type PersonalVolumeInput = {
   volumeType?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type PersonalizationModuleInput = {
+  locale: Scalars['String']['input'];
+  pcId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type PersonalizationTile = {
+  __typename?: 'PersonalizationTile';
+  /** The tile's elements; their fields depend on the entity. */
+  data?: Maybe<Scalars['JSON']['output']>;
+  /** Banner, Brands, Product, OVProduct, Store or Department. */
+  entity?: Maybe<Scalars['String']['output']>;
+  linkText?: Maybe<Scalars['String']['output']>;
+  linkUrl?: Maybe<Scalars['String']['output']>;
+  tileName?: Maybe<Scalars['String']['output']>;
+};
+
 export type Place = {
   __typename?: 'Place';
   adminLevel1?: Maybe<Scalars['String']['output']>;
@@ -2350,6 +2663,45 @@ export type ProductSearchParams = {
   sort?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type ProductsGridModule = {
+  __typename?: 'ProductsGridModule';
+  body?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<ModuleImage>;
+  productIdType?: Maybe<Scalars['String']['output']>;
+  products?: Maybe<Array<Maybe<ModuleProduct>>>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  tagline?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  trackingId?: Maybe<Scalars['String']['output']>;
+  trackingKeyword?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProductsInput = {
+  locale?: InputMaybe<Scalars['String']['input']>;
+  products?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  showDistributorCashback?: InputMaybe<Scalars['Boolean']['input']>;
+  /** product or sku. */
+  type?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ProductsModule = {
+  __typename?: 'ProductsModule';
+  body?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<ModuleImage>;
+  /** product or sku. */
+  productIdType?: Maybe<Scalars['String']['output']>;
+  products?: Maybe<Array<Maybe<ModuleProduct>>>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  tagline?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  trackingId?: Maybe<Scalars['String']['output']>;
+  trackingKeyword?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
 export type PurgeWarningInput = {
   accrualDate?: InputMaybe<Scalars['String']['input']>;
   affectedBDC?: InputMaybe<Scalars['Boolean']['input']>;
@@ -2443,6 +2795,7 @@ export type Query = {
   getDistQualification?: Maybe<DistQualificationData>;
   getDistributorProfile?: Maybe<DistributorProfile>;
   getFirstTimeBuyerCustomers?: Maybe<CustomerFirstTimeBuyers>;
+  getFormThousand?: Maybe<FormThousandRecord>;
   getHealthQuiz?: Maybe<HealthQuizData>;
   getIdByName?: Maybe<IdByName>;
   getLoyalHighValueCustomers?: Maybe<CustomerInsightList>;
@@ -2463,6 +2816,8 @@ export type Query = {
   getSavedWar?: Maybe<SavedWar>;
   /** The team's answers to the questions opt2_1 and opt2_2 of that week, in this order. */
   getSponsoredWar?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** The owner's membership; a record with an empty status when there is none. */
+  getSubscription?: Maybe<SubscriptionRecord>;
   getWeeklyAccountability?: Maybe<WeeklyAccountability>;
   getWeeklyAccountabilityReports?: Maybe<WarReports>;
   getWeeklyAccountabilityTeamReports?: Maybe<WarReports>;
@@ -2472,10 +2827,16 @@ export type Query = {
   kvLevelCombined?: Maybe<KvLevel>;
   managementBonusOpportunitiesCombined?: Maybe<ManagementBonusOpportunities>;
   mkvoCombined?: Maybe<Mkvo>;
+  /** The content modules of one page, in the order the page shows them. */
+  modules?: Maybe<Array<Maybe<Module>>>;
   myTopCustomersCombined?: Maybe<MyTopCustomers>;
   orderHistoryDetail?: Maybe<OrderHistoryDetail>;
   orderHistorySummary?: Maybe<OrderHistorySummary>;
   personalOrganizationalSummaryCombined?: Maybe<PersonalOrganizationalSummary>;
+  /** The tiles chosen for the shopper. */
+  personalizationModule?: Maybe<Array<Maybe<PersonalizationTile>>>;
+  /** Carousel products in the record shape of the REST service, after the app's normalisation. */
+  products?: Maybe<Array<Maybe<CarouselProduct>>>;
   /** The ways the owner's market pays wallet cash out, with their fees. */
   redemptionMethods: RedemptionMethods;
   /** The address to open instead of showing results for the words; empty when there is none. */
@@ -2490,6 +2851,7 @@ export type Query = {
   serverInfo: ServerInfo;
   /** Shopping trips of one day window (30, 60 or 90). */
   shoppingTrips: ShoppingTripsPage;
+  statesForCountry?: Maybe<StatesForCountry>;
   /** One page of the stores whose name or offer matches the words. */
   storeSearch?: Maybe<StoreSearchReply>;
   topPartners?: Maybe<TopPartners>;
@@ -2766,6 +3128,11 @@ export type QueryGetFirstTimeBuyerCustomersArgs = {
 };
 
 
+export type QueryGetFormThousandArgs = {
+  input: FormThousandInput;
+};
+
+
 export type QueryGetHealthQuizArgs = {
   input?: InputMaybe<GetHealthQuizInput>;
 };
@@ -2851,6 +3218,11 @@ export type QueryGetSponsoredWarArgs = {
 };
 
 
+export type QueryGetSubscriptionArgs = {
+  input: GetCancelInput;
+};
+
+
 export type QueryGetWeeklyAccountabilityArgs = {
   input: WeeklyAccountabilityInput;
 };
@@ -2896,6 +3268,11 @@ export type QueryMkvoCombinedArgs = {
 };
 
 
+export type QueryModulesArgs = {
+  input: ModulesInput;
+};
+
+
 export type QueryMyTopCustomersCombinedArgs = {
   input: CustomerDashboardInput;
 };
@@ -2913,6 +3290,16 @@ export type QueryOrderHistorySummaryArgs = {
 
 export type QueryPersonalOrganizationalSummaryCombinedArgs = {
   input: CustomerDashboardInput;
+};
+
+
+export type QueryPersonalizationModuleArgs = {
+  input: PersonalizationModuleInput;
+};
+
+
+export type QueryProductsArgs = {
+  input: ProductsInput;
 };
 
 
@@ -2943,6 +3330,11 @@ export type QuerySearchSuggestionsArgs = {
 
 export type QueryShoppingTripsArgs = {
   input: ShoppingTripsInput;
+};
+
+
+export type QueryStatesForCountryArgs = {
+  input: StatesForCountryInput;
 };
 
 
@@ -2992,10 +3384,16 @@ export type QueryZoraqSpeakersArgs = {
 
 /** A redemption: the owner's market and shopper id, the amount as typed, the method and that method's own details. */
 export type RedeemPexoInput = {
+  /** The country bank form's fields, by market. */
+  accountNumber?: InputMaybe<Scalars['String']['input']>;
   accountType?: InputMaybe<Scalars['String']['input']>;
   bankAccountNumber?: InputMaybe<Scalars['String']['input']>;
   bankCode?: InputMaybe<Scalars['String']['input']>;
   bankName?: InputMaybe<Scalars['String']['input']>;
+  bankRoutingNumber?: InputMaybe<Scalars['String']['input']>;
+  bankStateBranch1?: InputMaybe<Scalars['String']['input']>;
+  bankStateBranch2?: InputMaybe<Scalars['String']['input']>;
+  branchCode?: InputMaybe<Scalars['String']['input']>;
   firstName?: InputMaybe<Scalars['String']['input']>;
   homeCountry: Scalars['String']['input'];
   lastName?: InputMaybe<Scalars['String']['input']>;
@@ -3003,6 +3401,7 @@ export type RedeemPexoInput = {
   pcId: Scalars['String']['input'];
   redemptionAmount: Scalars['String']['input'];
   redemptionMethod: Scalars['String']['input'];
+  swiftBicAddress?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type RedeemToZelleInput = {
@@ -3313,6 +3712,14 @@ export type SalesVolumeReport = {
   volumeRegion?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
 };
 
+export type SaveFormThousandInput = {
+  bdc: Scalars['String']['input'];
+  locale: Scalars['String']['input'];
+  /** Order ids joined by commas, in the order the owner chose them. */
+  orderIds: Scalars['String']['input'];
+  quarterDate: Scalars['String']['input'];
+};
+
 export type SavedWar = {
   __typename?: 'SavedWar';
   /** { report: [record], upperCaseReport: { ANSWERS } } */
@@ -3540,6 +3947,23 @@ export type SponsoredWarInput = {
   wkEnding?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type StateOption = {
+  __typename?: 'StateOption';
+  description?: Maybe<Scalars['String']['output']>;
+  regionId?: Maybe<Scalars['String']['output']>;
+};
+
+export type StatesForCountry = {
+  __typename?: 'StatesForCountry';
+  /** The country. */
+  id?: Maybe<Scalars['String']['output']>;
+  states?: Maybe<Array<Maybe<StateOption>>>;
+};
+
+export type StatesForCountryInput = {
+  locale: Scalars['String']['input'];
+};
+
 /** One store of a store list. */
 export type StoreCard = {
   __typename?: 'StoreCard';
@@ -3590,6 +4014,71 @@ export type StoreSearchReply = {
   totalResults?: Maybe<Scalars['Int']['output']>;
 };
 
+export type SubUpdateInput = {
+  addressOne?: InputMaybe<Scalars['String']['input']>;
+  cardNumber?: InputMaybe<Scalars['String']['input']>;
+  ccExpDate?: InputMaybe<Scalars['String']['input']>;
+  ccMask?: InputMaybe<Scalars['String']['input']>;
+  ccn?: InputMaybe<Scalars['String']['input']>;
+  city?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  locale: Scalars['String']['input'];
+  pcId?: InputMaybe<Scalars['String']['input']>;
+  state?: InputMaybe<Scalars['String']['input']>;
+  subLangCode?: InputMaybe<Scalars['String']['input']>;
+  zip?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** Every field is a display text as the server formats it. */
+export type SubscriptionRecord = {
+  __typename?: 'SubscriptionRecord';
+  addr1?: Maybe<Scalars['String']['output']>;
+  addr2?: Maybe<Scalars['String']['output']>;
+  addr3?: Maybe<Scalars['String']['output']>;
+  addr4?: Maybe<Scalars['String']['output']>;
+  addr5?: Maybe<Scalars['String']['output']>;
+  addr6?: Maybe<Scalars['String']['output']>;
+  area?: Maybe<Scalars['String']['output']>;
+  autoRenewalOptOut?: Maybe<Scalars['String']['output']>;
+  cashbackValue?: Maybe<Scalars['String']['output']>;
+  cashbackValuePct?: Maybe<Scalars['String']['output']>;
+  /** The stored card number with its digits masked by *. */
+  ccMask?: Maybe<Scalars['String']['output']>;
+  /** The server's reference of the stored card. */
+  ccn?: Maybe<Scalars['String']['output']>;
+  city?: Maybe<Scalars['String']['output']>;
+  district?: Maybe<Scalars['String']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  expMonth?: Maybe<Scalars['String']['output']>;
+  expYear?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  lastName?: Maybe<Scalars['String']['output']>;
+  orderStatus?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  prodBV?: Maybe<Scalars['String']['output']>;
+  prodIBV?: Maybe<Scalars['String']['output']>;
+  prodID?: Maybe<Scalars['String']['output']>;
+  prodIbvOnly?: Maybe<Scalars['String']['output']>;
+  prodIbvOnlyPct?: Maybe<Scalars['String']['output']>;
+  prodIbvPct?: Maybe<Scalars['String']['output']>;
+  prodTaxAmt?: Maybe<Scalars['String']['output']>;
+  productPrice?: Maybe<Scalars['String']['output']>;
+  /** The next billing date. */
+  pullDate?: Maybe<Scalars['String']['output']>;
+  renewalProdID?: Maybe<Scalars['String']['output']>;
+  renewalProdTotal?: Maybe<Scalars['String']['output']>;
+  renewalTaxAmt?: Maybe<Scalars['String']['output']>;
+  /** A region id of the country. */
+  state?: Maybe<Scalars['String']['output']>;
+  subLangCode?: Maybe<Scalars['String']['output']>;
+  subsStartDate?: Maybe<Scalars['String']['output']>;
+  /** A: an active membership. */
+  subscriptionStatus?: Maybe<Scalars['String']['output']>;
+  zip?: Maybe<Scalars['String']['output']>;
+};
+
 export type SynthesizeSpeechInput = {
   locale?: InputMaybe<Scalars['String']['input']>;
   text: Scalars['String']['input'];
@@ -3601,6 +4090,19 @@ export type SynthesizedSpeech = {
   /** The audio file, Base64. */
   audioBase64?: Maybe<Scalars['String']['output']>;
   mimeType?: Maybe<Scalars['String']['output']>;
+};
+
+export type TextModule = {
+  __typename?: 'TextModule';
+  body?: Maybe<Scalars['String']['output']>;
+  button?: Maybe<ModuleButton>;
+  id: Scalars['ID']['output'];
+  subtitle?: Maybe<Scalars['String']['output']>;
+  tagline?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  trackingId?: Maybe<Scalars['String']['output']>;
+  trackingKeyword?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
 };
 
 export type TimeZoneInput = {
@@ -3748,6 +4250,22 @@ export type VerifyPinInput = {
   kvoId: Scalars['ID']['input'];
   phone?: InputMaybe<Scalars['String']['input']>;
   pin: Scalars['String']['input'];
+};
+
+export type VideoModule = {
+  __typename?: 'VideoModule';
+  body?: Maybe<Scalars['String']['output']>;
+  button?: Maybe<ModuleButton>;
+  id: Scalars['ID']['output'];
+  moduleTitle?: Maybe<Scalars['String']['output']>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  tagline?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  trackingId?: Maybe<Scalars['String']['output']>;
+  trackingKeyword?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+  videos?: Maybe<Array<Maybe<ModuleVideo>>>;
 };
 
 export type WalletInfo = {
@@ -4212,6 +4730,20 @@ export type GetIdByNameQueryVariables = Exact<{
 
 export type GetIdByNameQuery = { __typename?: 'Query', getIdByName?: { __typename?: 'IdByName', page?: number | null, pages?: number | null, searchTerm?: string | null, data?: Array<{ __typename?: 'IdByNameMatch', companyName?: string | null, distId?: string | null, distName?: string | null, homeCountry?: string | null } | null> | null } | null };
 
+export type PersonalizationModuleQueryVariables = Exact<{
+  input: PersonalizationModuleInput;
+}>;
+
+
+export type PersonalizationModuleQuery = { __typename?: 'Query', personalizationModule?: Array<{ __typename?: 'PersonalizationTile', data?: unknown | null, entity?: string | null, linkText?: string | null, linkUrl?: string | null, tileName?: string | null } | null> | null };
+
+export type ProductsQueryVariables = Exact<{
+  input: ProductsInput;
+}>;
+
+
+export type ProductsQuery = { __typename?: 'Query', products?: Array<{ __typename?: 'CarouselProduct', name?: string | null, productId?: string | null, skuId?: string | null, prodContainerId?: string | null, seller?: string | null, rating?: string | null, imageUrl?: string | null, productType?: string | null, cashback?: { __typename?: 'CarouselReward', min?: string | null, max?: string | null, percent?: number | null } | null, ibv?: { __typename?: 'CarouselReward', min?: string | null, max?: string | null, percent?: number | null } | null, bv?: { __typename?: 'CarouselBv', min?: string | null, max?: string | null } | null, distributorPrice?: { __typename?: 'CarouselPriceRange', min?: string | null, max?: string | null, isOnSale?: boolean | null, maxOnSale?: string | null, minOnSale?: string | null } | null, retailPrice?: { __typename?: 'CarouselPriceRange', min?: string | null, max?: string | null, isOnSale?: boolean | null, maxOnSale?: string | null, minOnSale?: string | null } | null } | null> | null };
+
 export type DisplayPriceFieldsFragment = { __typename?: 'DisplayPrice', isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null };
 
 type SearchRewardFields_SearchResultsRewardsBv_Fragment = { __typename?: 'SearchResultsRewardsBv', type?: string | null, percent?: number | null, displayValue?: string | null };
@@ -4530,6 +5062,27 @@ export type ForgotPasswordMutationVariables = Exact<{
 
 
 export type ForgotPasswordMutation = { __typename?: 'Mutation', forgotPassword: boolean };
+
+export type GetFormThousandQueryVariables = Exact<{
+  input: FormThousandInput;
+}>;
+
+
+export type GetFormThousandQuery = { __typename?: 'Query', getFormThousand?: { __typename?: 'FormThousandRecord', availableBdcs?: Array<string | null> | null, currentStatus?: string | null, distName?: string | null, eligibleTotal?: string | null, isAgree?: boolean | null, minimumTotal?: string | null, orderIdCount?: string | null, orderTotal?: string | null, qDate?: string | null, quarterDates?: Array<string | null> | null, unassignedBdc?: string | null, unassignedCount?: string | null, orders?: Array<{ __typename?: 'FormThousandOrder', orderDate?: string | null, isUsed?: boolean | null, referenceNumber?: string | null, customerName?: string | null, total?: string | null, assignedDate?: string | null, assignedBdc?: string | null, orderId?: string | null } | null> | null } | null };
+
+export type AgreeFormThousandMutationVariables = Exact<{
+  input: AgreeFormThousandInput;
+}>;
+
+
+export type AgreeFormThousandMutation = { __typename?: 'Mutation', agreeFormThousand?: boolean | null };
+
+export type SaveFormThousandMutationVariables = Exact<{
+  input: SaveFormThousandInput;
+}>;
+
+
+export type SaveFormThousandMutation = { __typename?: 'Mutation', saveFormThousand?: string | null };
 
 export type GoalsQueryVariables = Exact<{
   input: GoalsInput;
@@ -4984,6 +5537,41 @@ export type SendWarRequestMutationVariables = Exact<{
 
 
 export type SendWarRequestMutation = { __typename?: 'Mutation', sendWarRequest?: string | null };
+
+export type GetSubscriptionQueryVariables = Exact<{
+  input: GetCancelInput;
+}>;
+
+
+export type GetSubscriptionQuery = { __typename?: 'Query', getSubscription?: { __typename?: 'SubscriptionRecord', addr1?: string | null, addr2?: string | null, addr3?: string | null, addr4?: string | null, addr5?: string | null, addr6?: string | null, area?: string | null, autoRenewalOptOut?: string | null, cashbackValue?: string | null, cashbackValuePct?: string | null, ccMask?: string | null, ccn?: string | null, city?: string | null, district?: string | null, email?: string | null, expMonth?: string | null, expYear?: string | null, firstName?: string | null, lastName?: string | null, orderStatus?: string | null, phone?: string | null, prodBV?: string | null, prodIBV?: string | null, prodIbvOnly?: string | null, prodIbvOnlyPct?: string | null, prodIbvPct?: string | null, prodID?: string | null, prodTaxAmt?: string | null, productPrice?: string | null, pullDate?: string | null, renewalProdID?: string | null, renewalProdTotal?: string | null, renewalTaxAmt?: string | null, state?: string | null, subLangCode?: string | null, subscriptionStatus?: string | null, subsStartDate?: string | null, zip?: string | null } | null };
+
+export type CancelSubscriptionMutationVariables = Exact<{
+  input: GetCancelInput;
+}>;
+
+
+export type CancelSubscriptionMutation = { __typename?: 'Mutation', cancelSubscription?: boolean | null };
+
+export type SubscribeMutationVariables = Exact<{
+  input: SubUpdateInput;
+}>;
+
+
+export type SubscribeMutation = { __typename?: 'Mutation', subscribe?: string | null };
+
+export type UpdateSubscriptionMutationVariables = Exact<{
+  input: SubUpdateInput;
+}>;
+
+
+export type UpdateSubscriptionMutation = { __typename?: 'Mutation', updateSubscription?: boolean | null };
+
+export type StatesForCountryQueryVariables = Exact<{
+  input: StatesForCountryInput;
+}>;
+
+
+export type StatesForCountryQuery = { __typename?: 'Query', statesForCountry?: { __typename?: 'StatesForCountry', id?: string | null, states?: Array<{ __typename?: 'StateOption', description?: string | null, regionId?: string | null } | null> | null } | null };
 
 export type PriceRangeFieldsFragment = { __typename?: 'PriceRange', min?: string | null, rawMin?: number | null, minOnSale?: string | null, rawMinOnSale?: number | null, isOnSale: boolean };
 

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { t } from '@kit/toolkit';
 
-export interface Choice {
+export type Choice = {
   label: string;
   value: string;
-}
+};
 
 const monthKeys = [
   'january',

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { delay } from '@kit/toolkit';
 import { CommonComponentsGallery } from './CommonComponentsGallery';
@@ -32,13 +32,23 @@ import {
 } from '@kit';
 import { ComponentsGallery } from './ComponentsGallery';
 import { FormGallery } from './FormGallery';
-import { isComponentsGalleryPage } from './galleryRoute';
+import { isComponentsGalleryPage, isModulesGalleryPage } from './galleryRoute';
+
+const ModulesGallery = lazy(() =>
+  import('./ModulesGallery').then(({ ModulesGallery }) => ({ default: ModulesGallery })),
+);
 
 const glyphNames = Object.keys(icons);
 
 /** Every kit component on one page, for a person to look at in the browser tests. */
 export function KitGallery() {
   const [presses, setPresses] = useState(0);
+  if (isModulesGalleryPage())
+    return (
+      <Suspense fallback={null}>
+        <ModulesGallery />
+      </Suspense>
+    );
   if (isComponentsGalleryPage())
     return (
       <Main testID="components-gallery-page">

@@ -6,9 +6,11 @@ export { ExpressConsent } from './ExpressConsent';
 export { SoftPrompt } from './SoftPrompt';
 export { Home } from './Home';
 export { Cart } from './Cart';
-export { Wallet, RedeemToZelle, ShoppingTripInquiry } from './Wallet';
+export { Wallet, RedeemToZelle, ShoppingTripInquiry, RedeemToBank, RedeemToPayPal, RedeemToXendit } from './Wallet';
 export { CorporateEventDetail, Zoraq, ZoraqDetail, ZoraqFilters } from './Events';
 export { Goals } from './Goals';
+export { Subscriptions, SubscriptionForm } from './Subscriptions';
+export { FormThousand } from './FormThousand';
 export {
   Account,
   CountryLanguage,

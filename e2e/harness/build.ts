@@ -13,13 +13,14 @@ export interface BuildOptions {
   verbose?: boolean;
 }
 
-/** Build variables that point the app at a local back end on `origin`: its API and its image bucket. */
+/** Build variables that point the app at a local back end on `origin`: its API, its image bucket and its stand-in PayPal page. */
 export function localBackendBuildEnv(origin: string): Record<string, string> {
   return {
     KESTOVA_API_ORIGIN: origin,
     KESTOVA_IMAGE_BUCKET_ORIGIN: origin,
     KESTOVA_PLACES_ORIGIN: origin,
     KESTOVA_COPILOT_ORIGIN: origin,
+    KESTOVA_PAYPAL_SANDBOX_ORIGIN: origin,
   };
 }
 

@@ -35,11 +35,19 @@ export async function signInOnBackend(backendUrl: string, owner: FixtureOwner) {
  */
 export async function startSignedIn(browser: BrowserSession, backendUrl: string, owner: FixtureOwner) {
   const tokens = await signInOnBackend(backendUrl, owner);
-  await browser.context.addInitScript(`localStorage.setItem('root', ${JSON.stringify(signedInRootEntry(owner))});`);
+  // The app's own page only: a frame inside it (a video player) is another site's document, and a popup's
+  // first blank page has no origin and no storage.
+  await browser.context.addInitScript(
+    `if (window === window.top) { try { localStorage.setItem('root', ${JSON.stringify(signedInRootEntry(owner))}); } catch {} }`,
+  );
   await browser.context.route('**/kestova-graphql/**', (route) =>
     route.continue({
       headers: { ...route.request().headers(), token: tokens.accessToken, refresh_token: tokens.refreshToken },
     }),
+  );
+  // The REST services the app signs with the bearer token: the product carousel.
+  await browser.context.route('**/products/v1/**', (route) =>
+    route.continue({ headers: { ...route.request().headers(), authorization: `bearer ${tokens.accessToken}` } }),
   );
   return tokens;
 }

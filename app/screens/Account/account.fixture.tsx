@@ -19,7 +19,7 @@ import { nav } from '@navigation/nav';
 import { makeTestStore } from '@store/slices/testStore';
 import type { UserState } from '@store/slices/user';
 
-const schema = unitSchema({ account: resolvers });
+const accountSchema = unitSchema({ account: resolvers });
 
 export interface SentOperation {
   operationName: string;
@@ -31,6 +31,8 @@ export interface AccountBackendOptions {
   failing?: string[];
   /** Replaces the answer of an operation. */
   replies?: Record<string, unknown>;
+  /** The back end's schema with the resolvers of the screens under test; the account's by default. */
+  schema?: ReturnType<typeof unitSchema>;
 }
 
 /** The English catalogues of the markets these screens are tested in. */
@@ -68,7 +70,7 @@ export function renderAccount(
         ? Promise.resolve({ data: null, errors: [new GraphQLError('The server failed.')] })
         : Object.hasOwn(backend.replies ?? {}, operationName)
           ? Promise.resolve({ data: backend.replies![operationName] })
-          : Promise.resolve(executeOperation(schema, operation, context));
+          : Promise.resolve(executeOperation(backend.schema ?? accountSchema, operation, context));
       answer.then(
         (result) => {
           observer.next(result as FetchResult);

@@ -11,7 +11,7 @@ import { Countdown } from '@features/countdown';
 import { useNewCashTrigger, useWalletInfo, WalletIcon } from '@features/wallet';
 import { Main } from '@kit';
 import { NewCashModal } from '@navigation/standIns/NewCashModal';
-import { Modules } from '@navigation/standIns/Modules';
+import { Modules } from '@features/modules';
 import { orientation } from '@platform/orientation';
 import { setCopilotBottomInset, setTabBarHeight } from '@store/slices/misc';
 import type { AppDispatch, RootState } from '@store/types';

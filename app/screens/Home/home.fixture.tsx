@@ -5,6 +5,7 @@ import { buildSchema, execute, isObjectType, type GraphQLFieldResolver } from 'g
 import { resolvers as countdownResolvers } from '../../../e2e/backend/resolvers/countdown';
 import { resolvers as goalResolvers } from '../../../e2e/backend/resolvers/goals';
 import { resolvers as homeResolvers } from '../../../e2e/backend/resolvers/home';
+import { resolvers as modulesResolvers } from '../../../e2e/backend/resolvers/modules';
 import { findOwner } from '../../../e2e/backend/fixtures/owners';
 import { makeTestStore } from '@store/slices/testStore';
 import { ClientProvider } from '@client/ClientContext';
@@ -19,7 +20,7 @@ const sdl = import.meta.glob<string>('/e2e/backend/schema/*.graphql', {
 });
 const schema = buildSchema(Object.values(sdl).join('\n'));
 const fieldResolvers = new Map<string, GraphQLFieldResolver<unknown, unknown>>();
-for (const resolvers of [homeResolvers, goalResolvers, countdownResolvers]) {
+for (const resolvers of [homeResolvers, goalResolvers, countdownResolvers, modulesResolvers]) {
   for (const [typeName, fields] of Object.entries(resolvers)) {
     const type = schema.getType(typeName);
     if (!isObjectType(type)) continue;

@@ -3,6 +3,7 @@ import type { RequestContext } from '../context';
 import { markets } from '../fixtures/markets';
 import type { FixtureOwner } from '../fixtures/owners';
 import {
+  bankInfoOfOwner,
   cashbackPages,
   cashUsedByOwner,
   earningsByMarket,
@@ -91,19 +92,7 @@ export const resolvers: Resolvers = {
       const owner = context.requireOwner();
       return { redemptionMethods: redemptionMethodsByMarket[owner.attributes.homeCountry] ?? [] };
     },
-    bankInfo: (_source, _args, context) => {
-      context.requireOwner();
-      return {
-        firstName: null,
-        isComplete: false,
-        isPending: false,
-        bankAccountNumber: null,
-        bankCode: null,
-        bankCodes: [],
-        lastName: null,
-        warningMessage: null,
-      };
-    },
+    bankInfo: (_source, _args, context) => bankInfoOfOwner(context.requireOwner().kvoId),
     getPayerId: (_source, args: Input<{ code: string }>, context) => {
       context.requireOwner();
       return args.input.code.startsWith('PP-') ? `PAYER-${args.input.code.slice(3)}` : null;

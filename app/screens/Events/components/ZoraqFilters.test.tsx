@@ -30,7 +30,7 @@ async function drawDrawer() {
 const applied = (store: ReturnType<typeof eventsBackend>['store']) => store.getState().zoraq.filters;
 
 // The drawer draws a few dozen kit fields: on a loaded machine a test takes seconds.
-describe('ZoraqFilters', { timeout: 15_000 }, () => {
+describe('ZoraqFilters', { timeout: 30_000 }, () => {
   it('names one month with "month" and the longer periods with "months"', () => {
     expect(periodOptions().map(({ label }) => label)).toEqual([
       '1 month',

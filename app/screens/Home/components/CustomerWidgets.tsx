@@ -3,7 +3,7 @@ import { DataTable } from 'react-native-paper';
 import { H4, Text } from '@kit';
 import { color, t } from '@kit/toolkit';
 import { fillHtml } from '@utils/fillHtml';
-import { ProductsModule } from '@navigation/standIns/ProductsModule';
+import { ProductsModule } from '@features/modules';
 import type { CustomerDashboard } from '../hooks';
 import { NameWithTooltip } from './TopPartners';
 import { OrderNumberCell } from './OrderNumber';

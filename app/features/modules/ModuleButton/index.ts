@@ -1,0 +1,2 @@
+export { ModuleButton, moduleButtonType } from './ModuleButton';
+export type { ModuleButtonProps } from './ModuleButton';

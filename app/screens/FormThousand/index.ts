@@ -1,0 +1,3 @@
+export { FormThousand } from './FormThousand';
+export * from './hooks';
+export * from './queries';
