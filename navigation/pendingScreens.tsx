@@ -9,13 +9,9 @@ import { StyleSheet, Text, View } from 'react-native';
  */
 export const pendingScreenNames = [
   // Reports
-  'DistQualification',
   'GraphicOrganization',
-  'HealthQuiz',
   'MkvoReport',
   'MkvoOrders',
-  'OpenPlacement',
-  'Pareto',
   'PendingIbv',
   'PurgeWarning',
   'Brel',

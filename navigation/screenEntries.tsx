@@ -115,6 +115,13 @@ export const screenAreas = {
   SalesVolume: { load: () => import('@screens/Reports/SalesVolume'), screens: ['SalesVolume'] },
   PersonalVolume: { load: () => import('@screens/Reports/PersonalVolume'), screens: ['PersonalVolume'] },
   PostPurge: { load: () => import('@screens/Reports/PostPurge'), screens: ['PostPurge'] },
+  OpenPlacement: { load: () => import('@screens/Reports/OpenPlacement'), screens: ['OpenPlacement'] },
+  Pareto: { load: () => import('@screens/Reports/Pareto'), screens: ['Pareto'] },
+  HealthQuiz: { load: () => import('@screens/Reports/HealthQuiz'), screens: ['HealthQuiz'] },
+  DistQualification: {
+    load: () => import('@screens/Reports/DistQualification'),
+    screens: ['DistQualification'],
+  },
   Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
   Media: { load: () => import('@screens/Media'), screens: ['MediaDetail', 'Downloads', 'Favorites'] },
   More: { load: () => import('@screens/More'), screens: ['More', 'InviteCustomer', 'LeadManagement'] },

@@ -1334,6 +1334,149 @@ export type DistNetworkInput = {
   sort?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type DistQualificationAdditionalInformation = {
+  __typename?: 'DistQualificationAdditionalInformation';
+  city?: Maybe<Scalars['String']['output']>;
+  companyName?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  greenFlushes?: Maybe<Scalars['String']['output']>;
+  lastName?: Maybe<Scalars['String']['output']>;
+  levels?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  monthlyLeftBv?: Maybe<Scalars['String']['output']>;
+  monthlyLeftIbv?: Maybe<Scalars['String']['output']>;
+  monthlyRightBv?: Maybe<Scalars['String']['output']>;
+  monthlyRightIbv?: Maybe<Scalars['String']['output']>;
+  placementBdcId?: Maybe<Scalars['String']['output']>;
+  placementKvoId?: Maybe<Scalars['String']['output']>;
+  placementLeg?: Maybe<Scalars['String']['output']>;
+  placementName?: Maybe<Scalars['String']['output']>;
+  sponsor?: Maybe<Scalars['String']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+  weeklyLeftBv?: Maybe<Scalars['String']['output']>;
+  weeklyLeftIbv?: Maybe<Scalars['String']['output']>;
+  weeklyRightBv?: Maybe<Scalars['String']['output']>;
+  weeklyRightIbv?: Maybe<Scalars['String']['output']>;
+};
+
+export type DistQualificationData = {
+  __typename?: 'DistQualificationData';
+  additionalInformation?: Maybe<DistQualificationAdditionalInformation>;
+  forms?: Maybe<DistQualificationForms>;
+  globallyExpandedCountries?: Maybe<DistQualificationGloballyExpandedCountries>;
+  kbp?: Maybe<DistQualificationKbp>;
+  kvLevel?: Maybe<DistQualificationKvLevel>;
+  lastRenewal?: Maybe<DistQualificationLastRenewal>;
+  masterKvoQualification?: Maybe<DistQualificationMasterKvoQualification>;
+  primaryCard?: Maybe<DistQualificationPrimaryCard>;
+  training?: Maybe<DistQualificationTraining>;
+  ugc?: Maybe<DistQualificationUgc>;
+};
+
+export type DistQualificationForms = {
+  __typename?: 'DistQualificationForms';
+  agreementDate?: Maybe<Scalars['String']['output']>;
+  form925Date?: Maybe<Scalars['String']['output']>;
+  form1000Date?: Maybe<Scalars['String']['output']>;
+  form1001Date?: Maybe<Scalars['String']['output']>;
+  homeCountry?: Maybe<Scalars['String']['output']>;
+  nraCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  nraDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export type DistQualificationGloballyExpandedCountries = {
+  __typename?: 'DistQualificationGloballyExpandedCountries';
+  globalBvAccrualDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  globalBvStartDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  globalConsolidationFlag?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  globalCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  globalExpandedDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  globalIbvAccrualDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  globalIbvStartDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  globalIsActivated?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  globalLastRenewalDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  globalLeftActivatingDistId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  globalLeftActivatingName?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  globalRegion?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  globalRightActivatingDistId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  globalRightActivatingName?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export type DistQualificationKbp = {
+  __typename?: 'DistQualificationKbp';
+  accrualDate?: Maybe<Scalars['String']['output']>;
+  bdcQualified?: Maybe<Scalars['String']['output']>;
+  ibvAccrualDate?: Maybe<Scalars['String']['output']>;
+  ibvStartDate?: Maybe<Scalars['String']['output']>;
+  isActivated?: Maybe<Scalars['Boolean']['output']>;
+  leftActivatingBdc?: Maybe<Scalars['String']['output']>;
+  leftActivatingDistId?: Maybe<Scalars['String']['output']>;
+  leftActivatingName?: Maybe<Scalars['String']['output']>;
+  rightActivatingBdc?: Maybe<Scalars['String']['output']>;
+  rightActivatingDistId?: Maybe<Scalars['String']['output']>;
+  rightActivatingName?: Maybe<Scalars['String']['output']>;
+  startDate?: Maybe<Scalars['String']['output']>;
+};
+
+export type DistQualificationKvLevel = {
+  __typename?: 'DistQualificationKvLevel';
+  levelDates?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  levels?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export type DistQualificationLastRenewal = {
+  __typename?: 'DistQualificationLastRenewal';
+  bdcType?: Maybe<Scalars['String']['output']>;
+  isOnAutoRenewal?: Maybe<Scalars['Boolean']['output']>;
+  renewalDate?: Maybe<Scalars['String']['output']>;
+  renewalFee?: Maybe<Scalars['String']['output']>;
+};
+
+export type DistQualificationMasterKvoQualification = {
+  __typename?: 'DistQualificationMasterKvoQualification';
+  isMasterKvo?: Maybe<Scalars['Boolean']['output']>;
+  masterKvoCurrentQuarters?: Maybe<Scalars['String']['output']>;
+  masterKvoInitialQualDate?: Maybe<Scalars['String']['output']>;
+};
+
+export type DistQualificationPrimaryCard = {
+  __typename?: 'DistQualificationPrimaryCard';
+  addresses?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  bvPinLevel?: Maybe<Scalars['String']['output']>;
+  cityStateZip?: Maybe<Scalars['String']['output']>;
+  date270?: Maybe<Scalars['String']['output']>;
+  emailAddress?: Maybe<Scalars['String']['output']>;
+  expireDate?: Maybe<Scalars['String']['output']>;
+  expireDateType?: Maybe<Scalars['String']['output']>;
+  ibvPinLevel?: Maybe<Scalars['String']['output']>;
+  isEligibleForVolume?: Maybe<Scalars['Boolean']['output']>;
+  isGorpWinner?: Maybe<Scalars['Boolean']['output']>;
+  kvoQualified?: Maybe<Scalars['String']['output']>;
+  legReleaseFlag?: Maybe<Scalars['Boolean']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  phoneNumber?: Maybe<Scalars['String']['output']>;
+  qDate?: Maybe<Scalars['String']['output']>;
+  startDate?: Maybe<Scalars['String']['output']>;
+  tbPullWeek?: Maybe<Scalars['String']['output']>;
+  tbStatus?: Maybe<Scalars['String']['output']>;
+};
+
+export type DistQualificationTraining = {
+  __typename?: 'DistQualificationTraining';
+  ecctDate?: Maybe<Scalars['String']['output']>;
+  nkotDate?: Maybe<Scalars['String']['output']>;
+  nkotRequiredDate?: Maybe<Scalars['String']['output']>;
+};
+
+export type DistQualificationUgc = {
+  __typename?: 'DistQualificationUgc';
+  unifiedBvAccrualDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  unifiedBvStartDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  unifiedIbvAccrualDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  unifiedIbvStartDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  unifiedPlacementDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  unifiedRegion?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
 export type DistributorCardData = {
   __typename?: 'DistributorCardData';
   accrualDate?: Maybe<Scalars['String']['output']>;
@@ -1536,6 +1679,22 @@ export type GetCartInput = {
   locale: Scalars['String']['input'];
 };
 
+export type GetDistQualificationInput = {
+  extension?: InputMaybe<Scalars['String']['input']>;
+  kvoId?: InputMaybe<Scalars['String']['input']>;
+  locale?: InputMaybe<Scalars['String']['input']>;
+  networkOverride?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type GetHealthQuizInput = {
+  locale?: InputMaybe<Scalars['String']['input']>;
+  networkOverride?: InputMaybe<Scalars['String']['input']>;
+  /** Sent as text, "1" after a sort; the report is not paged. */
+  page?: InputMaybe<Scalars['String']['input']>;
+  reportId?: InputMaybe<Scalars['String']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type GetIdByNameInput = {
   locale: Scalars['String']['input'];
   networkOverride?: InputMaybe<Scalars['String']['input']>;
@@ -1598,6 +1757,24 @@ export type GroupBusinessVolume = {
   __typename?: 'GroupBusinessVolume';
   gbvLeft?: Maybe<Scalars['Float']['output']>;
   gbvRight?: Maybe<Scalars['Float']['output']>;
+};
+
+/** The customers who took the health quiz, column-wise: row i is entry i of every list; the rows are counted by email. */
+export type HealthQuizData = {
+  __typename?: 'HealthQuizData';
+  changes?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  email?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  firstName?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  goals?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** "true" when the quiz is complete. */
+  isComplete?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lastName?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lastOrderDateFormatted?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  lastOrderNumber?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  pcId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** SKUs joined by a comma. */
+  recommendedSkus?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  tiredAfterMeals?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
 };
 
 export type HeroBanner = {
@@ -2558,6 +2735,29 @@ export type NewCustomersInput = {
   locale: Scalars['String']['input'];
 };
 
+/** Eleven lists of three: the owner asked for, the bottommost owner of the left leg, of the right leg. */
+export type OpenPlacementData = {
+  __typename?: 'OpenPlacementData';
+  distId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  emailAddress?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  extension?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  homeCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  homePhone?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  leg?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  name?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  qDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  sponsorId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  sponsorName?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  startDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export type OpenPlacementInput = {
+  extension?: InputMaybe<Scalars['String']['input']>;
+  kvoId?: InputMaybe<Scalars['String']['input']>;
+  locale?: InputMaybe<Scalars['String']['input']>;
+  networkOverride?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type OrderAddress = {
   __typename?: 'OrderAddress';
   address1?: Maybe<Scalars['String']['output']>;
@@ -2687,6 +2887,24 @@ export type OrderTotals = {
   taxFees?: Maybe<Scalars['String']['output']>;
   taxTotal?: Maybe<Scalars['String']['output']>;
   total?: Maybe<Scalars['String']['output']>;
+};
+
+export type ParetoData = {
+  __typename?: 'ParetoData';
+  /** {DATA: {BASEMEMBER, DOWNLINEMEMBER, FIRSTNAME, LASTNAME, CURRENTPINLEVELDESCRIPTION, GENERATEDBV}}, column-wise. */
+  data?: Maybe<Scalars['JSON']['output']>;
+  /** {data: {DATA: {BASEMEMBER, FIRSTNAME, LASTNAME, ORGGENERATEDBV, PERIODSTART, PERIODEND}}}, column-wise. */
+  header?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type ParetoInput = {
+  extension?: InputMaybe<Scalars['String']['input']>;
+  leg?: InputMaybe<Scalars['String']['input']>;
+  locale?: InputMaybe<Scalars['String']['input']>;
+  networkOverride?: InputMaybe<Scalars['String']['input']>;
+  period?: InputMaybe<Scalars['String']['input']>;
+  /** A column key, a hyphen and asc or desc; absent: largest generated BV first. */
+  sort?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type PendingIbvInput = {
@@ -3407,15 +3625,19 @@ export type Query = {
   /** One page (30 hits, pages from 0) of the owner's customers that match the filters. */
   getCustomerSearchResults?: Maybe<CustomerSearchResults>;
   getDistNetwork?: Maybe<DistNetworkData>;
+  getDistQualification?: Maybe<DistQualificationData>;
   getDistributorProfile?: Maybe<DistributorProfile>;
   getFirstTimeBuyerCustomers?: Maybe<CustomerFirstTimeBuyers>;
   getFormThousand?: Maybe<FormThousandRecord>;
+  getHealthQuiz?: Maybe<HealthQuizData>;
   getIdByName?: Maybe<IdByName>;
   getLoyalHighValueCustomers?: Maybe<CustomerInsightList>;
   getMkvoAchievers?: Maybe<BrelAchievers>;
   getNetworkSales?: Maybe<NetworkSalesData>;
   getNewCustomers?: Maybe<CustomerInsightMetric>;
+  getOpenPlacement?: Maybe<OpenPlacementData>;
   getOrderQty?: Maybe<CustomerInsightMetric>;
+  getPareto?: Maybe<ParetoData>;
   /** The PayPal payer id behind an authorisation code; null for a code PayPal did not issue. */
   getPayerId?: Maybe<Scalars['String']['output']>;
   getPersonalVolume?: Maybe<PersonalVolumeReport>;
@@ -3759,6 +3981,11 @@ export type QueryGetDistNetworkArgs = {
 };
 
 
+export type QueryGetDistQualificationArgs = {
+  input?: InputMaybe<GetDistQualificationInput>;
+};
+
+
 export type QueryGetDistributorProfileArgs = {
   input: DistributorProfileInput;
 };
@@ -3771,6 +3998,11 @@ export type QueryGetFirstTimeBuyerCustomersArgs = {
 
 export type QueryGetFormThousandArgs = {
   input: FormThousandInput;
+};
+
+
+export type QueryGetHealthQuizArgs = {
+  input?: InputMaybe<GetHealthQuizInput>;
 };
 
 
@@ -3799,8 +4031,18 @@ export type QueryGetNewCustomersArgs = {
 };
 
 
+export type QueryGetOpenPlacementArgs = {
+  input: OpenPlacementInput;
+};
+
+
 export type QueryGetOrderQtyArgs = {
   input: OrderQtyInput;
+};
+
+
+export type QueryGetParetoArgs = {
+  input: ParetoInput;
 };
 
 
@@ -6100,12 +6342,40 @@ export type GetDistNetworkQueryVariables = Exact<{
 
 export type GetDistNetworkQuery = { __typename?: 'Query', getDistNetwork?: { __typename?: 'DistNetworkData', page?: number | null, totalPages?: number | null, filterOverrides?: unknown | null, activationStatus?: Array<string | null> | null, autoshipCode?: Array<string | null> | null, city?: Array<string | null> | null, daysInactive?: Array<string | null> | null, distId?: Array<string | null> | null, extension?: Array<string | null> | null, id?: Array<string | null> | null, isActivated?: Array<boolean | null> | null, isActivationPoint?: Array<boolean | null> | null, isActive?: Array<boolean | null> | null, isCec?: Array<boolean | null> | null, isEligibleForVolume?: Array<boolean | null> | null, isEmailValid?: Array<boolean | null> | null, isIrc?: Array<boolean | null> | null, isMasterKvo?: Array<boolean | null> | null, isOneThousand?: Array<boolean | null> | null, isPersonallySponsored?: Array<boolean | null> | null, isMraComplete?: Array<boolean | null> | null, isSpeakerBureauOne?: Array<boolean | null> | null, isSpeakerBureauTwo?: Array<boolean | null> | null, isTwoSeventy?: Array<boolean | null> | null, isKvms?: Array<boolean | null> | null, leg?: Array<string | null> | null, legCountLeft?: Array<number | null> | null, legCountRight?: Array<number | null> | null, level?: Array<number | null> | null, ln?: Array<number | null> | null, memberType?: Array<string | null> | null, name?: Array<string | null> | null, ownerCountry?: Array<string | null> | null, pinLevel?: Array<string | null> | null, pinNbr?: Array<number | null> | null, placementExt?: Array<string | null> | null, placementId?: Array<string | null> | null, placementName?: Array<string | null> | null, reportDateTime?: Array<string | null> | null, reportId?: Array<string | null> | null, gorpStatus?: Array<string | null> | null, state?: Array<string | null> | null } | null };
 
+export type GetDistQualificationQueryVariables = Exact<{
+  input?: InputMaybe<GetDistQualificationInput>;
+}>;
+
+
+export type GetDistQualificationQuery = { __typename?: 'Query', getDistQualification?: { __typename?: 'DistQualificationData', primaryCard?: { __typename?: 'DistQualificationPrimaryCard', name?: string | null, addresses?: Array<string | null> | null, cityStateZip?: string | null, phoneNumber?: string | null, emailAddress?: string | null, qDate?: string | null, startDate?: string | null, bvPinLevel?: string | null, ibvPinLevel?: string | null, tbPullWeek?: string | null, tbStatus?: string | null, expireDate?: string | null, expireDateType?: string | null, isEligibleForVolume?: boolean | null, legReleaseFlag?: boolean | null, isGorpWinner?: boolean | null, date270?: string | null, kvoQualified?: string | null } | null, kbp?: { __typename?: 'DistQualificationKbp', isActivated?: boolean | null, leftActivatingBdc?: string | null, leftActivatingName?: string | null, leftActivatingDistId?: string | null, rightActivatingBdc?: string | null, rightActivatingName?: string | null, rightActivatingDistId?: string | null, startDate?: string | null, accrualDate?: string | null, ibvStartDate?: string | null, ibvAccrualDate?: string | null, bdcQualified?: string | null } | null, masterKvoQualification?: { __typename?: 'DistQualificationMasterKvoQualification', isMasterKvo?: boolean | null, masterKvoCurrentQuarters?: string | null, masterKvoInitialQualDate?: string | null } | null, forms?: { __typename?: 'DistQualificationForms', form1000Date?: string | null, form925Date?: string | null, form1001Date?: string | null, homeCountry?: string | null, agreementDate?: string | null, nraCountry?: Array<string | null> | null, nraDate?: Array<string | null> | null } | null, lastRenewal?: { __typename?: 'DistQualificationLastRenewal', renewalDate?: string | null, renewalFee?: string | null, bdcType?: string | null, isOnAutoRenewal?: boolean | null } | null, training?: { __typename?: 'DistQualificationTraining', nkotDate?: string | null, nkotRequiredDate?: string | null, ecctDate?: string | null } | null, kvLevel?: { __typename?: 'DistQualificationKvLevel', levels?: Array<string | null> | null, levelDates?: Array<string | null> | null } | null, globallyExpandedCountries?: { __typename?: 'DistQualificationGloballyExpandedCountries', globalRegion?: Array<string | null> | null, globalCountry?: Array<string | null> | null, globalIsActivated?: Array<boolean | null> | null, globalLeftActivatingName?: Array<string | null> | null, globalLeftActivatingDistId?: Array<string | null> | null, globalRightActivatingName?: Array<string | null> | null, globalRightActivatingDistId?: Array<string | null> | null, globalConsolidationFlag?: Array<boolean | null> | null, globalExpandedDate?: Array<string | null> | null, globalLastRenewalDate?: Array<string | null> | null, globalBvStartDate?: Array<string | null> | null, globalBvAccrualDate?: Array<string | null> | null, globalIbvStartDate?: Array<string | null> | null, globalIbvAccrualDate?: Array<string | null> | null } | null, ugc?: { __typename?: 'DistQualificationUgc', unifiedRegion?: Array<string | null> | null, unifiedPlacementDate?: Array<string | null> | null, unifiedBvStartDate?: Array<string | null> | null, unifiedBvAccrualDate?: Array<string | null> | null, unifiedIbvStartDate?: Array<string | null> | null, unifiedIbvAccrualDate?: Array<string | null> | null } | null, additionalInformation?: { __typename?: 'DistQualificationAdditionalInformation', levels?: Array<string | null> | null, placementName?: string | null, placementKvoId?: string | null, placementBdcId?: string | null, placementLeg?: string | null, firstName?: string | null, lastName?: string | null, companyName?: string | null, city?: string | null, state?: string | null, sponsor?: string | null, weeklyLeftBv?: string | null, weeklyRightBv?: string | null, monthlyLeftBv?: string | null, monthlyRightBv?: string | null, weeklyLeftIbv?: string | null, weeklyRightIbv?: string | null, monthlyLeftIbv?: string | null, monthlyRightIbv?: string | null, greenFlushes?: string | null } | null } | null };
+
+export type GetHealthQuizQueryVariables = Exact<{
+  input?: InputMaybe<GetHealthQuizInput>;
+}>;
+
+
+export type GetHealthQuizQuery = { __typename?: 'Query', getHealthQuiz?: { __typename?: 'HealthQuizData', changes?: Array<string | null> | null, email?: Array<string | null> | null, firstName?: Array<string | null> | null, goals?: Array<string | null> | null, isComplete?: Array<string | null> | null, lastName?: Array<string | null> | null, lastOrderDateFormatted?: Array<string | null> | null, lastOrderNumber?: Array<string | null> | null, pcId?: Array<string | null> | null, recommendedSkus?: Array<string | null> | null, tiredAfterMeals?: Array<string | null> | null } | null };
+
 export type GetNetworkSalesQueryVariables = Exact<{
   input: NetworkSalesInput;
 }>;
 
 
 export type GetNetworkSalesQuery = { __typename?: 'Query', getNetworkSales?: { __typename?: 'NetworkSalesData', distId?: Array<string | null> | null, extension?: Array<string | null> | null, filterOverrides?: unknown | null, hasZero?: Array<boolean | null> | null, isActivated?: Array<boolean | null> | null, isActive?: Array<boolean | null> | null, isCec?: Array<boolean | null> | null, isCloseToCheck?: Array<boolean | null> | null, isCloseToFlush?: Array<boolean | null> | null, isPersonallySponsored?: Array<boolean | null> | null, isTwoSeventy?: Array<boolean | null> | null, leg?: Array<string | null> | null, level?: Array<number | null> | null, ln?: Array<number | null> | null, name?: Array<string | null> | null, ownerCountry?: Array<string | null> | null, ownerRegion?: Array<string | null> | null, page?: number | null, totalPages?: number | null, unlinkedVolume?: Array<string | null> | null, volumeLeft?: Array<string | null> | null, volumeLocation?: Array<string | null> | null, volumeRight?: Array<string | null> | null } | null };
+
+export type GetOpenPlacementQueryVariables = Exact<{
+  input: OpenPlacementInput;
+}>;
+
+
+export type GetOpenPlacementQuery = { __typename?: 'Query', getOpenPlacement?: { __typename?: 'OpenPlacementData', distId?: Array<string | null> | null, emailAddress?: Array<string | null> | null, extension?: Array<string | null> | null, homeCountry?: Array<string | null> | null, homePhone?: Array<string | null> | null, leg?: Array<string | null> | null, name?: Array<string | null> | null, qDate?: Array<string | null> | null, sponsorId?: Array<string | null> | null, sponsorName?: Array<string | null> | null, startDate?: Array<string | null> | null } | null };
+
+export type GetParetoQueryVariables = Exact<{
+  input: ParetoInput;
+}>;
+
+
+export type GetParetoQuery = { __typename?: 'Query', getPareto?: { __typename?: 'ParetoData', header?: unknown | null, data?: unknown | null } | null };
 
 export type GetPersonalVolumeQueryVariables = Exact<{
   input: PersonalVolumeInput;

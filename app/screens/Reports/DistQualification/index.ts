@@ -1,0 +1,3 @@
+export { DistQualification } from './DistQualification';
+export * from './hooks';
+export * from './queries';

@@ -1,0 +1,3 @@
+export { HealthQuiz } from './HealthQuiz';
+export * from './hooks';
+export * from './queries';

@@ -1,0 +1,3 @@
+export { OpenPlacement } from './OpenPlacement';
+export * from './hooks';
+export * from './queries';

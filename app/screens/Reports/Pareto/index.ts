@@ -1,0 +1,3 @@
+export { Pareto } from './Pareto';
+export * from './hooks';
+export * from './queries';
