@@ -43,8 +43,9 @@ describe('reports with layouts of their own', () => {
     await page.waitForTimeout(400);
     await browser.screenshot(page, 'health-quiz');
     await visible(page, 'sku-link').click();
-    await visible(page, 'pending-ProductDetail').waitFor({ timeout: 10_000 });
-    expect(await currentRoute(page)).toMatchObject({ name: 'ProductDetail', params: { skuId: '0154' } });
+    await expect
+      .poll(() => currentRoute(page), { timeout: 10_000 })
+      .toMatchObject({ name: 'ProductDetail', params: { skuId: '0154' } });
     await page.evaluate(`window.__kestovaAutomation.nav.back()`);
     await visible(page, 'quiz-header-row').waitFor({ timeout: 10_000 });
     expect(browser.problems).toEqual([]);
