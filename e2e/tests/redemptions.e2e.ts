@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { dismissNewCash } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
 import { findOwner, ownerOfMarket, xenditOwnerIds, type FixtureOwner } from '../backend/fixtures/owners';
 
@@ -18,17 +19,7 @@ const xenditKnownViolations = ['color-contrast', 'label', 'nested-interactive'];
 async function openWallet(browser: BrowserSession): Promise<Page> {
   const page = await browser.openApp('/Wallet');
   await byTestId(page, 'wallet-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  const overlay = byTestId(page, 'new-cash-modal');
-  if (await overlay.isVisible().catch(() => false)) {
-    await page.mouse.click(20, 40);
-    await overlay.waitFor({ state: 'hidden' });
-  } else {
-    await overlay.waitFor({ state: 'visible', timeout: 3_000 }).catch(() => undefined);
-    if (await overlay.isVisible()) {
-      await page.mouse.click(20, 40);
-      await overlay.waitFor({ state: 'hidden' });
-    }
-  }
+  await dismissNewCash(page, { appears: 'may' });
   return page;
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { dismissNewCash } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 
@@ -35,8 +36,7 @@ describe('Pexo wallet', () => {
     await browser.screenshot(page, 'wallet-new-cash-overlay');
 
     // A press beside the overlay dismisses it; the server has stopped announcing, so it stays closed.
-    await page.mouse.click(20, 40);
-    await overlay.waitFor({ state: 'hidden' });
+    await dismissNewCash(page);
     expect(await byTestId(page, 'wallet-total-cash').textContent()).toBe('$1,234.56');
     for (const tile of ['PayPal', 'Zelle', 'StandardBankTransfer', 'shop'])
       await byTestId(page, `tile-${tile}`).waitFor({ state: 'visible' });
@@ -117,9 +117,7 @@ describe('Pexo wallet', () => {
   it('cashes out to Zelle from the wallet and lands on Home', async () => {
     const page = await browser.openApp('/Wallet');
     // Every start of the app is a new session, which the server tells of the new cash again.
-    await byTestId(page, 'new-cash-modal').waitFor({ state: 'visible', timeout: 20_000 });
-    await page.mouse.click(20, 40);
-    await byTestId(page, 'new-cash-modal').waitFor({ state: 'hidden' });
+    await dismissNewCash(page);
     await byTestId(page, 'tile-Zelle').click();
     await byTestId(page, 'redeem-to-zelle-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await field(page, 'redemption-amount').fill('300');
