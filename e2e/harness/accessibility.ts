@@ -86,6 +86,8 @@ export async function expectAccessible(
 export const galleryKnownViolations = [
   // White on the brand's secondary blue and on the reward badges, and the selected calendar day: palette colours.
   'color-contrast',
+  // The kit's radio items sit inside their press target.
+  'nested-interactive',
   // Links inside HTML text are told apart by colour only.
   'link-in-text-block',
   // The date picker dialog of react-native-paper-dates names neither itself nor its typed-date input.
