@@ -30,9 +30,6 @@ export const pendingScreenNames = [
   'FavoriteStores',
   // Media and resources
   'Media',
-  'PlaylistList',
-  'Playlist',
-  'PdfView',
   'AllResources',
   'ResourceFilters',
   'ResourceDetail',
