@@ -55,7 +55,7 @@ describe('PlaylistList', () => {
     fireEvent.click(await screen.findByTestId('playlist-delete'));
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'confirm', message: 'areYouSure' }));
     const asked = sentOf(sent, 'GetPlaylistList').length;
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     const request = show.mock.calls[0]![0] as { onOkPress?: () => unknown };
     await act(async () => request.onOkPress?.());
     expect(sentOf(sent, 'DeletePlaylist')).toEqual([{ input: { playlistId: 'pl-8861203947-1' } }]);
