@@ -36,7 +36,7 @@ export const pendingScreenNames = [
 ] as const;
 
 /** Drawer contents of areas not in the app yet; they show the name they stand for. */
-export const pendingDrawerContentNames = ['MediaCategories'] as const;
+export const pendingDrawerContentNames: readonly string[] = [];
 
 function PendingScreen() {
   const route = useRoute();
