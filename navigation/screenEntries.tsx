@@ -122,6 +122,7 @@ export const screenAreas = {
     load: () => import('@screens/Reports/DistQualification'),
     screens: ['DistQualification'],
   },
+  Brel: { load: () => import('@screens/Reports/Brel'), screens: ['Brel'] },
   Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
   Media: { load: () => import('@screens/Media'), screens: ['MediaDetail', 'Downloads', 'Favorites'] },
   More: { load: () => import('@screens/More'), screens: ['More', 'InviteCustomer', 'LeadManagement'] },
