@@ -15,7 +15,6 @@ export const pendingScreenNames = [
   'PendingIbv',
   'PurgeWarning',
   'BrelAchievers',
-  'BrelOrders',
   // Products, cart and shopping
   'ReportIncorrectProductInfo',
   'ProductReviews',

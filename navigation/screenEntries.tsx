@@ -123,6 +123,7 @@ export const screenAreas = {
     screens: ['DistQualification'],
   },
   Brel: { load: () => import('@screens/Reports/Brel'), screens: ['Brel'] },
+  BrelOrders: { load: () => import('@screens/Reports/BrelOrders'), screens: ['BrelOrders'] },
   Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
   Media: { load: () => import('@screens/Media'), screens: ['MediaDetail', 'Downloads', 'Favorites'] },
   More: { load: () => import('@screens/More'), screens: ['More', 'InviteCustomer', 'LeadManagement'] },

@@ -68,6 +68,7 @@ export { Pareto } from './Reports/Pareto';
 export { HealthQuiz } from './Reports/HealthQuiz';
 export { DistQualification } from './Reports/DistQualification';
 export { Brel } from './Reports/Brel';
+export { BrelOrders } from './Reports/BrelOrders';
 export { Copilot } from './Copilot';
 export { Downloads, Favorites, MediaDetail } from './Media';
 export { InviteCustomer, LeadManagement, More } from './More';

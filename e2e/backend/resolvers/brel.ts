@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 import {
   brelAchievers,
   brelOrders,
+  brelQuarterWithoutOrders,
   brelReport,
   refusedBrelPartner,
   refusedBrelPartnerMessage,
@@ -33,9 +34,18 @@ export const resolvers: Resolvers = {
       return brelReport(viewer.kvoId, reportId, name, country, text(input.reportDate));
     },
     getBrelOrders: (_source, args, context) => {
-      context.requireOwner();
+      const viewer = context.requireOwner();
       const { input } = args as Input;
-      const rows = input.reportId === 'GORP.IBV' ? brelOrders['GORP.IBV'] : brelOrders['GORP.BV'];
+      const homeCountry = text(input.homeCountry) || viewer.attributes.homeCountry;
+      const quarter = text(input.sDate).split('.').slice(0, 2).join('.');
+      const listed =
+        quarter === brelQuarterWithoutOrders ? [] : brelOrders[input.reportId === 'GORP.IBV' ? 'GORP.IBV' : 'GORP.BV'];
+      const rows = listed
+        .filter((row) => !(input.homeCountryOrdersOnly && row.shipsAbroad))
+        .map(({ shipsAbroad, ...row }) => ({
+          ...row,
+          ordShipCountry: shipsAbroad ? (homeCountry === 'CAN' ? 'USA' : 'CAN') : homeCountry,
+        }));
       const sum = (field: 'bvIbvAmount' | 'bvIbvAwarded' | 'bvIbvContribution') =>
         Math.round(rows.reduce((total, row) => total + row[field], 0) * 100) / 100;
       return {

@@ -42,14 +42,20 @@ beforeEach(() => l.setLocale('en-US'));
 afterEach(() => vi.restoreAllMocks());
 
 /** The programme's back end, with the search by name, as the US demo owner. */
-function open(params: { linkedDistId?: string } = {}, { fail = [] as string[], modules = {} as Record<string, Resolvers> } = {}) {
+function open(
+  params: { linkedDistId?: string } = {},
+  { fail = [] as string[], modules = {} as Record<string, Resolvers> } = {},
+) {
   const store = makeTestStore({ user: { kvoId: ownerId, homeCountry: 'USA' } as never });
   const backend = reportDataBackend({ store, fail, modules: { idByName: idByNameResolvers, ...modules } });
   const openLink = vi.fn(async (_link: string) => undefined);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <backend.wrapper>
       <SafeAreaProvider
-        initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
       >
         <LinkOpenerProvider open={openLink}>{children}</LinkOpenerProvider>
       </SafeAreaProvider>
@@ -257,13 +263,16 @@ describe('the programme screen', () => {
         },
       },
     ],
-  ])('after %s shows the failure state with "try again later" and asks again from its retry', async (_case, options) => {
-    const { inputsOf } = open({}, options);
-    expect((await screen.findByTestId('read-failure-message')).textContent).toBe(t('errorOccurredTryAgainLater'));
-    expect(screen.queryByTestId('brel-owner')).toBeNull();
-    await act(async () => fireEvent.click(screen.getByTestId('read-failure-retry')));
-    await waitFor(() => expect(inputsOf('GetBrel')).toHaveLength(2));
-  });
+  ])(
+    'after %s shows the failure state with "try again later" and asks again from its retry',
+    async (_case, options) => {
+      const { inputsOf } = open({}, options);
+      expect((await screen.findByTestId('read-failure-message')).textContent).toBe(t('errorOccurredTryAgainLater'));
+      expect(screen.queryByTestId('brel-owner')).toBeNull();
+      await act(async () => fireEvent.click(screen.getByTestId('read-failure-retry')));
+      await waitFor(() => expect(inputsOf('GetBrel')).toHaveLength(2));
+    },
+  );
 
   it('searches by name from three letters, and reopens the same term without a request', async () => {
     const { inputsOf } = open();

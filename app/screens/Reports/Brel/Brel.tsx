@@ -52,7 +52,17 @@ function Box({ children, testID }: { children: ReactNode; testID?: string }) {
   );
 }
 
-function Link({ title, onPress, testID, isBold }: { title: string; onPress: () => void; testID: string; isBold?: boolean }) {
+function Link({
+  title,
+  onPress,
+  testID,
+  isBold,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+  isBold?: boolean;
+}) {
   return (
     <Text isInherited isBold={isBold} accessibilityRole="link" style={styles.link} testID={testID} onPress={onPress}>
       {title}
@@ -161,7 +171,12 @@ export function Brel({ route }: Props) {
         </Text>
         {derived.isOtherOwner ? null : (
           <Text noSpacing>
-            <Link isBold title={t('viewQualifiedOrders')} testID="brel-ibv-orders" onPress={() => openOrders('GORP.IBV')} />
+            <Link
+              isBold
+              title={t('viewQualifiedOrders')}
+              testID="brel-ibv-orders"
+              onPress={() => openOrders('GORP.IBV')}
+            />
           </Text>
         )}
       </View>
@@ -186,7 +201,11 @@ export function Brel({ route }: Props) {
         </Text>
         <Text testID="brel-order-summary">
           {derived.orderSummary}
-          <Link title={t('tradiqSite')} testID="brel-shopping-link" onPress={() => openLink(brelLinks.shoppingSite())} />
+          <Link
+            title={t('tradiqSite')}
+            testID="brel-shopping-link"
+            onPress={() => openLink(brelLinks.shoppingSite())}
+          />
         </Text>
       </Alert>
     </View>
@@ -211,7 +230,14 @@ export function Brel({ route }: Props) {
         ) : null}
         {report.isZid && !report.shoppingAssessmentAgreeDate ? (
           <View style={styles.start}>
-            <Button type="text" noSpacing noBlock title={t('zidStartYourZid')} testID="brel-start-zid" onPress={openZid} />
+            <Button
+              type="text"
+              noSpacing
+              noBlock
+              title={t('zidStartYourZid')}
+              testID="brel-start-zid"
+              onPress={openZid}
+            />
           </View>
         ) : null}
       </Box>
@@ -226,11 +252,19 @@ export function Brel({ route }: Props) {
           </Text>
           {derived.isOtherOwner ? null : (
             <Text noSpacing>
-              <Link isBold title={t('viewQualifiedOrders')} testID="brel-bv-orders" onPress={() => openOrders('GORP.BV')} />
+              <Link
+                isBold
+                title={t('viewQualifiedOrders')}
+                testID="brel-bv-orders"
+                onPress={() => openOrders('GORP.BV')}
+              />
             </Text>
           )}
         </View>
-        <ProgressBar progress={report.distributorBvOrderAmt ?? undefined} threshold={report.bvRequirementAmt ?? undefined} />
+        <ProgressBar
+          progress={report.distributorBvOrderAmt ?? undefined}
+          threshold={report.bvRequirementAmt ?? undefined}
+        />
         <View style={styles.row}>
           <Line label="current" value={report.distributorBvOrderAmt} testID="brel-bv-current" />
           <Line label="target" value={report.bvRequirementAmt} testID="brel-bv-target" />
