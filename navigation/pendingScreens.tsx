@@ -14,7 +14,6 @@ export const pendingScreenNames = [
   'MkvoOrders',
   'PendingIbv',
   'PurgeWarning',
-  'BrelAchievers',
   // Products, cart and shopping
   'ReportIncorrectProductInfo',
   'ProductReviews',

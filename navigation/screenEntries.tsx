@@ -124,6 +124,7 @@ export const screenAreas = {
   },
   Brel: { load: () => import('@screens/Reports/Brel'), screens: ['Brel'] },
   BrelOrders: { load: () => import('@screens/Reports/BrelOrders'), screens: ['BrelOrders'] },
+  BrelAchievers: { load: () => import('@screens/Reports/BrelAchievers'), screens: ['BrelAchievers'] },
   Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
   Media: { load: () => import('@screens/Media'), screens: ['MediaDetail', 'Downloads', 'Favorites'] },
   More: { load: () => import('@screens/More'), screens: ['More', 'InviteCustomer', 'LeadManagement'] },

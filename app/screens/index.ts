@@ -69,6 +69,7 @@ export { HealthQuiz } from './Reports/HealthQuiz';
 export { DistQualification } from './Reports/DistQualification';
 export { Brel } from './Reports/Brel';
 export { BrelOrders } from './Reports/BrelOrders';
+export { BrelAchievers } from './Reports/BrelAchievers';
 export { Copilot } from './Copilot';
 export { Downloads, Favorites, MediaDetail } from './Media';
 export { InviteCustomer, LeadManagement, More } from './More';

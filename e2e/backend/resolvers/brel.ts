@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import {
   brelAchievers,
+  brelBdcWithoutAchievers,
   brelOrders,
   brelQuarterWithoutOrders,
   brelReport,
@@ -56,13 +57,15 @@ export const resolvers: Resolvers = {
         isInOrders: rows.map((row) => row.isDistributorOrder),
       };
     },
-    getBrelAchievers: (_source, _args, context) => {
+    getBrelAchievers: (_source, args, context) => {
       context.requireOwner();
-      return achieversPage(brelAchievers);
+      const { input } = args as Input;
+      return achieversPage(text(input.bdc), input.bdc === brelBdcWithoutAchievers ? [] : brelAchievers);
     },
-    getMkvoAchievers: (_source, _args, context) => {
+    getMkvoAchievers: (_source, args, context) => {
       context.requireOwner();
-      return achieversPage(brelAchievers.slice(0, 1));
+      const { input } = args as Input;
+      return achieversPage(text(input.bdc), input.bdc === brelBdcWithoutAchievers ? [] : brelAchievers.slice(0, 1));
     },
   },
   Mutation: {
@@ -93,10 +96,10 @@ export const resolvers: Resolvers = {
   },
 };
 
-function achieversPage(achievers: typeof brelAchievers) {
+function achieversPage(bdc: string, achievers: typeof brelAchievers) {
   return {
     achievers,
-    bdc: achievers[0]?.bdcId ?? '',
+    bdc,
     downlineBdc: '',
     endRow: achievers.length,
     maxPage: 1,
