@@ -379,12 +379,12 @@ const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
     borderColor: ui.borderColor ?? color('a', -10),
-    borderRadius: ui.borderRadius,
+    borderRadius: 8,
     padding: spacing(),
     marginTop: spacing(),
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: spacing('small') },
   link: { color: color('b') },
   start: { alignItems: 'flex-start' },
-  note: { color: color('a', -3) },
+  note: { color: color('a', -6) },
 });
