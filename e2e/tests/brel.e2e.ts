@@ -91,6 +91,7 @@ describe('shopping qualification programme', () => {
     await reportOf(linkedOwner.kvoId);
     const { firstName, lastName } = linkedOwner.attributes;
     expect(await visible(page, 'brel-owner-name').textContent()).toBe(`Name: ${firstName} ${lastName}`);
+    expect(await visible(page, 'brel-owner-country').textContent()).toBe('Country/Region: USA');
     expect(await page.locator('[data-testid="brel-bv-orders"]:visible').count()).toBe(0);
     expect(await page.locator('[data-testid="brel-ibv-orders"]:visible').count()).toBe(0);
     await page.waitForTimeout(1_600);

@@ -32,7 +32,9 @@ export const resolvers: Resolvers = {
       const owner = findOwner(reportId);
       const name = owner ? `${owner.attributes.firstName} ${owner.attributes.lastName}` : 'Kestova Owner';
       const country = text(input.homeCountry) || viewer.attributes.homeCountry;
-      return brelReport(viewer.kvoId, reportId, name, country, text(input.reportDate));
+      const report = brelReport(viewer.kvoId, reportId, name, country, text(input.reportDate));
+      // The owner lines name the reported owner's own country; the programme's rules stay the site's.
+      return { ...report, reportDistCountry: owner?.attributes.homeCountry ?? country };
     },
     getBrelOrders: (_source, args, context) => {
       const viewer = context.requireOwner();
