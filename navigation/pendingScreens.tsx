@@ -14,9 +14,6 @@ export const pendingScreenNames = [
   'MkvoOrders',
   'PendingIbv',
   'PurgeWarning',
-  'Brel',
-  'BrelAchievers',
-  'BrelOrders',
   // Products, cart and shopping
   'ReportIncorrectProductInfo',
   'ProductReviews',

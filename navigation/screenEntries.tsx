@@ -122,6 +122,9 @@ export const screenAreas = {
     load: () => import('@screens/Reports/DistQualification'),
     screens: ['DistQualification'],
   },
+  Brel: { load: () => import('@screens/Reports/Brel'), screens: ['Brel'] },
+  BrelOrders: { load: () => import('@screens/Reports/BrelOrders'), screens: ['BrelOrders'] },
+  BrelAchievers: { load: () => import('@screens/Reports/BrelAchievers'), screens: ['BrelAchievers'] },
   Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
   Media: {
     load: () => import('@screens/Media'),

@@ -185,7 +185,7 @@ describe('network reports outside North America', () => {
     await page.waitForTimeout(400);
     await browser.screenshot(page, 'dist-network');
     await page.locator('[data-testid="report-cell-gorpStatus"]:visible').first().click();
-    await visible(page, 'pending-Brel').waitFor({ timeout: 10_000 });
+    await visible(page, 'brel').waitFor({ timeout: 15_000 });
     const params = await page.evaluate(`window.__kestovaAutomation.nav.navigation.getCurrentRoute().params`);
     expect(params).toEqual({ linkedDistId: organisation[0]!.distId });
     await page.evaluate(`window.__kestovaAutomation.nav.back()`);

@@ -29,7 +29,8 @@ const graphqlErrors = (error: unknown) => (error instanceof ApolloError ? error.
 
 /**
  * The shopping programme report of one owner and quarter; the locale is added to every request. An
- * input asked before is answered from the shared cache. `getBrelError` is the server's `svrMessage`.
+ * input asked before is answered from the shared cache. `getBrelError` is the server's `svrMessage`;
+ * `failure` is the failed request's error, so a failure without a message can be shown too.
  */
 export function useBrel(request: BrelRequest) {
   const [input, setInput] = useState<BrelRequest>(request);
@@ -42,6 +43,7 @@ export function useBrel(request: BrelRequest) {
     isLoading: loading,
     setInput,
     getBrelError: parseGraphqlError(error?.graphQLErrors)?.svrMessage,
+    failure: error,
   };
 }
 

@@ -1,7 +1,9 @@
 import { GraphQLError } from 'graphql';
 import {
   brelAchievers,
+  brelBdcWithoutAchievers,
   brelOrders,
+  brelQuarterWithoutOrders,
   brelReport,
   refusedBrelPartner,
   refusedBrelPartnerMessage,
@@ -30,12 +32,23 @@ export const resolvers: Resolvers = {
       const owner = findOwner(reportId);
       const name = owner ? `${owner.attributes.firstName} ${owner.attributes.lastName}` : 'Kestova Owner';
       const country = text(input.homeCountry) || viewer.attributes.homeCountry;
-      return brelReport(viewer.kvoId, reportId, name, country, text(input.reportDate));
+      const report = brelReport(viewer.kvoId, reportId, name, country, text(input.reportDate));
+      // The owner lines name the reported owner's own country; the programme's rules stay the site's.
+      return { ...report, reportDistCountry: owner?.attributes.homeCountry ?? country };
     },
     getBrelOrders: (_source, args, context) => {
-      context.requireOwner();
+      const viewer = context.requireOwner();
       const { input } = args as Input;
-      const rows = input.reportId === 'GORP.IBV' ? brelOrders['GORP.IBV'] : brelOrders['GORP.BV'];
+      const homeCountry = text(input.homeCountry) || viewer.attributes.homeCountry;
+      const quarter = text(input.sDate).split('.').slice(0, 2).join('.');
+      const listed =
+        quarter === brelQuarterWithoutOrders ? [] : brelOrders[input.reportId === 'GORP.IBV' ? 'GORP.IBV' : 'GORP.BV'];
+      const rows = listed
+        .filter((row) => !(input.homeCountryOrdersOnly && row.shipsAbroad))
+        .map(({ shipsAbroad, ...row }) => ({
+          ...row,
+          ordShipCountry: shipsAbroad ? (homeCountry === 'CAN' ? 'USA' : 'CAN') : homeCountry,
+        }));
       const sum = (field: 'bvIbvAmount' | 'bvIbvAwarded' | 'bvIbvContribution') =>
         Math.round(rows.reduce((total, row) => total + row[field], 0) * 100) / 100;
       return {
@@ -46,13 +59,15 @@ export const resolvers: Resolvers = {
         isInOrders: rows.map((row) => row.isDistributorOrder),
       };
     },
-    getBrelAchievers: (_source, _args, context) => {
+    getBrelAchievers: (_source, args, context) => {
       context.requireOwner();
-      return achieversPage(brelAchievers);
+      const { input } = args as Input;
+      return achieversPage(text(input.bdc), input.bdc === brelBdcWithoutAchievers ? [] : brelAchievers);
     },
-    getMkvoAchievers: (_source, _args, context) => {
+    getMkvoAchievers: (_source, args, context) => {
       context.requireOwner();
-      return achieversPage(brelAchievers.slice(0, 1));
+      const { input } = args as Input;
+      return achieversPage(text(input.bdc), input.bdc === brelBdcWithoutAchievers ? [] : brelAchievers.slice(0, 1));
     },
   },
   Mutation: {
@@ -83,10 +98,10 @@ export const resolvers: Resolvers = {
   },
 };
 
-function achieversPage(achievers: typeof brelAchievers) {
+function achieversPage(bdc: string, achievers: typeof brelAchievers) {
   return {
     achievers,
-    bdc: achievers[0]?.bdcId ?? '',
+    bdc,
     downlineBdc: '',
     endRow: achievers.length,
     maxPage: 1,

@@ -1,0 +1,2 @@
+export { useBrel } from '../brel.hooks';
+export type { BrelRequest } from '../brel.hooks';

@@ -1,0 +1,1 @@
+export { getBrelQuery } from '../brel.queries';

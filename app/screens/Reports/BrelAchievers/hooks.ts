@@ -1,0 +1,2 @@
+export { useBrelAchievers } from '../brel.hooks';
+export type { BrelAchieversRequest } from '../brel.hooks';

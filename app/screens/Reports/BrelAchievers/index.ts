@@ -1,0 +1,4 @@
+export { BrelAchievers } from './BrelAchievers';
+export type { BrelAchieversRouteParams } from './BrelAchievers';
+export * from './hooks';
+export * from './queries';

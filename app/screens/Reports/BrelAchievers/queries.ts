@@ -1,0 +1,1 @@
+export { getBrelAchieversQuery, getMkvoAchieversQuery } from '../brel.queries';

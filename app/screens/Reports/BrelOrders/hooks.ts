@@ -1,0 +1,2 @@
+export { useBrelOrders } from '../brel.hooks';
+export type { BrelOrdersRequest } from '../brel.hooks';

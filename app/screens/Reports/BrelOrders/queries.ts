@@ -1,0 +1,1 @@
+export { getBrelOrdersQuery } from '../brel.queries';
