@@ -122,6 +122,10 @@ export const screenAreas = {
     load: () => import('@screens/Reports/DistQualification'),
     screens: ['DistQualification'],
   },
+  GraphicOrganization: {
+    load: () => import('@screens/Reports/GraphicOrganization'),
+    screens: ['GraphicOrganization'],
+  },
   Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
   Media: { load: () => import('@screens/Media'), screens: ['MediaDetail', 'Downloads', 'Favorites'] },
   More: { load: () => import('@screens/More'), screens: ['More', 'InviteCustomer', 'LeadManagement'] },
