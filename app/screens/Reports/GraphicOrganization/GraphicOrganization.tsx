@@ -120,7 +120,7 @@ function OverlayPanel({ overlays, overlay, setOverlay, isLegendOpen, setIsLegend
               <Html noSpacing value={line.html} containerStyle={styles.legendText} testID="legend-html" />
             </View>
           ))}
-          <View style={styles.legendLine} testID="halo-note">
+          <View style={styles.haloLine} testID="halo-note">
             <Icon name="user-circle-o" size={spacing(1.5)} style={styles.haloIcon} />
             <Text noSpacing>{t('aHaloDenotesAnIrc')}</Text>
           </View>
@@ -143,7 +143,7 @@ function OverlayPanel({ overlays, overlay, setOverlay, isLegendOpen, setIsLegend
 /** One leg as a column, from the apex down. */
 function Leg({ nodes, side, ...rest }: Omit<NodeProps, 'index'>) {
   return (
-    <View testID={`leg-${side}`}>
+    <View testID={`leg-${side}`} style={styles.leg}>
       {Array.from({ length: nodeCount(nodes) }, (_, index) => (
         <TreeNode key={index} nodes={nodes} index={index} side={side} {...rest} />
       ))}
@@ -191,7 +191,7 @@ export function GraphicOrganization({ route }: Props) {
   const left = reportData.dataLeft;
   const right = reportData.dataRight;
   return (
-    <Main testID="graphic-organization" noSpacing>
+    <Main testID="graphic-organization" noSpacing isFull>
       <OverlayPanel
         overlays={reportData.overlays}
         overlay={overlay}
@@ -245,15 +245,25 @@ const line = 2;
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: color('b', -10), padding: spacing() },
-  legendLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing('xsmall') },
+  legendLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: spacing('xsmall') },
+  haloLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing('xsmall') },
   legendText: { flexShrink: 1 },
   haloIcon: { marginRight: spacing('small') },
-  toggle: { alignSelf: 'flex-end', color: brand(), fontWeight: '600', marginTop: spacing('small') },
+  // The text colour, not the brand's: the brand blue is too faint on the panel's tint.
+  toggle: { alignSelf: 'flex-end', color: color('a'), fontWeight: '600', marginTop: spacing('small') },
   apex: { alignItems: 'center', marginTop: spacing() },
   stem: { width: line, height: spacing('small'), backgroundColor: brand() },
   crossbar: { height: line, backgroundColor: brand(), marginHorizontal: spacing() },
   legs: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: spacing() },
-  levels: { flex: 1, alignItems: 'center', justifyContent: 'space-around', paddingTop: spacing() },
+  // The numbers keep room of their own; on a narrow window the pills give way.
+  leg: { flexShrink: 1 },
+  levels: {
+    flexGrow: 1,
+    minWidth: spacing(1.25),
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingTop: spacing(),
+  },
   level: { textAlign: 'center' },
   connector: { width: line, height: spacing(), backgroundColor: brand() },
   connectorLeft: { marginLeft: spacing() },
@@ -262,6 +272,7 @@ const styles = StyleSheet.create({
   mirrored: { justifyContent: 'flex-end' },
   gap: { width: spacing() },
   pill: {
+    flexShrink: 1,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
