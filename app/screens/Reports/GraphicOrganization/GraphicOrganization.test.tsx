@@ -6,6 +6,7 @@ import { color, l } from '@kit/toolkit';
 import { locales } from '@locales/locales';
 import { installHomeCatalogues } from '@screens/Home/home.fixture';
 import {
+  emptyTreeOwner,
   evenTreeOwner,
   graphicOrganization,
   leftLeg,
@@ -318,6 +319,12 @@ describe('graphic organisation report', () => {
     expect((await screen.findByTestId('read-failure-message')).textContent).toBe(
       'There has been an error with your request. Please try again.',
     );
+  });
+
+  it('says that nothing was found when the server answers without a tree', async () => {
+    open(emptyTreeOwner);
+    expect((await screen.findByTestId('tree-no-records')).textContent).toBe('No records found.');
+    expect(screen.queryByTestId('icon-apex')).toBeNull();
   });
 
   it('draws a short answer without values where lists are absent or short', async () => {
