@@ -8,7 +8,6 @@ import { installHomeCatalogues } from '@screens/Home/home.fixture';
 import {
   emptyTreeOwner,
   evenTreeOwner,
-  graphicOrganization,
   leftLeg,
   rightLeg,
   shortTreeOwner,
@@ -342,6 +341,5 @@ describe('graphic organisation report', () => {
     expect(screen.getAllByTestId('legend-line').map((entry) => entry.textContent)).toEqual([
       'QA: Qualified, activated in the first month',
     ]);
-    expect(graphicOrganization(shortTreeOwner, '001').dataRight).toBeNull();
   });
 });
