@@ -56,6 +56,9 @@ export const typePolicies: TypePolicies = {
       favorites: { merge: false },
     },
   },
+  // A leg of the organisation tree has a list of ids, not an id of its own: it stays inside the
+  // report that holds it, so two reports over the same owners keep their own counts.
+  OrgTreeNodes: { keyFields: false },
 };
 
 export const possibleTypes: InMemoryCacheConfig['possibleTypes'] = {

@@ -125,6 +125,10 @@ export const screenAreas = {
   Brel: { load: () => import('@screens/Reports/Brel'), screens: ['Brel'] },
   BrelOrders: { load: () => import('@screens/Reports/BrelOrders'), screens: ['BrelOrders'] },
   BrelAchievers: { load: () => import('@screens/Reports/BrelAchievers'), screens: ['BrelAchievers'] },
+  GraphicOrganization: {
+    load: () => import('@screens/Reports/GraphicOrganization'),
+    screens: ['GraphicOrganization'],
+  },
   Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
   Media: {
     load: () => import('@screens/Media'),

@@ -1745,12 +1745,47 @@ export type GoalsInput = {
   locale: Scalars['String']['input'];
 };
 
+export type GraphicOrganizationData = {
+  __typename?: 'GraphicOrganizationData';
+  /** The apex owner's profile as the server keeps it. */
+  apexProfile?: Maybe<Scalars['JSON']['output']>;
+  content?: Maybe<Scalars['String']['output']>;
+  /** One node, the apex, at position 0. */
+  dataApex?: Maybe<OrgTreeNodes>;
+  /** The left leg, position 0 nearest the apex. */
+  dataLeft?: Maybe<OrgTreeNodes>;
+  /** The right leg, position 0 nearest the apex. */
+  dataRight?: Maybe<OrgTreeNodes>;
+  /** Sponsorship, status, specialty, master owner, speakers bureau, pin level and country, in this order. */
+  overlays?: Maybe<Array<Maybe<GraphicOrganizationOverlay>>>;
+  page?: Maybe<Scalars['Int']['output']>;
+  totalPages?: Maybe<Scalars['Int']['output']>;
+};
+
 export type GraphicOrganizationInput = {
   locale: Scalars['String']['input'];
   networkOverride?: InputMaybe<Scalars['String']['input']>;
   reportId?: InputMaybe<Scalars['ID']['input']>;
   searchedDistId?: InputMaybe<Scalars['String']['input']>;
   searchedExtension?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type GraphicOrganizationOverlay = {
+  __typename?: 'GraphicOrganizationOverlay';
+  /** The overlay's name. */
+  content?: Maybe<Scalars['String']['output']>;
+  /** The overlay's key. */
+  css?: Maybe<Scalars['String']['output']>;
+  /** One option per legend code, in the codes' order. */
+  options?: Maybe<Array<Maybe<GraphicOrganizationOverlayOption>>>;
+};
+
+export type GraphicOrganizationOverlayOption = {
+  __typename?: 'GraphicOrganizationOverlayOption';
+  /** The legend text, HTML. */
+  content?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
 };
 
 export type GroupBusinessVolume = {
@@ -2889,6 +2924,54 @@ export type OrderTotals = {
   total?: Maybe<Scalars['String']['output']>;
 };
 
+/** Nodes column-wise: node i is entry i of every list; `ln` counts the nodes. */
+export type OrgTreeNodes = {
+  __typename?: 'OrgTreeNodes';
+  activationStatus?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  autoshipCode?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  city?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  classes?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  daysInactive?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  distId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  extension?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  gorpStatus?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  id?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  isActivated?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isActivationPoint?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isActive?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isCec?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isEligibleForVolume?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isEmailValid?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isIrc?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isKvms?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isMasterKvo?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isMraComplete?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isOneThousand?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isPersonallySponsored?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isSpeakerBureauOne?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isSpeakerBureauTwo?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  isTwoSeventy?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  leg?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** The count of the node's left leg, as text. */
+  legCountLeft?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** The count of the node's right leg, as text. */
+  legCountRight?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  level?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  ln?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  memberType?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  name?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** Alpha-3; may be empty. */
+  ownerCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  pinLevel?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  pinNbr?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  placementId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  placementName?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  placementText?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  reportDateTime?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  reportId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  state?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
 export type ParetoData = {
   __typename?: 'ParetoData';
   /** {DATA: {BASEMEMBER, DOWNLINEMEMBER, FIRSTNAME, LASTNAME, CURRENTPINLEVELDESCRIPTION, GENERATEDBV}}, column-wise. */
@@ -3629,6 +3712,7 @@ export type Query = {
   getDistributorProfile?: Maybe<DistributorProfile>;
   getFirstTimeBuyerCustomers?: Maybe<CustomerFirstTimeBuyers>;
   getFormThousand?: Maybe<FormThousandRecord>;
+  getGraphicOrganization?: Maybe<GraphicOrganizationData>;
   getHealthQuiz?: Maybe<HealthQuizData>;
   getIdByName?: Maybe<IdByName>;
   getLoyalHighValueCustomers?: Maybe<CustomerInsightList>;
@@ -3998,6 +4082,11 @@ export type QueryGetFirstTimeBuyerCustomersArgs = {
 
 export type QueryGetFormThousandArgs = {
   input: FormThousandInput;
+};
+
+
+export type QueryGetGraphicOrganizationArgs = {
+  input: GraphicOrganizationInput;
 };
 
 
@@ -6348,6 +6437,15 @@ export type GetDistQualificationQueryVariables = Exact<{
 
 
 export type GetDistQualificationQuery = { __typename?: 'Query', getDistQualification?: { __typename?: 'DistQualificationData', primaryCard?: { __typename?: 'DistQualificationPrimaryCard', name?: string | null, addresses?: Array<string | null> | null, cityStateZip?: string | null, phoneNumber?: string | null, emailAddress?: string | null, qDate?: string | null, startDate?: string | null, bvPinLevel?: string | null, ibvPinLevel?: string | null, tbPullWeek?: string | null, tbStatus?: string | null, expireDate?: string | null, expireDateType?: string | null, isEligibleForVolume?: boolean | null, legReleaseFlag?: boolean | null, isGorpWinner?: boolean | null, date270?: string | null, kvoQualified?: string | null } | null, kbp?: { __typename?: 'DistQualificationKbp', isActivated?: boolean | null, leftActivatingBdc?: string | null, leftActivatingName?: string | null, leftActivatingDistId?: string | null, rightActivatingBdc?: string | null, rightActivatingName?: string | null, rightActivatingDistId?: string | null, startDate?: string | null, accrualDate?: string | null, ibvStartDate?: string | null, ibvAccrualDate?: string | null, bdcQualified?: string | null } | null, masterKvoQualification?: { __typename?: 'DistQualificationMasterKvoQualification', isMasterKvo?: boolean | null, masterKvoCurrentQuarters?: string | null, masterKvoInitialQualDate?: string | null } | null, forms?: { __typename?: 'DistQualificationForms', form1000Date?: string | null, form925Date?: string | null, form1001Date?: string | null, homeCountry?: string | null, agreementDate?: string | null, nraCountry?: Array<string | null> | null, nraDate?: Array<string | null> | null } | null, lastRenewal?: { __typename?: 'DistQualificationLastRenewal', renewalDate?: string | null, renewalFee?: string | null, bdcType?: string | null, isOnAutoRenewal?: boolean | null } | null, training?: { __typename?: 'DistQualificationTraining', nkotDate?: string | null, nkotRequiredDate?: string | null, ecctDate?: string | null } | null, kvLevel?: { __typename?: 'DistQualificationKvLevel', levels?: Array<string | null> | null, levelDates?: Array<string | null> | null } | null, globallyExpandedCountries?: { __typename?: 'DistQualificationGloballyExpandedCountries', globalRegion?: Array<string | null> | null, globalCountry?: Array<string | null> | null, globalIsActivated?: Array<boolean | null> | null, globalLeftActivatingName?: Array<string | null> | null, globalLeftActivatingDistId?: Array<string | null> | null, globalRightActivatingName?: Array<string | null> | null, globalRightActivatingDistId?: Array<string | null> | null, globalConsolidationFlag?: Array<boolean | null> | null, globalExpandedDate?: Array<string | null> | null, globalLastRenewalDate?: Array<string | null> | null, globalBvStartDate?: Array<string | null> | null, globalBvAccrualDate?: Array<string | null> | null, globalIbvStartDate?: Array<string | null> | null, globalIbvAccrualDate?: Array<string | null> | null } | null, ugc?: { __typename?: 'DistQualificationUgc', unifiedRegion?: Array<string | null> | null, unifiedPlacementDate?: Array<string | null> | null, unifiedBvStartDate?: Array<string | null> | null, unifiedBvAccrualDate?: Array<string | null> | null, unifiedIbvStartDate?: Array<string | null> | null, unifiedIbvAccrualDate?: Array<string | null> | null } | null, additionalInformation?: { __typename?: 'DistQualificationAdditionalInformation', levels?: Array<string | null> | null, placementName?: string | null, placementKvoId?: string | null, placementBdcId?: string | null, placementLeg?: string | null, firstName?: string | null, lastName?: string | null, companyName?: string | null, city?: string | null, state?: string | null, sponsor?: string | null, weeklyLeftBv?: string | null, weeklyRightBv?: string | null, monthlyLeftBv?: string | null, monthlyRightBv?: string | null, weeklyLeftIbv?: string | null, weeklyRightIbv?: string | null, monthlyLeftIbv?: string | null, monthlyRightIbv?: string | null, greenFlushes?: string | null } | null } | null };
+
+export type OrgTreeNodesFieldsFragment = { __typename?: 'OrgTreeNodes', activationStatus?: Array<string | null> | null, autoshipCode?: Array<string | null> | null, city?: Array<string | null> | null, classes?: Array<string | null> | null, daysInactive?: Array<number | null> | null, distId?: Array<string | null> | null, extension?: Array<string | null> | null, id?: Array<string | null> | null, isActivated?: Array<boolean | null> | null, isActivationPoint?: Array<boolean | null> | null, isActive?: Array<boolean | null> | null, isCec?: Array<boolean | null> | null, isEligibleForVolume?: Array<boolean | null> | null, isEmailValid?: Array<boolean | null> | null, isIrc?: Array<boolean | null> | null, isMasterKvo?: Array<boolean | null> | null, isOneThousand?: Array<boolean | null> | null, isPersonallySponsored?: Array<boolean | null> | null, isMraComplete?: Array<boolean | null> | null, isSpeakerBureauOne?: Array<boolean | null> | null, isSpeakerBureauTwo?: Array<boolean | null> | null, isTwoSeventy?: Array<boolean | null> | null, isKvms?: Array<boolean | null> | null, leg?: Array<string | null> | null, legCountLeft?: Array<string | null> | null, legCountRight?: Array<string | null> | null, level?: Array<number | null> | null, ln?: Array<number | null> | null, memberType?: Array<string | null> | null, name?: Array<string | null> | null, ownerCountry?: Array<string | null> | null, pinLevel?: Array<string | null> | null, pinNbr?: Array<string | null> | null, placementId?: Array<string | null> | null, placementName?: Array<string | null> | null, placementText?: Array<string | null> | null, reportDateTime?: Array<string | null> | null, reportId?: Array<string | null> | null, gorpStatus?: Array<string | null> | null, state?: Array<string | null> | null };
+
+export type GetGraphicOrganizationQueryVariables = Exact<{
+  input: GraphicOrganizationInput;
+}>;
+
+
+export type GetGraphicOrganizationQuery = { __typename?: 'Query', getGraphicOrganization?: { __typename?: 'GraphicOrganizationData', apexProfile?: unknown | null, content?: string | null, page?: number | null, totalPages?: number | null, dataApex?: { __typename?: 'OrgTreeNodes', activationStatus?: Array<string | null> | null, autoshipCode?: Array<string | null> | null, city?: Array<string | null> | null, classes?: Array<string | null> | null, daysInactive?: Array<number | null> | null, distId?: Array<string | null> | null, extension?: Array<string | null> | null, id?: Array<string | null> | null, isActivated?: Array<boolean | null> | null, isActivationPoint?: Array<boolean | null> | null, isActive?: Array<boolean | null> | null, isCec?: Array<boolean | null> | null, isEligibleForVolume?: Array<boolean | null> | null, isEmailValid?: Array<boolean | null> | null, isIrc?: Array<boolean | null> | null, isMasterKvo?: Array<boolean | null> | null, isOneThousand?: Array<boolean | null> | null, isPersonallySponsored?: Array<boolean | null> | null, isMraComplete?: Array<boolean | null> | null, isSpeakerBureauOne?: Array<boolean | null> | null, isSpeakerBureauTwo?: Array<boolean | null> | null, isTwoSeventy?: Array<boolean | null> | null, isKvms?: Array<boolean | null> | null, leg?: Array<string | null> | null, legCountLeft?: Array<string | null> | null, legCountRight?: Array<string | null> | null, level?: Array<number | null> | null, ln?: Array<number | null> | null, memberType?: Array<string | null> | null, name?: Array<string | null> | null, ownerCountry?: Array<string | null> | null, pinLevel?: Array<string | null> | null, pinNbr?: Array<string | null> | null, placementId?: Array<string | null> | null, placementName?: Array<string | null> | null, placementText?: Array<string | null> | null, reportDateTime?: Array<string | null> | null, reportId?: Array<string | null> | null, gorpStatus?: Array<string | null> | null, state?: Array<string | null> | null } | null, dataLeft?: { __typename?: 'OrgTreeNodes', activationStatus?: Array<string | null> | null, autoshipCode?: Array<string | null> | null, city?: Array<string | null> | null, classes?: Array<string | null> | null, daysInactive?: Array<number | null> | null, distId?: Array<string | null> | null, extension?: Array<string | null> | null, id?: Array<string | null> | null, isActivated?: Array<boolean | null> | null, isActivationPoint?: Array<boolean | null> | null, isActive?: Array<boolean | null> | null, isCec?: Array<boolean | null> | null, isEligibleForVolume?: Array<boolean | null> | null, isEmailValid?: Array<boolean | null> | null, isIrc?: Array<boolean | null> | null, isMasterKvo?: Array<boolean | null> | null, isOneThousand?: Array<boolean | null> | null, isPersonallySponsored?: Array<boolean | null> | null, isMraComplete?: Array<boolean | null> | null, isSpeakerBureauOne?: Array<boolean | null> | null, isSpeakerBureauTwo?: Array<boolean | null> | null, isTwoSeventy?: Array<boolean | null> | null, isKvms?: Array<boolean | null> | null, leg?: Array<string | null> | null, legCountLeft?: Array<string | null> | null, legCountRight?: Array<string | null> | null, level?: Array<number | null> | null, ln?: Array<number | null> | null, memberType?: Array<string | null> | null, name?: Array<string | null> | null, ownerCountry?: Array<string | null> | null, pinLevel?: Array<string | null> | null, pinNbr?: Array<string | null> | null, placementId?: Array<string | null> | null, placementName?: Array<string | null> | null, placementText?: Array<string | null> | null, reportDateTime?: Array<string | null> | null, reportId?: Array<string | null> | null, gorpStatus?: Array<string | null> | null, state?: Array<string | null> | null } | null, dataRight?: { __typename?: 'OrgTreeNodes', activationStatus?: Array<string | null> | null, autoshipCode?: Array<string | null> | null, city?: Array<string | null> | null, classes?: Array<string | null> | null, daysInactive?: Array<number | null> | null, distId?: Array<string | null> | null, extension?: Array<string | null> | null, id?: Array<string | null> | null, isActivated?: Array<boolean | null> | null, isActivationPoint?: Array<boolean | null> | null, isActive?: Array<boolean | null> | null, isCec?: Array<boolean | null> | null, isEligibleForVolume?: Array<boolean | null> | null, isEmailValid?: Array<boolean | null> | null, isIrc?: Array<boolean | null> | null, isMasterKvo?: Array<boolean | null> | null, isOneThousand?: Array<boolean | null> | null, isPersonallySponsored?: Array<boolean | null> | null, isMraComplete?: Array<boolean | null> | null, isSpeakerBureauOne?: Array<boolean | null> | null, isSpeakerBureauTwo?: Array<boolean | null> | null, isTwoSeventy?: Array<boolean | null> | null, isKvms?: Array<boolean | null> | null, leg?: Array<string | null> | null, legCountLeft?: Array<string | null> | null, legCountRight?: Array<string | null> | null, level?: Array<number | null> | null, ln?: Array<number | null> | null, memberType?: Array<string | null> | null, name?: Array<string | null> | null, ownerCountry?: Array<string | null> | null, pinLevel?: Array<string | null> | null, pinNbr?: Array<string | null> | null, placementId?: Array<string | null> | null, placementName?: Array<string | null> | null, placementText?: Array<string | null> | null, reportDateTime?: Array<string | null> | null, reportId?: Array<string | null> | null, gorpStatus?: Array<string | null> | null, state?: Array<string | null> | null } | null, overlays?: Array<{ __typename?: 'GraphicOrganizationOverlay', content?: string | null, css?: string | null, options?: Array<{ __typename?: 'GraphicOrganizationOverlayOption', content?: string | null, name?: string | null, value?: string | null } | null> | null } | null> | null } | null };
 
 export type GetHealthQuizQueryVariables = Exact<{
   input?: InputMaybe<GetHealthQuizInput>;

@@ -70,6 +70,7 @@ export { DistQualification } from './Reports/DistQualification';
 export { Brel } from './Reports/Brel';
 export { BrelOrders } from './Reports/BrelOrders';
 export { BrelAchievers } from './Reports/BrelAchievers';
+export { GraphicOrganization } from './Reports/GraphicOrganization';
 export { Copilot } from './Copilot';
 export { Downloads, Favorites, MediaCategories, MediaDetail, PdfView, Playlist, PlaylistList } from './Media';
 export { InviteCustomer, LeadManagement, More } from './More';

@@ -11,18 +11,21 @@ import { executeOperation, unitSchema } from '../../../e2e/backend/unitSchema.fi
 import { resolvers as cardResolvers } from '../../../e2e/backend/resolvers/reportsCards';
 import { resolvers as qualificationResolvers } from '../../../e2e/backend/resolvers/distQualification';
 import { resolvers as layoutResolvers } from '../../../e2e/backend/resolvers/reportLayouts';
+import { resolvers as genealogyResolvers } from '../../../e2e/backend/resolvers/genealogy';
 import type { SentOperation } from './reports.fixture';
 
 const schema = unitSchema({
   reportsCards: cardResolvers,
   reportLayouts: layoutResolvers,
   distQualification: qualificationResolvers,
+  genealogy: genealogyResolvers,
 });
 
 /**
- * A client answered by the local back end's contact card, report layout and qualification sheet resolvers for the US demo
- * owner, inside the providers a report screen needs, with the safe-area insets handed in. It records
- * what each operation sent; `setFailing` makes the named operations fail on the network.
+ * A client answered by the local back end's contact card, report layout, qualification sheet and
+ * organisation tree resolvers for the US demo owner, inside the providers a report screen needs, with
+ * the safe-area insets handed in. It records what each operation sent; `setFailing` makes the named
+ * operations fail on the network.
  */
 export function reportLayoutsBackend({ store = makeTestStore(), left = 0 } = {}) {
   const owner = findOwner('3104718265');

@@ -320,5 +320,11 @@ const styles = StyleSheet.create({
   phone: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: spacing('small') },
   indented: { marginLeft: em(1) },
   contactHeader: { color: color('b'), fontWeight: '600', paddingVertical: spacing('small') },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', padding: spacing('small'), gap: spacing('small') },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    padding: spacing('small'),
+    gap: spacing('small'),
+  },
 });

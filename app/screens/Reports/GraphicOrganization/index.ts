@@ -1,0 +1,4 @@
+export { GraphicOrganization } from './GraphicOrganization';
+export * from './hooks';
+export * from './queries';
+export * from './tree';
