@@ -1,5 +1,4 @@
 import { Buffer } from 'buffer';
-import { downloadsDirectory } from './downloadsDirectory';
 import { serviceSlot } from './service';
 
 export interface CacheEntryStat {
@@ -98,6 +97,8 @@ export class WebCachesDirectory implements CachesDirectory {
 
   async copy(from: string, path: string) {
     const own = from.startsWith(`${this.path}/`) ? await this.entry(from) : undefined;
+    // The downloads folder loads with the first copy out of it, not with the start of the app.
+    const { downloadsDirectory } = await import('./downloadsDirectory');
     const body = own ? await own.blob() : await (await fetch(await downloadsDirectory.playableUri(from))).blob();
     const headers = { 'content-type': body.type, [cachedAtHeader]: String(Date.now()) };
     await (await this.open()).put(keyOf(entryName(this.path, path)), new Response(body, { headers }));
