@@ -128,17 +128,19 @@ describe('the accountability queries', () => {
     await waitFor(() => expect(sponsored.result.current.reportData).toEqual(['135', '980']));
   });
 
-  type ListHook = () => { reportData: unknown; isLoading: boolean };
-  it.each<[string, string, ListHook, unknown]>([
-    ['the saved report', 'GetSavedWar', () => useGetSavedWar(), undefined],
-    ['the sponsored values', 'GetSponsoredWar', () => useGetSponsoredWar(), {}],
-    ['the report list', 'GetWeeklyAccountabilityReports', () => useWeeklyAccountabilityReports(), {}],
-  ])('leaves %s empty after a failure, with no error handed on', async (_case, name, hook, empty) => {
+  type ListHook = () => { reportData: unknown; isLoading: boolean; error?: unknown };
+  it.each<[string, string, ListHook, unknown, boolean]>([
+    ['the saved report', 'GetSavedWar', () => useGetSavedWar(), undefined, false],
+    ['the sponsored values', 'GetSponsoredWar', () => useGetSponsoredWar(), {}, false],
+    ['the report list', 'GetWeeklyAccountabilityReports', () => useWeeklyAccountabilityReports(), {}, true],
+    ['the team overview', 'GetWeeklyAccountabilityTeamReports', () => useWeeklyAccountabilityTeamReports(), {}, true],
+  ])('leaves %s empty after a failure (lists hand on their error)', async (_case, name, hook, empty, hasError) => {
     const { wrapper } = backend({ fail: [name] });
     const { result } = renderHook(hook, { wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.reportData).toEqual(empty);
-    expect(result.current).not.toHaveProperty('error');
+    if (hasError) expect(result.current.error).toBeTruthy();
+    else expect(result.current).not.toHaveProperty('error');
   });
 });
 
