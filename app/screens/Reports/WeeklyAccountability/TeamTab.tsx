@@ -43,15 +43,19 @@ function useOverview(screen: WeeklyAccountabilityScreenState) {
 
 function TeamSelect({ screen }: { screen: WeeklyAccountabilityScreenState }) {
   const ask = useOverview(screen);
+  const { teamChoices, teamSelection } = screen;
+  // A deleted team's id stays chosen until the owner chooses again: the select shows nothing then,
+  // rather than falling back to another team. It is drawn anew for new choices.
+  const isAmong = teamChoices.some((choice) => choice.value === teamSelection);
   return (
     <View testID="war-team-tab-select">
       <Select
-        key={`team-${screen.teamSelection}`}
+        key={`team-${teamSelection}-${teamChoices.map((choice) => choice.value).join('|')}`}
         name="teamSelect"
-        options={screen.teamChoices}
+        options={teamChoices}
         placeholder={t('teamName')}
         dontAppendOptional
-        value={screen.teamSelection || undefined}
+        value={isAmong ? teamSelection : undefined}
         onChange={(value) => {
           const teamId = value === null || value === undefined ? '' : String(value);
           screen.setTeamSelection(teamId);
