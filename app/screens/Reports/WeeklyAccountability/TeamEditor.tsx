@@ -83,6 +83,7 @@ function EditorContent({ screen }: { screen: WeeklyAccountabilityScreenState }) 
         member.leader ? null : (
           <Icon
             name="cancel"
+            size={18}
             accessibilityLabel={`${t('delete')} ${member.email ?? ''}`}
             testID={`war-remove-${member.email ?? ''}`}
             color={color('d')}
@@ -95,7 +96,9 @@ function EditorContent({ screen }: { screen: WeeklyAccountabilityScreenState }) 
       title: 'leader',
       width: 50,
       cell: (member) =>
-        member.leader ? <Icon name="check-circle" accessibilityLabel={t('leader')} color={color('b')} /> : null,
+        member.leader ? (
+          <Icon name="check-circle" size={18} accessibilityLabel={t('leader')} color={color('b')} />
+        ) : null,
     },
   ];
 
