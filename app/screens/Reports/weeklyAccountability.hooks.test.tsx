@@ -336,3 +336,14 @@ describe('the sender of reports and requests', () => {
     expect(await act(() => result.current.sendWarRequest(request))).toHaveProperty('error');
   });
 });
+
+describe('a team the owner only belongs to', () => {
+  it('cannot be changed or deleted by the owner', async () => {
+    vi.spyOn(Alert, 'error').mockResolvedValue(undefined as never);
+    const { wrapper } = backend();
+    const { result } = renderHook(() => ({ ...useCreateUpdateWarTeam(), ...useDeleteWarTeam() }), { wrapper });
+    const change = { name: 'Taken Over', teamId: 'war-team-0977', startDate: '', endDate: '', members: [] };
+    expect(await act(() => result.current.createUpdateWarTeam(change))).toHaveProperty('error');
+    expect(await act(() => result.current.deleteWarTeam({ teamId: 'war-team-0977' }))).toHaveProperty('error');
+  });
+});

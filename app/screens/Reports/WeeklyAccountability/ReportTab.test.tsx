@@ -97,6 +97,22 @@ describe('the report tab', () => {
     await waitFor(() => expect(success).toHaveBeenCalled());
   });
 
+  it('closes the detail after a failed share too, with the try-again toast', async () => {
+    const failure = vi.spyOn(Alert, 'error').mockResolvedValue(undefined as never);
+    await renderWar('6208830417', 'report', { fail: ['SetWarReport'] });
+    await waitFor(() => expect(rowsShown()).toBe(7));
+    act(() => {
+      fireEvent.click(screen.getAllByTestId('war-report-table-row')[1]!);
+    });
+    const detail = await screen.findByTestId('war-report-detail');
+    act(() => {
+      fireEvent.change(within(detail).getByTestId('war-share-email-to'), { target: { value: 'mia@example.com' } });
+    });
+    await press('war-share');
+    await waitFor(() => expect(failure).toHaveBeenCalledWith(t('errorTryAgain')));
+    await waitFor(() => expect(screen.queryByTestId('war-detail-answer-opt1_1')).toBeNull());
+  });
+
   it.each([
     [3, 5, `3 of 5`],
     [1, 0, undefined],
