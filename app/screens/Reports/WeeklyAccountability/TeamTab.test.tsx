@@ -23,7 +23,7 @@ const editorEmails = () =>
     .map((row) => row.textContent);
 
 describe('the team view', () => {
-  it("shows a team's members and overview, and the edit button to its leader only", async () => {
+  it("shows a team's members, and the edit button to its leader only", async () => {
     const backend = await renderWar('6208830417', 'team');
     await screen.findByTestId('war-overview');
     expect(screen.queryByTestId('war-edit-team')).toBeNull();
@@ -41,6 +41,12 @@ describe('the team view', () => {
     pick(teamSelect, 2);
     await screen.findByTestId('war-edit-team');
     expect(screen.getAllByTestId('war-members-row')).toHaveLength(5);
+  });
+
+  it("tints a team's saved and unsent reports and asks again with a start date", async () => {
+    const backend = await renderWar('6208826153', 'team');
+    pick(teamSelect, 2);
+    await screen.findByTestId('war-edit-team');
     // The saved and not sent report of the week stands out like the legend.
     await waitFor(() => expect(screen.getAllByTestId('war-overview-table-row').length).toBeGreaterThan(1));
     const [saved] = screen.getAllByTestId('war-overview-table-row');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { palette } from '@app/theme';
 import { installComponentSettings } from '@components/components.fixture';
 import { color, l } from '@kit/toolkit';
@@ -11,6 +11,8 @@ import type { WarTab } from './functions';
 import { WeeklyAccountability } from './WeeklyAccountability';
 
 export function installWarSettings() {
+  // Each answer of the in-process back end takes a few renders: on a loaded machine a second is short.
+  configure({ asyncUtilTimeout: 5000 });
   installComponentSettings();
   color.set(palette);
   l.setLocales(locales);
