@@ -128,17 +128,19 @@ describe('the accountability queries', () => {
     await waitFor(() => expect(sponsored.result.current.reportData).toEqual(['135', '980']));
   });
 
-  type ListHook = () => { reportData: unknown; isLoading: boolean };
-  it.each<[string, string, ListHook, unknown]>([
-    ['the saved report', 'GetSavedWar', () => useGetSavedWar(), undefined],
-    ['the sponsored values', 'GetSponsoredWar', () => useGetSponsoredWar(), {}],
-    ['the report list', 'GetWeeklyAccountabilityReports', () => useWeeklyAccountabilityReports(), {}],
-  ])('leaves %s empty after a failure, with no error handed on', async (_case, name, hook, empty) => {
+  type ListHook = () => { reportData: unknown; isLoading: boolean; error?: unknown };
+  it.each<[string, string, ListHook, unknown, boolean]>([
+    ['the saved report', 'GetSavedWar', () => useGetSavedWar(), undefined, false],
+    ['the sponsored values', 'GetSponsoredWar', () => useGetSponsoredWar(), {}, false],
+    ['the report list', 'GetWeeklyAccountabilityReports', () => useWeeklyAccountabilityReports(), {}, true],
+    ['the team overview', 'GetWeeklyAccountabilityTeamReports', () => useWeeklyAccountabilityTeamReports(), {}, true],
+  ])('leaves %s empty after a failure (lists hand on their error)', async (_case, name, hook, empty, hasError) => {
     const { wrapper } = backend({ fail: [name] });
     const { result } = renderHook(hook, { wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.reportData).toEqual(empty);
-    expect(result.current).not.toHaveProperty('error');
+    if (hasError) expect(result.current.error).toBeTruthy();
+    else expect(result.current).not.toHaveProperty('error');
   });
 });
 
@@ -332,5 +334,16 @@ describe('the sender of reports and requests', () => {
     expect(await act(() => result.current.setWarReport({ body, reportId: '0' }))).toHaveProperty('error');
     const request = { emailFrom: 'someone.else@reports.example.com', emailTo: 'a@example.com', wkEnding: '2026-12-19' };
     expect(await act(() => result.current.sendWarRequest(request))).toHaveProperty('error');
+  });
+});
+
+describe('a team the owner only belongs to', () => {
+  it('cannot be changed or deleted by the owner', async () => {
+    vi.spyOn(Alert, 'error').mockResolvedValue(undefined as never);
+    const { wrapper } = backend();
+    const { result } = renderHook(() => ({ ...useCreateUpdateWarTeam(), ...useDeleteWarTeam() }), { wrapper });
+    const change = { name: 'Taken Over', teamId: 'war-team-0977', startDate: '', endDate: '', members: [] };
+    expect(await act(() => result.current.createUpdateWarTeam(change))).toHaveProperty('error');
+    expect(await act(() => result.current.deleteWarTeam({ teamId: 'war-team-0977' }))).toHaveProperty('error');
   });
 });

@@ -34,14 +34,10 @@ function useReportList(
   first: WarReportsRequest,
 ) {
   const [input, setInput] = useState<WarReportsRequest>(first);
-  const {
-    data,
-    loading,
-    error: _error,
-    ...rest
-  } = useQuery(document, {
+  const { data, loading, error, ...rest } = useQuery(document, {
     variables: { input: { locale: l.locale, ...input } },
     fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
   });
   const answer = data as
     { getWeeklyAccountabilityReports?: unknown; getWeeklyAccountabilityTeamReports?: unknown } | undefined;
@@ -50,7 +46,8 @@ function useReportList(
     maxPage?: number | null;
     reports?: WarReportRecord[] | null;
   };
-  return { ...rest, reportData, isLoading: loading, setInput };
+  // A failed read is handed on, so the screen shows its failure state (and a retry) rather than an empty table.
+  return { ...rest, reportData: error ? {} : reportData, error, isLoading: loading, setInput };
 }
 
 /** The reports the owner sent (or, with `requestType` "received", received), 50 a page, from page 1. */

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { FixtureOwner } from '../fixtures/owners';
 import {
+  invitedTeam,
   refusedWarAddress,
   warProspects,
   warQuestionSets,
@@ -99,10 +100,12 @@ export const resolvers: Resolvers = {
       const teamId = text(input.teamId);
       const start = text(input.startDate);
       const end = text(input.endDate);
+      // Without a team: the reports of every team the owner is in. Saved reports are listed too (the
+      // screen marks them), so a leader sees who has not sent yet.
+      const teamIds = new Set(teamId ? [teamId] : state.teams.map((team) => text(team.id)));
       const list = [...state.submitted, ...state.received].filter(
         (report) =>
-          report.teamId === teamId &&
-          report.issubmitted !== '0' &&
+          teamIds.has(text(report.teamId)) &&
           (!start || text(report.wkEnding) >= start) &&
           (!end || text(report.wkEnding) <= end),
       );
@@ -132,7 +135,8 @@ export const resolvers: Resolvers = {
         throw serverError('Reports are sent from your own address only.');
       }
       const reportId = text(input.reportId) || '0';
-      const existing = state.submitted.find((report) => report.id === reportId);
+      // A received report may be shared on as well as one of the owner's own.
+      const existing = [...state.submitted, ...state.received].find((report) => report.id === reportId);
       if (existing) {
         // A report shared again keeps its answers and takes the new addresses; a saved one takes
         // the answers it is saved with.
@@ -180,6 +184,7 @@ export const resolvers: Resolvers = {
       const teamId = text(input.teamId);
       const found = state.teams.find((team) => team.id === teamId);
       if (teamId && teamId !== '0' && !found) throw serverError('The team was not found.');
+      if (found && found.leader.distId !== owner.kvoId) throw serverError('Only the team leader may change the team.');
       const team = found ?? {
         id: `war-team-new-${(lastId += 1)}`,
         leader: {
@@ -207,21 +212,33 @@ export const resolvers: Resolvers = {
       return team;
     },
     deleteWarTeam: (_source, args, context) => {
-      const state = stateOf(context.requireOwner());
+      const owner = context.requireOwner();
+      const state = stateOf(owner);
       const { input } = args as Input;
       const index = state.teams.findIndex((team) => team.id === text(input.teamId));
       if (index < 0) throw serverError('The team was not found.');
+      if (state.teams[index]!.leader.distId !== owner.kvoId) {
+        throw serverError('Only the team leader may delete the team.');
+      }
       state.teams.splice(index, 1);
       return 'deleted';
     },
     acceptDeclineInvite: (_source, args, context) => {
-      const state = stateOf(context.requireOwner());
+      const owner = context.requireOwner();
+      const state = stateOf(owner);
       const { input } = args as Input;
       const index = state.prospects.findIndex(
         (prospect) => prospect.kstProspectId === text(input.memberId) && prospect.kstTeamsId === text(input.teamId),
       );
       if (index < 0 || !['A', 'D'].includes(text(input.status))) throw serverError('The invitation was not found.');
-      state.prospects.splice(index, 1);
+      const [prospect] = state.prospects.splice(index, 1);
+      if (prospect && text(input.status) === 'A') {
+        // The owner joins the inviting team as an accepted member.
+        const { firstName, lastName, emailAddress } = owner.attributes;
+        state.teams.push(
+          invitedTeam(prospect, owner.kvoId, emailAddress ?? '', `${firstName ?? ''} ${lastName ?? ''}`.trim()),
+        );
+      }
       return text(input.status);
     },
     sendWarRequest: (_source, args, context) => {
@@ -232,7 +249,9 @@ export const resolvers: Resolvers = {
         .split(',')
         .map((address) => address.trim())
         .filter(Boolean);
-      if (!addresses.length) throw serverError('Name at least one address.');
+      // A request to a team goes to its members; without a team it needs an address.
+      const teamId = text(input.teamId);
+      if (!addresses.length && (!teamId || teamId === '0')) throw serverError('Name at least one address.');
       if (addresses.includes(refusedWarAddress)) throw serverError('The request could not be sent.');
       return 'sent';
     },

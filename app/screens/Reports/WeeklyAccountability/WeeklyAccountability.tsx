@@ -6,7 +6,11 @@ import { LoadingBar } from '@components/LoadingBar';
 import { ReadFailure } from '@components/ReadFailure';
 import { warTabs, type WarTab } from './functions';
 import { useWeeklyAccountabilityScreen } from './hooks';
+import { ReportDetail } from './ReportDetail';
+import { ReportTab } from './ReportTab';
+import { RequestTab } from './RequestTab';
 import { Submittal } from './Submittal';
+import { TeamTab } from './TeamTab';
 
 export interface WarTabBarProps {
   tab: WarTab;
@@ -53,6 +57,12 @@ export function WeeklyAccountability() {
     body = <Submittal screen={screen} />;
   } else if (!record.eFrom) {
     body = <LoadingBar />;
+  } else if (tab === 'report') {
+    body = <ReportTab screen={screen} />;
+  } else if (tab === 'team') {
+    body = <TeamTab screen={screen} />;
+  } else {
+    body = <RequestTab screen={screen} />;
   }
 
   return (
@@ -61,6 +71,7 @@ export function WeeklyAccountability() {
       <View style={styles.body} testID={`war-body-${tab}`}>
         {body}
       </View>
+      <ReportDetail screen={screen} />
     </Main>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useUser } from '@store/user/hooks';
 import {
   useGetSavedWar,
   useGetSponsoredWar,
@@ -8,6 +9,8 @@ import {
 } from '../weeklyAccountability.hooks';
 import type { WeeklyAccountabilityData } from '../weeklyAccountability';
 import { challengeTeamId, teamChoices, type WarTab } from './functions';
+import type { WarListType } from './reports';
+import type { EditorMember, EditorMode } from './teams';
 
 export * from '../weeklyAccountability.hooks';
 
@@ -32,6 +35,17 @@ export function useWeeklyAccountabilityScreen() {
   const [yesAnswers, setYesAnswers] = useState<ReadonlySet<string>>(new Set());
   const [extraCounts, setExtraCounts] = useState<Readonly<Record<string, number>>>({});
   const [isRequiredMessageOn, setIsRequiredMessageOn] = useState(false);
+  const [reportType, setReportType] = useState<WarListType>('submitted');
+  const [reportSort, setReportSort] = useState<string | undefined>(undefined);
+  const [openReportId, setOpenReportId] = useState('');
+  const [teamSelection, setTeamSelection] = useState('');
+  const [teamSort, setTeamSort] = useState<string | undefined>(undefined);
+  const [teamStart, setTeamStart] = useState<string | undefined>(undefined);
+  const [teamEnd, setTeamEnd] = useState<string | undefined>(undefined);
+  const [editorMode, setEditorMode] = useState<EditorMode>('');
+  const [editedMembers, setEditedMembers] = useState<readonly EditorMember[]>([]);
+  const [memberEmail, setMemberEmail] = useState('');
+  const kvoId = useUser().user.kvoId ?? '';
 
   const isEmpty = !weeklyAccountabilityData;
   useEffect(() => {
@@ -105,6 +119,27 @@ export function useWeeklyAccountabilityScreen() {
     setExtraCounts,
     isRequiredMessageOn,
     setIsRequiredMessageOn,
+    reportType,
+    setReportType,
+    reportSort,
+    setReportSort,
+    openReportId,
+    setOpenReportId,
+    teamSelection,
+    setTeamSelection,
+    teamSort,
+    setTeamSort,
+    teamStart,
+    setTeamStart,
+    teamEnd,
+    setTeamEnd,
+    editorMode,
+    setEditorMode,
+    editedMembers,
+    setEditedMembers,
+    memberEmail,
+    setMemberEmail,
+    kvoId,
   };
 }
 
