@@ -10,8 +10,6 @@ import { StyleSheet, Text, View } from 'react-native';
 export const pendingScreenNames = [
   // Reports
   'GraphicOrganization',
-  'MkvoReport',
-  'MkvoOrders',
   'PendingIbv',
   'PurgeWarning',
   'Brel',

@@ -122,6 +122,8 @@ export const screenAreas = {
     load: () => import('@screens/Reports/DistQualification'),
     screens: ['DistQualification'],
   },
+  MkvoReport: { load: () => import('@screens/Reports/MkvoReport'), screens: ['MkvoReport'] },
+  MkvoOrders: { load: () => import('@screens/Reports/MkvoOrders'), screens: ['MkvoOrders'] },
   Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
   Media: { load: () => import('@screens/Media'), screens: ['MediaDetail', 'Downloads', 'Favorites'] },
   More: { load: () => import('@screens/More'), screens: ['More', 'InviteCustomer', 'LeadManagement'] },

@@ -67,6 +67,8 @@ export { OpenPlacement } from './Reports/OpenPlacement';
 export { Pareto } from './Reports/Pareto';
 export { HealthQuiz } from './Reports/HealthQuiz';
 export { DistQualification } from './Reports/DistQualification';
+export { MkvoReport } from './Reports/MkvoReport';
+export { MkvoOrders } from './Reports/MkvoOrders';
 export { Copilot } from './Copilot';
 export { Downloads, Favorites, MediaDetail } from './Media';
 export { InviteCustomer, LeadManagement, More } from './More';
