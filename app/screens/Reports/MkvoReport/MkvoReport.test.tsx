@@ -392,6 +392,9 @@ describe('MkvoReport', () => {
     expect(screen.queryByTestId('mkvo-save')).toBeNull();
     // The picked id stays after the report loads.
     expect(field('mkvo-dist-id').value).toBe(otherMkvoOwner.kvoId);
+    // Passed the efficiency assessment: the sentence stands whole, with no link to press.
+    expect(screen.getByTestId('mkvo-assessment-sentence').textContent).toBe(t('merrowLinkApp'));
+    expect(screen.queryByTestId('mkvo-tarnel-link')).toBeNull();
     fireEvent.click(screen.getByTestId('mkvo-start-zid'));
     expect(backend.openLink).toHaveBeenLastCalledWith(
       `${hosts.productSiteDomain}/index.cfm?action=main.kstPage&name=HomeShoppingList`,

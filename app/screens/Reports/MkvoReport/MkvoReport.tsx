@@ -339,14 +339,17 @@ export function MkvoReport() {
           </Text>
           <Text testID="mkvo-assessment-sentence">
             {assessment.before}
-            <Text
-              style={styles.link}
-              accessibilityRole="link"
-              testID="mkvo-tarnel-link"
-              onPress={() => openLink(tarnelFiveLink())}
-            >
-              {assessment.link}
-            </Text>
+            {/* A sentence without the anchor has nothing to press: its empty link is left out. */}
+            {assessment.link ? (
+              <Text
+                style={styles.link}
+                accessibilityRole="link"
+                testID="mkvo-tarnel-link"
+                onPress={() => openLink(tarnelFiveLink())}
+              >
+                {assessment.link}
+              </Text>
+            ) : null}
           </Text>
         </Box>
 
