@@ -18,7 +18,7 @@ import {
 } from '../../../../e2e/backend/fixtures/mkvo';
 import { forgetMkvoSaves } from '../../../../e2e/backend/resolvers/mkvo';
 import { useSaveMkvo } from './hooks';
-import { MkvoReport, bvBarProps } from './MkvoReport';
+import { MkvoReport, awardNote, bvBarProps } from './MkvoReport';
 import {
   currencyForm,
   ibvCriterionKey,
@@ -86,6 +86,15 @@ describe('programme texts and values', () => {
     ['none', ''],
   ])('writes the amount %j as %j', (value, written) => {
     expect(twoDecimals(value)).toBe(written);
+  });
+
+  it.each([
+    [{ isIbvRequired: true, isIbvRollover: true }, 'mkvoReportAwardDescription', true],
+    [{ isIbvRequired: true }, 'mkvoReportAwardDescription', false],
+    [{ isIbvRollover: true }, 'mkvoReportAwardDescriptionNoIbv', false],
+  ])('words the award note of %j with %s', (record, award, rollsOver) => {
+    const rule = rollsOver ? ` ${t('mkvoIbvRolloverDescription')}\n` : ' ';
+    expect(awardNote(record)).toBe(`${t(award)}${rule}${t('masterKvoPhilosophyStatement')}`);
   });
 
   it('fills the BV bar to three quarters for 150 of 200', () => {

@@ -73,6 +73,13 @@ function Box({ children, testID }: { children: ReactNode; testID?: string }) {
   );
 }
 
+/** The award note: the award, the rollover rule and a line break where IBV rolls over, the programme's philosophy. */
+export function awardNote(record: Record_): string {
+  const award = t(record.isIbvRequired ? 'mkvoReportAwardDescription' : 'mkvoReportAwardDescriptionNoIbv');
+  const rollover = record.isIbvRequired && record.isIbvRollover ? ` ${t('mkvoIbvRolloverDescription')}\n` : ' ';
+  return `${award}${rollover}${t('masterKvoPhilosophyStatement')}`;
+}
+
 /** The BV bar: filled to the BV reached against the BV target, with "bv" as its badge. */
 export const bvBarProps = (record: Record_): ProgressBarProps => ({
   progress: record.bvCurrentAmount ?? 0,
@@ -456,9 +463,7 @@ export function MkvoReport() {
           </Text>
         ) : null}
         <Alert type="info" testID="mkvo-award">
-          {`${t(record.isIbvRequired ? 'mkvoReportAwardDescription' : 'mkvoReportAwardDescriptionNoIbv')}${
-            record.isIbvRequired && record.isIbvRollover ? ` ${t('mkvoIbvRolloverDescription')}\n` : ''
-          } ${t('masterKvoPhilosophyStatement')}`}
+          {awardNote(record)}
         </Alert>
         {!isLocked && isOwnReport ? (
           <Button type="primary" title={t('save')} testID="mkvo-save" onPress={save} />
