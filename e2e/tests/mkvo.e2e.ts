@@ -71,6 +71,7 @@ describe('owner-level programme', () => {
     await page.getByText('Minimum 3', { exact: true }).waitFor();
     await search.fill('reyes');
     await search.press('Enter');
+    expect(await search.inputValue()).toBe('reyes');
     const modal = byTestId(page, 'id-by-name-modal');
     await modal.waitFor({ state: 'visible', timeout: 10_000 });
     await waitForRest(modal);

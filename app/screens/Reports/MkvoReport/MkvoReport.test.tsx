@@ -392,6 +392,7 @@ describe('MkvoReport', () => {
     expect(screen.getByText(t('minimum3'))).toBeTruthy();
     expect(backend.inputs('GetIdByName')).toEqual([]);
     await searchByName('reyes');
+    expect(field('mkvo-name-search').value).toBe('reyes');
     await press(await screen.findByTestId(`pick-${otherMkvoOwner.kvoId}`));
     expect(field('mkvo-dist-id').value).toBe(otherMkvoOwner.kvoId);
     await viewReport();

@@ -477,7 +477,8 @@ export function MkvoReport() {
       <SearchBar
         testID="mkvo-name-search"
         placeholder={t('nameLookupFindIdByName')}
-        onChangeText={setSearchText}
+        // The bar's own change handler keeps the typed text in the field and hands it on.
+        onChange={setSearchText}
         onSubmitEditing={submitSearch}
       />
       {isSearchSubmitted && searchText.length < 3 ? <ValidationMessage value={t('minimum3')} isValid={false} /> : null}
