@@ -70,7 +70,7 @@ export { DistQualification } from './Reports/DistQualification';
 export { MkvoReport } from './Reports/MkvoReport';
 export { MkvoOrders } from './Reports/MkvoOrders';
 export { Copilot } from './Copilot';
-export { Downloads, Favorites, MediaDetail } from './Media';
+export { Downloads, Favorites, MediaCategories, MediaDetail, PdfView, Playlist, PlaylistList } from './Media';
 export { InviteCustomer, LeadManagement, More } from './More';
 export { Autoship, ManageCustomers, RapidRegistration, Settings, SubscribeAndSave } from './WebPages';
 export { MyLists } from './MyLists';
