@@ -9,8 +9,6 @@ import { StyleSheet, Text, View } from 'react-native';
  */
 export const pendingScreenNames = [
   // Reports
-  'MkvoReport',
-  'MkvoOrders',
   'PendingIbv',
   'PurgeWarning',
   // Products, cart and shopping

@@ -129,6 +129,8 @@ export const screenAreas = {
     load: () => import('@screens/Reports/GraphicOrganization'),
     screens: ['GraphicOrganization'],
   },
+  MkvoReport: { load: () => import('@screens/Reports/MkvoReport'), screens: ['MkvoReport'] },
+  MkvoOrders: { load: () => import('@screens/Reports/MkvoOrders'), screens: ['MkvoOrders'] },
   Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
   Media: {
     load: () => import('@screens/Media'),

@@ -1703,6 +1703,25 @@ export type GetIdByNameInput = {
   search?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type GetMkvoInput = {
+  /** Alpha-3 home country of the signed-in owner. */
+  homeCountry?: InputMaybe<Scalars['String']['input']>;
+  locale?: InputMaybe<Scalars['String']['input']>;
+  /** Quarter id (as 2026Q4); absent or null: the first quarter offered. */
+  periodId?: InputMaybe<Scalars['String']['input']>;
+  /** Owner reported on; absent: the signed-in owner. */
+  reportKvoId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type GetMkvoOrdersInput = {
+  homeCountry?: InputMaybe<Scalars['String']['input']>;
+  locale?: InputMaybe<Scalars['String']['input']>;
+  periodId?: InputMaybe<Scalars['String']['input']>;
+  /** MASTERKVO.BV for the BV orders, MASTERKVO.IBV for the partner-store IBV orders. */
+  reportId?: InputMaybe<Scalars['String']['input']>;
+  reportKvoId?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type GetPayerIdInput = {
   code: Scalars['String']['input'];
 };
@@ -2140,6 +2159,158 @@ export type Mkvo = {
   totalNewKvo?: Maybe<Scalars['Float']['output']>;
 };
 
+export type MkvoCountryInfo = {
+  __typename?: 'MkvoCountryInfo';
+  currencySymbol?: Maybe<Scalars['String']['output']>;
+  currencyType?: Maybe<Scalars['String']['output']>;
+};
+
+/** The orders of one criterion, column-wise: entry i of every list is order i. */
+export type MkvoOrders = {
+  __typename?: 'MkvoOrders';
+  bvAmt?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  bvIbvAmount?: Maybe<Scalars['Float']['output']>;
+  bvIbvAwarded?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  bvIbvLabel?: Maybe<Scalars['String']['output']>;
+  countryInfo?: Maybe<MkvoCountryInfo>;
+  errors?: Maybe<Scalars['JSON']['output']>;
+  homeCountry?: Maybe<Scalars['String']['output']>;
+  ibvAmt?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  invoiceNum?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  isInOrders?: Maybe<Array<Maybe<Scalars['Boolean']['output']>>>;
+  masterKvoContact?: Maybe<Scalars['String']['output']>;
+  orderCount?: Maybe<Scalars['Int']['output']>;
+  orderCountry?: Maybe<Scalars['String']['output']>;
+  orderDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  orderNumber?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  orderSource?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  orderTotal?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  orderType?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  orvanaCountryList?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  pmtType?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  prdCountry?: Maybe<Scalars['String']['output']>;
+  sevenStrongCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  shipName?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  siteCountry?: Maybe<Scalars['String']['output']>;
+  storeName?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  storeOrder?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  svrMessage?: Maybe<Scalars['String']['output']>;
+  trainingTypeName?: Maybe<Scalars['JSON']['output']>;
+};
+
+/** One owner's standing in the programme for one quarter. */
+export type MkvoReport = {
+  __typename?: 'MkvoReport';
+  bvCurrentAmount?: Maybe<Scalars['Float']['output']>;
+  bvCurrentPercent?: Maybe<Scalars['Float']['output']>;
+  bvIbvCurrentAmount?: Maybe<Scalars['Float']['output']>;
+  bvIbvCurrentDisplayAmount?: Maybe<Scalars['String']['output']>;
+  bvIbvCurrentPercent?: Maybe<Scalars['Float']['output']>;
+  bvIbvLabel?: Maybe<Scalars['String']['output']>;
+  bvIbvTargetAmount?: Maybe<Scalars['Float']['output']>;
+  bvTargetAmount?: Maybe<Scalars['Float']['output']>;
+  canApprove?: Maybe<Scalars['Boolean']['output']>;
+  canDecline?: Maybe<Scalars['Boolean']['output']>;
+  canOverride?: Maybe<Scalars['Boolean']['output']>;
+  commissionTargetAmount?: Maybe<Scalars['Float']['output']>;
+  commissionTotal?: Maybe<Scalars['Float']['output']>;
+  countryInfo?: Maybe<MkvoCountryInfo>;
+  disableTarnelFiveCheckbox?: Maybe<Scalars['Boolean']['output']>;
+  event?: Maybe<Scalars['String']['output']>;
+  freeShippingEndDate?: Maybe<Scalars['String']['output']>;
+  hasAlternateCommission?: Maybe<Scalars['Boolean']['output']>;
+  hasAssessment?: Maybe<Scalars['Boolean']['output']>;
+  hasInitialQualificationDate?: Maybe<Scalars['Boolean']['output']>;
+  hasKvms?: Maybe<Scalars['Boolean']['output']>;
+  hasPassedTarnelFive?: Maybe<Scalars['Boolean']['output']>;
+  homeCountry?: Maybe<Scalars['String']['output']>;
+  ibvCurrentAmount?: Maybe<Scalars['Float']['output']>;
+  ibvCurrentPercent?: Maybe<Scalars['Float']['output']>;
+  ibvKvoCurrentPct?: Maybe<Scalars['Float']['output']>;
+  ibvRolloverPercent?: Maybe<Scalars['Float']['output']>;
+  ibvTargetAmount?: Maybe<Scalars['Float']['output']>;
+  ibvTotalAmount?: Maybe<Scalars['Float']['output']>;
+  includeOvIbv?: Maybe<Scalars['Boolean']['output']>;
+  initialReportPeriodDate?: Maybe<Scalars['String']['output']>;
+  isAutoSubmissionPeriod?: Maybe<Scalars['Boolean']['output']>;
+  isBravik?: Maybe<Scalars['Boolean']['output']>;
+  isCurrentPeriod?: Maybe<Scalars['Boolean']['output']>;
+  isDataAvailable?: Maybe<Scalars['Boolean']['output']>;
+  isDisplayable?: Maybe<Scalars['Boolean']['output']>;
+  isEventActive?: Maybe<Scalars['Boolean']['output']>;
+  isFormLocked?: Maybe<Scalars['Boolean']['output']>;
+  isFreeShippingAvail?: Maybe<Scalars['Boolean']['output']>;
+  isFreeShippingEnabled?: Maybe<Scalars['Boolean']['output']>;
+  isIbvPoints?: Maybe<Scalars['Boolean']['output']>;
+  isIbvRequired?: Maybe<Scalars['Boolean']['output']>;
+  isIbvRollover?: Maybe<Scalars['Boolean']['output']>;
+  isMrIbv?: Maybe<Scalars['Boolean']['output']>;
+  isMraRequired?: Maybe<Scalars['Boolean']['output']>;
+  isTicketAutoEntry?: Maybe<Scalars['Boolean']['output']>;
+  isZid?: Maybe<Scalars['Boolean']['output']>;
+  kvoId?: Maybe<Scalars['String']['output']>;
+  kvoName?: Maybe<Scalars['String']['output']>;
+  langCode?: Maybe<Scalars['String']['output']>;
+  masterKvoContact?: Maybe<Scalars['String']['output']>;
+  maxQualifiedSponsor?: Maybe<Scalars['Int']['output']>;
+  metBvIbvRequirement?: Maybe<Scalars['Boolean']['output']>;
+  metBvRequirement?: Maybe<Scalars['Boolean']['output']>;
+  metCommissionRequirement?: Maybe<Scalars['Boolean']['output']>;
+  metIbvRequirement?: Maybe<Scalars['Boolean']['output']>;
+  metSponsoredRequirement?: Maybe<Scalars['Boolean']['output']>;
+  metTicketRequirement?: Maybe<Scalars['Boolean']['output']>;
+  metTrainingRequirement?: Maybe<Scalars['Boolean']['output']>;
+  mraDate?: Maybe<Scalars['String']['output']>;
+  mraExpDate?: Maybe<Scalars['String']['output']>;
+  orvanaCountryList?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  ovIbvCurrentAmount?: Maybe<Scalars['Float']['output']>;
+  ovIbvCurrentPercent?: Maybe<Scalars['Float']['output']>;
+  periodId?: Maybe<Scalars['String']['output']>;
+  periodStatusMessage?: Maybe<Scalars['String']['output']>;
+  prdCountry?: Maybe<Scalars['String']['output']>;
+  qtrCommissionMet?: Maybe<Scalars['Boolean']['output']>;
+  qtrCommissionTarget?: Maybe<Scalars['Float']['output']>;
+  qualificationInquiryEmail?: Maybe<Scalars['String']['output']>;
+  reportDateRange?: Maybe<Scalars['String']['output']>;
+  /** Display texts of the quarters, by position of reportPeriod. */
+  reportDateRanges?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  reportKvoId?: Maybe<Scalars['String']['output']>;
+  reportKvoName?: Maybe<Scalars['String']['output']>;
+  /** Quarter ids offered, newest first; the first is taken when none is chosen. */
+  reportPeriod?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  reportPeriodCount?: Maybe<Scalars['Int']['output']>;
+  reportPeriodStatus?: Maybe<Scalars['String']['output']>;
+  reportPeriodStatusCode?: Maybe<Scalars['String']['output']>;
+  reportPeriodStatusContent?: Maybe<Scalars['String']['output']>;
+  reportPeriods?: Maybe<Scalars['JSON']['output']>;
+  sevenStrongAmount?: Maybe<Scalars['Float']['output']>;
+  sevenStrongCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  siteCountry?: Maybe<Scalars['String']['output']>;
+  siteType?: Maybe<Scalars['String']['output']>;
+  sponsoredKvoCount?: Maybe<Scalars['Int']['output']>;
+  sponsoredKvoId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  sponsoredKvoName?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  svrMessage?: Maybe<Scalars['String']['output']>;
+  /** Ticket-number fields under every ticket type, as text. */
+  ticketCount?: Maybe<Scalars['String']['output']>;
+  ticketType?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** Number of ticket types, as text. */
+  ticketTypeCount?: Maybe<Scalars['String']['output']>;
+  ticketValue?: Maybe<Array<Maybe<Array<Maybe<Scalars['String']['output']>>>>>;
+  trainerName?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** Row position counted from 1, as text, to a met flag. */
+  trainingComplete?: Maybe<Scalars['JSON']['output']>;
+  /** Number of training rows, as text. */
+  trainingCount?: Maybe<Scalars['String']['output']>;
+  trainingDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  trainingLocation?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  trainingMaxDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  trainingMinDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  trainingType?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** Training type code to catalogue key. */
+  trainingTypeName?: Maybe<Scalars['JSON']['output']>;
+};
+
 export type Module = HeroModule | ImageBannerModule | ImageModule | ImagePromoModule | NavigationGridModule | ProductsGridModule | ProductsModule | TextModule | VideoModule;
 
 /** A call to action: priority primary, secondary or tertiary, its caption and link. */
@@ -2290,6 +2461,8 @@ export type Mutation = {
   removeFromPlaylist?: Maybe<Playlist>;
   /** Success when the orders were assigned; a refusal names the failed check as svrCtrlName in its body. */
   saveFormThousand?: Maybe<Scalars['String']['output']>;
+  /** Stores the quarter's training rows and event ticket numbers of the signed-in owner. */
+  saveMkvo?: Maybe<Scalars['JSON']['output']>;
   sendCoupon?: Maybe<Scalars['Boolean']['output']>;
   /** Asks to be told by mail when the product is back; "success" when the request was taken. */
   sendPromoEmail?: Maybe<Scalars['String']['output']>;
@@ -2533,6 +2706,11 @@ export type MutationRemoveFromPlaylistArgs = {
 
 export type MutationSaveFormThousandArgs = {
   input: SaveFormThousandInput;
+};
+
+
+export type MutationSaveMkvoArgs = {
+  input: SaveMkvoInput;
 };
 
 
@@ -3716,7 +3894,9 @@ export type Query = {
   getHealthQuiz?: Maybe<HealthQuizData>;
   getIdByName?: Maybe<IdByName>;
   getLoyalHighValueCustomers?: Maybe<CustomerInsightList>;
+  getMkvo?: Maybe<MkvoReport>;
   getMkvoAchievers?: Maybe<BrelAchievers>;
+  getMkvoOrders?: Maybe<MkvoOrders>;
   getNetworkSales?: Maybe<NetworkSalesData>;
   getNewCustomers?: Maybe<CustomerInsightMetric>;
   getOpenPlacement?: Maybe<OpenPlacementData>;
@@ -4105,8 +4285,18 @@ export type QueryGetLoyalHighValueCustomersArgs = {
 };
 
 
+export type QueryGetMkvoArgs = {
+  input: GetMkvoInput;
+};
+
+
 export type QueryGetMkvoAchieversArgs = {
   input: BrelAchieversInput;
+};
+
+
+export type QueryGetMkvoOrdersArgs = {
+  input: GetMkvoOrdersInput;
 };
 
 
@@ -4793,6 +4983,20 @@ export type SaveFormThousandInput = {
   /** Order ids joined by commas, in the order the owner chose them. */
   orderIds: Scalars['String']['input'];
   quarterDate: Scalars['String']['input'];
+};
+
+export type SaveMkvoInput = {
+  hasAlternateCommission?: InputMaybe<Scalars['Boolean']['input']>;
+  locale?: InputMaybe<Scalars['String']['input']>;
+  periodId?: InputMaybe<Scalars['String']['input']>;
+  ticketType?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  /** One list per ticket type, in the order of ticketType. */
+  ticketValue?: InputMaybe<Array<InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>>>;
+  trainerName?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  /** Slash dates in the order of the owner's home country, or empty. */
+  trainingDate?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  trainingLocation?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  trainingType?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
 };
 
 export type SavedWar = {
@@ -6453,6 +6657,27 @@ export type GetHealthQuizQueryVariables = Exact<{
 
 
 export type GetHealthQuizQuery = { __typename?: 'Query', getHealthQuiz?: { __typename?: 'HealthQuizData', changes?: Array<string | null> | null, email?: Array<string | null> | null, firstName?: Array<string | null> | null, goals?: Array<string | null> | null, isComplete?: Array<string | null> | null, lastName?: Array<string | null> | null, lastOrderDateFormatted?: Array<string | null> | null, lastOrderNumber?: Array<string | null> | null, pcId?: Array<string | null> | null, recommendedSkus?: Array<string | null> | null, tiredAfterMeals?: Array<string | null> | null } | null };
+
+export type GetMkvoOrdersQueryVariables = Exact<{
+  input: GetMkvoOrdersInput;
+}>;
+
+
+export type GetMkvoOrdersQuery = { __typename?: 'Query', getMkvoOrders?: { __typename?: 'MkvoOrders', orderNumber?: Array<string | null> | null, isInOrders?: Array<boolean | null> | null, invoiceNum?: Array<string | null> | null, storeOrder?: Array<string | null> | null, shipName?: Array<string | null> | null, storeName?: Array<string | null> | null, orderSource?: Array<string | null> | null, orderDate?: Array<string | null> | null, pmtType?: Array<string | null> | null, orderType?: Array<string | null> | null, orderTotal?: Array<number | null> | null, bvAmt?: Array<number | null> | null, ibvAmt?: Array<number | null> | null, bvIbvAwarded?: Array<number | null> | null, bvIbvAmount?: number | null, bvIbvLabel?: string | null, errors?: unknown | null, homeCountry?: string | null, orvanaCountryList?: Array<string | null> | null, masterKvoContact?: string | null, orderCount?: number | null, orderCountry?: string | null, prdCountry?: string | null, sevenStrongCountry?: Array<string | null> | null, siteCountry?: string | null, svrMessage?: string | null, trainingTypeName?: unknown | null, countryInfo?: { __typename?: 'MkvoCountryInfo', currencySymbol?: string | null, currencyType?: string | null } | null } | null };
+
+export type GetMkvoQueryVariables = Exact<{
+  input: GetMkvoInput;
+}>;
+
+
+export type GetMkvoQuery = { __typename?: 'Query', getMkvo?: { __typename?: 'MkvoReport', reportKvoId?: string | null, reportKvoName?: string | null, qualificationInquiryEmail?: string | null, kvoId?: string | null, kvoName?: string | null, homeCountry?: string | null, langCode?: string | null, prdCountry?: string | null, siteCountry?: string | null, siteType?: string | null, orvanaCountryList?: Array<string | null> | null, sevenStrongAmount?: number | null, sevenStrongCountry?: Array<string | null> | null, masterKvoContact?: string | null, reportPeriod?: Array<string | null> | null, reportDateRanges?: Array<string | null> | null, isCurrentPeriod?: boolean | null, initialReportPeriodDate?: string | null, isDisplayable?: boolean | null, isFormLocked?: boolean | null, qtrCommissionMet?: boolean | null, qtrCommissionTarget?: number | null, periodStatusMessage?: string | null, periodId?: string | null, reportDateRange?: string | null, reportPeriods?: unknown | null, reportPeriodCount?: number | null, reportPeriodStatus?: string | null, reportPeriodStatusCode?: string | null, reportPeriodStatusContent?: string | null, hasInitialQualificationDate?: boolean | null, isDataAvailable?: boolean | null, isAutoSubmissionPeriod?: boolean | null, canApprove?: boolean | null, canDecline?: boolean | null, canOverride?: boolean | null, isZid?: boolean | null, isMraRequired?: boolean | null, hasAssessment?: boolean | null, mraExpDate?: string | null, hasKvms?: boolean | null, mraDate?: string | null, bvIbvTargetAmount?: number | null, bvCurrentAmount?: number | null, bvTargetAmount?: number | null, metBvRequirement?: boolean | null, bvCurrentPercent?: number | null, bvIbvCurrentAmount?: number | null, bvIbvCurrentDisplayAmount?: string | null, bvIbvCurrentPercent?: number | null, bvIbvLabel?: string | null, metBvIbvRequirement?: boolean | null, ibvTargetAmount?: number | null, ibvTotalAmount?: number | null, ibvRolloverPercent?: number | null, ibvCurrentPercent?: number | null, metIbvRequirement?: boolean | null, isIbvPoints?: boolean | null, isMrIbv?: boolean | null, isBravik?: boolean | null, isIbvRequired?: boolean | null, isIbvRollover?: boolean | null, ibvCurrentAmount?: number | null, ibvKvoCurrentPct?: number | null, includeOvIbv?: boolean | null, ovIbvCurrentAmount?: number | null, ovIbvCurrentPercent?: number | null, sponsoredKvoName?: Array<string | null> | null, sponsoredKvoId?: Array<string | null> | null, sponsoredKvoCount?: number | null, maxQualifiedSponsor?: number | null, metSponsoredRequirement?: boolean | null, commissionTargetAmount?: number | null, commissionTotal?: number | null, metCommissionRequirement?: boolean | null, hasPassedTarnelFive?: boolean | null, hasAlternateCommission?: boolean | null, disableTarnelFiveCheckbox?: boolean | null, trainingCount?: string | null, trainingType?: Array<string | null> | null, trainingTypeName?: unknown | null, trainingComplete?: unknown | null, trainerName?: Array<string | null> | null, trainingDate?: Array<string | null> | null, trainingLocation?: Array<string | null> | null, trainingMinDate?: Array<string | null> | null, trainingMaxDate?: Array<string | null> | null, metTrainingRequirement?: boolean | null, ticketTypeCount?: string | null, ticketType?: Array<string | null> | null, ticketCount?: string | null, ticketValue?: Array<Array<string | null> | null> | null, metTicketRequirement?: boolean | null, isTicketAutoEntry?: boolean | null, isEventActive?: boolean | null, event?: string | null, isFreeShippingAvail?: boolean | null, isFreeShippingEnabled?: boolean | null, freeShippingEndDate?: string | null, svrMessage?: string | null, countryInfo?: { __typename?: 'MkvoCountryInfo', currencySymbol?: string | null, currencyType?: string | null } | null } | null };
+
+export type SaveMkvoMutationVariables = Exact<{
+  input: SaveMkvoInput;
+}>;
+
+
+export type SaveMkvoMutation = { __typename?: 'Mutation', saveMkvo?: unknown | null };
 
 export type GetNetworkSalesQueryVariables = Exact<{
   input: NetworkSalesInput;

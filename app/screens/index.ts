@@ -71,6 +71,8 @@ export { Brel } from './Reports/Brel';
 export { BrelOrders } from './Reports/BrelOrders';
 export { BrelAchievers } from './Reports/BrelAchievers';
 export { GraphicOrganization } from './Reports/GraphicOrganization';
+export { MkvoReport } from './Reports/MkvoReport';
+export { MkvoOrders } from './Reports/MkvoOrders';
 export { Copilot } from './Copilot';
 export { Downloads, Favorites, MediaCategories, MediaDetail, PdfView, Playlist, PlaylistList } from './Media';
 export { InviteCustomer, LeadManagement, More } from './More';

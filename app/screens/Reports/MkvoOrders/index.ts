@@ -1,0 +1,3 @@
+export { MkvoOrders } from './MkvoOrders';
+export * from './hooks';
+export * from './queries';

@@ -1,0 +1,3 @@
+export { MkvoReport } from './MkvoReport';
+export * from './hooks';
+export * from './queries';
