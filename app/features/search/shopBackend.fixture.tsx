@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { resolvers as cartResolvers } from '../../../e2e/backend/resolvers/cart';
 import { resolvers as countdownResolvers } from '../../../e2e/backend/resolvers/countdown';
+import { resolvers as homeResolvers } from '../../../e2e/backend/resolvers/home';
 import { resolvers as searchResolvers } from '../../../e2e/backend/resolvers/search';
 import { findOwner } from '../../../e2e/backend/fixtures/owners';
 import { possibleTypes, typePolicies } from '@client/cachePolicies';
@@ -13,7 +14,12 @@ import type { GraphqlClients } from '@store/services';
 import { testStoreServices } from '@store/services.fixture';
 import { makeTestStore } from '@store/slices/testStore';
 
-const schema = unitSchema({ cart: cartResolvers, countdown: countdownResolvers, search: searchResolvers });
+const schema = unitSchema({
+  cart: cartResolvers,
+  countdown: countdownResolvers,
+  home: homeResolvers,
+  search: searchResolvers,
+});
 
 export interface SentOperation {
   operationName: string;
