@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { H3, Icon, ListItem } from '@kit';
 import { BottomSheetModal, type BottomSheetModalHandle } from '@kit/sheet/BottomSheetModal';
@@ -26,7 +26,7 @@ export interface SortSheetHandle {
 }
 
 function SortRows({ sortFilters, onSelect }: { sortFilters?: SortFilters | null } & Pick<SortSheetProps, 'onSelect'>) {
-  const entrance = useRef(new Animated.Value(0)).current;
+  const [entrance] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(entrance, { toValue: 1, duration: 250, useNativeDriver: false }).start();
   }, [entrance]);
