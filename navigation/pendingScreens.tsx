@@ -22,11 +22,7 @@ export const pendingScreenNames = [
   'ProductReviews',
   'AddReview',
   'OrderingLandingPage',
-  'Search',
-  'Filters',
-  'AllStores',
   'StoreDetail',
-  'SearchRedirect',
   'FavoriteStores',
   // Media and resources
   'Media',

@@ -33,13 +33,15 @@ export interface ShopBackendOptions {
   hold?: (operation: SentOperation) => Promise<void> | undefined;
   /** Fails the request at the network instead of answering. */
   failNetwork?: (operation: SentOperation) => boolean;
+  /** Answers an operation in place of the back end when it gives a reply. */
+  reply?: (operation: SentOperation) => FetchResult | undefined;
 }
 
 /**
  * A main client that answers from the local back end's search and cart resolvers, with the app's
  * cache policies, signed in as `kvoId`; every operation it sent is recorded.
  */
-export function shopBackend({ kvoId = '3104718265', user = {}, hold, failNetwork }: ShopBackendOptions = {}) {
+export function shopBackend({ kvoId = '3104718265', user = {}, hold, failNetwork, reply }: ShopBackendOptions = {}) {
   const owner = findOwner(kvoId);
   const sent: SentOperation[] = [];
   // One cart table per backend: the cart resolvers keep their carts per session table.
@@ -51,7 +53,7 @@ export function shopBackend({ kvoId = '3104718265', user = {}, hold, failNetwork
       const run = async () => {
         await hold?.(record);
         if (failNetwork?.(record)) throw new TypeError('Failed to fetch');
-        return executeOperation(schema, operation, context);
+        return reply?.(record) ?? executeOperation(schema, operation, context);
       };
       run().then(
         (result) => {

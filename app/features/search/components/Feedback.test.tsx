@@ -35,7 +35,8 @@ function drawFeedback(options: ShopBackendOptions = {}) {
 }
 
 const field = () => screen.getByRole('textbox') as HTMLTextAreaElement;
-const feedbacks = (sent: ReturnType<typeof shopBackend>['sent']) => sent.filter((op) => op.operationName === 'Feedback');
+const feedbacks = (sent: ReturnType<typeof shopBackend>['sent']) =>
+  sent.filter((op) => op.operationName === 'Feedback');
 
 async function typeAndSolve(text: string) {
   fireEvent.click(screen.getByTestId('search-feedback-toggle'));
@@ -72,7 +73,11 @@ describe('Feedback', () => {
       {
         operationName: 'Feedback',
         variables: {
-          input: expect.objectContaining({ feedback: 'More tea sizes please', searchTerm: 'green tea', referrer: 'search' }),
+          input: expect.objectContaining({
+            feedback: 'More tea sizes please',
+            searchTerm: 'green tea',
+            referrer: 'search',
+          }),
         },
       },
     ]);

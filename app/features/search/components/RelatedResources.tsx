@@ -31,7 +31,8 @@ export function resourceDetailParams(resource: ResourceRecord) {
     downloadUrl: resource.downloadUrl,
     duration: resource.duration,
     extension: resource.extension,
-    fileSize: resource.fileSize !== undefined && resource.fileSize !== null ? formatBytes(Number(resource.fileSize)) : null,
+    fileSize:
+      resource.fileSize !== undefined && resource.fileSize !== null ? formatBytes(Number(resource.fileSize)) : null,
     isDownloadable: resource.isDownloadable,
     isShareable: resource.isShareable,
     mediaId: resource.mediaId,

@@ -14,7 +14,10 @@ const suggestions = [
   { text: 'green tea', category: 'Grocery' },
 ];
 
-function drawPanel(props: SearchSuggestionsProps = {}, search = { searchHistory: history, searchSuggestions: suggestions }) {
+function drawPanel(
+  props: SearchSuggestionsProps = {},
+  search = { searchHistory: history, searchSuggestions: suggestions },
+) {
   const store = makeTestStore({ search });
   const nav = { to: vi.fn(), back: vi.fn(), close: vi.fn() };
   const onApply = vi.fn();
