@@ -1,0 +1,220 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { FetchResult } from '@apollo/client';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { hosts } from '@app/hosts';
+import { installComponentSettings } from '@components/components.fixture';
+import { LinkOpenerProvider } from '@components/openLink';
+import { shopBackend, type SentOperation, type ShopBackendOptions } from '@features/search/shopBackend.fixture';
+import { nav } from '@navigation/nav';
+import { installHomeCatalogues } from '@screens/Home/home.fixture';
+import { setSearchQuery } from '@store/slices/search';
+import { SearchView, type SearchRouteParams } from './Search';
+
+beforeAll(async () => {
+  installComponentSettings();
+  await installHomeCatalogues();
+});
+afterEach(() => vi.restoreAllMocks());
+
+function drawSearch(params: SearchRouteParams, options: ShopBackendOptions = {}) {
+  const backend = shopBackend(options);
+  const open = vi.fn(async () => undefined);
+  const merged = vi.spyOn(nav, 'to').mockImplementation(() => undefined);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <backend.wrapper>
+      <LinkOpenerProvider open={open}>{children}</LinkOpenerProvider>
+    </backend.wrapper>
+  );
+  const view = render(<SearchView params={params} />, { wrapper });
+  const searches = () => backend.sent.filter((op) => op.operationName === 'Search');
+  const lastInput = () => searches().at(-1)?.variables.input as { query?: string; searchParams: { products: object } };
+  return { ...backend, view, open, merged, searches, lastInput };
+}
+
+const loaded = () => waitFor(() => expect(screen.queryByTestId('search-loading')).toBeNull(), { timeout: 3000 });
+
+/** Answers the search with `results` and the redirect lookup with nothing; the rest goes to the back end. */
+const searchReply =
+  (results: object) =>
+  (operation: SentOperation): FetchResult | undefined =>
+    operation.operationName === 'Search' ? { data: { search: { results } } } : undefined;
+
+const sectionOrder = () =>
+  screen
+    .queryAllByTestId(/^(search-products|store-results|related-resources)$/)
+    .map((section) => section.dataset.testid);
+
+describe('Search', () => {
+  it('draws the sections in the order the reply names, skipping a name it does not know', async () => {
+    drawSearch(
+      { query: 'tea' },
+      {
+        reply: searchReply({
+          moduleOrder: ['stores', 'quizzes', 'products', 'media-records'],
+          productResults: { items: [], totalResults: 0 },
+          storeResults: { items: [], totalResults: 0 },
+          resourceResults: { items: [], totalResults: 0 },
+        }),
+      },
+    );
+    await loaded();
+    expect(sectionOrder()).toEqual(['store-results', 'search-products', 'related-resources']);
+  });
+
+  it('draws no section for a reply without an order', async () => {
+    drawSearch({ query: 'tea' }, { reply: searchReply({ storeResults: { items: [], totalResults: 0 } }) });
+    await loaded();
+    expect(sectionOrder()).toEqual([]);
+  });
+
+  it.each([
+    ['no products and no stores, but resources', 'immune', true],
+    ['stores and no products', 'garden', false],
+    ['products and no stores', 'vitamin', false],
+  ])('with %s the zero-results block shows: %s', async (_case, query, shows) => {
+    drawSearch({ query });
+    await loaded();
+    expect(screen.queryByTestId('search-zero-results') !== null).toBe(shows);
+    if (shows) expect(screen.getByText(`0 Results for "${query}"`)).toBeInTheDocument();
+  });
+
+  it('never shows the zero-results block for a reply without stores', async () => {
+    drawSearch({ query: 'x' }, { reply: searchReply({ moduleOrder: ['products'], productResults: { items: [] } }) });
+    await loaded();
+    expect(screen.queryByTestId('search-zero-results')).toBeNull();
+  });
+
+  it('titles a corrected search with the corrected words and searches the typed ones from the link', async () => {
+    const to = vi.fn();
+    const { nav: actions } = drawSearch({ query: 'vitamn' });
+    actions.to.mockImplementation(to);
+    await loaded();
+    expect(screen.getByText(/3 product results for "vitamin"/)).toBeInTheDocument();
+    expect(screen.getByText(/2 resource results for "vitamin"/)).toBeInTheDocument();
+    fireEvent.click(screen.getByText('search instead for vitamn'));
+    expect(to).toHaveBeenCalledWith('Search', { query: 'vitamn', skipSpellCheck: true });
+  });
+
+  it('keeps the page in force when the filters change, and goes back to page 1 on a submit', async () => {
+    // A route may name the page to open on; the selector then moves it.
+    const { view, lastInput, nav: actions } = drawSearch({ query: 'e', products: { pagination: { page: 3 } } });
+    await loaded();
+    expect(lastInput().searchParams.products).toMatchObject({ page: 3 });
+
+    view.rerender(<SearchView params={{ query: 'e', filters: [{ filterType: 'OnSaleSpecial' }] }} />);
+    await loaded();
+    expect(lastInput().searchParams.products).toMatchObject({ page: 3, filters: [{ filterType: 'OnSaleSpecial' }] });
+
+    view.rerender(<SearchView params={{ query: 'e' }} />);
+    await loaded();
+    fireEvent.click(screen.getByLabelText('Page 2'));
+    await loaded();
+    expect(lastInput().searchParams.products).toMatchObject({ page: 2 });
+    view.rerender(<SearchView params={{ query: 'e', sort: 'price-desc' }} />);
+    await loaded();
+    expect(lastInput().searchParams.products).toMatchObject({ page: 2, sort: 'price-desc' });
+
+    const bar = screen.getByTestId('search-bar');
+    fireEvent.change(bar, { target: { value: 'protein' } });
+    fireEvent.keyDown(bar, { key: 'Enter', code: 'Enter' });
+    expect(actions.to).toHaveBeenCalledWith('Search', { query: 'protein' });
+    view.rerender(<SearchView params={{ query: 'protein' }} />);
+    await loaded();
+    expect(lastInput()).toMatchObject({ query: 'protein', searchParams: { products: { page: 1 } } });
+    expect(lastInput().searchParams.products).not.toHaveProperty('filters');
+  });
+
+  it('shows the error view when the search fails, and its retry searches again', async () => {
+    let fails = true;
+    const { searches } = drawSearch(
+      { query: 'vitamin' },
+      { failNetwork: (op) => fails && op.operationName === 'Search' },
+    );
+    await screen.findByTestId('oops');
+    expect(screen.queryByTestId('sort-sheet')).toBeNull();
+    fails = false;
+    fireEvent.click(within(screen.getByTestId('oops')).getByText('Try Again'));
+    await screen.findByText(/3 product results for "vitamin"/);
+    expect(searches()).toHaveLength(2);
+  });
+
+  it('merges the clear button, a chip and a sort choice into the open search', async () => {
+    const { merged } = drawSearch({ query: 'tea', filters: [{ filterType: 'OnSaleSpecial' }] });
+    await loaded();
+    expect(screen.getByTestId('search-sort')).toHaveTextContent('Sort by: Best match');
+    fireEvent.click(screen.getByTestId('search-clear'));
+    fireEvent.click(screen.getByTestId('filter-chip-OnSaleSpecial'));
+    fireEvent.click(screen.getByTestId('search-sort'));
+    fireEvent.click(await screen.findByText('Price: low to high'));
+    expect(merged.mock.calls).toEqual([
+      [{ name: 'Search', params: { filters: [] }, merge: true }],
+      [{ name: 'Search', params: { filters: [], searchUrl: null }, merge: true }],
+      [{ name: 'Search', params: { sort: 'price-asc' }, merge: true }],
+    ]);
+  });
+
+  it('shows the clear button only while a filter is in force', async () => {
+    drawSearch({ query: 'tea' });
+    await loaded();
+    expect(screen.queryByTestId('search-clear')).toBeNull();
+  });
+
+  it('opens the filter route with the offers less the sort entry and the filters in force', async () => {
+    const to = vi.fn();
+    const { nav: actions } = drawSearch({ query: 'tea', filters: [{ filterType: 'ShipFree' }] });
+    actions.to.mockImplementation(to);
+    await loaded();
+    fireEvent.click(screen.getByTestId('search-filter'));
+    const [[route, params]] = to.mock.calls as [
+      [string, { regularFilters: Array<{ filterType: string }>; filtersApplied: unknown[] }],
+    ];
+    expect(route).toBe('Filters');
+    expect(params.regularFilters.map((offer) => offer.filterType)).toEqual([
+      'Department',
+      'Brand',
+      'OnSaleSpecial',
+      'ShipFree',
+      'Store',
+    ]);
+    expect(params.filtersApplied).toEqual([expect.objectContaining({ filterType: 'ShipFree' })]);
+  });
+
+  const isRedirectLookup = (op: SentOperation) => {
+    const input = op.variables.input as Record<string, unknown> | undefined;
+    return Boolean(input) && Object.keys(input!).sort().join() === 'locale,query';
+  };
+
+  it.each([
+    ['an owner site page', `https://www.${hosts.productSiteDomain}/site/index.cfm?action=giftcards.main`, 'view'],
+    ['a shopping site page', `https://ca.${hosts.shoppingSiteDomain}/c/gifts`, 'view'],
+    ['a product page', `https://www.${hosts.shoppingSiteDomain}/p/kettle?skuID=2001`, 'link'],
+    ['a look-alike host', `https://www.${hosts.productSiteDomain}.example.test/page`, 'link'],
+  ])('follows the redirect of %s', async (_case, address, opens) => {
+    const {
+      store,
+      nav: actions,
+      open,
+    } = drawSearch(
+      { query: 'gift cards' },
+      { reply: (op) => (isRedirectLookup(op) ? { data: { redirectUrl: address } } : undefined) },
+    );
+    act(() => {
+      store.dispatch(setSearchQuery('gift cards'));
+    });
+    await waitFor(() => expect(actions.to).toHaveBeenCalledWith('OrderingLandingPage'));
+    if (opens === 'view') {
+      expect(actions.to).toHaveBeenLastCalledWith('SearchRedirect', { redirectUrl: address });
+      expect(open).not.toHaveBeenCalled();
+    } else {
+      expect(open).toHaveBeenCalledWith(address);
+      expect(actions.to).not.toHaveBeenCalledWith('SearchRedirect', expect.anything());
+    }
+  });
+
+  it('asks for no redirect while the search slice has no words', async () => {
+    const { sent } = drawSearch({ query: 'tea' });
+    await loaded();
+    expect(sent.filter(isRedirectLookup)).toEqual([]);
+  });
+});
