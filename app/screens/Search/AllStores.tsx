@@ -51,6 +51,7 @@ export function AllStoresView({ query }: { query: string }) {
       testID="all-stores"
       style={styles.page}
       data={loading ? [] : stores}
+      initialNumToRender={resultsPerPage}
       keyExtractor={storeKey}
       ItemSeparatorComponent={ListItem.Separator}
       ListHeaderComponent={

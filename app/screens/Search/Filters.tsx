@@ -79,7 +79,9 @@ const rowKey = (row: {
 /** The options of one radio filter: plain options, stores, or departments with their sub-departments. */
 export function SubFilterList({ offer, filtersApplied }: { offer: FilterOfferRecord; filtersApplied: Applied }) {
   const merge = useMergeIntoSearch();
+  // Departments never show as chosen, whatever the reply says of them.
   const departmentGlyph = offer.uiType === 'radio' ? 'radio-button-unchecked' : false;
+  const departmentRole = departmentGlyph ? ({ accessibilityRole: 'radio', 'aria-checked': false } as const) : undefined;
   let index = 0;
   const next = () => index++;
   return (
@@ -117,6 +119,7 @@ export function SubFilterList({ offer, filtersApplied }: { offer: FilterOfferRec
               </Text>
             }
             mediaRight={departmentGlyph}
+            rowAccessibility={departmentRole}
             onPress={() => merge(departmentRow(filtersApplied, department.nodeId ?? ''))}
           />
           {present(department.filterOptions).map((sub) => (
@@ -127,6 +130,7 @@ export function SubFilterList({ offer, filtersApplied }: { offer: FilterOfferRec
               title={sub.value ?? ''}
               style={styles.indented}
               mediaRight={departmentGlyph}
+              rowAccessibility={departmentRole}
               onPress={() => merge(departmentRow(filtersApplied, sub.nodeId ?? ''))}
             />
           ))}
