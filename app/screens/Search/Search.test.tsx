@@ -40,6 +40,11 @@ const searchReply =
   (operation: SentOperation): FetchResult | undefined =>
     operation.operationName === 'Search' ? { data: { search: { results } } } : undefined;
 
+const isRedirectLookup = (op: SentOperation) => {
+  const input = op.variables.input as Record<string, unknown> | undefined;
+  return Boolean(input) && Object.keys(input!).sort().join() === 'locale,query';
+};
+
 const sectionOrder = () =>
   screen
     .queryAllByTestId(/^(search-products|store-results|related-resources)$/)
@@ -125,6 +130,38 @@ describe('Search', () => {
     expect(lastInput().searchParams.products).not.toHaveProperty('filters');
   });
 
+  it('puts a suggestion text into the bar from its arrow, leaving a plain {text} at the history head', async () => {
+    const { store, searches, sent } = drawSearch({ query: 'tea' });
+    await loaded();
+    fireEvent.focus(screen.getByTestId('search-bar'));
+    const arrow = await screen.findByLabelText('tea tree oil');
+    const asked = searches().length;
+    fireEvent.click(arrow);
+    expect(screen.getByTestId('search-bar')).toHaveValue('tea tree oil');
+    expect(store.getState().search.searchHistory[0]).toEqual({ text: 'tea tree oil' });
+    expect(store.getState().search.query).toBe('tea tree oil');
+    // The words go to the bar only: no search runs until the owner submits them; their redirect is looked up.
+    await waitFor(() =>
+      expect(sent.filter(isRedirectLookup).map((op) => (op.variables.input as { query: string }).query)).toEqual([
+        'tea tree oil',
+      ]),
+    );
+    await waitFor(() => expect(store.getState().search.searchSuggestions[0]?.text).toBe('tea tree oil'));
+    expect(searches()).toHaveLength(asked);
+  });
+
+  it('applies a suggestion as a new search on page 1 and hides the panel', async () => {
+    const { nav: actions, lastInput, view } = drawSearch({ query: 'e', products: { pagination: { page: 2 } } });
+    await loaded();
+    fireEvent.focus(screen.getByTestId('search-bar'));
+    fireEvent.click(await screen.findByText('green tea'));
+    expect(actions.to).toHaveBeenCalledWith('Search', { query: 'green tea' });
+    view.rerender(<SearchView params={{ query: 'green tea' }} />);
+    await loaded();
+    expect(lastInput()).toMatchObject({ query: 'green tea', searchParams: { products: { page: 1 } } });
+    expect(screen.queryByTestId('search-suggestions-autoship')).toBeNull();
+  });
+
   it('shows the error view when the search fails, and its retry searches again', async () => {
     let fails = true;
     const { searches } = drawSearch(
@@ -179,11 +216,6 @@ describe('Search', () => {
     ]);
     expect(params.filtersApplied).toEqual([expect.objectContaining({ filterType: 'ShipFree' })]);
   });
-
-  const isRedirectLookup = (op: SentOperation) => {
-    const input = op.variables.input as Record<string, unknown> | undefined;
-    return Boolean(input) && Object.keys(input!).sort().join() === 'locale,query';
-  };
 
   it.each([
     ['an owner site page', `https://www.${hosts.productSiteDomain}/site/index.cfm?action=giftcards.main`, 'view'],
