@@ -94,9 +94,12 @@ describe('Search', () => {
     await searched(page);
     await byTestId(page, 'search-filter').click();
     await byTestId(page, 'filter-list').waitFor({ state: 'visible', timeout: 10_000 });
+    await waitForRest(byTestId(page, 'filter-list'));
     await browser.screenshot(page, 'search-filters', { knownViolations });
     await page.getByText('Brand', { exact: true }).click();
     await byTestId(page, 'sub-filter-list').waitFor({ state: 'visible' });
+    await byTestId(page, 'sub-filters-back').waitFor({ state: 'visible' });
+    await waitForRest(byTestId(page, 'sub-filter-list'));
     const brand = byTestId(page, 'sub-filter-list').locator('[role="radio"]').first();
     const brandName = ((await brand.textContent()) ?? '').trim();
     await browser.screenshot(page, 'search-sub-filters', { knownViolations });
@@ -119,6 +122,17 @@ describe('Search', () => {
     await sheet.waitFor({ state: 'visible' });
     await waitForRest(sheet);
     await browser.screenshot(page, 'search-sort-sheet', { knownViolations });
+
+    // Pulled down by its handle, the sheet closes; opened again, it takes a choice.
+    const handle = await byTestId(page, 'sort-sheet-handle').boundingBox();
+    await page.mouse.move(handle!.x + handle!.width / 2, handle!.y + handle!.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle!.x + handle!.width / 2, handle!.y + 200, { steps: 8 });
+    await page.mouse.up();
+    await sheet.waitFor({ state: 'detached' });
+    await byTestId(page, 'search-sort').click();
+    await sheet.waitFor({ state: 'visible' });
+    await waitForRest(sheet);
     await page.getByText('Price: high to low', { exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
     await searched(page);
@@ -153,11 +167,13 @@ describe('Search', () => {
     await byTestId(page, 'captcha-verify').click();
     await page.getByText('Search Feedback', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
     await browser.screenshot(page, 'search-feedback-sent', { knownViolations });
+    await byTestId(page, 'ok').click();
+    await page.getByText('Search Feedback', { exact: true }).waitFor({ state: 'detached' });
     expect(await form.getByRole('textbox').inputValue()).toBe('');
+    await expect.poll(() => form.isVisible()).toBe(true);
   });
 
   it('opens the page of redirect words in the app', async () => {
-    await page.keyboard.press('Escape');
     await page.evaluate(
       `window.__kestovaAutomation.nav.to('Ordering', { screen: 'Search', params: { query: 'tea' } })`,
     );
@@ -165,6 +181,11 @@ describe('Search', () => {
     await submitWords(page, 'gift cards');
     await byTestId(page, 'search-redirect').waitFor({ state: 'visible', timeout: 20_000 });
     await byTestId(page, 'search-redirect-loading').waitFor({ state: 'detached', timeout: 20_000 });
+    // The owner arrives signed in, through the sign-on hand-off, on the page the words lead to.
+    await page
+      .frameLocator('[data-testid="search-redirect-web-view-frame"]')
+      .getByRole('heading', { name: 'Gift cards' })
+      .waitFor({ state: 'visible', timeout: 20_000 });
     await browser.screenshot(page, 'search-redirect', { knownViolations });
     await byTestId(page, 'search-redirect-back').click();
     await byTestId(page, 'search-redirect').waitFor({ state: 'detached' });

@@ -1,4 +1,13 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 export interface BottomSheetModalHandle {
@@ -90,24 +99,28 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
   );
   useImperativeHandle(ref, () => handle, [handle]);
 
-  const panResponder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => isPanDownToClose,
-        onMoveShouldSetPanResponder: (_event, { dy }) => isPanDownToClose && dy > 4,
-        onPanResponderMove: (_event, { dy }) => pull.setValue(Math.max(0, dy)),
-        onPanResponderRelease: (_event, { dy, vy }) => {
-          if (dy > closingPull || vy > 1) handle.dismiss();
-          else Animated.spring(pull, { toValue: 0, useNativeDriver: false }).start();
-        },
-        onPanResponderTerminate: () => Animated.spring(pull, { toValue: 0, useNativeDriver: false }).start(),
-      }),
-    [handle, isPanDownToClose, pull],
-  );
+  const panResponder = useMemo(() => {
+    // The sheet closes when let go far enough down (or flicked); a shorter pull springs back.
+    const settle = (dy: number, vy: number) => {
+      if (dy > closingPull || vy > 1) handle.dismiss();
+      else Animated.spring(pull, { toValue: 0, useNativeDriver: false }).start();
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => isPanDownToClose,
+      onMoveShouldSetPanResponder: (_event, { dy }) => isPanDownToClose && dy > 4,
+      // The list under the handle may not take over a pull that has started.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_event, { dy }) => pull.setValue(Math.max(0, dy)),
+      onPanResponderRelease: (_event, { dy, vy }) => settle(dy, vy),
+      onPanResponderTerminate: (_event, { dy, vy }) => settle(dy, vy),
+    });
+  }, [handle, isPanDownToClose, pull]);
 
   if (!isMounted) return null;
   const translateY = Animated.add(position.interpolate({ inputRange: [0, 1], outputRange: [800, 0] }), pull);
-  const sized = snapPoint ? { flex: 0, height: Math.round(screenHeight * snapPoint) } : null;
+  const sized = snapPoint
+    ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const, height: Math.round(screenHeight * snapPoint) }
+    : null;
   return (
     <View
       pointerEvents="box-none"
