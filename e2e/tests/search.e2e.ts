@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { owners } from '../backend/fixtures/owners';
+import { ownerOfMarket } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { dismissNewCash, waitForRest } from '../harness/overlays';
-import { startSignedIn } from '../harness/session';
+import { signInOnScreen } from '../harness/session';
 
-const owner = owners.find((candidate) => candidate.attributes.homeCountry === 'USA')!;
+// Signed in on the screen: the redirect page's sign-on hand-off needs the app's own session.
+const owner = ownerOfMarket('USA');
 
 const knownViolations = [
   // The reward badges (the common reward row) write their labels in white on the palette's BV and IBV colours.
@@ -49,8 +50,8 @@ describe('Search', () => {
   let page: Page;
   beforeAll(async () => {
     browser = await launchBrowser({ baseUrl: inject('backendUrl') });
-    await startSignedIn(browser, inject('backendUrl'), owner);
     page = await browser.openApp('/');
+    await signInOnScreen(page, owner);
     await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await dismissNewCash(page, { appears: 'may' });
   });
