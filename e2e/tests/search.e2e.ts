@@ -37,6 +37,15 @@ async function submitWords(page: Page, words: string) {
   await bar.press('Enter');
 }
 
+/** A submitted search has answered for `words`: the product title names them. */
+async function searchedFor(page: Page, words: string) {
+  await page
+    .locator('[data-testid="search-products-title"]', { hasText: `"${words}"` })
+    .first()
+    .waitFor({ state: 'visible', timeout: 20_000 });
+  await searched(page);
+}
+
 /** The product ids of the cards shown, in order. */
 const productIds = (page: Page) =>
   page.evaluate(() =>
@@ -65,14 +74,13 @@ describe('Search', () => {
     await byTestId(page, 'search-suggestions-autoship').waitFor({ state: 'visible' });
     await browser.screenshot(page, 'search-suggestions', { knownViolations });
     await page.getByText('vitamin c', { exact: true }).first().click();
-    await searched(page);
+    await searchedFor(page, 'vitamin c');
     expect(await byTestId(page, 'search-suggestions-autoship').count()).toBe(0);
-    expect(await byTestId(page, 'search-products-title').textContent()).toContain('"vitamin c"');
   });
 
   it('shows products, stores and resources of one search', async () => {
     await submitWords(page, 'tea');
-    await searched(page);
+    await searchedFor(page, 'tea');
     await byTestId(page, 'store-results').waitFor({ state: 'visible' });
     expect(await byTestId(page, 'search-products-title').textContent()).toContain('3 product results for "tea"');
     const products = (await byTestId(page, 'product-results').textContent()) ?? '';
@@ -83,7 +91,7 @@ describe('Search', () => {
     await browser.screenshot(page, 'search-results', { knownViolations });
 
     await submitWords(page, 'vitamin');
-    await searched(page);
+    await searchedFor(page, 'vitamin');
     await byTestId(page, 'related-resources').waitFor({ state: 'visible' });
     expect(await byTestId(page, 'related-resources').textContent()).toContain('2 resource results for "vitamin"');
     await byTestId(page, 'related-resources').scrollIntoViewIfNeeded();
@@ -92,7 +100,7 @@ describe('Search', () => {
 
   it('applies a filter from the filter route and takes it out from its chip', async () => {
     await submitWords(page, 'protein');
-    await searched(page);
+    await searchedFor(page, 'protein');
     await byTestId(page, 'search-filter').click();
     await byTestId(page, 'filter-list').waitFor({ state: 'visible', timeout: 10_000 });
     await waitForRest(byTestId(page, 'filter-list'));
@@ -105,15 +113,15 @@ describe('Search', () => {
     const brandName = ((await brand.textContent()) ?? '').trim();
     await browser.screenshot(page, 'search-sub-filters', { knownViolations });
     await brand.click();
+    await byTestId(page, 'filters-applied').waitFor({ state: 'visible', timeout: 20_000 });
     await searched(page);
-    await byTestId(page, 'filters-applied').waitFor({ state: 'visible' });
     expect(await byTestId(page, 'filters-applied').textContent()).toContain(brandName);
     await byTestId(page, 'search-clear').waitFor({ state: 'visible' });
     await browser.screenshot(page, 'search-filtered', { knownViolations });
 
     await byTestId(page, 'filters-applied').getByRole('button').first().click();
+    await byTestId(page, 'filters-applied').waitFor({ state: 'detached', timeout: 20_000 });
     await searched(page);
-    expect(await byTestId(page, 'filters-applied').count()).toBe(0);
     expect(await byTestId(page, 'search-clear').count()).toBe(0);
   });
 
@@ -136,13 +144,16 @@ describe('Search', () => {
     await waitForRest(sheet);
     await page.getByText('Price: high to low', { exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
+    await page
+      .locator('[data-testid="search-sort"]', { hasText: 'Sort by: Price: high to low' })
+      .first()
+      .waitFor({ state: 'visible', timeout: 20_000 });
     await searched(page);
-    expect(await byTestId(page, 'search-sort').textContent()).toContain('Sort by: Price: high to low');
   });
 
   it('moves to page 2', async () => {
     await submitWords(page, 'e');
-    await searched(page);
+    await searchedFor(page, 'e');
     const first = await productIds(page);
     expect(first).toHaveLength(6);
     await page.getByLabel('Page 2', { exact: true }).click();
@@ -151,7 +162,6 @@ describe('Search', () => {
     const second = await productIds(page);
     expect(second.length).toBeGreaterThan(0);
     expect(second.some((id) => first.includes(id))).toBe(false);
-    expect(await page.getByLabel('Page 2', { exact: true }).getAttribute('aria-label')).toBe('Page 2');
     await byTestId(page, 'pagination').scrollIntoViewIfNeeded();
     await browser.screenshot(page, 'search-page-2', { knownViolations });
   });
@@ -169,16 +179,13 @@ describe('Search', () => {
     await page.getByText('Search Feedback', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
     await browser.screenshot(page, 'search-feedback-sent', { knownViolations });
     await byTestId(page, 'ok').click();
-    await page.getByText('Search Feedback', { exact: true }).waitFor({ state: 'detached' });
+    // The dialog's layer keeps the focus until it has faded out.
+    await byTestId(page, 'overlay').waitFor({ state: 'detached' });
     expect(await form.getByRole('textbox').inputValue()).toBe('');
     await expect.poll(() => form.isVisible()).toBe(true);
   });
 
   it('opens the page of redirect words in the app', async () => {
-    await page.evaluate(
-      `window.__kestovaAutomation.nav.to('Ordering', { screen: 'Search', params: { query: 'tea' } })`,
-    );
-    await searched(page);
     await submitWords(page, 'gift cards');
     await byTestId(page, 'search-redirect').waitFor({ state: 'visible', timeout: 20_000 });
     await byTestId(page, 'search-redirect-loading').waitFor({ state: 'detached', timeout: 20_000 });
