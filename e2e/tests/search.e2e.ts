@@ -177,6 +177,7 @@ describe('Search', () => {
     await byTestId(page, 'captcha-answer').fill(String(a + b));
     await byTestId(page, 'captcha-verify').click();
     await page.getByText('Search Feedback', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
+    await waitForRest(byTestId(page, 'ok'));
     await browser.screenshot(page, 'search-feedback-sent', { knownViolations });
     await byTestId(page, 'ok').click();
     // The dialog's layer keeps the focus until it has faded out.
