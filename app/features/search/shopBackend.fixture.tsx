@@ -44,6 +44,8 @@ export interface ShopBackendOptions {
 export function shopBackend({ kvoId = '3104718265', user = {}, hold, failNetwork, reply }: ShopBackendOptions = {}) {
   const owner = findOwner(kvoId);
   const sent: SentOperation[] = [];
+  // Every operation whose reply (or failure) has reached the client.
+  const answered: SentOperation[] = [];
   // One cart table per backend: the cart resolvers keep their carts per session table.
   const context = { requireOwner: () => owner, owner: () => owner, sessions: {} };
   const answer = new ApolloLink((operation) => {
@@ -57,10 +59,14 @@ export function shopBackend({ kvoId = '3104718265', user = {}, hold, failNetwork
       };
       run().then(
         (result) => {
+          answered.push(record);
           observer.next(result as FetchResult);
           observer.complete();
         },
-        (error: unknown) => observer.error(error),
+        (error: unknown) => {
+          answered.push(record);
+          observer.error(error);
+        },
       );
     });
   });
@@ -77,5 +83,5 @@ export function shopBackend({ kvoId = '3104718265', user = {}, hold, failNetwork
       </ApolloProvider>
     </Provider>
   );
-  return { client, nav, sent, store, wrapper };
+  return { client, nav, sent, answered, store, wrapper };
 }

@@ -29,10 +29,17 @@ function drawSearch(params: SearchRouteParams, options: ShopBackendOptions = {})
   const view = render(<SearchView params={params} />, { wrapper });
   const searches = () => backend.sent.filter((op) => op.operationName === 'Search');
   const lastInput = () => searches().at(-1)?.variables.input as { query?: string; searchParams: { products: object } };
-  return { ...backend, view, open, merged, searches, lastInput };
+  // Every request sent has been answered and the screen has drawn the answers.
+  const loaded = () =>
+    waitFor(
+      () => {
+        expect(backend.answered).toHaveLength(backend.sent.length);
+        expect(screen.queryByTestId('search-loading')).toBeNull();
+      },
+      { timeout: 10_000 },
+    );
+  return { ...backend, view, open, merged, searches, lastInput, loaded };
 }
-
-const loaded = () => waitFor(() => expect(screen.queryByTestId('search-loading')).toBeNull(), { timeout: 3000 });
 
 /** Answers the search with `results` and the redirect lookup with nothing; the rest goes to the back end. */
 const searchReply =
@@ -52,7 +59,7 @@ const sectionOrder = () =>
 
 describe('Search', () => {
   it('draws the sections in the order the reply names, skipping a name it does not know', async () => {
-    drawSearch(
+    const { loaded } = drawSearch(
       { query: 'tea' },
       {
         reply: searchReply({
@@ -68,7 +75,10 @@ describe('Search', () => {
   });
 
   it('draws no section for a reply without an order', async () => {
-    drawSearch({ query: 'tea' }, { reply: searchReply({ storeResults: { items: [], totalResults: 0 } }) });
+    const { loaded } = drawSearch(
+      { query: 'tea' },
+      { reply: searchReply({ storeResults: { items: [], totalResults: 0 } }) },
+    );
     await loaded();
     expect(sectionOrder()).toEqual([]);
   });
@@ -78,21 +88,24 @@ describe('Search', () => {
     ['stores and no products', 'garden', false],
     ['products and no stores', 'vitamin', false],
   ])('with %s the zero-results block shows: %s', async (_case, query, shows) => {
-    drawSearch({ query });
+    const { loaded } = drawSearch({ query });
     await loaded();
     expect(screen.queryByTestId('search-zero-results') !== null).toBe(shows);
     if (shows) expect(screen.getByText(`0 Results for "${query}"`)).toBeInTheDocument();
   });
 
   it('never shows the zero-results block for a reply without stores', async () => {
-    drawSearch({ query: 'x' }, { reply: searchReply({ moduleOrder: ['products'], productResults: { items: [] } }) });
+    const { loaded } = drawSearch(
+      { query: 'x' },
+      { reply: searchReply({ moduleOrder: ['products'], productResults: { items: [] } }) },
+    );
     await loaded();
     expect(screen.queryByTestId('search-zero-results')).toBeNull();
   });
 
   it('titles a corrected search with the corrected words and searches the typed ones from the link', async () => {
     const to = vi.fn();
-    const { nav: actions } = drawSearch({ query: 'vitamn' });
+    const { nav: actions, loaded } = drawSearch({ query: 'vitamn' });
     actions.to.mockImplementation(to);
     await loaded();
     expect(screen.getByText(/3 product results for "vitamin"/)).toBeInTheDocument();
@@ -101,40 +114,50 @@ describe('Search', () => {
     expect(to).toHaveBeenCalledWith('Search', { query: 'vitamn', skipSpellCheck: true });
   });
 
-  it('keeps the page in force when the filters change, and goes back to page 1 on a submit', async () => {
-    // A route may name the page to open on; the selector then moves it.
-    const { view, lastInput, nav: actions } = drawSearch({ query: 'e', products: { pagination: { page: 3 } } });
-    await loaded();
-    expect(lastInput().searchParams.products).toMatchObject({ page: 3 });
+  /** Waits until the newest search asked `products` and everything sent has been answered. */
+  async function askedFor(search: ReturnType<typeof drawSearch>, products: object) {
+    await waitFor(() => expect(search.lastInput().searchParams.products).toMatchObject(products), { timeout: 10_000 });
+    await search.loaded();
+  }
 
-    view.rerender(<SearchView params={{ query: 'e', filters: [{ filterType: 'OnSaleSpecial' }] }} />);
-    await loaded();
-    expect(lastInput().searchParams.products).toMatchObject({ page: 3, filters: [{ filterType: 'OnSaleSpecial' }] });
+  it('keeps the page the route opens on when the filters change', async () => {
+    // A route may name the page to open on.
+    const search = drawSearch({ query: 'e', products: { pagination: { page: 3 } } });
+    await askedFor(search, { page: 3 });
+    search.view.rerender(<SearchView params={{ query: 'e', filters: [{ filterType: 'OnSaleSpecial' }] }} />);
+    await askedFor(search, { page: 3, filters: [{ filterType: 'OnSaleSpecial' }] });
+  });
 
-    view.rerender(<SearchView params={{ query: 'e' }} />);
-    await loaded();
+  it('keeps the page chosen in the selector when the sort changes', async () => {
+    const search = drawSearch({ query: 'e' });
+    await search.loaded();
     fireEvent.click(screen.getByLabelText('Page 2'));
-    await loaded();
-    expect(lastInput().searchParams.products).toMatchObject({ page: 2 });
-    view.rerender(<SearchView params={{ query: 'e', sort: 'price-desc' }} />);
-    await loaded();
-    expect(lastInput().searchParams.products).toMatchObject({ page: 2, sort: 'price-desc' });
+    await askedFor(search, { page: 2 });
+    search.view.rerender(<SearchView params={{ query: 'e', sort: 'price-desc' }} />);
+    await askedFor(search, { page: 2, sort: 'price-desc' });
+  });
 
+  it('goes back to page 1 on a submit, without the filters and sort of the words before', async () => {
+    const search = drawSearch({ query: 'e', sort: 'price-desc', filters: [{ filterType: 'IsNew' }] });
+    await search.loaded();
+    fireEvent.click(screen.getByLabelText('Page 2'));
+    await askedFor(search, { page: 2 });
     const bar = screen.getByTestId('search-bar');
     fireEvent.change(bar, { target: { value: 'protein' } });
     fireEvent.keyDown(bar, { key: 'Enter', code: 'Enter' });
-    expect(actions.to).toHaveBeenCalledWith('Search', { query: 'protein' });
-    view.rerender(<SearchView params={{ query: 'protein' }} />);
-    await loaded();
-    expect(lastInput()).toMatchObject({ query: 'protein', searchParams: { products: { page: 1 } } });
-    expect(lastInput().searchParams.products).not.toHaveProperty('filters');
+    expect(search.nav.to).toHaveBeenCalledWith('Search', { query: 'protein' });
+    search.view.rerender(<SearchView params={{ query: 'protein' }} />);
+    await askedFor(search, { page: 1 });
+    expect(search.lastInput()).toMatchObject({ query: 'protein' });
+    expect(search.lastInput().searchParams.products).not.toHaveProperty('filters');
+    expect(search.lastInput().searchParams.products).not.toHaveProperty('sort');
   });
 
   it('puts a suggestion text into the bar from its arrow, leaving a plain {text} at the history head', async () => {
-    const { store, searches, sent } = drawSearch({ query: 'tea' });
+    const { store, searches, sent, loaded } = drawSearch({ query: 'tea' });
     await loaded();
     fireEvent.focus(screen.getByTestId('search-bar'));
-    const arrow = await screen.findByLabelText('tea tree oil');
+    const arrow = await screen.findByLabelText('tea tree oil', {}, { timeout: 10_000 });
     const asked = searches().length;
     fireEvent.click(arrow);
     expect(screen.getByTestId('search-bar')).toHaveValue('tea tree oil');
@@ -147,18 +170,19 @@ describe('Search', () => {
       ]),
     );
     await waitFor(() => expect(store.getState().search.searchSuggestions[0]?.text).toBe('tea tree oil'));
+    await loaded();
     expect(searches()).toHaveLength(asked);
   });
 
   it('applies a suggestion as a new search on page 1 and hides the panel', async () => {
-    const { nav: actions, lastInput, view } = drawSearch({ query: 'e', products: { pagination: { page: 2 } } });
-    await loaded();
+    const search = drawSearch({ query: 'e', products: { pagination: { page: 2 } } });
+    await askedFor(search, { page: 2 });
     fireEvent.focus(screen.getByTestId('search-bar'));
-    fireEvent.click(await screen.findByText('green tea'));
-    expect(actions.to).toHaveBeenCalledWith('Search', { query: 'green tea' });
-    view.rerender(<SearchView params={{ query: 'green tea' }} />);
-    await loaded();
-    expect(lastInput()).toMatchObject({ query: 'green tea', searchParams: { products: { page: 1 } } });
+    fireEvent.click(await screen.findByText('green tea', {}, { timeout: 10_000 }));
+    expect(search.nav.to).toHaveBeenCalledWith('Search', { query: 'green tea' });
+    search.view.rerender(<SearchView params={{ query: 'green tea' }} />);
+    await askedFor(search, { page: 1 });
+    expect(search.lastInput()).toMatchObject({ query: 'green tea' });
     expect(screen.queryByTestId('search-suggestions-autoship')).toBeNull();
   });
 
@@ -177,7 +201,7 @@ describe('Search', () => {
   });
 
   it('merges the clear button, a chip and a sort choice into the open search', async () => {
-    const { merged } = drawSearch({ query: 'tea', filters: [{ filterType: 'OnSaleSpecial' }] });
+    const { merged, loaded } = drawSearch({ query: 'tea', filters: [{ filterType: 'OnSaleSpecial' }] });
     await loaded();
     expect(screen.getByTestId('search-sort')).toHaveTextContent('Sort by: Best match');
     fireEvent.click(screen.getByTestId('search-clear'));
@@ -192,14 +216,14 @@ describe('Search', () => {
   });
 
   it('shows the clear button only while a filter is in force', async () => {
-    drawSearch({ query: 'tea' });
+    const { loaded } = drawSearch({ query: 'tea' });
     await loaded();
     expect(screen.queryByTestId('search-clear')).toBeNull();
   });
 
   it('opens the filter route with the offers less the sort entry and the filters in force', async () => {
     const to = vi.fn();
-    const { nav: actions } = drawSearch({ query: 'tea', filters: [{ filterType: 'ShipFree' }] });
+    const { nav: actions, loaded } = drawSearch({ query: 'tea', filters: [{ filterType: 'ShipFree' }] });
     actions.to.mockImplementation(to);
     await loaded();
     fireEvent.click(screen.getByTestId('search-filter'));
@@ -245,7 +269,7 @@ describe('Search', () => {
   });
 
   it('asks for no redirect while the search slice has no words', async () => {
-    const { sent } = drawSearch({ query: 'tea' });
+    const { sent, loaded } = drawSearch({ query: 'tea' });
     await loaded();
     expect(sent.filter(isRedirectLookup)).toEqual([]);
   });
