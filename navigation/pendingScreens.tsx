@@ -16,11 +16,7 @@ export const pendingScreenNames = [
   'ProductReviews',
   'AddReview',
   'OrderingLandingPage',
-  'Search',
-  'Filters',
-  'AllStores',
   'StoreDetail',
-  'SearchRedirect',
   'FavoriteStores',
   // Media and resources
   'Media',

@@ -53,7 +53,9 @@ export interface NestedTarget {
 /** A search: the typed text, the search link it came from, its sort and filters. */
 export interface SearchParams {
   query?: string;
-  searchUrl?: string;
+  /** Null once a filter control has dropped the search link's address. */
+  searchUrl?: string | null;
+  skipSpellCheck?: boolean;
   sort?: string;
   filters?: unknown[];
   [param: string]: unknown;

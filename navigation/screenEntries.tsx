@@ -50,6 +50,7 @@ export const screenAreas = {
   Cart: { load: () => import('@screens/Cart'), screens: ['Cart'] },
   Checkout: { load: () => import('@screens/Checkout'), screens: ['Checkout'] },
   ProductDetail: { load: () => import('@screens/ProductDetail'), screens: ['ProductDetail'] },
+  Search: { load: () => import('@screens/Search'), screens: ['Search', 'Filters', 'AllStores', 'SearchRedirect'] },
   Wallet: {
     load: () => import('@screens/Wallet'),
     screens: ['Wallet', 'RedeemToZelle', 'ShoppingTripInquiry', 'RedeemToBank', 'RedeemToPayPal', 'RedeemToXendit'],

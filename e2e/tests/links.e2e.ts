@@ -30,7 +30,7 @@ describe('links', () => {
         ).__kestovaAutomation.links.openUrl(link),
       `https://www.${productSite}/s/aloe-vera`,
     );
-    await page.getByTestId('pending-Search').waitFor({ state: 'visible' });
+    await page.getByTestId('search-screen').waitFor({ state: 'visible' });
     expect(browser.problems).toEqual([]);
   });
 
@@ -45,7 +45,7 @@ describe('links', () => {
       `https://www.${productSite}.example.test/s/aloe-vera`,
     );
     await opened;
-    expect(await page.getByTestId('pending-Search').count()).toBe(0);
+    expect(await page.getByTestId('search-screen').count()).toBe(0);
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   });
 });

@@ -15,7 +15,7 @@ describe('push deep links', () => {
   it.each([
     ['Cart', 'cart-screen'],
     ['Ordering', 'OrderingLandingPage'],
-    ['Search|protein shake', 'Search'],
+    ['Search|protein shake', 'search-screen'],
   ])('an opened notification with "%s" opens %s', async (deepLink, screen) => {
     await startSignedIn(browser, inject('backendUrl'), owner);
     const page = await browser.openApp('/');

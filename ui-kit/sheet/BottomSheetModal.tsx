@@ -1,5 +1,14 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 export interface BottomSheetModalHandle {
   present(): void;
@@ -13,22 +22,43 @@ export interface BottomSheetModalProps {
   /** Distance from the bottom of the screen, so what lies below (the tab bar) stays usable. */
   bottomInset?: number;
   topInset?: number;
+  /** The sheet's height as a share of the screen's (0.5: half); without it the sheet fills the space between the insets. */
+  snapPoint?: number;
+  /** Dims the screen behind the open sheet; a press on it closes the sheet. */
+  hasBackdrop?: boolean;
+  /** A handle on top; pulling the sheet down closes it. */
+  isPanDownToClose?: boolean;
   testID?: string;
 }
+
+/** A pull this far down (or a quick flick) closes the sheet; a shorter one lets it spring back. */
+const closingPull = 80;
 
 const slideMs = 250;
 
 /**
- * A full-height sheet that slides up over the screen between the two insets. It draws no backdrop
- * below its bottom inset, so the tab bar under it can still be pressed to close it.
+ * A sheet that slides up over the screen between the two insets: full height by default, or the
+ * share of the screen that `snapPoint` names. It draws nothing below its bottom inset, so the tab
+ * bar under it can still be pressed to close it.
  */
 export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetModalProps>(function BottomSheetModal(
-  { children, onChange, bottomInset = 0, topInset = 0, testID = 'bottom-sheet' },
+  {
+    children,
+    onChange,
+    bottomInset = 0,
+    topInset = 0,
+    snapPoint,
+    hasBackdrop = false,
+    isPanDownToClose = false,
+    testID = 'bottom-sheet',
+  },
   ref,
 ) {
   const [isMounted, setIsMounted] = useState(false);
   const isOpen = useRef(false);
   const position = useRef(new Animated.Value(0)).current;
+  const pull = useRef(new Animated.Value(0)).current;
+  const { height: screenHeight } = useWindowDimensions();
   const onChangeRef = useRef(onChange);
   useEffect(() => {
     onChangeRef.current = onChange;
@@ -46,12 +76,12 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
     [position],
   );
 
-  useImperativeHandle(
-    ref,
+  const handle = useMemo(
     () => ({
       present() {
         if (isOpen.current) return;
         isOpen.current = true;
+        pull.setValue(0);
         setIsMounted(true);
         slide(1);
         onChangeRef.current?.(0);
@@ -65,17 +95,54 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
         });
       },
     }),
-    [slide],
+    [slide, pull],
   );
+  useImperativeHandle(ref, () => handle, [handle]);
+
+  const panResponder = useMemo(() => {
+    // The sheet closes when let go far enough down (or flicked); a shorter pull springs back.
+    const settle = (dy: number, vy: number) => {
+      if (dy > closingPull || vy > 1) handle.dismiss();
+      else Animated.spring(pull, { toValue: 0, useNativeDriver: false }).start();
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => isPanDownToClose,
+      onMoveShouldSetPanResponder: (_event, { dy }) => isPanDownToClose && dy > 4,
+      // The list under the handle may not take over a pull that has started.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_event, { dy }) => pull.setValue(Math.max(0, dy)),
+      onPanResponderRelease: (_event, { dy, vy }) => settle(dy, vy),
+      onPanResponderTerminate: (_event, { dy, vy }) => settle(dy, vy),
+    });
+  }, [handle, isPanDownToClose, pull]);
 
   if (!isMounted) return null;
-  const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [800, 0] });
+  const translateY = Animated.add(position.interpolate({ inputRange: [0, 1], outputRange: [800, 0] }), pull);
+  const sized = snapPoint
+    ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const, height: Math.round(screenHeight * snapPoint) }
+    : null;
   return (
     <View
       pointerEvents="box-none"
-      style={[StyleSheet.absoluteFill, styles.frame, { top: topInset, bottom: bottomInset }]}
+      style={[StyleSheet.absoluteFill, styles.frame, sized && styles.bottom, { top: topInset, bottom: bottomInset }]}
     >
-      <Animated.View testID={testID} style={[styles.sheet, { transform: [{ translateY }] }]}>
+      {hasBackdrop ? (
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: position }]}>
+          <Pressable
+            testID={`${testID}-backdrop`}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={StyleSheet.absoluteFill}
+            onPress={handle.dismiss}
+          />
+        </Animated.View>
+      ) : null}
+      <Animated.View testID={testID} style={[styles.sheet, sized, { transform: [{ translateY }] }]}>
+        {isPanDownToClose ? (
+          <View testID={`${testID}-handle`} style={styles.handleArea} {...panResponder.panHandlers}>
+            <View style={styles.handle} />
+          </View>
+        ) : null}
         {children}
       </Animated.View>
     </View>
@@ -85,6 +152,10 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
 const styles = StyleSheet.create({
   // Clips the sheet while it slides, so it never passes over what lies below its bottom inset.
   frame: { overflow: 'hidden' },
+  bottom: { justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  handleArea: { alignItems: 'center', paddingVertical: 10 },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#c4c4c4' },
   sheet: {
     flex: 1,
     overflow: 'hidden',

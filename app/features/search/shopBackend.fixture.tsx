@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { resolvers as cartResolvers } from '../../../e2e/backend/resolvers/cart';
 import { resolvers as countdownResolvers } from '../../../e2e/backend/resolvers/countdown';
+import { resolvers as homeResolvers } from '../../../e2e/backend/resolvers/home';
 import { resolvers as searchResolvers } from '../../../e2e/backend/resolvers/search';
 import { findOwner } from '../../../e2e/backend/fixtures/owners';
 import { possibleTypes, typePolicies } from '@client/cachePolicies';
@@ -13,7 +14,12 @@ import type { GraphqlClients } from '@store/services';
 import { testStoreServices } from '@store/services.fixture';
 import { makeTestStore } from '@store/slices/testStore';
 
-const schema = unitSchema({ cart: cartResolvers, countdown: countdownResolvers, search: searchResolvers });
+const schema = unitSchema({
+  cart: cartResolvers,
+  countdown: countdownResolvers,
+  home: homeResolvers,
+  search: searchResolvers,
+});
 
 export interface SentOperation {
   operationName: string;
@@ -27,15 +33,19 @@ export interface ShopBackendOptions {
   hold?: (operation: SentOperation) => Promise<void> | undefined;
   /** Fails the request at the network instead of answering. */
   failNetwork?: (operation: SentOperation) => boolean;
+  /** Answers an operation in place of the back end when it gives a reply. */
+  reply?: (operation: SentOperation) => FetchResult | undefined;
 }
 
 /**
  * A main client that answers from the local back end's search and cart resolvers, with the app's
  * cache policies, signed in as `kvoId`; every operation it sent is recorded.
  */
-export function shopBackend({ kvoId = '3104718265', user = {}, hold, failNetwork }: ShopBackendOptions = {}) {
+export function shopBackend({ kvoId = '3104718265', user = {}, hold, failNetwork, reply }: ShopBackendOptions = {}) {
   const owner = findOwner(kvoId);
   const sent: SentOperation[] = [];
+  // Every operation whose reply (or failure) has reached the client.
+  const answered: SentOperation[] = [];
   // One cart table per backend: the cart resolvers keep their carts per session table.
   const context = { requireOwner: () => owner, owner: () => owner, sessions: {} };
   const answer = new ApolloLink((operation) => {
@@ -45,14 +55,18 @@ export function shopBackend({ kvoId = '3104718265', user = {}, hold, failNetwork
       const run = async () => {
         await hold?.(record);
         if (failNetwork?.(record)) throw new TypeError('Failed to fetch');
-        return executeOperation(schema, operation, context);
+        return reply?.(record) ?? executeOperation(schema, operation, context);
       };
       run().then(
         (result) => {
+          answered.push(record);
           observer.next(result as FetchResult);
           observer.complete();
         },
-        (error: unknown) => observer.error(error),
+        (error: unknown) => {
+          answered.push(record);
+          observer.error(error);
+        },
       );
     });
   });
@@ -69,5 +83,5 @@ export function shopBackend({ kvoId = '3104718265', user = {}, hold, failNetwork
       </ApolloProvider>
     </Provider>
   );
-  return { client, nav, sent, store, wrapper };
+  return { client, nav, sent, answered, store, wrapper };
 }

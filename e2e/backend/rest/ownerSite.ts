@@ -8,6 +8,9 @@ export const ownerSitePages: Readonly<Record<string, { path: string; title: stri
   'events.expressCheckin': { path: 'express-check-in', title: 'Express check-in' },
   'shopping.kstMyLists': { path: 'my-lists', title: 'My shopping lists' },
   'forms.kstLeadManagement': { path: 'lead-management', title: 'Lead management' },
+  // The pages that the search's redirect words lead to.
+  'giftcards.main': { path: 'gift-cards', title: 'Gift cards' },
+  'kit.order': { path: 'business-kit', title: 'Order a business kit' },
 };
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);

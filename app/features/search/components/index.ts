@@ -1,0 +1,17 @@
+export { Feedback } from './Feedback';
+export type { FeedbackProps } from './Feedback';
+export { Pagination, pageWindow } from './Pagination';
+export type { PaginationProps } from './Pagination';
+export { ProductResults } from './ProductResults';
+export type { ProductResultsProps } from './ProductResults';
+export { RelatedResources, resourceDetailParams } from './RelatedResources';
+export type { RelatedResourcesProps, ResourceResultsValue } from './RelatedResources';
+export { SearchSuggestions, allCategoriesPage } from './SearchSuggestions';
+export type { SearchSuggestionsProps } from './SearchSuggestions';
+export { SortSheet } from './SortSheet';
+export type { SortFilters, SortOption, SortSheetHandle, SortSheetProps } from './SortSheet';
+export { StoreButton, Stores } from './Stores';
+export type { StoresProps, StoresValue } from './Stores';
+export { opensOwnSite, storeKey, useStoreAction } from './storeAction';
+export type { StoreRecord } from './storeAction';
+export { fill } from './text';
