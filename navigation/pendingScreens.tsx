@@ -25,9 +25,7 @@ export const pendingScreenNames = [
   'Search',
   'Filters',
   'AllStores',
-  'StoreDetail',
   'SearchRedirect',
-  'FavoriteStores',
   // Media and resources
   'Media',
   'PlaylistList',
