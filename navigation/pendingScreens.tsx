@@ -21,7 +21,6 @@ export const pendingScreenNames = [
   'ReportIncorrectProductInfo',
   'ProductReviews',
   'AddReview',
-  'OrderingLandingPage',
   'Search',
   'Filters',
   'AllStores',

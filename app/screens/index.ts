@@ -76,3 +76,4 @@ export { LandingPage, LearningCenter } from './LandingPage';
 export { ShareContact, ShareShopWebsite } from './Share';
 export { DevSettings } from './DevSettings';
 export { FavoriteStores, StoreDetail } from './Stores';
+export { OrderingLandingPage } from './Ordering';
