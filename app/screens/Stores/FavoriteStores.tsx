@@ -120,6 +120,7 @@ function FilterPanel({ isOpen, close, apply }: FilterPanelProps) {
   return (
     <Modal
       isVisible={isOpen}
+      aria-label={t('filter')}
       animationIn="slideInRight"
       animationOut="slideOutRight"
       backdropOpacity={0.3}
@@ -132,6 +133,7 @@ function FilterPanel({ isOpen, close, apply }: FilterPanelProps) {
           <Select
             name="sort"
             placeholder={t('sortBy')}
+            dontAppendOptional
             options={sortOptions()}
             value={sortBy}
             onChange={(value) => setSortBy((value as string | null) ?? null)}
@@ -142,6 +144,7 @@ function FilterPanel({ isOpen, close, apply }: FilterPanelProps) {
             <Select
               name="volumeType"
               placeholder={t('volumeType')}
+              dontAppendOptional
               options={volumeTypeOptions}
               value={volumeType}
               onChange={(value) => setVolumeType((value as string | null) ?? null)}

@@ -80,6 +80,8 @@ export const resolvers: Resolvers = {
       return {
         ...detail,
         showDistributorCashback: input.showDistributorCashback ?? false,
+        // An owner who is not shown cashback gets no cashback offer at all.
+        ...(input.showDistributorCashback ? {} : { cashback: '0', wasCashback: null, isIncreasedCashback: false }),
         // Only the flagged reply carries the raised offers and the browser notice.
         ...(input.flags
           ? {}
@@ -97,8 +99,9 @@ export const resolvers: Resolvers = {
     addFavoriteStore: (_source, { input }: Args<AddRemoveFavoriteStoresInput>, context) => {
       context.requireOwner();
       knownVolume(input.volumeId);
-      const stores = favoritesOf(context, input.shopperId).filter((id) => id !== input.volumeId);
-      setFavorites(context, input.shopperId, [...stores, input.volumeId]);
+      const stores = favoritesOf(context, input.shopperId);
+      // A store already among the favourites keeps its place.
+      if (!stores.includes(input.volumeId)) setFavorites(context, input.shopperId, [...stores, input.volumeId]);
       return recordOf(input.shopperId, favoritesOf(context, input.shopperId));
     },
     removeFavoriteStore: (_source, { input }: Args<AddRemoveFavoriteStoresInput>, context) => {
