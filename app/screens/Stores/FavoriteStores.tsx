@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { color, l, spacing, t } from '@kit/toolkit';
-import { Back, Button, Filters, H4, List, Select, Text, Touchable } from '@kit';
+import { Back, Button, Filters, H4, List, Select, Text, Touchable, Wrapper } from '@kit';
 import { useNavigationActions } from '@kit/navigationActions';
 import { Image } from '@components/Image';
 import { LoadingBar } from '@components/LoadingBar';
@@ -190,7 +190,7 @@ export function FavoriteStoresView({ setOpenFilters }: FavoriteStoresViewProps) 
 
   if (isLoading) return <LoadingBar />;
   return (
-    <View style={styles.screen} testID="favorite-stores">
+    <View style={[styles.screen, Wrapper.styles.default]} testID="favorite-stores">
       <List
         isScrollable
         noDivider

@@ -90,7 +90,7 @@ function HotDeals({ coupons }: HotDealsProps) {
   if (!coupons.length) return null;
   return (
     <View testID="store-hot-deals">
-      <Wrapper style={styles.hotDealsHeader}>
+      <View style={styles.hotDealsHeader}>
         <H1 noSpacing style={styles.hotDealsTitle}>
           {t('hotDeals')}
         </H1>
@@ -109,8 +109,10 @@ function HotDeals({ coupons }: HotDealsProps) {
           }}
           onSubmit={(text: string) => setShown(searchCoupons(coupons, text ?? search))}
         />
+      </View>
+      <Wrapper isFull>
+        <ListItem.Separator />
       </Wrapper>
-      <ListItem.Separator />
       <List
         items={shown}
         keyExtractor={(coupon: StoreCoupon) => coupon.couponId ?? ''}
@@ -148,7 +150,7 @@ export function StoreDetailView({ params }: { params: StoreDetailParams }) {
 
   return (
     <Main noSpacing testID="store-detail">
-      <Wrapper style={styles.banner} testID="store-banner">
+      <View style={styles.banner} testID="store-banner">
         <Image
           source={store.imageUrl ?? undefined}
           style={styles.bannerImage}
@@ -185,23 +187,23 @@ export function StoreDetailView({ params }: { params: StoreDetailParams }) {
             onPress={() => setAreConditionsOpen((open) => !open)}
           />
         ) : null}
-      </Wrapper>
+      </View>
       {areConditionsOpen && hasConditions ? (
-        <Wrapper>
+        <View>
           <Alert type="info" title={t('storeConditions')} testID="store-conditions">
             {storeConditions ? <Text noSpacing>{storeConditions}</Text> : null}
             {isBrowserRestricted ? <Text noSpacing={!storeConditions}>{t('safariTrackingMessage')}</Text> : null}
           </Alert>
-        </Wrapper>
+        </View>
       ) : null}
       {!is.empty(description) ? (
-        <Wrapper testID="store-description">
+        <View testID="store-description">
           <H1>{`${catalogName ?? ''} ${t('dealsAndInformation')}`}</H1>
           {count ? (
             <Rating noAverage value={{ rating: averageRating, ratingCount: count }} testID="store-rating" />
           ) : null}
           <Text>{description}</Text>
-        </Wrapper>
+        </View>
       ) : null}
       <HotDeals coupons={coupons} />
     </Main>
