@@ -186,7 +186,9 @@ export function FavoriteStoresView({ setOpenFilters }: FavoriteStoresViewProps) 
   const heart = useFavoriteHeart();
   const [isPanelOpen, setIsPanelOpen] = useState(false);
   const openFilters = useCallback(() => setIsPanelOpen(true), []);
-  useEffect(() => setOpenFilters?.(openFilters), [setOpenFilters, openFilters]);
+  useEffect(() => {
+    setOpenFilters?.(openFilters);
+  }, [setOpenFilters, openFilters]);
 
   if (isLoading) return <LoadingBar />;
   return (
