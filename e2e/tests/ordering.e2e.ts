@@ -101,10 +101,7 @@ describe('Ordering tab and partner stores', () => {
     const panel = byTestId(page, 'favorite-stores-filters');
     await panel.waitFor({ state: 'visible' });
     await waitForRest(panel);
-    // The kit's select draws its face as a button around its own focusable parts.
-    await browser.screenshot(page, 'favorite-stores-filters', {
-      knownViolations: [...knownViolations, 'nested-interactive'],
-    });
+    await browser.screenshot(page, 'favorite-stores-filters', { knownViolations });
     await byTestId(page, 'favorite-stores-sort').locator('[data-testid="selectFace"]').click();
     await page.locator('[data-testid="option-2"]').last().click();
     await byTestId(page, 'favorite-stores-apply').click();
