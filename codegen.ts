@@ -14,6 +14,7 @@ const config: CodegenConfig = {
     '!app/screens/ProductDetail/queries.ts',
     '!app/features/modules/modules.queries.ts',
     '!app/screens/Reports/repository.queries.ts',
+    '!app/screens/Stores/queries.ts',
   ],
   // The redirect lookup is an unnamed query, as the search service knows it: documents of other
   // modules may stand beside it.

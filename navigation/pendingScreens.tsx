@@ -15,9 +15,6 @@ export const pendingScreenNames = [
   'ReportIncorrectProductInfo',
   'ProductReviews',
   'AddReview',
-  'OrderingLandingPage',
-  'StoreDetail',
-  'FavoriteStores',
   // Media and resources
   'Media',
   'AllResources',

@@ -147,6 +147,8 @@ export const screenAreas = {
   LandingPage: { load: () => import('@screens/LandingPage'), screens: ['LandingPage', 'LearningCenter'] },
   Share: { load: () => import('@screens/Share'), screens: ['ShareContact', 'ShareShopWebsite'] },
   DevSettings: { load: () => import('@screens/DevSettings'), screens: ['DevSettings'] },
+  Stores: { load: () => import('@screens/Stores'), screens: ['FavoriteStores', 'StoreDetail'] },
+  Ordering: { load: () => import('@screens/Ordering'), screens: ['OrderingLandingPage'] },
 } satisfies Record<string, ScreenArea>;
 
 export type AreaName = keyof typeof screenAreas;

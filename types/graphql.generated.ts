@@ -42,6 +42,12 @@ export type AddRemoveFavoriteInput = {
   media: Array<Scalars['String']['input']>;
 };
 
+export type AddRemoveFavoriteStoresInput = {
+  locale: Scalars['String']['input'];
+  shopperId?: InputMaybe<Scalars['String']['input']>;
+  volumeId: Scalars['String']['input'];
+};
+
 export type AddRemovePlaylistInput = {
   media?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
   playlistId?: InputMaybe<Scalars['String']['input']>;
@@ -1574,6 +1580,43 @@ export type EventsInput = {
   to?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** A favourite store as the favourites list shows it. */
+export type FavoriteStore = {
+  __typename?: 'FavoriteStore';
+  /** Cashback percentage as text, 0 when none. */
+  cashback?: Maybe<Scalars['String']['output']>;
+  catalogId?: Maybe<Scalars['String']['output']>;
+  dealsAvailable?: Maybe<Scalars['Int']['output']>;
+  /** IBV offer as text, 0 when none. */
+  ibv?: Maybe<Scalars['String']['output']>;
+  isCampaign?: Maybe<Scalars['Boolean']['output']>;
+  /** The address of the store's own site. */
+  linkoff?: Maybe<Scalars['String']['output']>;
+  logo?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  points?: Maybe<Scalars['String']['output']>;
+  /** ONE for a Bravik partner store. */
+  productType?: Maybe<Scalars['String']['output']>;
+  volumeId?: Maybe<Scalars['String']['output']>;
+};
+
+/** The owner's favourites record: the volume ids of the favourite stores. */
+export type FavoriteStoreIds = {
+  __typename?: 'FavoriteStoreIds';
+  id: Scalars['ID']['output'];
+  stores?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export type FavoriteStoresInput = {
+  locale: Scalars['String']['input'];
+  shopperId?: InputMaybe<Scalars['String']['input']>;
+  showDistributorCashback?: InputMaybe<Scalars['Boolean']['input']>;
+  /** NAME-ASC, NAME-DESC, BVIBV-ASC or BVIBV-DESC; the back end's own order when absent. */
+  sortBy?: InputMaybe<Scalars['String']['input']>;
+  /** IBV or BV: only stores that pay that kind of volume. */
+  volumeType?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type Favorites = {
   __typename?: 'Favorites';
   favorites?: Maybe<Array<Maybe<MediaRecord>>>;
@@ -1668,6 +1711,11 @@ export type FormThousandRecord = {
   /** The centres that have not had their one-time Form 1000; empty when none. */
   unassignedBdc?: Maybe<Scalars['String']['output']>;
   unassignedCount?: Maybe<Scalars['String']['output']>;
+};
+
+export type FrequentlyPurchasedInput = {
+  locale: Scalars['String']['input'];
+  pcId?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type GetCancelInput = {
@@ -2405,6 +2453,8 @@ export type Mutation = {
   __typename?: 'Mutation';
   acceptDeclineInvite?: Maybe<Scalars['String']['output']>;
   addFavorite?: Maybe<Favorites>;
+  /** Adds a store to the favourites; answers the updated record. */
+  addFavoriteStore?: Maybe<FavoriteStoreIds>;
   addReview?: Maybe<Scalars['Boolean']['output']>;
   addToCart: Cart;
   addToList?: Maybe<Scalars['Boolean']['output']>;
@@ -2458,6 +2508,8 @@ export type Mutation = {
   /** Pays wallet cash out to a Zelle e-mail address or phone number. */
   redeemToZelle?: Maybe<Scalars['RedemptionOutcome']['output']>;
   removeFavorite?: Maybe<Favorites>;
+  /** Removes a store from the favourites; answers the updated record. */
+  removeFavoriteStore?: Maybe<FavoriteStoreIds>;
   removeFromPlaylist?: Maybe<Playlist>;
   /** Success when the orders were assigned; a refusal names the failed check as svrCtrlName in its body. */
   saveFormThousand?: Maybe<Scalars['String']['output']>;
@@ -2506,6 +2558,11 @@ export type MutationAcceptDeclineInviteArgs = {
 
 export type MutationAddFavoriteArgs = {
   input: AddRemoveFavoriteInput;
+};
+
+
+export type MutationAddFavoriteStoreArgs = {
+  input: AddRemoveFavoriteStoresInput;
 };
 
 
@@ -2696,6 +2753,11 @@ export type MutationRedeemToZelleArgs = {
 
 export type MutationRemoveFavoriteArgs = {
   input: AddRemoveFavoriteInput;
+};
+
+
+export type MutationRemoveFavoriteStoreArgs = {
+  input: AddRemoveFavoriteStoresInput;
 };
 
 
@@ -3859,7 +3921,13 @@ export type Query = {
   /** Retail-profit credits of the owner's market. */
   earningsReport: EarningsReport;
   events: EventList;
+  /** The volume ids of the owner's favourite stores. */
+  favoriteStoreIds?: Maybe<FavoriteStoreIds>;
+  /** The owner's favourite partner stores, in the chosen order and of the chosen kind of volume. */
+  favoriteStores?: Maybe<Array<Maybe<FavoriteStore>>>;
   favorites?: Maybe<Favorites>;
+  /** Products the owner bought most often. */
+  frequentlyPurchased?: Maybe<Array<Maybe<ProductCard>>>;
   /** The owner's accrual date as a date text (MM/DD/YYYY). */
   getAccrualDate?: Maybe<Scalars['String']['output']>;
   getAnnualRenewal?: Maybe<AnnualRenewalData>;
@@ -3950,6 +4018,8 @@ export type Query = {
   productDetailModules?: Maybe<ProductDetailModules>;
   /** Carousel products in the record shape of the REST service, after the app's normalisation. */
   products?: Maybe<Array<Maybe<CarouselProduct>>>;
+  /** Product pages the owner opened lately, newest first. */
+  recentlyViewed?: Maybe<Array<Maybe<ProductCard>>>;
   /** Other products the owner may like instead. */
   recommendedAlternatives?: Maybe<Array<Maybe<RecommendedAlternative>>>;
   /** The ways the owner's market pays wallet cash out, with their fees. */
@@ -3969,8 +4039,12 @@ export type Query = {
   /** Shopping trips of one day window (30, 60 or 90). */
   shoppingTrips: ShoppingTripsPage;
   statesForCountry?: Maybe<StatesForCountry>;
+  /** The page of one partner store. */
+  storeDetail?: Maybe<StoreDetailRecord>;
   /** One page of the stores whose name or offer matches the words. */
   storeSearch?: Maybe<StoreSearchReply>;
+  /** Products the owner buys regularly and is due to buy again, most due first. */
+  timeToBuyAgain?: Maybe<Array<Maybe<ProductCard>>>;
   topPartners?: Maybe<TopPartners>;
   topPartnersCombined?: Maybe<TopPartners>;
   /** The signed-in owner's attributes. */
@@ -4129,8 +4203,23 @@ export type QueryEventsArgs = {
 };
 
 
+export type QueryFavoriteStoreIdsArgs = {
+  input: FavoriteStoresInput;
+};
+
+
+export type QueryFavoriteStoresArgs = {
+  input: FavoriteStoresInput;
+};
+
+
 export type QueryFavoritesArgs = {
   input?: InputMaybe<FavoritesInput>;
+};
+
+
+export type QueryFrequentlyPurchasedArgs = {
+  input: FrequentlyPurchasedInput;
 };
 
 
@@ -4506,6 +4595,11 @@ export type QueryProductsArgs = {
 };
 
 
+export type QueryRecentlyViewedArgs = {
+  input: RecentlyViewedInput;
+};
+
+
 export type QueryRecommendedAlternativesArgs = {
   input: RecommendedAlternativesInput;
 };
@@ -4552,8 +4646,18 @@ export type QueryStatesForCountryArgs = {
 };
 
 
+export type QueryStoreDetailArgs = {
+  input: StoreDetailInput;
+};
+
+
 export type QueryStoreSearchArgs = {
   input?: InputMaybe<StoreSearchInput>;
+};
+
+
+export type QueryTimeToBuyAgainArgs = {
+  input: TimeToBuyAgainInput;
 };
 
 
@@ -4594,6 +4698,11 @@ export type QueryZoraqSpeakerProfileArgs = {
 
 export type QueryZoraqSpeakersArgs = {
   input: ZoraqSpeakersInput;
+};
+
+export type RecentlyViewedInput = {
+  locale: Scalars['String']['input'];
+  pcId?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type RecommendedAlternative = {
@@ -5275,12 +5384,60 @@ export type StoreCoupon = {
   label?: Maybe<Scalars['String']['output']>;
 };
 
+export type StoreDetailCoupon = {
+  __typename?: 'StoreDetailCoupon';
+  code?: Maybe<Scalars['String']['output']>;
+  couponId?: Maybe<Scalars['String']['output']>;
+  expirationDate?: Maybe<Scalars['String']['output']>;
+  label?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type StoreDetailInput = {
+  catalogId: Scalars['String']['input'];
+  flags?: InputMaybe<Scalars['Boolean']['input']>;
+  locale: Scalars['String']['input'];
+  showDistributorCashback?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+/** One partner store's page. */
+export type StoreDetailRecord = {
+  __typename?: 'StoreDetailRecord';
+  campaignEndDate?: Maybe<Scalars['String']['output']>;
+  cashback?: Maybe<Scalars['String']['output']>;
+  catalogName?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  hasProducts?: Maybe<Scalars['Boolean']['output']>;
+  hotDeals?: Maybe<StoreHotDeals>;
+  ibv?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  /** Its links may not track purchases in some browsers. */
+  isBrowserRestricted?: Maybe<Scalars['Boolean']['output']>;
+  isIncreasedCashback?: Maybe<Scalars['Boolean']['output']>;
+  isIncreasedIbv?: Maybe<Scalars['Boolean']['output']>;
+  isOvCatalog?: Maybe<Scalars['Boolean']['output']>;
+  points?: Maybe<Scalars['String']['output']>;
+  seeAllProducts?: Maybe<StoreSeeAllProducts>;
+  showDistributorCashback?: Maybe<Scalars['Boolean']['output']>;
+  storeConditions?: Maybe<Scalars['String']['output']>;
+  storeReviews?: Maybe<StoreReviews>;
+  volumeId?: Maybe<Scalars['String']['output']>;
+  wasCashback?: Maybe<Scalars['String']['output']>;
+  wasIbv?: Maybe<Scalars['String']['output']>;
+};
+
 export type StoreFilterOption = {
   __typename?: 'StoreFilterOption';
   catalogId?: Maybe<Scalars['String']['output']>;
   catalogName?: Maybe<Scalars['String']['output']>;
   count?: Maybe<Scalars['Int']['output']>;
   isSelected?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type StoreHotDeals = {
+  __typename?: 'StoreHotDeals';
+  coupons?: Maybe<Array<Maybe<StoreDetailCoupon>>>;
 };
 
 export type StoreMessage = {
@@ -5296,6 +5453,12 @@ export type StoreResults = {
   items?: Maybe<Array<Maybe<StoreCard>>>;
   pagination?: Maybe<SearchPagination>;
   totalResults?: Maybe<Scalars['Int']['output']>;
+};
+
+export type StoreReviews = {
+  __typename?: 'StoreReviews';
+  averageRating?: Maybe<Scalars['Float']['output']>;
+  count?: Maybe<Scalars['Int']['output']>;
 };
 
 export type StoreSearchInput = {
@@ -5316,6 +5479,11 @@ export type StoreSearchReply = {
   items?: Maybe<Array<Maybe<StoreCard>>>;
   pagination?: Maybe<SearchPagination>;
   totalResults?: Maybe<Scalars['Int']['output']>;
+};
+
+export type StoreSeeAllProducts = {
+  __typename?: 'StoreSeeAllProducts';
+  href?: Maybe<Scalars['String']['output']>;
 };
 
 export type SubUpdateInput = {
@@ -5407,6 +5575,11 @@ export type TextModule = {
   trackingId?: Maybe<Scalars['String']['output']>;
   trackingKeyword?: Maybe<Scalars['String']['output']>;
   type?: Maybe<Scalars['String']['output']>;
+};
+
+export type TimeToBuyAgainInput = {
+  locale: Scalars['String']['input'];
+  pcId?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type TimeZoneInput = {
@@ -6606,6 +6779,39 @@ export type InviteFriendsMutationVariables = Exact<{
 
 
 export type InviteFriendsMutation = { __typename?: 'Mutation', inviteFriends?: { __typename?: 'InviteFriendsResult', status?: string | null } | null };
+
+export type TimeToBuyAgainQueryVariables = Exact<{
+  input: TimeToBuyAgainInput;
+}>;
+
+
+export type TimeToBuyAgainQuery = { __typename?: 'Query', timeToBuyAgain?: Array<{ __typename?: 'ProductCard', productId?: string | null, catalogSku?: string | null, merchantSku?: string | null, productType?: string | null, productContainerId?: string | null, productLinkUrl?: string | null, storeName?: string | null, title?: string | null, isGlobalProduct?: boolean | null, isNewArrival?: boolean | null, shouldShowAddToCart?: boolean | null, freeShippingMessage?: string | null, isOvProduct?: boolean | null, isBravikProduct?: boolean | null, isCpaProduct?: boolean | null, hasActiveCampaign?: boolean | null, hasMultipleOptions?: boolean | null, bv?: string | null, ibv?: string | null, cashback?: string | null, retailPrice?: { __typename?: 'DisplayPrice', min?: number | null, max?: number | null, minSale?: number | null, maxSale?: number | null, isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null } | null, distributorPrice?: { __typename?: 'DisplayPrice', min?: number | null, max?: number | null, minSale?: number | null, maxSale?: number | null, isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null } | null, rewards?: Array<
+      | { __typename?: 'SearchResultsRewardsBv', type?: string | null, percent?: number | null, displayValue?: string | null }
+      | { __typename?: 'SearchResultsRewardsCashback', type?: string | null, value?: number | null, percent?: number | null, displayValue?: string | null }
+      | { __typename?: 'SearchResultsRewardsIbv', type?: string | null, percent?: number | null, displayValue?: string | null }
+     | null> | null, media?: Array<{ __typename?: 'ProductCardMedia', url?: string | null, altText?: string | null, isVideo?: boolean | null } | null> | null, coupon?: { __typename?: 'ProductCardCoupon', label?: string | null, code?: string | null, expirationDate?: string | null } | null, reviews?: { __typename?: 'ProductCardReviews', total?: number | null, decimalRating?: number | null, percentRating?: number | null } | null, marketingTags?: Array<{ __typename?: 'ProductCardTag', name?: string | null, type?: string | null } | null> | null, options?: { __typename?: 'ProductCardOption', optionText?: string | null, selections?: Array<{ __typename?: 'ProductCardSelection', isDisabled?: boolean | null, text?: string | null, value?: string | null, swatchValue?: { __typename?: 'ProductCardSwatch', text?: string | null, colorCode?: string | null } | null } | null> | null } | null, permutations?: Array<{ __typename?: 'ProductCardVariant', permutationString?: string | null, inventoryStatus?: string | null, merchantSku?: string | null, retailPrice?: { __typename?: 'DisplayPrice', isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null } | null, distributorPrice?: { __typename?: 'DisplayPrice', isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null } | null } | null> | null } | null> | null };
+
+export type FrequentlyPurchasedQueryVariables = Exact<{
+  input: FrequentlyPurchasedInput;
+}>;
+
+
+export type FrequentlyPurchasedQuery = { __typename?: 'Query', frequentlyPurchased?: Array<{ __typename?: 'ProductCard', productId?: string | null, catalogSku?: string | null, merchantSku?: string | null, productType?: string | null, productContainerId?: string | null, productLinkUrl?: string | null, storeName?: string | null, title?: string | null, isGlobalProduct?: boolean | null, isNewArrival?: boolean | null, shouldShowAddToCart?: boolean | null, freeShippingMessage?: string | null, isOvProduct?: boolean | null, isBravikProduct?: boolean | null, isCpaProduct?: boolean | null, hasActiveCampaign?: boolean | null, hasMultipleOptions?: boolean | null, bv?: string | null, ibv?: string | null, cashback?: string | null, retailPrice?: { __typename?: 'DisplayPrice', min?: number | null, max?: number | null, minSale?: number | null, maxSale?: number | null, isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null } | null, distributorPrice?: { __typename?: 'DisplayPrice', min?: number | null, max?: number | null, minSale?: number | null, maxSale?: number | null, isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null } | null, rewards?: Array<
+      | { __typename?: 'SearchResultsRewardsBv', type?: string | null, percent?: number | null, displayValue?: string | null }
+      | { __typename?: 'SearchResultsRewardsCashback', type?: string | null, value?: number | null, percent?: number | null, displayValue?: string | null }
+      | { __typename?: 'SearchResultsRewardsIbv', type?: string | null, percent?: number | null, displayValue?: string | null }
+     | null> | null, media?: Array<{ __typename?: 'ProductCardMedia', url?: string | null, altText?: string | null, isVideo?: boolean | null } | null> | null, coupon?: { __typename?: 'ProductCardCoupon', label?: string | null, code?: string | null, expirationDate?: string | null } | null, reviews?: { __typename?: 'ProductCardReviews', total?: number | null, decimalRating?: number | null, percentRating?: number | null } | null, marketingTags?: Array<{ __typename?: 'ProductCardTag', name?: string | null, type?: string | null } | null> | null, options?: { __typename?: 'ProductCardOption', optionText?: string | null, selections?: Array<{ __typename?: 'ProductCardSelection', isDisabled?: boolean | null, text?: string | null, value?: string | null, swatchValue?: { __typename?: 'ProductCardSwatch', text?: string | null, colorCode?: string | null } | null } | null> | null } | null, permutations?: Array<{ __typename?: 'ProductCardVariant', permutationString?: string | null, inventoryStatus?: string | null, merchantSku?: string | null, retailPrice?: { __typename?: 'DisplayPrice', isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null } | null, distributorPrice?: { __typename?: 'DisplayPrice', isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null } | null } | null> | null } | null> | null };
+
+export type RecentlyViewedQueryVariables = Exact<{
+  input: RecentlyViewedInput;
+}>;
+
+
+export type RecentlyViewedQuery = { __typename?: 'Query', recentlyViewed?: Array<{ __typename?: 'ProductCard', productId?: string | null, catalogSku?: string | null, merchantSku?: string | null, productType?: string | null, productContainerId?: string | null, productLinkUrl?: string | null, storeName?: string | null, title?: string | null, isGlobalProduct?: boolean | null, isNewArrival?: boolean | null, shouldShowAddToCart?: boolean | null, freeShippingMessage?: string | null, isOvProduct?: boolean | null, isBravikProduct?: boolean | null, isCpaProduct?: boolean | null, hasActiveCampaign?: boolean | null, hasMultipleOptions?: boolean | null, bv?: string | null, ibv?: string | null, cashback?: string | null, retailPrice?: { __typename?: 'DisplayPrice', min?: number | null, max?: number | null, minSale?: number | null, maxSale?: number | null, isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null } | null, distributorPrice?: { __typename?: 'DisplayPrice', min?: number | null, max?: number | null, minSale?: number | null, maxSale?: number | null, isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null } | null, rewards?: Array<
+      | { __typename?: 'SearchResultsRewardsBv', type?: string | null, percent?: number | null, displayValue?: string | null }
+      | { __typename?: 'SearchResultsRewardsCashback', type?: string | null, value?: number | null, percent?: number | null, displayValue?: string | null }
+      | { __typename?: 'SearchResultsRewardsIbv', type?: string | null, percent?: number | null, displayValue?: string | null }
+     | null> | null, media?: Array<{ __typename?: 'ProductCardMedia', url?: string | null, altText?: string | null, isVideo?: boolean | null } | null> | null, coupon?: { __typename?: 'ProductCardCoupon', label?: string | null, code?: string | null, expirationDate?: string | null } | null, reviews?: { __typename?: 'ProductCardReviews', total?: number | null, decimalRating?: number | null, percentRating?: number | null } | null, marketingTags?: Array<{ __typename?: 'ProductCardTag', name?: string | null, type?: string | null } | null> | null, options?: { __typename?: 'ProductCardOption', optionText?: string | null, selections?: Array<{ __typename?: 'ProductCardSelection', isDisabled?: boolean | null, text?: string | null, value?: string | null, swatchValue?: { __typename?: 'ProductCardSwatch', text?: string | null, colorCode?: string | null } | null } | null> | null } | null, permutations?: Array<{ __typename?: 'ProductCardVariant', permutationString?: string | null, inventoryStatus?: string | null, merchantSku?: string | null, retailPrice?: { __typename?: 'DisplayPrice', isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null } | null, distributorPrice?: { __typename?: 'DisplayPrice', isOnSale?: boolean | null, displayValue?: string | null, displayOnSaleValue?: string | null } | null } | null> | null } | null> | null };
 
 export type GetAnnualRenewalQueryVariables = Exact<{
   input: AnnualRenewalInput;

@@ -82,3 +82,5 @@ export { MyLists } from './MyLists';
 export { LandingPage, LearningCenter } from './LandingPage';
 export { ShareContact, ShareShopWebsite } from './Share';
 export { DevSettings } from './DevSettings';
+export { FavoriteStores, StoreDetail } from './Stores';
+export { OrderingLandingPage } from './Ordering';

@@ -27,7 +27,7 @@ describe('navigation tree', () => {
     await browser.screenshot(page, 'navigation-home');
 
     for (const [tab, screen] of [
-      ['Ordering', 'OrderingLandingPage'],
+      ['Ordering', 'ordering-landing-page'],
       ['Reports', 'reports-menu'],
       ['Cart', 'cart-screen'],
       ['More', 'more-screen'],

@@ -14,7 +14,7 @@ describe('push deep links', () => {
 
   it.each([
     ['Cart', 'cart-screen'],
-    ['Ordering', 'OrderingLandingPage'],
+    ['Ordering', 'ordering-landing-page'],
     ['Search|protein shake', 'search-screen'],
   ])('an opened notification with "%s" opens %s', async (deepLink, screen) => {
     await startSignedIn(browser, inject('backendUrl'), owner);
@@ -26,7 +26,7 @@ describe('push deep links', () => {
       deepLink,
     );
 
-    await page.getByTestId(screen.endsWith('-screen') ? screen : `pending-${screen}`).waitFor({ state: 'visible' });
+    await page.getByTestId(screen.includes('-') ? screen : `pending-${screen}`).waitFor({ state: 'visible' });
     expect(browser.problems).toEqual([]);
   });
 });

@@ -1,0 +1,3 @@
+export { OrderingLandingPage } from './OrderingLandingPage';
+export * from './hooks';
+export * from './queries';

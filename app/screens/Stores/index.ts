@@ -1,0 +1,5 @@
+export { FavoriteStores } from './FavoriteStores';
+export { StoreDetail } from './StoreDetail';
+export * from './hooks';
+export * from './queries';
+export type * from './records';

@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { buildVariable } from '../backend/env';
+import { ownerOfMarket } from '../backend/fixtures/owners';
+import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { waitForRest } from '../harness/overlays';
+import { signInOnBackend, startSignedIn } from '../harness/session';
+
+// The Australian owner's favourites are changed by no other browser test.
+const owner = ownerOfMarket('AUS');
+
+/** Makes the stores favourites again on the back end, as another device of the owner would (a retry starts clean). */
+async function keepFavorites(backendUrl: string, volumeIds: string[]) {
+  const tokens = await signInOnBackend(backendUrl, owner);
+  for (const volumeId of volumeIds) {
+    const reply = await fetch(`${backendUrl}/kestova-graphql/v1.0/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        api_key: buildVariable('KESTOVA_GRAPHQL_API_KEY') ?? '',
+        token: tokens.accessToken,
+        refresh_token: tokens.refreshToken,
+      },
+      body: JSON.stringify({
+        query: 'mutation ($input: AddRemoveFavoriteStoresInput!) { addFavoriteStore(input: $input) { id } }',
+        variables: { input: { locale: owner.locale, shopperId: owner.attributes.shopperId, volumeId } },
+      }),
+    });
+    expect(reply.ok).toBe(true);
+  }
+}
+
+const knownViolations = [
+  // The reward badges (the common reward row) write their labels in white on the palette's BV and IBV colours.
+  'color-contrast',
+  // The header's Pexo chip shows only the wallet logo, without a name, while the market's wallet is empty.
+  'button-name',
+];
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+const visible = (page: Page, id: string, timeout = 15_000) => byTestId(page, id).waitFor({ state: 'visible', timeout });
+
+describe('Ordering tab and partner stores', () => {
+  let browser: BrowserSession;
+  beforeAll(async () => {
+    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+  });
+  afterAll(() => browser?.close());
+
+  it('shows the reorder rails and categories, the suggestions, and submits a search', async () => {
+    await startSignedIn(browser, inject('backendUrl'), owner);
+    const page = await browser.openApp('/');
+    await visible(page, 'home-screen', 20_000);
+    await byTestId(page, 'tab-Ordering').click();
+    await visible(page, 'ordering-landing-page');
+    await visible(page, 'rail-time-to-buy-again');
+    await visible(page, 'rail-recently-viewed');
+    const tiles = page.locator('[data-testid="ordering-landing-page"] [data-testid="image-grid-item"]');
+    await expect.poll(() => tiles.count(), { timeout: 15_000 }).toBe(4);
+    await browser.screenshot(page, 'ordering-landing', { knownViolations });
+
+    await byTestId(page, 'ordering-see-all').click();
+    await expect.poll(() => tiles.count()).toBeGreaterThan(4);
+    expect(await byTestId(page, 'ordering-see-all').textContent()).toBe('See Less');
+
+    const field = byTestId(page, 'ordering-search');
+    await field.click();
+    await visible(page, 'search-suggestions');
+    await field.fill('vitamin');
+    await expect
+      .poll(() => page.locator('[data-testid="search-suggestion-row"]').count(), { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    expect(await byTestId(page, 'ordering-rails').count()).toBe(0);
+    await browser.screenshot(page, 'ordering-suggestions', { knownViolations });
+
+    await field.press('Enter');
+    // The results screen is another area's: its route is reached with the words.
+    await visible(page, 'pending-Search');
+    expect(browser.problems).toEqual([]);
+  });
+
+  it('opens a favourite store from the account menu, with hearts that follow each other', async () => {
+    const backendUrl = inject('backendUrl');
+    await keepFavorites(backendUrl, ['vol-1000', 'vol-1001']);
+    const page = await browser.openApp('/');
+    await visible(page, 'home-screen', 20_000);
+    await page.getByRole('button', { name: 'Account', exact: true }).first().click();
+    await visible(page, 'account-menu');
+    await byTestId(page, 'account-menu-favoriteStores').getByText('Favourite Stores', { exact: true }).click();
+    await visible(page, 'favorite-stores');
+    await visible(page, 'favorite-heart-vol-1000-full');
+    await browser.screenshot(page, 'favorite-stores', { knownViolations });
+
+    // A removed store keeps its row, with an empty heart.
+    await byTestId(page, 'favorite-heart-vol-1001').click();
+    await visible(page, 'favorite-heart-vol-1001-empty');
+    await visible(page, 'favorite-store-vol-1001');
+
+    // The filter panel slides in from the right: Store Name Z-A.
+    await byTestId(page, 'favorite-stores-filter').click();
+    const panel = byTestId(page, 'favorite-stores-filters');
+    await panel.waitFor({ state: 'visible' });
+    await waitForRest(panel);
+    await browser.screenshot(page, 'favorite-stores-filters', { knownViolations });
+    await byTestId(page, 'favorite-stores-sort').locator('[data-testid="selectFace"]').click();
+    await page.locator('[data-testid="option-2"]').last().click();
+    await byTestId(page, 'favorite-stores-apply').click();
+    await panel.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => page.locator('[data-testid="favorite-store-name"]').first().textContent(), { timeout: 10_000 })
+      .toBe('Trail & Tent Outfitters');
+
+    await page.getByRole('button', { name: 'Tea Garden', exact: true }).click();
+    await visible(page, 'store-detail');
+    await visible(page, 'store-hot-deals');
+    await visible(page, 'store-heart-full');
+    await byTestId(page, 'store-conditions-button').click();
+    await visible(page, 'store-conditions');
+    await browser.screenshot(page, 'store-detail', { knownViolations });
+
+    // The coupon search keeps the matching deal.
+    const search = byTestId(page, 'store-coupon-search');
+    await search.fill('matcha');
+    await search.press('Enter');
+    await expect.poll(() => page.locator('[data-testid^="store-coupon-go-"]').count()).toBe(1);
+
+    await byTestId(page, 'store-heart').click();
+    await visible(page, 'store-heart-empty');
+    await byTestId(page, 'button-nav-close').click();
+    await visible(page, 'favorite-stores');
+    // The favourites list follows the store page's heart without asking again.
+    await visible(page, 'favorite-heart-vol-1000-empty');
+    expect(browser.problems).toEqual([]);
+  });
+});
