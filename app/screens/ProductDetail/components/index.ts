@@ -16,3 +16,5 @@ export { QuantityCounter } from './QuantityCounter';
 export type { QuantityCounterProps } from './QuantityCounter';
 export { MyList } from './MyList';
 export type { MyListProps } from './MyList';
+export { ProductModules, marketingRenderers } from './ProductModules';
+export type { ProductModulesProps } from './ProductModules';
