@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import type { ProductMarketingInfo } from '@gql';
 import {
   Classifications,
   Delivery,
@@ -34,8 +33,10 @@ export const marketingRenderers: Readonly<Record<string, ComponentType<Marketing
   steps: Steps,
 };
 
+type SectionRecord = MarketingSectionProps & { __typename?: string };
+
 export interface ProductModulesProps {
-  marketingInfo?: Partial<ProductMarketingInfo> | null;
+  marketingInfo?: { productMarketingModule?: ReadonlyArray<SectionRecord | null> | null } | null;
 }
 
 /** A product's marketing sections in their sort order; a type this app does not know draws nothing. */
