@@ -19,8 +19,6 @@ export const pendingScreenNames = [
   'BrelOrders',
   // Products, cart and shopping
   'ReportIncorrectProductInfo',
-  'ProductReviews',
-  'AddReview',
   'OrderingLandingPage',
   'Search',
   'Filters',

@@ -1,5 +1,9 @@
-// The product page area. The review screens and the report screen join this index beside the page.
+// The product page area: the page, its review screens and the report screen.
 export { ProductDetail, productImages } from './ProductDetail';
+export { ProductReviews, reviewerLines, reviewSortOptions } from './ProductReviews';
+export { AddReview, reviewHeadingLimit, reviewTextLimit } from './AddReview';
+export { reviewSort, useReviewSort } from './reviewSort';
+export type { ReviewSort } from './reviewSort';
 export * from './components';
 export * from './hooks';
 export * from './queries';
