@@ -9,3 +9,4 @@ export * from './hooks';
 export * from './queries';
 export { refreshReviews } from './refreshReviews';
 export type * from './records';
+export { copilotPdpChatBody, copilotQuestionsUrl, useCopilotChat, useCopilotQuestions } from './copilotPdp';

@@ -30,3 +30,5 @@ export { ProductDescriptions } from './ProductDescriptions';
 export type { ProductDescriptionsProps } from './ProductDescriptions';
 export { RecommendedAlternatives } from './RecommendedAlternatives';
 export type { RecommendedAlternativesProps } from './RecommendedAlternatives';
+export { CopilotPdp } from './CopilotPdp';
+export type { CopilotPdpProps } from './CopilotPdp';
