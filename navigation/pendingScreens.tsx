@@ -18,7 +18,6 @@ export const pendingScreenNames = [
   'BrelAchievers',
   'BrelOrders',
   // Products, cart and shopping
-  'ReportIncorrectProductInfo',
   'OrderingLandingPage',
   'Search',
   'Filters',

@@ -51,7 +51,7 @@ export const screenAreas = {
   Checkout: { load: () => import('@screens/Checkout'), screens: ['Checkout'] },
   ProductDetail: {
     load: () => import('@screens/ProductDetail'),
-    screens: ['ProductDetail', 'ProductReviews', 'AddReview'],
+    screens: ['ProductDetail', 'ProductReviews', 'AddReview', 'ReportIncorrectProductInfo'],
   },
   Wallet: {
     load: () => import('@screens/Wallet'),

@@ -3,6 +3,7 @@ export { ProductDetail, productImages } from './ProductDetail';
 export { ProductReviews, reviewerLines, reviewSortOptions } from './ProductReviews';
 export { AddReview, reviewHeadingLimit, reviewTextLimit } from './AddReview';
 export { reviewSort, useReviewSort } from './reviewSort';
+export { ReportIncorrectProductInfo, reportChoices, reportValue } from './ReportIncorrectProductInfo';
 export type { ReviewSort } from './reviewSort';
 export * from './components';
 export * from './hooks';
