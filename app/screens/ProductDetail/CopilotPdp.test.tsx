@@ -60,7 +60,7 @@ describe('copilot addresses and requests', () => {
   it('adds the product, locale and owner to the configured address, every value encoded', () => {
     expect(
       copilotQuestionsUrl(
-        { prodId: 'P1001&task=delete', kvoId: '31 04', repId: 'R77', locale: 'zh-TW' },
+        { prodId: 'P1001&task=delete', kvoId: '31 04', repId: 'R77', locale: 'zh-Hant-TW' },
         'https://s.test/pdp_api.cfm?api_key=K',
       ),
     ).toBe(
@@ -69,8 +69,8 @@ describe('copilot addresses and requests', () => {
     );
   });
 
-  it('sends the chat fields in order, with the language and country of zh-TW', () => {
-    const body = copilotPdpChatBody(user, 'Is it vegan?', 'P1001', 'sku', 'zh-TW');
+  it('sends the chat fields in order, with the language and country of Taiwan's Chinese', () => {
+    const body = copilotPdpChatBody(user, 'Is it vegan?', 'P1001', 'sku', 'zh-Hant-TW');
     expect(Object.entries(body)).toEqual([
       ['dist_id', '3104718265'],
       ['language', 'CHI'],

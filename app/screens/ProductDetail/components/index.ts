@@ -32,3 +32,13 @@ export { RecommendedAlternatives } from './RecommendedAlternatives';
 export type { RecommendedAlternativesProps } from './RecommendedAlternatives';
 export { CopilotPdp } from './CopilotPdp';
 export type { CopilotPdpProps } from './CopilotPdp';
+export {
+  VelmoraBanner,
+  VelmoraBeautyTwnSootheVideos,
+  VelmoraBeautyVideos,
+  VelmoraVideos,
+  bannerImageName,
+  getOnPress,
+  useBannerNavigation,
+} from './VelmoraBanner';
+export type { BannerNavigation, BannerRecord, VelmoraBannerProps } from './VelmoraBanner';
