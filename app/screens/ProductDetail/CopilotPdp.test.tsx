@@ -69,7 +69,7 @@ describe('copilot addresses and requests', () => {
     );
   });
 
-  it('sends the chat fields in order, with the language and country of Taiwan's Chinese', () => {
+  it('sends the chat fields in order, with the language and country of Chinese in Taiwan', () => {
     const body = copilotPdpChatBody(user, 'Is it vegan?', 'P1001', 'sku', 'zh-Hant-TW');
     expect(Object.entries(body)).toEqual([
       ['dist_id', '3104718265'],
