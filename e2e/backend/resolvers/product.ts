@@ -11,6 +11,7 @@ import {
   startingLists,
   type DeliveryKind,
 } from '../fixtures/product';
+import { marketingInfoOf } from '../fixtures/productSections';
 import type { Resolvers } from '../graphql';
 
 /** What the owners did on the product pages of one server run. */
@@ -77,10 +78,11 @@ export const resolvers: Resolvers = {
       if (!found) throw refusal('This product is no longer available.', 'PRODUCT_NOT_FOUND');
       return found.record;
     },
-    productDetailModules: (_source, _args, context) => {
+    productDetailModules: (_source, args, context) => {
       context.requireOwner();
-      // No fixture product has marketing sections yet: the page then shows the plain descriptions.
-      return { __typename: 'ProductDetailModules', productMarketingInfo: null };
+      // Products without marketing sections answer null: the page then shows the plain descriptions.
+      const { prodId } = (args as { input?: { prodId?: string | null } | null }).input ?? {};
+      return { __typename: 'ProductDetailModules', productMarketingInfo: marketingInfoOf(prodId) };
     },
     reviews: (_source, args, context) => {
       context.requireOwner();
