@@ -20,7 +20,7 @@ export function ProductLabel({ moduleText, moduleMediaDetail }: MarketingSection
         sections={[{ header: '' }]}
         activeSections={openAtFirst}
         renderHeader={(_section, _index, isActive) => (
-          <View aria-expanded={isActive} testID="marketing-product-label-header">
+          <View {...({ dataSet: { expanded: String(isActive) } } as object)} testID="marketing-product-label-header">
             <H2>{t('productLabelDetails')}</H2>
           </View>
         )}

@@ -227,9 +227,9 @@ describe('accordions', () => {
       </>,
     );
     const header = screen.getByTestId('marketing-product-label-header');
-    await vi.waitFor(() => expect(header.getAttribute('aria-expanded')).toBe('true'));
+    await vi.waitFor(() => expect(header.getAttribute('data-expanded')).toBe('true'));
     expect(screen.getByTestId('accordion-chevron').style.transform).toBe('rotate(90deg)');
     await act(async () => fireEvent.click(header));
-    expect(header.getAttribute('aria-expanded')).toBe('false');
+    expect(header.getAttribute('data-expanded')).toBe('false');
   });
 });
