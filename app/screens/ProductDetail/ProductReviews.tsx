@@ -47,7 +47,7 @@ export function ReviewRow({ review }: { review: ProductReview }) {
     <View style={styles.row} testID={`review-${review.reviewId}`}>
       {review.heading ? <H3 noSpacing>{review.heading}</H3> : null}
       <View style={styles.byline}>
-        <Rating value={review.rating ?? 0} noAverage noCount isForced noSpacing />
+        <Rating value={review.rating ?? 0} noAverage noCount isForced noSpacing accessibilityRole="image" />
         <Text noSpacing testID="review-byline">
           {` ${review.shopperName || t('anonymous')} ${t('on')} ${review.when ?? ''}`}
         </Text>
@@ -92,6 +92,7 @@ export function ProductReviewsView({ opContainerId }: ReviewsRouteParams) {
           <Select
             name="reviewSort"
             placeholder={`${t('sortBy')}:`}
+            dontAppendOptional
             value={sort}
             options={reviewSortOptions.map(({ key, value }) => ({ label: t(key), value }))}
             onChange={(value) => {
@@ -103,18 +104,20 @@ export function ProductReviewsView({ opContainerId }: ReviewsRouteParams) {
       {isListLoading ? (
         <Spinner testID="reviews-loading" />
       ) : (
-        <List
-          items={items}
-          isScrollable
-          keyExtractor={(review, index) => String(review.reviewId ?? index)}
-          renderItem={({ item }) => <ReviewRow review={item} />}
-          onEndReached={onEndReached}
-          onRefresh={() => void onRefresh()}
-          refreshing={isRefreshing}
-          ListFooterComponent={reviews.isFetching ? <Spinner testID="reviews-next-page" /> : null}
-          ListEmptyComponent={<EmptyList title={t('noProductReviews')} />}
-          testID="reviews-list"
-        />
+        <Wrapper style={styles.list}>
+          <List
+            items={items}
+            isScrollable
+            keyExtractor={(review, index) => String(review.reviewId ?? index)}
+            renderItem={({ item }) => <ReviewRow review={item} />}
+            onEndReached={onEndReached}
+            onRefresh={() => void onRefresh()}
+            refreshing={isRefreshing}
+            ListFooterComponent={reviews.isFetching ? <Spinner testID="reviews-next-page" /> : null}
+            ListEmptyComponent={<EmptyList title={t('noProductReviews')} />}
+            testID="reviews-list"
+          />
+        </Wrapper>
       )}
     </View>
   );
@@ -151,6 +154,7 @@ ProductReviews.navigationOptions = ({ route }: { route: { params?: ReviewsRouteP
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  list: { flex: 1 },
   row: { paddingVertical: spacing() },
   byline: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: spacing('small') },
   writeLink: { textDecorationLine: 'underline', marginRight: spacing() },
