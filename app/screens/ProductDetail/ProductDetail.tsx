@@ -362,7 +362,9 @@ export function ProductDetailView({ params, isFocused, push }: ProductDetailView
         </Wrapper>
         {isPromoPack ? <PromoPackBlocks record={record} navigation={bannerNavigation} /> : null}
         <Wrapper>{marketingInfo !== null ? <ProductModules marketingInfo={marketingInfo} /> : null}</Wrapper>
-        <Modules type="productDetail" productId={record.catalogSku ?? ''} />
+        <Wrapper>
+          <Modules type="productDetail" productId={record.catalogSku ?? ''} />
+        </Wrapper>
         <Wrapper>
           {(record.catalogName ?? '').includes('Orvana') ? (
             <CopilotPdp

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Accordion, H2, Touchable } from '@kit';
+import { Accordion, H2, Touchable, Wrapper } from '@kit';
 import { color, em, t } from '@kit/toolkit';
 import { Html } from '@components/Html';
 import { Image } from '@components/Image';
@@ -21,7 +21,9 @@ export function ProductLabel({ moduleText, moduleMediaDetail }: MarketingSection
         activeSections={openAtFirst}
         renderHeader={(_section, _index, isActive) => (
           <View {...({ dataSet: { expanded: String(isActive) } } as object)} testID="marketing-product-label-header">
-            <H2>{t('productLabelDetails')}</H2>
+            <Wrapper>
+              <H2>{t('productLabelDetails')}</H2>
+            </Wrapper>
           </View>
         )}
         renderContent={() => (
