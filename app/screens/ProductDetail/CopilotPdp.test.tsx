@@ -89,7 +89,8 @@ describe('CopilotPdp', () => {
   it('asks a suggested question with the assistant key and shows the answer in the assistant bubble', async () => {
     const { chats } = drawPanel();
     fireEvent.click(await screen.findByTestId('copilot-pdp-question-1'));
-    expect(await screen.findByText('About How do I use it?')).toBeTruthy();
+    // The bubble's code loads on the first answer.
+    expect(await screen.findByText('About How do I use it?', {}, { timeout: 10_000 })).toBeTruthy();
     const [call] = chats();
     expect((call!.init.headers as Record<string, string>).api_key).toBeTruthy();
     expect(JSON.parse(String(call!.init.body))).toMatchObject({
@@ -136,7 +137,7 @@ describe('CopilotPdp', () => {
           : jsonResponse({ response: `<p>Answer to ${String(body.prompt)}</p>` }),
     });
     fireEvent.click(await screen.findByTestId('copilot-pdp-question-0'));
-    await screen.findByText('Answer to What is in it?');
+    await screen.findByText('Answer to What is in it?', {}, { timeout: 10_000 });
     fail = true;
     await act(async () => fireEvent.click(screen.getByTestId('copilot-pdp-question-1')));
     await waitFor(() => expect(Alert.error).toHaveBeenCalledTimes(1));

@@ -49,8 +49,12 @@ describe('ProductReviews', () => {
     await waitFor(() => expect(result.current.data?.productReviews).toHaveLength(10));
     const scrollToEnd = async () => {
       const { data, isFetching, fetchNextPage } = result.current;
-      if (wantsNextPage({ isFetching, loaded: data?.productReviews?.length ?? 0, total: data?.total ?? 0 }))
-        await act(() => fetchNextPage());
+      if (!wantsNextPage({ isFetching, loaded: data?.productReviews?.length ?? 0, total: data?.total ?? 0 })) return;
+      await act(() => fetchNextPage());
+      // The list is drawn again once the page is in: the next scroll sees it.
+      await waitFor(() =>
+        expect(result.current.data?.productReviews).toHaveLength(Math.min(25, (result.current.page + 1) * 10)),
+      );
     };
     for (let scroll = 0; scroll < 4; scroll += 1) await scrollToEnd();
     expect(result.current.data?.productReviews).toHaveLength(25);
