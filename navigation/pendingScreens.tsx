@@ -11,10 +11,6 @@ export const pendingScreenNames = [
   // Reports
   'PendingIbv',
   'PurgeWarning',
-  // Products, cart and shopping
-  'ReportIncorrectProductInfo',
-  'ProductReviews',
-  'AddReview',
   // Media and resources
   'Media',
   'AllResources',

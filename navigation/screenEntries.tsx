@@ -49,7 +49,10 @@ export const screenAreas = {
   },
   Cart: { load: () => import('@screens/Cart'), screens: ['Cart'] },
   Checkout: { load: () => import('@screens/Checkout'), screens: ['Checkout'] },
-  ProductDetail: { load: () => import('@screens/ProductDetail'), screens: ['ProductDetail'] },
+  ProductDetail: {
+    load: () => import('@screens/ProductDetail'),
+    screens: ['ProductDetail', 'ProductReviews', 'AddReview', 'ReportIncorrectProductInfo'],
+  },
   Search: { load: () => import('@screens/Search'), screens: ['Search', 'Filters', 'AllStores', 'SearchRedirect'] },
   Wallet: {
     load: () => import('@screens/Wallet'),

@@ -7,7 +7,7 @@ export { SoftPrompt } from './SoftPrompt';
 export { Home } from './Home';
 export { Cart } from './Cart';
 export { Checkout } from './Checkout';
-export { ProductDetail } from './ProductDetail';
+export { ProductDetail, ProductReviews, AddReview, ReportIncorrectProductInfo } from './ProductDetail';
 export { AllStores, Filters, Search, SearchRedirect } from './Search';
 export { Wallet, RedeemToZelle, ShoppingTripInquiry, RedeemToBank, RedeemToPayPal, RedeemToXendit } from './Wallet';
 export { CorporateEventDetail, Zoraq, ZoraqDetail, ZoraqFilters } from './Events';

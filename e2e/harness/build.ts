@@ -20,6 +20,7 @@ export function localBackendBuildEnv(origin: string): Record<string, string> {
     KESTOVA_IMAGE_BUCKET_ORIGIN: origin,
     KESTOVA_PLACES_ORIGIN: origin,
     KESTOVA_COPILOT_ORIGIN: origin,
+    KESTOVA_PRODUCT_SITE: origin,
     KESTOVA_PAYPAL_SANDBOX_ORIGIN: origin,
   };
 }

@@ -1,29 +1,48 @@
 import { NetworkStatus } from '@apollo/client';
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { haptic, l, spacing, t } from '@kit/toolkit';
-import { Button, Close, Main, Nav, Section, Wrapper } from '@kit';
+import { color, haptic, l, spacing, t } from '@kit/toolkit';
+import { Button, Close, Main, Nav, Section, Text, Wrapper } from '@kit';
 import { useNavigationActions } from '@kit/navigationActions';
 import { Alert } from '@components/Alert';
 import { Dialog } from '@components/Dialog';
 import { LoadingBar } from '@components/LoadingBar';
-import { Name } from '@components/Name';
-import { OldProductPrice } from '@components/OldProduct/OldProductPrice';
 import { Oops } from '@components/Oops';
-import { Rewards } from '@components/Rewards';
+import { Modules } from '@features/modules';
 import { useAddToCart, useCart } from '@features/cart';
 import { keyboard } from '@platform/keyboard';
 import { CartIcon } from '@screens/Cart/components/CartIcon';
 import { useUser } from '@store/user/hooks';
 import { analytics } from '@utils/analytics';
 import { Carousel } from './components/Carousel';
+import { CopilotPdp } from './components/CopilotPdp';
+import { MarketingDetail } from './components/MarketingDetail';
+import {
+  GiftBoxOffer,
+  HealthDisclaimers,
+  MinorAlert,
+  NotifyMe,
+  PromoMessage,
+  PromoPackBlocks,
+  ReportLine,
+  ShareBlock,
+  StockLine,
+  StoreCoupons,
+  TaxLine,
+} from './components/PageBlocks';
+import { ProductDescriptions } from './components/ProductDescriptions';
+import { ProductHeader } from './components/ProductHeader';
+import { ProductInfo } from './components/ProductInfo';
+import { ProductModules } from './components/ProductModules';
+import { StoreMessage } from './components/StoreMessage';
+import { useBannerNavigation, VelmoraBanner, type BannerNavigation } from './components/VelmoraBanner';
 import { CartButton } from './components/CartButton';
 import { MyList } from './components/MyList';
 import { Options } from './components/Options';
 import { PdpPrice } from './components/PdpPrice';
 import { QuantityCounter } from './components/QuantityCounter';
-import { rewardAmount, type OptionsReport } from './components/variants';
+import type { OptionsReport } from './components/variants';
 import {
   openTab,
   useAddAutoship,
@@ -31,6 +50,7 @@ import {
   useMyList,
   useProductDetail,
   useProductDetailModules,
+  usePromoEmail,
   useSetRecentlyViewed,
   useUpdateList,
 } from './hooks';
@@ -45,6 +65,15 @@ import {
   type ShownProduct,
 } from './productPage';
 import type { ListChoice, ProductRouteParams, PurchaseType } from './records';
+import {
+  freeShippingKey,
+  giftBoxOf,
+  showsPromoMessage,
+  showsShareBlock,
+  showsTaxLine,
+  stockTexts,
+  taxValue,
+} from './sectionValues';
 
 export { productImages } from './productPage';
 
@@ -52,10 +81,15 @@ export interface ProductDetailViewProps {
   params: ProductRouteParams;
   /** Whether the page is the screen in sight: the view-item event is logged each time it comes back. */
   isFocused: boolean;
+  /** Opens a route on top of the page, even one already in the stack (a banner's other product). */
+  push?: BannerNavigation['push'];
 }
 
+/** The product that reaches this id is always delivered. */
+const deliveryOnlyProductId = '5823656';
+
 /** The product page, told its route parameters and whether it is in sight. */
-export function ProductDetailView({ params, isFocused }: ProductDetailViewProps) {
+export function ProductDetailView({ params, isFocused, push }: ProductDetailViewProps) {
   const productId = params.productId ?? undefined;
   const skuId = params.skuId ?? undefined;
   const productType = params.productType || 'OV';
@@ -66,7 +100,12 @@ export function ProductDetailView({ params, isFocused }: ProductDetailViewProps)
     refetch,
     networkStatus,
   } = useProductDetail({ productId, skuId, productType });
-  useProductDetailModules({ prodContainerId: record?.prodContainerId });
+  const modules = useProductDetailModules({ prodContainerId: record?.prodContainerId });
+  // Absent until asked for and answered; null once the server says the product has none.
+  const marketingInfo = modules.data ? (modules.data.productDetailModules?.productMarketingInfo ?? null) : undefined;
+  const { sendPromoEmail } = usePromoEmail();
+  const navigation = useNavigationActions();
+  const bannerNavigation = useBannerNavigation(push ?? ((name, routeParams) => navigation.to(name, routeParams)));
   const myList = useMyList();
   const { updateList } = useUpdateList();
   const { addAutoship } = useAddAutoship();
@@ -184,6 +223,24 @@ export function ProductDetailView({ params, isFocused }: ProductDetailViewProps)
   const isVariantOutOfStock = shown.inventoryStatus === 'OUT_OF_STOCK';
   const isBackorder = record.inventoryStatus === 'BACKORDER' || shown.inventoryStatus === 'BACKORDER';
   const currentlyUnavailable = isCurrentlyUnavailable(record);
+  const banners = record.banners;
+  const headerValue = { caption: record.caption, reviewData: record.reviewData, ...shown, productType };
+  const openReviews = () => navigation.to('ProductReviews', { opContainerId: record.opContainerId });
+  const tax = taxValue(shown.distributorGst ?? record.distributorGst, l.currency);
+  const freeShipping = freeShippingKey(productType, l.locale);
+  const stocks = stockTexts({
+    record,
+    shown,
+    isChoiceComplete: areAllOptionsSelected || !hasOptions,
+    alpha3: l.alpha3,
+    translate: t,
+  });
+  const stockLine = (item: (typeof stocks)[number]['item']) => {
+    const entry = stocks.find((text) => text.item === item);
+    return entry ? <StockLine {...entry} /> : null;
+  };
+  const isPromoPack = Boolean(record.permutations?.[0]?.isPromoPack);
+  const giftBox = giftBoxOf(shown.associatedPermutations);
   const offersAutoship =
     Boolean(record.isAutoShipEnabled) &&
     !isProductOutOfStock &&
@@ -201,9 +258,9 @@ export function ProductDetailView({ params, isFocused }: ProductDetailViewProps)
         onRefresh={() => void refetch()}
         isRefreshing={networkStatus === NetworkStatus.refetch}
       >
-        {/* Banner "top" and the product header join here. */}
+        <VelmoraBanner banner={banners?.top} navigation={bannerNavigation} />
         <Wrapper>
-          <Name value={record.caption ?? undefined} isLarge testID="product-caption" />
+          <ProductHeader value={headerValue} marketingInfo={marketingInfo} onReviewsPress={openReviews} />
         </Wrapper>
         <Section>
           {shown.alternateImages?.length ? (
@@ -212,21 +269,60 @@ export function ProductDetailView({ params, isFocused }: ProductDetailViewProps)
             />
           ) : null}
           <Wrapper>
-            <OldProductPrice
-              value={{ distributorPrice: shown.distributorPrice, retailPrice: shown.retailPrice, type: productType }}
-            >
-              <Rewards
-                value={{
-                  bv: rewardAmount(shown.bv),
-                  ibv: rewardAmount(shown.ibv),
-                  cashback: rewardAmount(shown.cashback),
-                }}
-              />
-            </OldProductPrice>
+            <ProductInfo value={{ ...shown, catalogName: record.catalogName, productType }} />
+            {showsTaxLine(tax) ? <TaxLine value={tax!} /> : null}
+            {user.isMinor && record.restrictMinors ? <MinorAlert /> : null}
+            {shown.dohCode ? <Text testID="product-doh-code">{`${t('bpomVerbiage')} ${shown.dohCode}`}</Text> : null}
+            {shown.skuId ? <Text testID="product-code">{`${t('code')} ${shown.skuId}`}</Text> : null}
           </Wrapper>
-          {/* Product info, the tax line, the minor alert and the registration and code lines join here. */}
         </Section>
-        {/* The store message, the stock and promotional texts, the gift box, coupons and disclaimers join here. */}
+        <Wrapper>
+          {record.hasFreeShipping && !record.storeMessage && freeShipping ? (
+            <Text style={{ color: color('kc') }} testID="product-free-shipping">
+              {t(freeShipping)}
+            </Text>
+          ) : (
+            <StoreMessage value={record.storeMessage} />
+          )}
+          {stockLine('backordered')}
+          {productId === deliveryOnlyProductId ? (
+            <Text isBold testID="product-delivery-only">
+              {t('deliveryOnly')}
+            </Text>
+          ) : null}
+          {stockLine('preOrder')}
+          {stockLine('outOfStock')}
+          {stocks.some((entry) => entry.item === 'outOfStock') ? (
+            <NotifyMe
+              onSend={(email) =>
+                sendPromoEmail({
+                  email,
+                  prodContainerId: record.prodContainerId,
+                  prodId: record.prodId,
+                  sku: shown.skuId ?? skuId,
+                })
+              }
+            />
+          ) : null}
+          {stockLine('stockMessage')}
+          {showsPromoMessage({
+            record,
+            shown,
+            productType,
+            isOutOfStock: isProductOutOfStock || isVariantOutOfStock,
+          }) ? (
+            <PromoMessage heading={record.promoHeading} message={record.promoMessage ?? ''} />
+          ) : null}
+          {giftBox ? (
+            <GiftBoxOffer giftBox={giftBox} onAdd={(code, count) => addToCart({ code, quantity: count })} />
+          ) : null}
+          <StoreCoupons coupons={record.storeCoupons} />
+        </Wrapper>
+        {record.hasHealthDisclaimer ? (
+          <Wrapper>
+            <HealthDisclaimers />
+          </Wrapper>
+        ) : null}
         <Wrapper style={styles.purchase}>
           <Options
             if={!currentlyUnavailable}
@@ -259,9 +355,45 @@ export function ProductDetailView({ params, isFocused }: ProductDetailViewProps)
               testID="product-add-to-list"
             />
           )}
+          <MarketingDetail marketingInfo={marketingInfo} />
+          {showsShareBlock(isPromoPack, record.shareLink) ? (
+            <ShareBlock record={record} shopifyVariantId={shown.shopifyVariantId} repId={user.repId} />
+          ) : null}
         </Wrapper>
-        {/* The marketing details, share block, promo packs, content modules, assistant panel,
-            descriptions, report line and the remaining banners join here, in that order. */}
+        {isPromoPack ? <PromoPackBlocks record={record} navigation={bannerNavigation} /> : null}
+        <Wrapper>{marketingInfo !== null ? <ProductModules marketingInfo={marketingInfo} /> : null}</Wrapper>
+        <Wrapper>
+          <Modules type="productDetail" productId={record.catalogSku ?? ''} />
+        </Wrapper>
+        <Wrapper>
+          {(record.catalogName ?? '').includes('Orvana') ? (
+            <CopilotPdp
+              catalogSku={record.catalogSku}
+              productId={productId ?? skuId}
+              productType={productId ? 'product' : 'sku'}
+            />
+          ) : null}
+        </Wrapper>
+        <VelmoraBanner banner={banners?.aboveProductDescription} navigation={bannerNavigation} />
+        {marketingInfo === null ? (
+          <Wrapper>
+            <ProductDescriptions value={{ descriptions: record.descriptions, description: record.description }} />
+          </Wrapper>
+        ) : null}
+        {record.allowCustomerFeedback ? (
+          <Section>
+            <ReportLine
+              onPress={() =>
+                navigation.to('ReportIncorrectProductInfo', {
+                  catalogId: record.catalogId,
+                  prodId: record.prodId,
+                  productType,
+                })
+              }
+            />
+          </Section>
+        ) : null}
+        <VelmoraBanner banner={banners?.bottom} navigation={bannerNavigation} />
       </Main>
       {isKeyboardShown ? null : (
         <CartButton
@@ -288,7 +420,12 @@ function HeaderCart() {
 export function ProductDetail() {
   const params = (useRoute().params ?? {}) as ProductRouteParams;
   const isFocused = useIsFocused();
-  return <ProductDetailView params={params} isFocused={isFocused} />;
+  const stack = useNavigation();
+  const push = useCallback(
+    (name: string, routeParams: object) => stack.dispatch(StackActions.push(name, routeParams)),
+    [stack],
+  );
+  return <ProductDetailView params={params} isFocused={isFocused} push={push} />;
 }
 
 ProductDetail.navigationOptions = () => ({

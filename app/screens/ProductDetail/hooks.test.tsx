@@ -242,19 +242,19 @@ describe('useReviews', () => {
         return new TypeError('Failed to fetch');
       },
     });
-    await waitFor(() => expect(result.current.data?.productReviews).toHaveLength(3));
+    await waitFor(() => expect(result.current.data?.productReviews).toHaveLength(10));
 
     failNext = true;
     await act(() => result.current.fetchNextPage());
     expect(result.current.page).toBe(0);
     await act(() => result.current.fetchNextPage());
-    await waitFor(() => expect(result.current.data?.productReviews).toHaveLength(6));
+    await waitFor(() => expect(result.current.data?.productReviews).toHaveLength(20));
     expect(result.current.page).toBe(1);
     expect(pages(sent)).toEqual([0, 1, 1]);
 
     await act(() => result.current.refresh());
-    await waitFor(() => expect(result.current.data?.productReviews).toHaveLength(3));
+    await waitFor(() => expect(result.current.data?.productReviews).toHaveLength(10));
     expect(result.current.page).toBe(0);
-    expect(result.current.data?.total).toBe(7);
+    expect(result.current.data?.total).toBe(25);
   });
 });

@@ -9,6 +9,8 @@ import { resolvers as cartResolvers } from '../../../e2e/backend/resolvers/cart'
 import { resolvers as productResolvers } from '../../../e2e/backend/resolvers/product';
 import { executeOperation, unitSchema } from '../../../e2e/backend/unitSchema.fixture';
 import { possibleTypes, typePolicies } from '@client/cachePolicies';
+import { ClientProvider } from '@client/ClientContext';
+import { Session } from '@client/session';
 import { NavigationActionsProvider, type NavigationActions } from '@kit/navigationActions';
 import type { GraphqlClients } from '@store/services';
 import { testStoreServices } from '@store/services.fixture';
@@ -29,7 +31,18 @@ export interface ProductBackendOptions {
   user?: Record<string, unknown>;
   /** Answers an operation in place of the back end; undefined lets the back end answer. */
   answer?: (sent: SentField) => FetchResult | Error | undefined;
+  /** Answers the session's REST requests; without it every one gets a 404. */
+  rest?: (url: string, init: RequestInit) => Response | Promise<Response>;
 }
+
+export interface RestCall {
+  url: string;
+  init: RequestInit;
+}
+
+/** A JSON reply of a REST service. */
+export const jsonResponse = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
 function rootField(query: { definitions: readonly { kind: string }[] }): string {
   const operation = query.definitions.find(
@@ -42,7 +55,7 @@ function rootField(query: { definitions: readonly { kind: string }[] }): string 
  * A main client answered by the local back end's product and cart resolvers, with the app's cache
  * policies, signed in as `kvoId`; every operation sent is recorded by its root field.
  */
-export function productBackend({ kvoId = '3104718265', user = {}, answer }: ProductBackendOptions = {}) {
+export function productBackend({ kvoId = '3104718265', user = {}, answer, rest }: ProductBackendOptions = {}) {
   const owner = findOwner(kvoId);
   const sent: SentField[] = [];
   const context = { requireOwner: () => owner, owner: () => owner, sessions: {} };
@@ -81,18 +94,29 @@ export function productBackend({ kvoId = '3104718265', user = {}, answer }: Prod
     },
     testStoreServices({ clients: () => ({ client }) as unknown as GraphqlClients }),
   );
+  const restCalls: RestCall[] = [];
+  const session = new Session({
+    ownerId: () => kvoId,
+    fetch: async (input, init = {}) => {
+      const url = String(input);
+      restCalls.push({ url, init });
+      return rest ? rest(url, init) : jsonResponse({ response: 'Not found' }, 404);
+    },
+  });
   const nav = { to: vi.fn(), back: vi.fn(), close: vi.fn() } satisfies NavigationActions;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeArea>
       <Provider store={store}>
         <ApolloProvider client={client}>
-          <NavigationActionsProvider actions={nav}>{children}</NavigationActionsProvider>
+          <ClientProvider session={session} clients={{ client } as unknown as GraphqlClients}>
+            <NavigationActionsProvider actions={nav}>{children}</NavigationActionsProvider>
+          </ClientProvider>
         </ApolloProvider>
       </Provider>
     </SafeArea>
   );
   const fields = (field: string) => sent.filter((entry) => entry.field === field);
-  return { client, nav, sent, fields, store, wrapper };
+  return { client, nav, sent, fields, store, wrapper, session, restCalls };
 }
 
 /** A GraphQL reply that failed with one error carrying `extensions`. */

@@ -11,6 +11,7 @@ import {
   startingLists,
   type DeliveryKind,
 } from '../fixtures/product';
+import { marketingInfoOf } from '../fixtures/productSections';
 import type { Resolvers } from '../graphql';
 
 /** What the owners did on the product pages of one server run. */
@@ -50,6 +51,13 @@ function refusal(message: string, code = 'BAD_REQUEST') {
 
 type Input<Fields> = { input: Fields };
 
+/** The origin the app reached this back end on; only a loopback host is taken from the Host header. */
+function originOf(context: RequestContext): string {
+  const value = context.headers?.host;
+  const host = (Array.isArray(value) ? value[0] : value) ?? '';
+  return /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
+}
+
 /** A cart line's id ends in its code (the fixture cart writes "cart-…-P1001"); a bare SKU is its own code. */
 function codeOf(id: string): string {
   const known = (sku: string) => deliveryKindOf(sku) !== 'any';
@@ -77,10 +85,11 @@ export const resolvers: Resolvers = {
       if (!found) throw refusal('This product is no longer available.', 'PRODUCT_NOT_FOUND');
       return found.record;
     },
-    productDetailModules: (_source, _args, context) => {
+    productDetailModules: (_source, args, context) => {
       context.requireOwner();
-      // No fixture product has marketing sections yet: the page then shows the plain descriptions.
-      return { __typename: 'ProductDetailModules', productMarketingInfo: null };
+      // Products without marketing sections answer null: the page then shows the plain descriptions.
+      const { prodId } = (args as { input?: { prodId?: string | null } | null }).input ?? {};
+      return { __typename: 'ProductDetailModules', productMarketingInfo: marketingInfoOf(prodId, originOf(context)) };
     },
     reviews: (_source, args, context) => {
       context.requireOwner();

@@ -16,3 +16,29 @@ export { QuantityCounter } from './QuantityCounter';
 export type { QuantityCounterProps } from './QuantityCounter';
 export { MyList } from './MyList';
 export type { MyListProps } from './MyList';
+export { ProductModules, marketingRenderers } from './ProductModules';
+export type { ProductModulesProps } from './ProductModules';
+export { ProductHeader } from './ProductHeader';
+export type { ProductHeaderProps, ProductHeaderValue } from './ProductHeader';
+export { ProductInfo } from './ProductInfo';
+export type { ProductInfoProps, ProductInfoValue } from './ProductInfo';
+export { StoreMessage, offerExpiryText } from './StoreMessage';
+export type { StoreMessageValue } from './StoreMessage';
+export { MarketingDetail } from './MarketingDetail';
+export type { MarketingDetailProps } from './MarketingDetail';
+export { ProductDescriptions } from './ProductDescriptions';
+export type { ProductDescriptionsProps } from './ProductDescriptions';
+export { RecommendedAlternatives } from './RecommendedAlternatives';
+export type { RecommendedAlternativesProps } from './RecommendedAlternatives';
+export { CopilotPdp } from './CopilotPdp';
+export type { CopilotPdpProps } from './CopilotPdp';
+export {
+  VelmoraBanner,
+  VelmoraBeautyTwnSootheVideos,
+  VelmoraBeautyVideos,
+  VelmoraVideos,
+  bannerImageName,
+  getOnPress,
+  useBannerNavigation,
+} from './VelmoraBanner';
+export type { BannerNavigation, BannerRecord, VelmoraBannerProps } from './VelmoraBanner';
