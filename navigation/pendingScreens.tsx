@@ -12,7 +12,6 @@ export const pendingScreenNames = [
   'GraphicOrganization',
   'MkvoReport',
   'MkvoOrders',
-  'PendingIbv',
   'PurgeWarning',
   'Brel',
   'BrelAchievers',

@@ -115,6 +115,7 @@ export const screenAreas = {
   SalesVolume: { load: () => import('@screens/Reports/SalesVolume'), screens: ['SalesVolume'] },
   PersonalVolume: { load: () => import('@screens/Reports/PersonalVolume'), screens: ['PersonalVolume'] },
   PostPurge: { load: () => import('@screens/Reports/PostPurge'), screens: ['PostPurge'] },
+  PendingIbv: { load: () => import('@screens/Reports/PendingIbv'), screens: ['PendingIbv'] },
   OpenPlacement: { load: () => import('@screens/Reports/OpenPlacement'), screens: ['OpenPlacement'] },
   Pareto: { load: () => import('@screens/Reports/Pareto'), screens: ['Pareto'] },
   HealthQuiz: { load: () => import('@screens/Reports/HealthQuiz'), screens: ['HealthQuiz'] },
