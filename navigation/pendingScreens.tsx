@@ -12,7 +12,6 @@ export const pendingScreenNames = [
   'GraphicOrganization',
   'MkvoReport',
   'MkvoOrders',
-  'PurgeWarning',
   'Brel',
   'BrelAchievers',
   'BrelOrders',

@@ -116,6 +116,7 @@ export const screenAreas = {
   PersonalVolume: { load: () => import('@screens/Reports/PersonalVolume'), screens: ['PersonalVolume'] },
   PostPurge: { load: () => import('@screens/Reports/PostPurge'), screens: ['PostPurge'] },
   PendingIbv: { load: () => import('@screens/Reports/PendingIbv'), screens: ['PendingIbv'] },
+  PurgeWarning: { load: () => import('@screens/Reports/PurgeWarning'), screens: ['PurgeWarning'] },
   OpenPlacement: { load: () => import('@screens/Reports/OpenPlacement'), screens: ['OpenPlacement'] },
   Pareto: { load: () => import('@screens/Reports/Pareto'), screens: ['Pareto'] },
   HealthQuiz: { load: () => import('@screens/Reports/HealthQuiz'), screens: ['HealthQuiz'] },
