@@ -310,6 +310,16 @@ describe('PurgeWarning screen', () => {
     expect(texts('report-name-cell')).toEqual(quarterlyNames);
   });
 
+  it('keeps the total under the volume column when that column is the sort', async () => {
+    open();
+    await table();
+    await press('report-title-impendingPurgeBv');
+    await table();
+    expect(screen.getByTestId('report-total-label').style.width).toBe('1020px');
+    expect(screen.getByTestId('report-total-value').style.width).toBe(`${85 + spacing('xlarge')}px`);
+    expect(screen.getAllByTestId('report-cell-impendingPurgeBv')[0]!.style.width).toBe(`${85 + spacing('xlarge')}px`);
+  });
+
   it('sorts the annual table by the start date on page 1 under the report id of the route', async () => {
     const backend = open();
     await table();
