@@ -28,16 +28,13 @@ export const pendingScreenNames = [
   'FavoriteStores',
   // Media and resources
   'Media',
-  'PlaylistList',
-  'Playlist',
-  'PdfView',
   'AllResources',
   'ResourceFilters',
   'ResourceDetail',
 ] as const;
 
 /** Drawer contents of areas not in the app yet; they show the name they stand for. */
-export const pendingDrawerContentNames = ['MediaCategories'] as const;
+export const pendingDrawerContentNames: readonly string[] = [];
 
 function PendingScreen() {
   const route = useRoute();

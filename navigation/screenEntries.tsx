@@ -125,7 +125,11 @@ export const screenAreas = {
     screens: ['DistQualification'],
   },
   Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
-  Media: { load: () => import('@screens/Media'), screens: ['MediaDetail', 'Downloads', 'Favorites'] },
+  Media: {
+    load: () => import('@screens/Media'),
+    screens: ['MediaDetail', 'Downloads', 'Favorites', 'PlaylistList', 'Playlist', 'PdfView'],
+    contents: ['MediaCategories'],
+  },
   More: { load: () => import('@screens/More'), screens: ['More', 'InviteCustomer', 'LeadManagement'] },
   WebPages: {
     load: () => import('@screens/WebPages'),

@@ -1,4 +1,5 @@
 import { Buffer } from 'buffer';
+import { downloadsDirectory } from './downloadsDirectory';
 import { serviceSlot } from './service';
 
 export interface CacheEntryStat {
@@ -17,6 +18,10 @@ export interface CachesDirectory {
   exists(path: string): Promise<boolean>;
   /** Fetches `url` into `path`; only a 200 reply is kept. Resolves with the reply's status. */
   download(url: string, path: string): Promise<{ status: number }>;
+  /** Copies a device file (a downloaded file, or an entry of this directory) to `path`; rejects when it is missing. */
+  copy(from: string, path: string): Promise<void>;
+  /** Moves an entry of this directory to `path`, replacing what was there. */
+  move(from: string, path: string): Promise<void>;
   readBase64(path: string): Promise<string>;
   /** An address a player or image view can load the file from. */
   playableUri(path: string): Promise<string>;
@@ -91,6 +96,21 @@ export class WebCachesDirectory implements CachesDirectory {
     return { status: reply.status };
   }
 
+  async copy(from: string, path: string) {
+    const own = from.startsWith(`${this.path}/`) ? await this.entry(from) : undefined;
+    const body = own ? await own.blob() : await (await fetch(await downloadsDirectory.playableUri(from))).blob();
+    const headers = { 'content-type': body.type, [cachedAtHeader]: String(Date.now()) };
+    await (await this.open()).put(keyOf(entryName(this.path, path)), new Response(body, { headers }));
+  }
+
+  async move(from: string, path: string) {
+    const cache = await this.open();
+    const response = await cache.match(keyOf(entryName(this.path, from)));
+    if (!response) throw new Error(`No cache entry ${from}`);
+    await cache.put(keyOf(entryName(this.path, path)), response);
+    await cache.delete(keyOf(entryName(this.path, from)));
+  }
+
   async readBase64(path: string) {
     const response = await this.entry(path);
     if (!response) throw new Error(`No cache entry ${path}`);
@@ -160,6 +180,32 @@ export class MemoryCachesDirectory implements CachesDirectory {
       this.contents.set(name, reply.body ?? '');
     }
     return { status: reply.status };
+  }
+
+  /** Device files outside this directory that `copy` can read, by path. */
+  readonly deviceFiles = new Map<string, string>();
+  readonly copies: Array<{ from: string; path: string }> = [];
+
+  async copy(from: string, path: string) {
+    this.copies.push({ from, path });
+    const body = from.startsWith(`${this.path}/`)
+      ? this.contents.get(entryName(this.path, from))
+      : this.deviceFiles.get(from);
+    if (body === undefined) throw new Error(`No such file ${from}`);
+    const name = entryName(this.path, path);
+    this.write(name, body.length, Date.now());
+    this.contents.set(name, body);
+  }
+
+  async move(from: string, path: string) {
+    const source = entryName(this.path, from);
+    const entry = this.entries.get(source);
+    if (!entry) throw new Error(`No such file ${from}`);
+    const name = entryName(this.path, path);
+    this.entries.set(name, entry);
+    this.contents.set(name, this.contents.get(source) ?? '');
+    this.entries.delete(source);
+    this.contents.delete(source);
   }
 
   async readBase64(path: string) {

@@ -70,7 +70,7 @@ export { Pareto } from './Reports/Pareto';
 export { HealthQuiz } from './Reports/HealthQuiz';
 export { DistQualification } from './Reports/DistQualification';
 export { Copilot } from './Copilot';
-export { Downloads, Favorites, MediaDetail } from './Media';
+export { Downloads, Favorites, MediaCategories, MediaDetail, PdfView, Playlist, PlaylistList } from './Media';
 export { InviteCustomer, LeadManagement, More } from './More';
 export { Autoship, ManageCustomers, RapidRegistration, Settings, SubscribeAndSave } from './WebPages';
 export { MyLists } from './MyLists';

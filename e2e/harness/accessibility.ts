@@ -86,7 +86,7 @@ export async function expectAccessible(
 export const galleryKnownViolations = [
   // White on the brand's secondary blue and on the reward badges, and the selected calendar day: palette colours.
   'color-contrast',
-  // The date field is one press target drawn as a read-only text field.
+  // The kit's radio items sit inside their press target.
   'nested-interactive',
   // Links inside HTML text are told apart by colour only.
   'link-in-text-block',

@@ -94,7 +94,7 @@ describe('account screens', () => {
     await page.getByText('United Kingdom', { exact: true }).last().click();
     await settle(page);
     // The kit's select is one press target drawn as a read-only text field, and these two carry no label of their own.
-    await browser.screenshot(page, 'country-language-gb', { knownViolations: ['nested-interactive', 'label'] });
+    await browser.screenshot(page, 'country-language-gb');
     await byTestId(page, 'save').click();
 
     await byTestId(page, 'country-language-screen').waitFor({ state: 'detached', timeout: 15_000 });

@@ -100,8 +100,10 @@ describe('autoship and commission history reports', () => {
     await panel.locator('[data-testid="report-filter-lineCurrency"] [data-testid="selectFace"]').click();
     await page.locator('[data-testid="option-2"]:visible').last().click();
     await visible(page, 'report-apply').click();
-    await expect.poll(() => rows(page, 'commission-payment-row').count(), { timeout: 10_000 }).toBe(0);
-    expect(await lines()).toBe(2);
+    // The filtered lines come from a new request: while it runs the table is empty, so the two counts are
+    // read together, once the answer is drawn.
+    const drawn = async () => ({ payments: await rows(page, 'commission-payment-row').count(), lines: await lines() });
+    await expect.poll(drawn, { timeout: 10_000 }).toEqual({ payments: 0, lines: 2 });
     await page.waitForTimeout(400);
     await browser.screenshot(page, 'commission-history-filtered');
     expect(browser.problems).toEqual([]);

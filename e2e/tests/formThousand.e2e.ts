@@ -26,7 +26,7 @@ describe('Form 1000', () => {
     expect(await byTestId(page, 'form1000-totals').textContent()).toContain('25');
     await settle(page);
     // The kit's select is one press target drawn as a read-only text field, and it carries no label of its own.
-    const known = ['nested-interactive', 'label'];
+    const known: string[] = [];
     await browser.screenshot(page, 'form-thousand', { knownViolations: known });
 
     await page.getByText('View Individual Orders', { exact: true }).click();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { galleryKnownViolations } from '../harness/accessibility';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { waitForRest } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 
@@ -35,9 +36,7 @@ describe('media library', () => {
     await byTestId(page, 'mini-player').waitFor({ state: 'visible', timeout: 15_000 });
     expect(await byTestId(page, 'mini-player').textContent()).toContain(talkTitle);
     await expect.poll(() => byTestId(page, 'media-play').getAttribute('aria-label'), { timeout: 10_000 }).toBe('Pause');
-    await expect
-      .poll(() => byTestId(page, 'media-elapsed').textContent(), { timeout: 10_000 })
-      .not.toBe('00:00:00');
+    await expect.poll(() => byTestId(page, 'media-elapsed').textContent(), { timeout: 10_000 }).not.toBe('00:00:00');
     await page.waitForTimeout(400);
     await browser.screenshot(page, 'media-detail-playing', { knownViolations: galleryKnownViolations });
   });
@@ -59,7 +58,61 @@ describe('media library', () => {
       const file = await new Promise((resolve) => { read.onsuccess = () => resolve(read.result); });
       return new TextDecoder().decode(file.bytes);
     })()`);
-    expect(index).toMatch(/^#EXTM3U\n#EXTINF: {2}mediaId='a-101', Audio of the Month: Building Your Customer Base\nhttp:\/\/127\.0\.0\.1:\d+\/media\/files\/a-101\.mp3\n\n/);
+    expect(index).toMatch(
+      /^#EXTM3U\n#EXTINF: {2}mediaId='a-101', Audio of the Month: Building Your Customer Base\nhttp:\/\/127\.0\.0\.1:\d+\/media\/files\/a-101\.mp3\n\n/,
+    );
+  });
+
+  it('opens a downloaded PDF in the viewer, drawn from a copy that goes when the viewer is left', async () => {
+    const pdfTitle = 'Compensation Plan Overview';
+    await page.evaluate(`window.__kestovaAutomation.nav.to('MediaDetail', { mediaId: 'p-201' })`);
+    await byTestId(page, 'media-download').click();
+    await page.getByText('Successfully Downloaded', { exact: true }).first().waitFor({ timeout: 15_000 });
+    await page.evaluate(`window.__kestovaAutomation.nav.to('Downloads')`);
+    await byTestId(page, `download-${pdfTitle}.pdf`).click();
+    await page.locator('[data-testid="pdf-page-1"]:visible').waitFor({ timeout: 20_000 });
+    const copies = () =>
+      page.evaluate(
+        `(async () => (await (await caches.open('kestova-caches')).keys()).map((request) => request.url))()`,
+      );
+    expect(await copies()).toEqual([expect.stringMatching(/\/[0-9a-f]{64}\.pdf$/)]);
+    // The page is drawn: some of its pixels are dark.
+    const inked = await page.evaluate(`(() => {
+      const canvas = document.querySelector('[data-testid="pdf-page-1"]');
+      const pixels = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
+      let dark = 0;
+      for (let index = 0; index < pixels.length; index += 4) if (pixels[index] < 128) dark++;
+      return dark;
+    })()`);
+    expect(inked).toBeGreaterThan(50);
+    await page.waitForTimeout(400);
+    await browser.screenshot(page, 'media-pdf-view');
+    await page.evaluate(`window.__kestovaAutomation.nav.back()`);
+    await byTestId(page, `download-${pdfTitle}.pdf`).waitFor({ state: 'visible', timeout: 15_000 });
+    await expect.poll(copies).toEqual([]);
+  });
+
+  it('lists the playlists, opens one, and deletes it in edit mode', async () => {
+    await byTestId(page, 'tab-More').click();
+    await page.evaluate(`window.__kestovaAutomation.nav.to('PlaylistList')`);
+    await page.getByText('Morning drive', { exact: true }).first().click();
+    await byTestId(page, 'media-item-a-102').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.waitForTimeout(1500);
+    await browser.screenshot(page, 'media-playlist', { knownViolations: galleryKnownViolations });
+    await page.evaluate(`window.__kestovaAutomation.nav.to('PlaylistList', { isEditing: true })`);
+    // The list slides in again with its new parameters.
+    const deletion = page.locator('[data-testid="playlist-delete"]:visible').first();
+    await deletion.waitFor({ timeout: 10_000 });
+    await waitForRest(deletion);
+    await deletion.click();
+    await page.getByRole('button', { name: 'Ok', exact: true }).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(400);
+    await browser.screenshot(page, 'media-playlist-delete', { knownViolations: galleryKnownViolations });
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await page.getByText("You don't have any playlists yet.", { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.locator('[data-testid="playlist-edit-close"]:visible').click();
+    await page.waitForTimeout(400);
+    await browser.screenshot(page, 'media-playlists-empty');
   });
 
   it('keeps a favourite from the detail screen in Favorites', async () => {
@@ -72,7 +125,10 @@ describe('media library', () => {
     await page.evaluate(`window.__kestovaAutomation.nav.to('Favorites')`);
     await byTestId(page, 'media-item-a-101').waitFor({ state: 'visible', timeout: 15_000 });
     expect(await byTestId(page, 'media-item-a-103').isVisible()).toBe(true);
-    await page.locator('[data-testid="favorites-search"] input, input[data-testid="favorites-search"]').first().fill('vol.');
+    await page
+      .locator('[data-testid="favorites-search"] input, input[data-testid="favorites-search"]')
+      .first()
+      .fill('vol.');
     await expect.poll(() => page.locator('[data-testid="media-item-a-101"]').count()).toBe(0);
     expect(await byTestId(page, 'media-item-a-103').isVisible()).toBe(true);
     // The row covers load lazily and fade in.

@@ -105,7 +105,7 @@ describe('content modules', () => {
     const frame = video.locator('iframe');
     await frame.waitFor({ state: 'visible' });
     expect(await frame.getAttribute('src')).toBe(
-      'https://www.youtube.com/embed/kstSpring01?autoplay=1&rel=0&playsinline=1',
+      'https://www.youtube.com/embed/kstSpring01?autoplay=1&playsinline=1&rel=0',
     );
     await page.waitForTimeout(400);
     await browser.screenshot(page, 'modules-gallery-video', { knownViolations: galleryKnownViolations });

@@ -178,8 +178,7 @@ describe('the More tab and the pages it leads to', () => {
     await byTestId(page, 'dev-settings-screen').waitFor({ state: 'visible', timeout: 15_000 });
     expect(await byTestId(page, 'environment').textContent()).toBe('Enviroment: DEV');
     await settle(page);
-    // The kit's date field is one press target drawn around a read-only text field.
-    await browser.screenshot(page, 'dev-settings', { knownViolations: ['nested-interactive'] });
+    await browser.screenshot(page, 'dev-settings');
     expect(browser.problems).toEqual([]);
   });
 });

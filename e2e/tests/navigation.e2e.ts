@@ -53,7 +53,7 @@ describe('navigation tree', () => {
     await page.evaluate(`window.__kestovaAutomation.nav.to('MediaStack')`);
     await page.getByTestId('pending-Media').waitFor({ state: 'visible' });
     await page.getByTestId('drawer-toggle').click();
-    await page.getByTestId('pending-MediaCategories').waitFor({ state: 'visible' });
+    await page.getByTestId('media-categories').waitFor({ state: 'visible' });
     await browser.screenshot(page, 'navigation-media-drawer');
 
     await page.getByTestId('tab-More').click();

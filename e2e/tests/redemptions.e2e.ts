@@ -9,11 +9,8 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 /** A text field by its test id: the typing control itself, not the frames around it that carry the id too. */
 const field = (page: Page, id: string) => page.locator(`input[data-testid="${id}"], textarea[data-testid="${id}"]`);
 
-/**
- * Locked bank fields are drawn dimmed, as the kit draws every field that takes no entry; the kit's
- * select draws its read-only field inside its press target, without a label of its own.
- */
-const xenditKnownViolations = ['color-contrast', 'label', 'nested-interactive'];
+/** Locked bank fields are drawn dimmed, as the kit draws every field that takes no entry. */
+const xenditKnownViolations = ['color-contrast'];
 
 /** The wallet of a fresh session, its new-cash announcement (when there is one) dismissed. */
 async function openWallet(browser: BrowserSession): Promise<Page> {

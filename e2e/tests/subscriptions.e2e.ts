@@ -42,7 +42,7 @@ describe('fitness membership', () => {
     await byTestId(page, 'terms-conditions').getByText('I agree to the Terms and Conditions').click();
     await settle(page);
     // The kit's select is one press target drawn as a read-only text field, and these carry no label of their own.
-    await browser.screenshot(page, 'membership-form', { knownViolations: ['nested-interactive', 'label'] });
+    await browser.screenshot(page, 'membership-form');
     await byTestId(page, 'membership-submit').click();
 
     await page.getByText('Your Z9D ON subscription has been created.').first().waitFor({ state: 'visible' });

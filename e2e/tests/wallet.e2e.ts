@@ -68,14 +68,13 @@ describe('Pexo wallet', () => {
     await trips.waitFor({ state: 'visible' });
     await trips.getByText('ST-2026120903').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
-    // The kit's select draws its read-only field inside its press target, without a label of its own.
-    await browser.screenshot(page, 'wallet-us-trips', { knownViolations: ['label', 'nested-interactive'] });
+    await browser.screenshot(page, 'wallet-us-trips');
     await trips.getByText('ST-2026120903').click();
     const status = byTestId(page, 'inquiry-status');
     await status.waitFor({ state: 'visible' });
     expect(await status.textContent()).toContain('PP-48213');
     await page.waitForTimeout(600);
-    await browser.screenshot(page, 'wallet-us-trip-status', { knownViolations: ['label', 'nested-interactive'] });
+    await browser.screenshot(page, 'wallet-us-trip-status');
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await status.waitFor({ state: 'hidden' });
     // Plain trips take no press.

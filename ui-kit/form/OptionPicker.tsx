@@ -1,5 +1,5 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { color, is, isEqual, spacing, ui } from '@kit/toolkit';
 import { Touchable } from '../Touchable';
 import { Text } from '../typography/Text';
@@ -20,6 +20,8 @@ export interface OptionPickerProps {
   /** The picked value and its entry number, the placeholder being entry 0. */
   onValueChange: (value: unknown, entryNumber: number) => void;
   onDonePress: () => void;
+  /** The face's accessible name: what is chosen, and in what. */
+  accessibilityLabel?: string;
   children: ReactNode;
 }
 
@@ -76,9 +78,23 @@ export class OptionPicker extends PureComponent<OptionPickerProps, State> {
     const { items, placeholder, disabled, doneText, children } = this.props;
     return (
       <>
-        <Touchable onPress={this.open} isDisabled={disabled} testID="selectFace">
-          <View pointerEvents="none">{children}</View>
-        </Touchable>
+        {/* The field is a picture of the choice, hidden from assistive technology and out of the tab
+            order; the face is one button laid over it, so no control nests in another. */}
+        <View>
+          <View pointerEvents="none" aria-hidden>
+            {children}
+          </View>
+          <Touchable
+            onPress={this.open}
+            isDisabled={disabled}
+            accessibilityRole="button"
+            accessibilityLabel={this.props.accessibilityLabel}
+            aria-expanded={this.state.isOpen}
+            noRipple
+            style={StyleSheet.absoluteFill}
+            testID="selectFace"
+          />
+        </View>
         <Modal transparent visible={this.state.isOpen} onRequestClose={this.close} animationType="slide">
           <Pressable style={{ flex: 1 }} onPress={this.close} accessibilityLabel="close" />
           {is.ios() ? (

@@ -27,6 +27,16 @@ const pick = (entryNumber: number) => {
 };
 
 describe('Select', () => {
+  it('is one button named by its field and choice, over a field that takes no focus of its own', () => {
+    renderSelect({ value: 'ID' });
+    const face = screen.getByRole('button', { name: 'State, Idaho' });
+    expect(face).toHaveAttribute('data-testid', 'selectFace');
+    expect(face.querySelector('input')).toBeNull();
+    expect(document.querySelector('input')).toHaveAttribute('tabindex', '-1');
+    fireEvent.click(face);
+    expect(screen.getByRole('button', { name: 'State, Idaho' })).toHaveAttribute('aria-expanded', 'true');
+  });
+
   it.each([
     ['UT', 'UT'],
     ['ID', 'ID'],

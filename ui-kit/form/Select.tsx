@@ -154,11 +154,17 @@ export class Select extends PureComponent<SelectProps, State> {
           onClose={this.onClose}
           onValueChange={this.onValueChange}
           onDonePress={this.onDonePress}
+          accessibilityLabel={
+            [placeholder, this.state.label, this.state.isValid === false ? this.state.message : '']
+              .filter(Boolean)
+              .join(', ') || t('select')
+          }
         >
           <TextInput
             name="selectTextInput"
             noSpacing
             editable={false}
+            focusable={false}
             value={this.state.label ?? ''}
             placeholder={placeholder}
             hasPaddingLeft={hasPaddingLeft}

@@ -23,29 +23,31 @@ export function VideoModule({
   const videos = (value.videos ?? []).filter((video): video is ModuleVideo => Boolean(video));
   const video = videos[selected];
   if (!video || !getYouTubeEmbedUrl(video.embedUrl)) return null;
-  const videoId = extractYouTubeId(video.embedUrl) ?? '';
+  const videoId = extractYouTubeId(video.embedUrl);
   return (
     <Section testID="video-module" style={style ?? Wrapper.styles.default} {...section}>
       <ModuleTexts title={value.title} subtitle={value.subtitle} tagline={value.tagline} body={value.body} />
-      <YouTubePlayer
-        testID="video-module-player"
-        videoId={videoId}
-        title={video.title || t('video')}
-        playLabel={t('playVideo')}
-        height={width * 0.5625}
-        style={styles.player}
-      >
-        {video.thumbnailUrl ? (
-          <Image
-            source={video.thumbnailUrl}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-            noSpacing
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
-        <Icon name="play" size={48} color="white" style={styles.play} />
-      </YouTubePlayer>
+      {videoId ? (
+        <YouTubePlayer
+          testID="video-module-player"
+          videoId={videoId}
+          title={video.title || t('video')}
+          playLabel={t('playVideo')}
+          height={width * 0.5625}
+          style={styles.player}
+        >
+          {video.thumbnailUrl ? (
+            <Image
+              source={video.thumbnailUrl}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+              noSpacing
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+          <Icon name="play" size={48} color="white" style={styles.play} />
+        </YouTubePlayer>
+      ) : null}
       {videos.length > 1 ? (
         <ScrollView
           horizontal

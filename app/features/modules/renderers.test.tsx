@@ -140,12 +140,12 @@ describe('VideoModule', () => {
     draw(<VideoModule value={homeEntry<VideoValue>('VideoModule')} />);
     expect(frame()).toBeNull();
     start();
-    expect(frame()?.src).toBe('https://www.youtube.com/embed/kstSpring01?autoplay=1&rel=0&playsinline=1');
+    expect(frame()?.src).toBe('https://www.youtube.com/embed/kstSpring01?autoplay=1&playsinline=1&rel=0');
     fireEvent.click(screen.getAllByTestId('video-thumbnail')[0]);
     // Another video stops the player: it shows that video's still until started.
     expect(frame()).toBeNull();
     start();
-    expect(frame()?.src).toBe('https://www.youtube.com/embed/kstRoutine2?autoplay=1&rel=0&playsinline=1');
+    expect(frame()?.src).toBe('https://www.youtube.com/embed/kstRoutine2?autoplay=1&playsinline=1&rel=0');
     expect(screen.getByTestId('video-module-button')).toBeInTheDocument();
   });
 
@@ -156,6 +156,14 @@ describe('VideoModule', () => {
     start();
     expect(frame()?.src).toContain('/embed/kstRoutine2?');
     expect(screen.queryByTestId('video-module-thumbnails')).toBeNull();
+  });
+
+  it('draws its texts but no player for an embed address whose id is no video id', () => {
+    const value = homeEntry<VideoValue>('VideoModule');
+    const odd = { ...value.videos![0]!, embedUrl: 'https://www.youtube.com/embed/x"><script>' };
+    draw(<VideoModule value={{ ...value, videos: [odd] }} />);
+    expect(screen.getByTestId('video-module')).toBeInTheDocument();
+    expect(screen.queryByTestId('video-module-player')).toBeNull();
   });
 
   it('is not drawn when the first video names no YouTube video', () => {

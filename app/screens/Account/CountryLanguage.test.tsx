@@ -70,7 +70,9 @@ const pick = async (index: number, label: string) => {
   const entry = options().filter((option) => option.textContent === label).at(-1)!;
   await act(async () => fireEvent.click(entry));
 };
-const shownValue = (index: number) => (screen.getAllByRole('textbox')[index] as HTMLInputElement).value;
+/** The choice a select's field shows (the field is a picture under the select's button). */
+const shownValue = (index: number) =>
+  (screen.getAllByTestId('selectFace')[index]!.parentElement!.querySelector('input') as HTMLInputElement).value;
 
 describe('country and language choices', () => {
   it.each([

@@ -98,6 +98,7 @@ function QuarterPicker({
       onClose={() => undefined}
       onDonePress={() => undefined}
       onValueChange={(picked) => onChange(picked ? String(picked) : '')}
+      accessibilityLabel={[t('availableQuartersToView'), value || quarters[0]].filter(Boolean).join(', ')}
     >
       <Text noSpacing style={styles.quarter} testID="quarter-picker">
         {value || quarters[0] || ''}

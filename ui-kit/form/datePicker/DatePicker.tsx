@@ -1,5 +1,5 @@
 import { PureComponent } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Dayjs } from 'dayjs';
 import { is, l, noop, noSpacing } from '@kit/toolkit';
 import { Touchable } from '../../Touchable';
@@ -100,13 +100,9 @@ export class DatePicker extends PureComponent<DatePickerProps, State> {
           onChange={this.pick}
           onDismiss={this.dismiss}
         />
-        <Touchable
-          testID="date-picker-field"
-          accessibilityLabel={date ? `${label ?? ''} ${date.format(dateFormat(l.alpha3))}`.trim() : label}
-          onPress={isDisabled ? undefined : this.open}
-          isDisabled={isDisabled}
-        >
-          {/* The field only shows the date: the press opens the picker, so the field is no control of its own. */}
+        {/* The field only shows the date, hidden from assistive technology and out of the tab order; the
+            press target is one button laid over it, so no control nests in another. */}
+        <View>
           <View pointerEvents="none" aria-hidden>
             <TextInput
               editable={false}
@@ -118,7 +114,16 @@ export class DatePicker extends PureComponent<DatePickerProps, State> {
               value={date ? date.format(dateFormat(l.alpha3)) : ''}
             />
           </View>
-        </Touchable>
+          <Touchable
+            testID="date-picker-field"
+            accessibilityRole="button"
+            accessibilityLabel={date ? `${label ?? ''} ${date.format(dateFormat(l.alpha3))}`.trim() : label}
+            onPress={isDisabled ? undefined : this.open}
+            isDisabled={isDisabled}
+            noRipple
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
         <ValidationMessage hasBorder isValid={this.state.isValid} value={this.state.message} />
       </View>
     );

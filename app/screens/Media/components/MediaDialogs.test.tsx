@@ -24,12 +24,12 @@ describe('PlaylistDialog', { timeout: 20_000 }, () => {
     const { sent, wrapper } = mediaBackend(ownerOfMarket('GBR').kvoId);
     render(<PlaylistDialog mediaId="a-105" />, { wrapper });
     expect(screen.getByLabelText('playlistName')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getByLabelText('playlists')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByRole('button', { name: /^playlists/ })).toBeInTheDocument());
     expect(screen.queryByLabelText('playlistName')).toBeNull();
     // OK without a choice sends nothing (the dialog still closes: the action resolves).
     await act(() => okAction()());
     expect(sentOf(sent, 'AddToPlaylist')).toEqual([]);
-    fireEvent.click(screen.getByLabelText('playlists'));
+    fireEvent.click(screen.getByRole('button', { name: /^playlists/ }));
     fireEvent.click(await screen.findByText('Morning drive'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     await act(() => okAction()());

@@ -14,7 +14,7 @@ import { Image } from '@components/Image';
 import { Modal } from '@components/Modal';
 import { Video } from '@components/Video';
 import type { VideoViewHandle } from '@platform/videoView';
-import { youtubeEmbed } from '@platform/youtubeEmbed';
+import { YouTubePlayer } from '@platform/youtubePlayer';
 import type { GalleryImage } from '../records';
 
 export interface CarouselValue {
@@ -95,12 +95,11 @@ export function Carousel({ value, height = 300 }: CarouselProps) {
     if (item.kind === 'youtube')
       return (
         <View key="youtube" style={size} testID={`carousel-item-${position}`}>
-          {youtubeEmbed.player({
-            videoId: item.videoId,
-            play: false,
-            accessibilityLabel: caption,
-            style: [size, { borderRadius: (ui.borderRadius ?? 4) / 2 }],
-          })}
+          <YouTubePlayer
+            videoId={item.videoId}
+            title={caption || 'YouTube'}
+            style={[size, { borderRadius: (ui.borderRadius ?? 4) / 2 }]}
+          />
         </View>
       );
     if (item.kind === 'video')

@@ -6,7 +6,7 @@ import { NavigationActionsProvider } from '@kit/navigationActions';
 import { installComponentSettings, withStore } from '@components/components.fixture';
 import { installService } from '@platform/service';
 import { MemoryKeyboard, keyboard } from '@platform/keyboard';
-import { MemoryYoutubeEmbed, youtubeEmbed, youtubeEmbedUrl } from '@platform/youtubeEmbed';
+import { MemoryYouTube, youtube } from '@platform/youtubePlayer';
 import { SafeArea } from '../productBackend.fixture';
 import { Carousel, carouselItems } from './Carousel';
 import { CartButton, viewCartTiming, type CartButtonProps } from './CartButton';
@@ -76,8 +76,8 @@ describe('carousel items', () => {
 
 describe('Carousel', () => {
   it('has one dot per item, and the viewer opens at the pressed picture and closes on a tap', () => {
-    const embed = new MemoryYoutubeEmbed();
-    const restore = installService(youtubeEmbed, embed);
+    const embed = new MemoryYouTube();
+    const restore = installService(youtube, embed);
     render(
       <Carousel value={{ alternateImages: [image('a', 0), image('b', 1)], video: 'M7lc1UVf-VE', caption: 'Tee' }} />,
       { wrapper: Frame },
@@ -93,12 +93,6 @@ describe('Carousel', () => {
     fireEvent.click(screen.getByTestId('carousel-viewer-image-1'));
     expect(screen.queryByTestId('carousel-viewer')).toBeNull();
     restore();
-  });
-
-  it('embeds a video id as one path segment of the video site', () => {
-    expect(youtubeEmbedUrl('a/../b?x=1#y', false, 'www.youtube.com')).toBe(
-      'https://www.youtube.com/embed/a%2F..%2Fb%3Fx%3D1%23y?autoplay=0&playsinline=1&rel=0',
-    );
   });
 });
 

@@ -5,22 +5,13 @@ import { TextInput } from '@kit';
 import { l, t } from '@kit/toolkit';
 import { dateFormat } from '@utils/date';
 import {
-  RenderDate,
-  RenderText,
-  renderCheckbox,
-  renderMultiSelect,
-  renderRange,
-  renderSelect,
-} from '../components/ReportFields';
-import {
   ReportTableScreen,
   cellValue,
-  filterField,
+  renderFilterByKind,
   reportTableOptions,
   type ReportColumn,
   type ReportTableScreenProps,
 } from '../tableFrame';
-import type { ReportFilter } from '../types';
 import { useAutoship, type AutoshipData } from './hooks';
 
 dayjs.extend(utc);
@@ -150,28 +141,6 @@ export function autoshipColumns(isBvOnly: boolean): Column[] {
   ];
 }
 
-/** A filter drawn by its kind; an unknown kind draws nothing. */
-export function renderAutoshipFilter(filter: ReportFilter) {
-  const field = filterField(filter);
-  const name = filter.name ?? '';
-  switch (filter.type) {
-    case 'text':
-      return <RenderText key={name} name={name} field={field} />;
-    case 'date':
-      return <RenderDate key={name} name={name} field={field} />;
-    case 'range':
-      return renderRange(field);
-    case 'select':
-      return renderSelect(field);
-    case 'checkbox':
-      return renderCheckbox(field);
-    case 'multiSelect':
-      return renderMultiSelect(field);
-    default:
-      return null;
-  }
-}
-
 type ScreenProps = Pick<ReportTableScreenProps<AutoshipData, object>, 'route' | 'navigation'>;
 
 /** The finished autoship report: the network's autoship state, a page at a time; it stays upright. */
@@ -190,7 +159,7 @@ export function AutoshipReport({ route, navigation }: ScreenProps) {
       rotates={false}
       cardSubject={(data, index) => ({ distId: text(cellValue(data, 'kvId', index)), extension })}
       cardHasReportCode={false}
-      renderFilter={renderAutoshipFilter}
+      renderFilter={renderFilterByKind}
       panel={{
         leftMargin: 0.2,
         scrolls: false,

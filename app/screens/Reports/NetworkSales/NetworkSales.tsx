@@ -1,21 +1,12 @@
 import { color, t } from '@kit/toolkit';
 import {
-  RenderDate,
-  RenderText,
-  renderCheckbox,
-  renderMultiSelect,
-  renderRange,
-  renderSelect,
-} from '../components/ReportFields';
-import {
   ReportTableScreen,
   cellValue,
-  filterField,
+  renderFilterByKind,
   reportTableOptions,
   type ReportColumn,
   type ReportTableScreenProps,
 } from '../tableFrame';
-import type { ReportFilter } from '../types';
 import { useNetworkSales, type NetworkSalesData } from './hooks';
 
 type Column = ReportColumn<NetworkSalesData>;
@@ -42,28 +33,6 @@ export function networkSalesColumns(volumeType: string): Column[] {
   ];
 }
 
-/** The network sales filters, each drawn by its kind; an unknown kind draws nothing. */
-export function renderSalesFilter(filter: ReportFilter) {
-  const field = filterField(filter);
-  const name = filter.name ?? '';
-  switch (filter.type) {
-    case 'text':
-      return <RenderText key={name} name={name} field={field} />;
-    case 'date':
-      return <RenderDate key={name} name={name} field={field} />;
-    case 'range':
-      return renderRange(field);
-    case 'select':
-      return renderSelect(field);
-    case 'checkbox':
-      return renderCheckbox(field);
-    case 'multiSelect':
-      return renderMultiSelect(field);
-    default:
-      return null;
-  }
-}
-
 type ScreenProps = Pick<ReportTableScreenProps<NetworkSalesData, object>, 'route' | 'navigation'>;
 
 /** The finished network sales volume report: left and right volumes of the organisation's business centres. */
@@ -76,7 +45,7 @@ export function NetworkSales({ route, navigation }: ScreenProps) {
       navigation={navigation}
       report={report}
       columns={networkSalesColumns(String(values.volumeType ?? ''))}
-      renderFilter={renderSalesFilter}
+      renderFilter={renderFilterByKind}
       testID="network-sales"
     />
   );

@@ -28,16 +28,8 @@ import { dateFormat } from '@utils/date';
 import type { GetSalesVolumeQuery } from '@gql';
 import { CustomerCard, DistributorCard } from '../components/ContactCards';
 import {
-  RenderDate,
-  RenderText,
-  renderCheckbox,
-  renderMultiSelect,
-  renderRange,
-  renderSelect,
-} from '../components/ReportFields';
-import {
   appliedFilters,
-  filterField,
+  renderFilterByKind,
   mergedFilters,
   pagerFigures,
   reportTableOptions,
@@ -46,7 +38,6 @@ import {
   type ReportTableParams,
   type ReportTableScreenProps,
 } from '../tableFrame';
-import type { ReportFilter } from '../types';
 import { salesVolumeInput, useSalesVolume } from './hooks';
 
 dayjs.extend(utc);
@@ -125,28 +116,6 @@ const summaryFields = [
   'accrualTallyR',
 ] as const;
 const summaryWidths = [30, 100, 100, 60, 90, 90, 90, 90];
-
-/** A filter of the panel, drawn by its kind; an unknown kind draws nothing. */
-function renderFilter(filter: ReportFilter) {
-  const field = filterField(filter);
-  const name = filter.name ?? '';
-  switch (filter.type) {
-    case 'text':
-      return <RenderText key={name} name={name} field={field} />;
-    case 'date':
-      return <RenderDate key={name} name={name} field={field} />;
-    case 'range':
-      return renderRange(field);
-    case 'select':
-      return renderSelect(field);
-    case 'checkbox':
-      return renderCheckbox(field);
-    case 'multiSelect':
-      return renderMultiSelect(field);
-    default:
-      return null;
-  }
-}
 
 type ScreenProps = Pick<ReportTableScreenProps<Record<string, unknown>, object>, 'route' | 'navigation'>;
 
@@ -263,7 +232,7 @@ export function SalesVolume({ route, navigation }: ScreenProps) {
           <Form key={panelOpenings} ref={filterForm} testID="report-filter-form">
             {mergedFilters(params.filters, data.filterOverrides, applied).map((filter) => (
               <View key={filter.name ?? ''} testID={`report-filter-${filter.name ?? ''}`}>
-                {renderFilter(filter)}
+                {renderFilterByKind(filter)}
               </View>
             ))}
           </Form>

@@ -7,6 +7,7 @@ export type {
   ReportTableRow,
   ReportTableScreenProps,
 } from './ReportTableScreen';
+export { renderFilterByKind } from './renderFilterByKind';
 export { formText, useReportData } from './useReportData';
 export type { ReportData, ReportDataState } from './useReportData';
 export { appliedFilters, mergedFilters, pagerFigures, requestInput } from './frameInput';
