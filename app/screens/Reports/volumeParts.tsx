@@ -1,5 +1,5 @@
 // Parts shared by the tabbed volume and purge report screens: the tab row, the right-side filter
-// sheet, filters drawn by their kind, and dates and figures as the tables write them.
+// sheet, and dates and figures as the tables write them.
 import { HeaderHeightContext } from '@react-navigation/elements';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
@@ -12,16 +12,6 @@ import { Button, Form, Text, Touchable } from '@kit';
 import { color, l, spacing, t } from '@kit/toolkit';
 import type { RootState } from '@store/types';
 import { dateFormat } from '@utils/date';
-import {
-  RenderDate,
-  RenderText,
-  renderCheckbox,
-  renderMultiSelect,
-  renderRange,
-  renderSelect,
-} from './components/ReportFields';
-import { filterField } from './tableFrame';
-import type { ReportFilter } from './types';
 
 dayjs.extend(utc);
 
@@ -44,28 +34,6 @@ export const figure = (value: unknown): number => {
   const number = Number(value ?? 0);
   return Number.isFinite(number) ? number : 0;
 };
-
-/** A filter of a panel, drawn by its kind; a kind the panel does not know draws nothing. */
-export function renderFilterByType(filter: ReportFilter) {
-  const field = filterField(filter);
-  const name = filter.name ?? '';
-  switch (filter.type) {
-    case 'text':
-      return <RenderText key={name} name={name} field={field} />;
-    case 'date':
-      return <RenderDate key={name} name={name} field={field} />;
-    case 'range':
-      return renderRange(field);
-    case 'select':
-      return renderSelect(field);
-    case 'checkbox':
-      return renderCheckbox(field);
-    case 'multiSelect':
-      return renderMultiSelect(field);
-    default:
-      return null;
-  }
-}
 
 export interface ReportTabsProps<Tab extends string> {
   /** Tab names with their catalogue keys, in order. */

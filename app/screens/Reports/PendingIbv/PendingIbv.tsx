@@ -21,21 +21,14 @@ import {
   appliedFilters,
   mergedFilters,
   pagerFigures,
+  renderFilterByKind,
   reportTableOptions,
   requestInput,
   type AppliedFilters,
   type ReportTableParams,
   type ReportTableScreenProps,
 } from '../tableFrame';
-import {
-  FilterSheet,
-  ReportTabs,
-  ScrollingTable,
-  figure,
-  renderFilterByType,
-  twoDecimals,
-  utcDateText,
-} from '../volumeParts';
+import { FilterSheet, ReportTabs, ScrollingTable, figure, twoDecimals, utcDateText } from '../volumeParts';
 import { usePendingIbv, type PendingIbvData } from './hooks';
 
 type Tab = 'details' | 'summary';
@@ -363,7 +356,7 @@ export function PendingIbv({ route, navigation }: ScreenProps) {
       >
         {mergedFilters(params.filters, data.filterOverrides, applied).map((filter) => (
           <View key={filter.name ?? ''} testID={`report-filter-${filter.name ?? ''}`}>
-            {renderFilterByType(filter)}
+            {renderFilterByKind(filter)}
           </View>
         ))}
         <TextInput

@@ -27,13 +27,14 @@ import {
   appliedFilters,
   mergedFilters,
   pagerFigures,
+  renderFilterByKind,
   reportTableOptions,
   type AppliedFilters,
   type ReportTableParams,
   type ReportTableScreenProps,
 } from '../tableFrame';
 import type { ReportFilter } from '../types';
-import { FilterSheet, ReportTabs, figure, renderFilterByType, twoDecimals, utcDateText } from '../volumeParts';
+import { FilterSheet, ReportTabs, figure, twoDecimals, utcDateText } from '../volumeParts';
 import { usePurgeWarning, type AnnualBlock, type PurgeWarningData, type QuarterlyBlock } from './hooks';
 
 dayjs.extend(utc);
@@ -288,7 +289,7 @@ export function PurgeWarning({ route, navigation }: ScreenProps) {
     >
       {purgeFilters(params.filters, values.volumeLocation, applied).map((filter) => (
         <View key={filter.name ?? ''} testID={`report-filter-${filter.name ?? ''}`}>
-          {renderFilterByType(filter)}
+          {renderFilterByKind(filter)}
         </View>
       ))}
     </FilterSheet>
