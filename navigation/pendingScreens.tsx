@@ -8,9 +8,6 @@ import { StyleSheet, Text, View } from 'react-native';
  * when its area exports the real screen from the screens index.
  */
 export const pendingScreenNames = [
-  // Reports
-  'PendingIbv',
-  'PurgeWarning',
   // Media and resources
   'Media',
   'AllResources',

@@ -99,6 +99,32 @@ export type AlternativeCoupon = {
   label?: Maybe<Scalars['String']['output']>;
 };
 
+/** The partners who have not renewed, held column-wise. */
+export type AnnualPurgeWarning = {
+  __typename?: 'AnnualPurgeWarning';
+  distId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  extension?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  impendingPurgeBv?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  impendingPurgeBvTotal?: Maybe<Scalars['Float']['output']>;
+  impendingPurgeDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  impendingPurgeIbv?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  impendingPurgeIbvTotal?: Maybe<Scalars['Float']['output']>;
+  lastRenewalDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  leg?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  ln?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  name?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  ownerCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  ownerRegion?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  page?: Maybe<Scalars['Int']['output']>;
+  purgeReason?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  region?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  reportId?: Maybe<Scalars['ID']['output']>;
+  startDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  totalPages?: Maybe<Scalars['Int']['output']>;
+  volumeCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  volumeRegion?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
 export type AnnualRenewalData = {
   __typename?: 'AnnualRenewalData';
   distId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
@@ -3236,8 +3262,58 @@ export type PendingIbvInput = {
   leftRightBoth?: InputMaybe<Scalars['String']['input']>;
   locale: Scalars['String']['input'];
   networkOverride?: InputMaybe<Scalars['String']['input']>;
+  /** Page number as text, from 1. */
+  page?: InputMaybe<Scalars['String']['input']>;
   reportId?: InputMaybe<Scalars['ID']['input']>;
+  /** Free text matched against the payer's name, the store and the order number. */
+  search?: InputMaybe<Scalars['String']['input']>;
+  /** Column key, a hyphen and asc or desc. */
+  sort?: InputMaybe<Scalars['String']['input']>;
   volumeLocation?: InputMaybe<Scalars['String']['input']>;
+  /** Filter: the row's volume region or country. */
+  volumeRegion?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** The pending IBV orders of one page held column-wise, with the totals per country and the weekly summary. */
+export type PendingIbvReport = {
+  __typename?: 'PendingIbvReport';
+  affiliateName?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  awardDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  detailLn?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  /** Per filter name, a partial filter laid over the request form's filter. */
+  filterOverrides?: Maybe<Scalars['JSON']['output']>;
+  legLeftRight?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  notificationDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  orderDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  orderId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  orderNote?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  orderVolume?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  page?: Maybe<Scalars['Int']['output']>;
+  payingId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  payingName?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  payingType?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  search?: Maybe<Scalars['String']['output']>;
+  shipToCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  summaryData?: Maybe<PendingIbvSummary>;
+  /** personalTotal, leftTotal and rightTotal. */
+  summaryTotals?: Maybe<Scalars['JSON']['output']>;
+  totalPages?: Maybe<Scalars['Int']['output']>;
+  /** Region code to alpha-3 country code to { P, L, R }. */
+  totals?: Maybe<Scalars['JSON']['output']>;
+  volumeRegion?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+/** The weekly summary held column-wise: element i of each list belongs to summary row i. */
+export type PendingIbvSummary = {
+  __typename?: 'PendingIbvSummary';
+  accruedLeft?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  accruedRight?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  periodBegin?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  periodEnd?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  summaryLn?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  volumeLeft?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  volumePersonal?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  volumeRight?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
 };
 
 export type PermutationImage = {
@@ -3855,6 +3931,16 @@ export type PromoEmailInput = {
   sku?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** The volume that would purge on one purge date, per leg. */
+export type PurgeSummaryEntry = {
+  __typename?: 'PurgeSummaryEntry';
+  leftBv?: Maybe<Scalars['Float']['output']>;
+  leftIbv?: Maybe<Scalars['Float']['output']>;
+  purgeDate?: Maybe<Scalars['String']['output']>;
+  rightBv?: Maybe<Scalars['Float']['output']>;
+  rightIbv?: Maybe<Scalars['Float']['output']>;
+};
+
 export type PurgeWarningInput = {
   accrualDate?: InputMaybe<Scalars['String']['input']>;
   affectedBDC?: InputMaybe<Scalars['Boolean']['input']>;
@@ -3864,9 +3950,25 @@ export type PurgeWarningInput = {
   leg?: InputMaybe<Scalars['String']['input']>;
   locale: Scalars['String']['input'];
   networkOverride?: InputMaybe<Scalars['String']['input']>;
+  /** Filter: the partner's country. */
+  ownerCountry?: InputMaybe<Scalars['String']['input']>;
+  /** Page number as text, from 1. */
+  page?: InputMaybe<Scalars['String']['input']>;
   reportId?: InputMaybe<Scalars['ID']['input']>;
+  /** purgeWarning for the whole report, quarterlyPurgeWarning or annualPurgeWarning for a page of one table. */
+  reportName?: InputMaybe<Scalars['String']['input']>;
+  /** Column key, a hyphen and asc or desc. */
+  sort?: InputMaybe<Scalars['String']['input']>;
+  /** Filter: the volume country (UAP volume bank only). */
+  volumeCountry?: InputMaybe<Scalars['String']['input']>;
   volumeLocation?: InputMaybe<Scalars['String']['input']>;
   volumeType?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type PurgeWarningReport = {
+  __typename?: 'PurgeWarningReport';
+  annualPurgeWarning?: Maybe<AnnualPurgeWarning>;
+  quarterlyPurgeWarning?: Maybe<QuarterlyPurgeWarning>;
 };
 
 export type PushIds = {
@@ -3881,6 +3983,37 @@ export type PushTopic = {
   description?: Maybe<Scalars['String']['output']>;
   pushID?: Maybe<Scalars['String']['output']>;
   title?: Maybe<Scalars['String']['output']>;
+};
+
+/** The partners short of their quarterly requirement, held column-wise; a block without page is not a new page. */
+export type QuarterlyPurgeWarning = {
+  __typename?: 'QuarterlyPurgeWarning';
+  asNextPullDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  bvOnAutoship?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  bvPlaced?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  bvRequirement?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  distId?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  extension?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  fOneThousandDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  impendingPurgeBv?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  impendingPurgeBvTotal?: Maybe<Scalars['Float']['output']>;
+  impendingPurgeDate?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  impendingPurgeIbv?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  impendingPurgeIbvTotal?: Maybe<Scalars['Float']['output']>;
+  kvas?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  leg?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  ln?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  name?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  ownerCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  ownerRegion?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  page?: Maybe<Scalars['Int']['output']>;
+  purgeReason?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  reportId?: Maybe<Scalars['ID']['output']>;
+  summaryData?: Maybe<Array<Maybe<PurgeSummaryEntry>>>;
+  totalPages?: Maybe<Scalars['Int']['output']>;
+  volumeCountry?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  volumeRegion?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  volumeType?: Maybe<Scalars['String']['output']>;
 };
 
 export type Query = {
@@ -3972,10 +4105,12 @@ export type Query = {
   getPareto?: Maybe<ParetoData>;
   /** The PayPal payer id behind an authorisation code; null for a code PayPal did not issue. */
   getPayerId?: Maybe<Scalars['String']['output']>;
+  getPendingIbv?: Maybe<PendingIbvReport>;
   getPersonalVolume?: Maybe<PersonalVolumeReport>;
   getPlaylist?: Maybe<Playlist>;
   getPlaylistList?: Maybe<PlaylistList>;
   getPostPurge?: Maybe<PostPurgeReport>;
+  getPurgeWarning?: Maybe<PurgeWarningReport>;
   getPushIds?: Maybe<PushIds>;
   getReportCategoriesList?: Maybe<Array<Maybe<ReportCategory>>>;
   getReportConfig?: Maybe<ReportConfig>;
@@ -4419,6 +4554,11 @@ export type QueryGetPayerIdArgs = {
 };
 
 
+export type QueryGetPendingIbvArgs = {
+  input: PendingIbvInput;
+};
+
+
 export type QueryGetPersonalVolumeArgs = {
   input: PersonalVolumeInput;
 };
@@ -4431,6 +4571,11 @@ export type QueryGetPlaylistArgs = {
 
 export type QueryGetPostPurgeArgs = {
   input?: InputMaybe<PostPurgeInput>;
+};
+
+
+export type QueryGetPurgeWarningArgs = {
+  input?: InputMaybe<PurgeWarningInput>;
 };
 
 
@@ -6906,6 +7051,13 @@ export type GetParetoQueryVariables = Exact<{
 
 export type GetParetoQuery = { __typename?: 'Query', getPareto?: { __typename?: 'ParetoData', header?: unknown | null, data?: unknown | null } | null };
 
+export type GetPendingIbvQueryVariables = Exact<{
+  input: PendingIbvInput;
+}>;
+
+
+export type GetPendingIbvQuery = { __typename?: 'Query', getPendingIbv?: { __typename?: 'PendingIbvReport', affiliateName?: Array<string | null> | null, awardDate?: Array<string | null> | null, detailLn?: Array<number | null> | null, filterOverrides?: unknown | null, legLeftRight?: Array<string | null> | null, notificationDate?: Array<string | null> | null, orderDate?: Array<string | null> | null, orderId?: Array<string | null> | null, orderNote?: Array<string | null> | null, orderVolume?: Array<number | null> | null, page?: number | null, payingId?: Array<string | null> | null, payingName?: Array<string | null> | null, payingType?: Array<string | null> | null, search?: string | null, shipToCountry?: Array<string | null> | null, summaryTotals?: unknown | null, totalPages?: number | null, totals?: unknown | null, volumeRegion?: Array<string | null> | null, summaryData?: { __typename?: 'PendingIbvSummary', accruedLeft?: Array<number | null> | null, accruedRight?: Array<number | null> | null, periodBegin?: Array<string | null> | null, periodEnd?: Array<string | null> | null, summaryLn?: Array<number | null> | null, volumeLeft?: Array<number | null> | null, volumePersonal?: Array<number | null> | null, volumeRight?: Array<number | null> | null } | null } | null };
+
 export type GetPersonalVolumeQueryVariables = Exact<{
   input: PersonalVolumeInput;
 }>;
@@ -6919,6 +7071,13 @@ export type GetPostPurgeQueryVariables = Exact<{
 
 
 export type GetPostPurgeQuery = { __typename?: 'Query', getPostPurge?: { __typename?: 'PostPurgeReport', ln?: Array<number | null> | null, leg?: Array<string | null> | null, name?: Array<string | null> | null, distId?: Array<string | null> | null, extension?: Array<string | null> | null, ownerCountry?: Array<string | null> | null, orderDate?: Array<string | null> | null, orderSeq?: Array<string | null> | null, orderIsClickable?: Array<boolean | null> | null, purgeDate?: Array<string | null> | null, purgeReason?: Array<string | null> | null, volume?: Array<number | null> | null, isPersonallySponsored?: Array<boolean | null> | null, total?: number | null, page?: number | null, totalPages?: number | null } | null };
+
+export type GetPurgeWarningQueryVariables = Exact<{
+  input?: InputMaybe<PurgeWarningInput>;
+}>;
+
+
+export type GetPurgeWarningQuery = { __typename?: 'Query', getPurgeWarning?: { __typename?: 'PurgeWarningReport', quarterlyPurgeWarning?: { __typename?: 'QuarterlyPurgeWarning', ln?: Array<number | null> | null, leg?: Array<string | null> | null, name?: Array<string | null> | null, distId?: Array<string | null> | null, extension?: Array<string | null> | null, ownerCountry?: Array<string | null> | null, ownerRegion?: Array<string | null> | null, purgeReason?: Array<string | null> | null, impendingPurgeDate?: Array<string | null> | null, impendingPurgeBv?: Array<number | null> | null, impendingPurgeIbv?: Array<number | null> | null, impendingPurgeBvTotal?: number | null, impendingPurgeIbvTotal?: number | null, page?: number | null, totalPages?: number | null, reportId?: string | null, volumeCountry?: Array<string | null> | null, volumeRegion?: Array<string | null> | null, asNextPullDate?: Array<string | null> | null, bvOnAutoship?: Array<number | null> | null, bvPlaced?: Array<number | null> | null, bvRequirement?: Array<number | null> | null, fOneThousandDate?: Array<string | null> | null, kvas?: Array<string | null> | null, volumeType?: string | null, summaryData?: Array<{ __typename?: 'PurgeSummaryEntry', purgeDate?: string | null, leftBv?: number | null, rightBv?: number | null, leftIbv?: number | null, rightIbv?: number | null } | null> | null } | null, annualPurgeWarning?: { __typename?: 'AnnualPurgeWarning', ln?: Array<number | null> | null, leg?: Array<string | null> | null, name?: Array<string | null> | null, distId?: Array<string | null> | null, extension?: Array<string | null> | null, ownerCountry?: Array<string | null> | null, ownerRegion?: Array<string | null> | null, purgeReason?: Array<string | null> | null, impendingPurgeDate?: Array<string | null> | null, impendingPurgeBv?: Array<number | null> | null, impendingPurgeIbv?: Array<number | null> | null, impendingPurgeBvTotal?: number | null, impendingPurgeIbvTotal?: number | null, page?: number | null, totalPages?: number | null, reportId?: string | null, volumeCountry?: Array<string | null> | null, volumeRegion?: Array<string | null> | null, lastRenewalDate?: Array<string | null> | null, startDate?: Array<string | null> | null, region?: Array<string | null> | null } | null } | null };
 
 export type GetBrelQueryVariables = Exact<{
   input: BrelInput;

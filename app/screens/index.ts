@@ -64,6 +64,8 @@ export { WeeklyAccountability } from './Reports/WeeklyAccountability';
 export { SalesVolume } from './Reports/SalesVolume';
 export { PersonalVolume } from './Reports/PersonalVolume';
 export { PostPurge } from './Reports/PostPurge';
+export { PendingIbv } from './Reports/PendingIbv';
+export { PurgeWarning } from './Reports/PurgeWarning';
 export { OpenPlacement } from './Reports/OpenPlacement';
 export { Pareto } from './Reports/Pareto';
 export { HealthQuiz } from './Reports/HealthQuiz';

@@ -16,6 +16,8 @@ import { resolvers as commissionResolvers } from '../../../e2e/backend/resolvers
 import { resolvers as salesVolumeResolvers } from '../../../e2e/backend/resolvers/salesVolume';
 import { resolvers as personalVolumeResolvers } from '../../../e2e/backend/resolvers/personalVolume';
 import { resolvers as postPurgeResolvers } from '../../../e2e/backend/resolvers/postPurge';
+import { resolvers as pendingIbvResolvers } from '../../../e2e/backend/resolvers/pendingIbv';
+import { resolvers as purgeWarningResolvers } from '../../../e2e/backend/resolvers/purgeWarning';
 import type { SentOperation } from './reports.fixture';
 
 const schema = unitSchema({
@@ -27,6 +29,8 @@ const schema = unitSchema({
   salesVolume: salesVolumeResolvers,
   personalVolume: personalVolumeResolvers,
   postPurge: postPurgeResolvers,
+  pendingIbv: pendingIbvResolvers,
+  purgeWarning: purgeWarningResolvers,
 });
 
 /**

@@ -1,0 +1,3 @@
+export { PendingIbv } from './PendingIbv';
+export * from './hooks';
+export * from './queries';

@@ -1,0 +1,3 @@
+export { PurgeWarning } from './PurgeWarning';
+export * from './hooks';
+export * from './queries';
