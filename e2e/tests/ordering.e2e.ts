@@ -74,8 +74,8 @@ describe('Ordering tab and partner stores', () => {
     await browser.screenshot(page, 'ordering-suggestions', { knownViolations });
 
     await field.press('Enter');
-    // The results screen is another area's: its route is reached with the words.
-    await visible(page, 'pending-Search');
+    // The results screen opens with the words.
+    await visible(page, 'search-screen');
     expect(browser.problems).toEqual([]);
   });
 

@@ -93,11 +93,18 @@ describe('Product page', () => {
 
     await add.click();
     const viewCart = byTestId(page, 'cart-button-view-cart');
-    await expect.poll(() => viewCart.getAttribute('aria-disabled'), { timeout: 10_000 }).not.toBe('true');
+    const isOffered = () => viewCart.getAttribute('aria-disabled');
+    await expect.poll(isOffered, { timeout: 10_000 }).not.toBe('true');
+    await expect.poll(() => byTestId(page, 'cart-badge').textContent(), { timeout: 10_000 }).toBe('3');
     await page.waitForTimeout(500);
     await browser.screenshot(page, 'product-detail-view-cart', { knownViolations });
-    await expect.poll(() => byTestId(page, 'cart-badge').textContent(), { timeout: 10_000 }).toBe('3');
 
+    // The bar offers the cart for five seconds after an add; a slow screenshot can outlast them, and
+    // another add offers it again.
+    if ((await isOffered()) === 'true') {
+      await add.click();
+      await expect.poll(isOffered, { timeout: 10_000 }).not.toBe('true');
+    }
     await viewCart.click();
     await byTestId(page, 'cart-line-P2100-GRY-L').waitFor({ state: 'visible', timeout: 20_000 });
 

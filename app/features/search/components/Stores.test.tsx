@@ -41,7 +41,12 @@ function drawStores(items: StoreRecord[], totalResults = items.length) {
 
 describe('Stores', () => {
   it.each([
-    ['a store with a page', store('a'), { page: { catalogId: 'cat-a', volumeId: 'vol-a' } }, 'seeDetails'],
+    [
+      'a store with a page',
+      store('a'),
+      { page: { catalogId: 'cat-a', volumeId: 'vol-a', linkUrl: '/stores/a' } },
+      'seeDetails',
+    ],
     ['a link-off store with a volume id', store('b', { isLinkOff: true }), { site: '/stores/b' }, 'shopSite'],
     ['a store without a volume id', store('c', { volumeId: null }), { site: '/stores/c' }, 'seeDetails'],
   ])('%s: the card and its button do the same', (_case, value, goes, button) => {

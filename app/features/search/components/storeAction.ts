@@ -21,7 +21,8 @@ export function useStoreAction(): (store: StoreRecord) => void {
         if (link) openLink(link);
         return;
       }
-      navigation.to('StoreDetail', { catalogId: store.catalogId, volumeId: store.volumeId });
+      // The store page's "shop now" opens the store's own address when it has one.
+      navigation.to('StoreDetail', { catalogId: store.catalogId, volumeId: store.volumeId, linkUrl: store.linkUrl });
     },
     [navigation, openLink],
   );
