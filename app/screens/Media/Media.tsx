@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FavoriteIcon } from '@components/FavoriteIcon';
 import { Back, Icon } from '@kit';
 import { useNavigationActions } from '@kit/navigationActions';
-import { color, em, is, t } from '@kit/toolkit';
+import { color, em, is, spacing, t } from '@kit/toolkit';
 import { hardwareBack } from '@platform/hardwareBack';
 import { keyboard } from '@platform/keyboard';
 import { KeyboardAccessoryBar } from '@platform/keyboardViews';
@@ -74,7 +74,7 @@ export function Media() {
 
   return (
     <View style={styles.screen} testID="media-home">
-      <View style={styles.top}>
+      <View style={[styles.top, { padding: spacing('small') }]}>
         <View style={styles.field}>
           <MediaSearchBar
             ref={bar}

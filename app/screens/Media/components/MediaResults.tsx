@@ -57,6 +57,7 @@ export function MediaPageList({ search, testID, empty = null }: MediaPageListPro
       ListFooterComponent={search.isFetching ? <Spinner testID={`${testID}-more`} color={color('b')} /> : null}
       ListEmptyComponent={empty}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />}
+      noSpacing
       style={styles.list}
     />
   );
