@@ -101,7 +101,14 @@ describe('media home', () => {
     await expect.poll(() => breadcrumbs(page)).toEqual(['Business Building']);
   });
 
-  it('puts the applied search back when the field is left, and its header back goes to the More grid', async () => {
+  it('applies a history row, puts the applied search back when the field is left, and its header back goes to the More grid', async () => {
+    // While typing, a history row applies its search at once.
+    await field.click();
+    await field.fill('xyz');
+    await visible(page, 'media-history').getByText('success call', { exact: true }).click();
+    await expect.poll(() => field.inputValue()).toBe('success call');
+    await visible(page, 'media-item-a-301').waitFor({ timeout: 15_000 });
+
     await field.click();
     await field.fill('something else');
     await visible(page, 'media-history').waitFor();
