@@ -1,9 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { waitForRest } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
+import { testBackendUrl } from '../harness/workers';
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const rowIds = (page: Page) =>
@@ -29,7 +30,7 @@ describe('media home', () => {
   let browser: BrowserSession;
   let page: Page;
   let field: Locator;
-  const backendUrl = inject('backendUrl');
+  const backendUrl = testBackendUrl();
 
   beforeAll(async () => {
     browser = await launchBrowser({ baseUrl: backendUrl });
