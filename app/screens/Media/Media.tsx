@@ -7,7 +7,7 @@ import { useNavigationActions } from '@kit/navigationActions';
 import { color, em, is, spacing, t } from '@kit/toolkit';
 import { hardwareBack } from '@platform/hardwareBack';
 import { keyboard } from '@platform/keyboard';
-import { KeyboardAccessoryBar } from '@platform/keyboardViews';
+import { KeyboardAccessoryBar, KeyboardTapsArea } from '@platform/keyboardViews';
 import { MediaResults } from './components/MediaResults';
 import { MediaSearchBar, type MediaSearchBarHandle } from './components/MediaSearchBar';
 import { MediaSuggestions } from './components/MediaSuggestions';
@@ -84,16 +84,19 @@ export function Media() {
             onFocusChange={setIsFocused}
           />
         </View>
-        <Icon
-          name="filter-list"
-          testID="filter-icon"
-          accessibilityRole="button"
-          accessibilityLabel={t('filter')}
-          size={em(2)}
-          color={color('b')}
-          isDisabled={!hasSearchTerm}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        />
+        {/* Pressed while typing, the icon leaves the text in the field for the drawer to narrow. */}
+        <KeyboardTapsArea>
+          <Icon
+            name="filter-list"
+            testID="filter-icon"
+            accessibilityRole="button"
+            accessibilityLabel={t('filter')}
+            size={em(2)}
+            color={color('b')}
+            isDisabled={!hasSearchTerm}
+            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          />
+        </KeyboardTapsArea>
       </View>
       <MediaResults if={!showsSuggestions} mediaType="Audio" />
       {showsSuggestions ? (
