@@ -12,6 +12,7 @@ import { LocaleRedraw } from '@kit/toolkit';
 import { nav } from './nav';
 import { appState } from '@platform/appState';
 import { automation } from '@platform/automation';
+import { hardwareBack } from '@platform/hardwareBack';
 import type { SessionPage } from '@platform/sessionRecorder';
 import { foreground } from '@store/slices/misc';
 import type { AppDispatch, RootState } from '@store/types';
@@ -42,13 +43,12 @@ function useFirstRoute(): string {
 /** The web build's addresses and history, checked against the session as it is when an address is read. */
 function useLinking() {
   const store = useStore<RootState>();
-  return useMemo(
-    () =>
-      Platform.OS === 'web'
-        ? webLinking(() => Boolean((store.getState().user as { kvoId?: unknown }).kvoId))
-        : undefined,
-    [store],
-  );
+  return useMemo(() => {
+    if (Platform.OS !== 'web') return undefined;
+    // The browser's Back is also the hardware back: its handlers hear it before the navigation does.
+    hardwareBack.watch();
+    return webLinking(() => Boolean((store.getState().user as { kvoId?: unknown }).kvoId));
+  }, [store]);
 }
 
 /** The navigation tree: the root stack of cards, the account stack and the signed-in tabs. */

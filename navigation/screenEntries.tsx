@@ -140,7 +140,7 @@ export const screenAreas = {
   Copilot: { load: () => import('@screens/Copilot'), screens: ['Copilot'] },
   Media: {
     load: () => import('@screens/Media'),
-    screens: ['MediaDetail', 'Downloads', 'Favorites', 'PlaylistList', 'Playlist', 'PdfView'],
+    screens: ['Media', 'MediaDetail', 'Downloads', 'Favorites', 'PlaylistList', 'Playlist', 'PdfView'],
     contents: ['MediaCategories'],
   },
   More: { load: () => import('@screens/More'), screens: ['More', 'InviteCustomer', 'LeadManagement'] },

@@ -77,7 +77,7 @@ export { GraphicOrganization } from './Reports/GraphicOrganization';
 export { MkvoReport } from './Reports/MkvoReport';
 export { MkvoOrders } from './Reports/MkvoOrders';
 export { Copilot } from './Copilot';
-export { Downloads, Favorites, MediaCategories, MediaDetail, PdfView, Playlist, PlaylistList } from './Media';
+export { Downloads, Favorites, Media, MediaCategories, MediaDetail, PdfView, Playlist, PlaylistList } from './Media';
 export { InviteCustomer, LeadManagement, More } from './More';
 export { Autoship, ManageCustomers, RapidRegistration, Settings, SubscribeAndSave } from './WebPages';
 export { MyLists } from './MyLists';

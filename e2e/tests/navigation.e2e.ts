@@ -52,8 +52,10 @@ describe('navigation tree', () => {
     // The media menu's own buttons come with the media library; its route is opened through the navigator.
     await page.getByTestId('tab-More').click();
     await page.evaluate(`window.__kestovaAutomation.nav.to('MediaStack')`);
-    await page.getByTestId('pending-Media').waitFor({ state: 'visible' });
-    await page.getByTestId('drawer-toggle').click();
+    await page.getByTestId('media-home').waitFor({ state: 'visible' });
+    // The media home's filter icon opens the drawer once its field holds text.
+    await page.locator('input[data-testid="media-search-bar"]').fill('success call');
+    await page.getByTestId('filter-icon').click();
     await page.getByTestId('media-categories').waitFor({ state: 'visible' });
     await browser.screenshot(page, 'navigation-media-drawer');
 

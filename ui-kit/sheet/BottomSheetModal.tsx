@@ -17,13 +17,20 @@ export interface BottomSheetModalHandle {
 
 export interface BottomSheetModalProps {
   children?: ReactNode;
-  /** Called with the sheet's position: 0 when shown, -1 when closed. */
+  /** Called with the sheet's position: the index of its snap point when shown (0 with one), -1 when closed. */
   onChange?: (index: number) => void;
   /** Distance from the bottom of the screen, so what lies below (the tab bar) stays usable. */
   bottomInset?: number;
   topInset?: number;
   /** The sheet's height as a share of the screen's (0.5: half); without it the sheet fills the space between the insets. */
   snapPoint?: number;
+  /**
+   * Heights the sheet may rest at, as shares of the screen's, lowest first; the handle drags it between
+   * them. Takes the place of `snapPoint`.
+   */
+  snapPoints?: readonly number[];
+  /** The snap point the sheet opens at (default the first). */
+  initialSnapIndex?: number;
   /** Dims the screen behind the open sheet; a press on it closes the sheet. */
   hasBackdrop?: boolean;
   /** A handle on top; pulling the sheet down closes it. */
@@ -37,8 +44,29 @@ const closingPull = 80;
 const slideMs = 250;
 
 /**
+ * Where a pull of `dy` points (down positive) leaves a sheet resting at `points[index]`: the snap point
+ * nearest to where it was let go, or -1 (closed) when pulled well below the lowest and closing is allowed.
+ */
+export function snapAfterPull(
+  points: readonly number[],
+  index: number,
+  dy: number,
+  screenHeight: number,
+  { vy = 0, canClose = false }: { vy?: number; canClose?: boolean } = {},
+): number {
+  const height = points[index] * screenHeight - dy;
+  if (canClose && index === 0 && (dy > closingPull || vy > 1)) return -1;
+  let nearest = 0;
+  points.forEach((point, at) => {
+    if (Math.abs(point * screenHeight - height) < Math.abs(points[nearest] * screenHeight - height)) nearest = at;
+  });
+  if (canClose && nearest === 0 && height < points[0] * screenHeight - closingPull) return -1;
+  return nearest;
+}
+
+/**
  * A sheet that slides up over the screen between the two insets: full height by default, or the
- * share of the screen that `snapPoint` names. It draws nothing below its bottom inset, so the tab
+ * share of the screen that `snapPoint` names, or resting at one of its `snapPoints`. It draws nothing below its bottom inset, so the tab
  * bar under it can still be pressed to close it.
  */
 export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetModalProps>(function BottomSheetModal(
@@ -48,6 +76,8 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
     bottomInset = 0,
     topInset = 0,
     snapPoint,
+    snapPoints,
+    initialSnapIndex = 0,
     hasBackdrop = false,
     isPanDownToClose = false,
     testID = 'bottom-sheet',
@@ -59,6 +89,17 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
   const position = useRef(new Animated.Value(0)).current;
   const pull = useRef(new Animated.Value(0)).current;
   const { height: screenHeight } = useWindowDimensions();
+  const pointsKey = (snapPoints ?? (snapPoint ? [snapPoint] : [])).join(',');
+  const points = useMemo(() => (pointsKey ? pointsKey.split(',').map(Number) : []), [pointsKey]);
+  const tallest = points.length ? Math.max(...points) : 0;
+  const startIndex = Math.min(Math.max(0, initialSnapIndex), Math.max(0, points.length - 1));
+  const snapIndex = useRef(startIndex);
+  // How far the sheet sits below its tallest snap point.
+  const lowered = useRef(new Animated.Value(0)).current;
+  const loweredBy = useCallback(
+    (index: number) => (points.length ? Math.round(screenHeight * (tallest - points[index])) : 0),
+    [points, screenHeight, tallest],
+  );
   const onChangeRef = useRef(onChange);
   useEffect(() => {
     onChangeRef.current = onChange;
@@ -82,9 +123,11 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
         if (isOpen.current) return;
         isOpen.current = true;
         pull.setValue(0);
+        snapIndex.current = startIndex;
+        lowered.setValue(loweredBy(startIndex));
         setIsMounted(true);
         slide(1);
-        onChangeRef.current?.(0);
+        onChangeRef.current?.(startIndex);
       },
       dismiss() {
         if (!isOpen.current) return;
@@ -95,31 +138,56 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
         });
       },
     }),
-    [slide, pull],
+    [slide, pull, lowered, loweredBy, startIndex],
   );
   useImperativeHandle(ref, () => handle, [handle]);
 
+  const canSnap = points.length > 1;
+  const hasHandle = isPanDownToClose || canSnap;
   const panResponder = useMemo(() => {
-    // The sheet closes when let go far enough down (or flicked); a shorter pull springs back.
+    // Let go, the sheet rests at the nearest snap point, or closes when pulled far enough down
+    // (or flicked); with no snap points to choose from a shorter pull springs back.
     const settle = (dy: number, vy: number) => {
-      if (dy > closingPull || vy > 1) handle.dismiss();
-      else Animated.spring(pull, { toValue: 0, useNativeDriver: false }).start();
+      const next = points.length
+        ? snapAfterPull(points, snapIndex.current, dy, screenHeight, { vy, canClose: isPanDownToClose })
+        : dy > closingPull || vy > 1
+          ? -1
+          : 0;
+      if (next < 0) {
+        handle.dismiss();
+        return;
+      }
+      if (canSnap) {
+        lowered.setValue(loweredBy(snapIndex.current) + dy);
+        pull.setValue(0);
+        if (next !== snapIndex.current) {
+          snapIndex.current = next;
+          onChangeRef.current?.(next);
+        }
+        Animated.spring(lowered, { toValue: loweredBy(next), useNativeDriver: false }).start();
+      } else Animated.spring(pull, { toValue: 0, useNativeDriver: false }).start();
     };
+    // Up to the tallest snap point and no further; down as far as the sheet may go.
+    const follow = (dy: number) =>
+      pull.setValue(canSnap ? Math.max(-loweredBy(snapIndex.current), dy) : Math.max(0, dy));
     return PanResponder.create({
-      onStartShouldSetPanResponder: () => isPanDownToClose,
-      onMoveShouldSetPanResponder: (_event, { dy }) => isPanDownToClose && dy > 4,
+      onStartShouldSetPanResponder: () => hasHandle,
+      onMoveShouldSetPanResponder: (_event, { dy }) => hasHandle && Math.abs(dy) > 4,
       // The list under the handle may not take over a pull that has started.
       onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_event, { dy }) => pull.setValue(Math.max(0, dy)),
+      onPanResponderMove: (_event, { dy }) => follow(dy),
       onPanResponderRelease: (_event, { dy, vy }) => settle(dy, vy),
       onPanResponderTerminate: (_event, { dy, vy }) => settle(dy, vy),
     });
-  }, [handle, isPanDownToClose, pull]);
+  }, [handle, isPanDownToClose, pull, points, screenHeight, canSnap, hasHandle, lowered, loweredBy]);
 
   if (!isMounted) return null;
-  const translateY = Animated.add(position.interpolate({ inputRange: [0, 1], outputRange: [800, 0] }), pull);
-  const sized = snapPoint
-    ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const, height: Math.round(screenHeight * snapPoint) }
+  const translateY = Animated.add(
+    Animated.add(position.interpolate({ inputRange: [0, 1], outputRange: [800, 0] }), lowered),
+    pull,
+  );
+  const sized = tallest
+    ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const, height: Math.round(screenHeight * tallest) }
     : null;
   return (
     <View
@@ -138,7 +206,7 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
         </Animated.View>
       ) : null}
       <Animated.View testID={testID} style={[styles.sheet, sized, { transform: [{ translateY }] }]}>
-        {isPanDownToClose ? (
+        {hasHandle ? (
           <View testID={`${testID}-handle`} style={styles.handleArea} {...panResponder.panHandlers}>
             <View style={styles.handle} />
           </View>

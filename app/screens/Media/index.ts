@@ -1,5 +1,6 @@
 export { Downloads } from './Downloads';
 export { Favorites } from './Favorites';
+export { Media } from './Media';
 export { MediaDetail } from './MediaDetail';
 export { MediaPlayer } from './MediaPlayer';
 export { PdfView } from './PdfView';

@@ -40,7 +40,8 @@ interface SearchInput {
 }
 
 function matches(item: MediaFixture, input: SearchInput): boolean {
-  const term = (input.searchTerm ?? '').trim().toLowerCase();
+  // "*" searches everything (a category tile searches all of its category).
+  const term = (input.searchTerm ?? '').trim().toLowerCase().replace(/^\*$/, '');
   if (term && !`${item.title} ${item.tags.join(' ')}`.toLowerCase().includes(term)) return false;
   const categories = (input.categoryId ?? '').split(',').filter(Boolean);
   if (categories.length && !categories.some((id) => item.categoryIds.includes(id))) return false;

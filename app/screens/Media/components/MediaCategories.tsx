@@ -291,6 +291,6 @@ const styles = StyleSheet.create({
   level: { flex: 1 },
   back: { alignSelf: 'flex-start', borderWidth: 0 },
   crumbs: { flexGrow: 0, width: '100%', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
-  tile: { flex: 1 },
+  tile: { flexGrow: 1, marginHorizontal: 4 },
   tileText: { color: 'white', fontWeight: 'normal' },
 });
