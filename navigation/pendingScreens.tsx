@@ -10,8 +10,6 @@ import { StyleSheet, Text, View } from 'react-native';
 export const pendingScreenNames = [
   // Media and resources
   'Media',
-  'AllResources',
-  'ResourceFilters',
   'ResourceDetail',
 ] as const;
 
