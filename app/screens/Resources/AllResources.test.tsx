@@ -1,9 +1,11 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installComponentSettings } from '@components/components.fixture';
 import { shopBackend, type ShopBackendOptions } from '@features/search/shopBackend.fixture';
 import { nav } from '@navigation/nav';
+import { keyboard, MemoryKeyboard } from '@platform/keyboard';
+import { installService } from '@platform/service';
 import { installHomeCatalogues } from '@screens/Home/home.fixture';
 import { AllResourcesView, type AllResourcesRouteParams } from './AllResources';
 import { resourceCountLine } from './resourceTexts';
@@ -106,6 +108,38 @@ describe('AllResources', () => {
     expect(search.nav.back).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('all-resources-back'));
     expect(search.nav.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the results again when the keyboard hides, and stops listening once gone', async () => {
+    const memoryKeyboard = new MemoryKeyboard();
+    const restore = installService(keyboard, memoryKeyboard);
+    try {
+      const search = drawResources({ query: 'training' });
+      await search.loaded();
+      fireEvent.focus(screen.getByTestId('all-resources-search-bar'));
+      expect(rows()).toHaveLength(0);
+      act(() => memoryKeyboard.emit('keyboardDidHide'));
+      expect(rows()).toHaveLength(25);
+      expect(screen.queryByTestId('search-suggestions-autoship')).toBeNull();
+      search.view.unmount();
+      expect(memoryKeyboard.listenerCount('keyboardDidHide')).toBe(0);
+    } finally {
+      restore();
+    }
+  });
+
+  it('opens the product search with a suggestion row, the resource page left as it was', async () => {
+    const search = drawResources({ query: 'e' });
+    await search.loaded();
+    fireEvent.click(screen.getByLabelText('Page 2'));
+    await search.askedFor({ page: 2 });
+    const asked = search.searches().length;
+    fireEvent.focus(screen.getByTestId('all-resources-search-bar'));
+    fireEvent.click(await screen.findByText('green tea', {}, { timeout: 10_000 }));
+    expect(search.nav.to).toHaveBeenCalledWith('Search', { query: 'green tea' });
+    await search.loaded();
+    expect(search.searches()).toHaveLength(asked);
+    expect(search.store.getState().search.searchHistory[0]).toMatchObject({ text: 'green tea' });
   });
 
   it('shows the zero-results texts and the feedback block, and no count line, when nothing is found', async () => {
