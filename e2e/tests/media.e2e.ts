@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { galleryKnownViolations } from '../harness/accessibility';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { waitForRest } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
+import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 const talkTitle = 'Audio of the Month: Building Your Customer Base';
@@ -12,7 +13,7 @@ const talkTitle = 'Audio of the Month: Building Your Customer Base';
 describe('media library', () => {
   let browser: BrowserSession;
   let page: Page;
-  const backendUrl = inject('backendUrl');
+  const backendUrl = testBackendUrl();
 
   beforeAll(async () => {
     browser = await launchBrowser({ baseUrl: backendUrl });
