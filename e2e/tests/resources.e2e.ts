@@ -1,9 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { dismissNewCash, waitForRest } from '../harness/overlays';
 import { signInOnScreen } from '../harness/session';
+import { testBackendUrl } from '../harness/workers';
 
 const owner = ownerOfMarket('USA');
 
@@ -67,7 +68,7 @@ describe('Resources', () => {
   let browser: BrowserSession;
   let page: Page;
   beforeAll(async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
     page = await browser.openApp('/');
     await signInOnScreen(page, owner);
     await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });
