@@ -105,9 +105,13 @@ describe('media library', () => {
     const deletion = page.locator('[data-testid="playlist-delete"]:visible').first();
     await deletion.waitFor({ timeout: 10_000 });
     await waitForRest(deletion);
+    // The row lies within the screen, so taking the focus scrolls nothing under the dialog.
+    const before = (await deletion.boundingBox())!;
+    expect(before.x + before.width).toBeLessThanOrEqual(page.viewportSize()!.width);
     await deletion.click();
     await page.getByRole('button', { name: 'Ok', exact: true }).waitFor({ timeout: 10_000 });
     await page.waitForTimeout(400);
+    expect((await deletion.boundingBox())!.x).toBe(before.x);
     await browser.screenshot(page, 'media-playlist-delete', { knownViolations: galleryKnownViolations });
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await page.getByText("You don't have any playlists yet.", { exact: true }).first().waitFor({ timeout: 10_000 });
