@@ -9,8 +9,6 @@ import { StyleSheet, Text, View } from 'react-native';
  */
 export const pendingScreenNames = [
   // Media and resources
-  'AllResources',
-  'ResourceFilters',
   'ResourceDetail',
 ] as const;
 

@@ -5,6 +5,9 @@ import {
   productPageSize,
   redirectWords,
   resourceCatalogue,
+  resourceDepartments,
+  resourceDocTypes,
+  resourceSortOptions,
   searchCatalogue,
   sortOptions,
   spellings,
@@ -12,8 +15,10 @@ import {
   storeSectionSize,
   suggestionCatalogue,
   suggestionLimit,
+  trainingLibrary,
   type SearchProduct,
 } from '../fixtures/search';
+import type { ResourceRecord } from '@gql';
 import type { Resolvers } from '../graphql';
 
 interface SuggestionArgs {
@@ -179,6 +184,121 @@ function regularFilters(found: SearchProduct[], filters: FilterParam[], sort: st
   ];
 }
 
+/** The resource filters of a search: each filter type with the names chosen, category ids under `categoryId`. */
+type ResourceFilterParam = Record<string, string[]>;
+
+const resourceLibrary = [...resourceCatalogue, ...trainingLibrary];
+
+const resourceFilterNames: Record<string, string> = { docType: 'Document_Type', downloadable: 'Downloadable only' };
+
+const categoryNames = new Map(
+  resourceDepartments.flatMap((department) => [
+    [department.categoryId, department.name],
+    ...department.subDepartments.map((sub) => [sub.categoryId, sub.name] as [string, string]),
+  ]),
+);
+
+function resourceFilterParam(filters: unknown): ResourceFilterParam {
+  if (!filters || typeof filters !== 'object' || Array.isArray(filters)) return {};
+  return Object.fromEntries(
+    Object.entries(filters as Record<string, unknown>)
+      .map(([key, values]) => [key, Array.isArray(values) ? values.map(String) : []] as const)
+      .filter(([, values]) => values.length > 0),
+  );
+}
+
+/** A resource passes when, for every filter, one of its values is chosen (a department takes its own). */
+function passesResourceFilters(entry: ResourceRecord, filters: ResourceFilterParam): boolean {
+  return Object.entries(filters).every(([key, values]) => {
+    if (key === 'categoryId')
+      return (entry.allCategories ?? []).some(
+        (category) => values.includes(category?.categoryId ?? '') || values.includes(category?.parentCategoryId ?? ''),
+      );
+    if (key === 'downloadable') return Boolean(entry.isDownloadable);
+    return values.includes(String((entry as Record<string, unknown>)[key] ?? ''));
+  });
+}
+
+function sortedResources(entries: ResourceRecord[], sort: string): ResourceRecord[] {
+  const byTitle = (a: ResourceRecord, b: ResourceRecord) => (a.title ?? '').localeCompare(b.title ?? '');
+  if (sort === 'title-asc') return [...entries].sort(byTitle);
+  if (sort === 'title-desc') return [...entries].sort((a, b) => byTitle(b, a));
+  return [...entries].sort((a, b) => (b.createdOn ?? '').localeCompare(a.createdOn ?? ''));
+}
+
+/** The applied resource filters as the library service describes them: categories by id, the rest by name. */
+function appliedResourceFilters(filters: ResourceFilterParam) {
+  return Object.entries(filters).map(([key, values]) =>
+    key === 'categoryId'
+      ? {
+          name: 'Categories',
+          filterType: 'categories',
+          selectedOptions: values.map((id) => ({ value: categoryNames.get(id) ?? id, categoryId: id })),
+        }
+      : { name: resourceFilterNames[key] ?? key, filterType: key, selectedOptions: values.map((value) => ({ value })) },
+  );
+}
+
+/** What the owner may filter the found resources by, the sort offer first. */
+function resourceRegularFilters(filters: ResourceFilterParam, sort: string) {
+  return [
+    {
+      name: 'Sort by',
+      uiType: 'radio',
+      filterType: 'sort',
+      currentValue: sort,
+      sortFilterOptions: resourceSortOptions,
+    },
+    {
+      name: 'Department',
+      uiType: 'radio',
+      filterType: 'department',
+      isSelected: Boolean(filters.categoryId),
+      filterOptions: resourceDepartments.map((department) => ({
+        categoryId: department.categoryId,
+        name: department.name,
+        filterOptions: department.subDepartments.map((sub) => ({ ...sub, filterType: 'category' })),
+      })),
+    },
+    {
+      name: resourceFilterNames.docType,
+      uiType: 'radio',
+      filterType: 'docType',
+      isSelected: Boolean(filters.docType),
+      filterOptions: resourceDocTypes.map((name) => ({ name })),
+    },
+    {
+      name: resourceFilterNames.downloadable,
+      uiType: 'checkbox',
+      filterType: 'downloadable',
+      isSelected: Boolean(filters.downloadable),
+    },
+  ];
+}
+
+function resourceSearch(words: string, params: NonNullable<SearchInput['searchParams']>['resources']) {
+  const filters = resourceFilterParam(params?.filters);
+  const sort = resourceSortOptions.find((option) => option.identifier === params?.sort) ?? resourceSortOptions[0];
+  const found = sortedResources(
+    resourceLibrary.filter(
+      (entry) =>
+        matchesWords(`${entry.title} ${(entry.tags ?? []).join(' ')}`, words) && passesResourceFilters(entry, filters),
+    ),
+    sort.identifier,
+  );
+  const served = page(found, params?.page, params?.resultsPerPage ?? 10);
+  return {
+    items: served.items,
+    pagination: { page: served.page, totalPages: served.totalPages },
+    totalResults: found.length,
+    filters: {
+      regularFilters: resourceRegularFilters(filters, sort.identifier),
+      filtersApplied: appliedResourceFilters(filters),
+      currentSort: sort,
+    },
+  };
+}
+
 const storesMatching = (words: string): StoreCard[] =>
   words ? storeCatalogue.filter((store) => matchesWords(store.title ?? '', words)) : storeCatalogue;
 
@@ -202,10 +322,6 @@ function search(input: SearchInput) {
   );
   const stores = storesMatching(words);
   const storeSection = page(stores, 1, storeSectionSize);
-  const resources = resourceCatalogue.filter((entry) =>
-    matchesWords(`${entry.title} ${(entry.tags ?? []).join(' ')}`, words),
-  );
-  const resourcePage = page(resources, params.resources?.page, params.resources?.resultsPerPage ?? 10);
   const totalResults = found.filter((product) => passesFilters(product, filters)).length;
   return {
     results: {
@@ -235,16 +351,7 @@ function search(input: SearchInput) {
         pagination: { page: 1, totalPages: storeSection.totalPages },
         totalResults: stores.length,
       },
-      resourceResults: {
-        items: resourcePage.items,
-        pagination: { page: resourcePage.page, totalPages: resourcePage.totalPages },
-        totalResults: resources.length,
-        filters: {
-          regularFilters: [{ name: 'Type', options: ['PDF', 'Video'] }],
-          filtersApplied: params.resources?.filters ?? [],
-          currentSort: { identifier: params.resources?.sort ?? 'newest', value: 'Newest' },
-        },
-      },
+      resourceResults: resourceSearch(words, params.resources),
     },
   };
 }
