@@ -12,7 +12,6 @@ export const pendingScreenNames = [
   'Media',
   'AllResources',
   'ResourceFilters',
-  'ResourceDetail',
 ] as const;
 
 /** Drawer contents of areas not in the app yet; they show the name they stand for. */

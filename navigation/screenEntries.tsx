@@ -143,6 +143,7 @@ export const screenAreas = {
     screens: ['MediaDetail', 'Downloads', 'Favorites', 'PlaylistList', 'Playlist', 'PdfView'],
     contents: ['MediaCategories'],
   },
+  Resources: { load: () => import('@screens/Resources'), screens: ['ResourceDetail'] },
   More: { load: () => import('@screens/More'), screens: ['More', 'InviteCustomer', 'LeadManagement'] },
   WebPages: {
     load: () => import('@screens/WebPages'),

@@ -78,6 +78,7 @@ export { MkvoReport } from './Reports/MkvoReport';
 export { MkvoOrders } from './Reports/MkvoOrders';
 export { Copilot } from './Copilot';
 export { Downloads, Favorites, MediaCategories, MediaDetail, PdfView, Playlist, PlaylistList } from './Media';
+export { ResourceDetail } from './Resources';
 export { InviteCustomer, LeadManagement, More } from './More';
 export { Autoship, ManageCustomers, RapidRegistration, Settings, SubscribeAndSave } from './WebPages';
 export { MyLists } from './MyLists';
