@@ -152,6 +152,20 @@ describe('ResourceDetail', { timeout: 20_000 }, () => {
     expect(parseFloat(element.style.height)).toBe(Math.round((width * 360) / 640));
   });
 
+  it('starts afresh when opened again with another resource', async () => {
+    route.params = guide;
+    const backend = mediaBackend();
+    const { rerender } = render(<ResourceDetail />, { wrapper: backend.wrapper });
+    await settle();
+    expect(screen.getByTestId('resource-title')).toHaveTextContent(guide.title!);
+    route.params = clip;
+    rerender(<ResourceDetail />);
+    await screen.findByTestId('resource-detail-video');
+    expect(shown('resource-title')).toBe(false);
+    await loadVideo();
+    expect(screen.getByTestId('resource-title')).toHaveTextContent(clip.title!);
+  });
+
   it.each([
     ['the video reports a load error', clip, (element: HTMLElement) => fireEvent.error(element)],
     ['the resource has no stream address', { ...clip, streamUrl: null }, undefined],

@@ -70,6 +70,11 @@ function Chips({ label, values, testID }: { label: string; values: string[]; tes
 /** The page of one resource of the search: its video, its audio on the device player, or its cover. */
 export function ResourceDetail() {
   const params = (useRoute().params ?? {}) as ResourceDetailParams;
+  // Opened again with another resource, the page starts afresh (a video loads from the start).
+  return <ResourcePage key={`${params.mediaId}|${params.streamUrl}`} params={params} />;
+}
+
+function ResourcePage({ params }: { params: ResourceDetailParams }) {
   const { mediaId, title, description, fileSize, mediaType, streamUrl, coverImageUrl } = params;
   const navigation = useNavigationActions();
   const dispatch = useDispatch<AppDispatch>();
