@@ -57,6 +57,9 @@ export function Touchable({
   ) as Record<string, unknown>;
   const disabled = isDisabled || !hasPress(handlers);
   const shownHandlers = disabled ? {} : handlers;
+  // The web's pressable is a tab stop unless told otherwise; one that is not focusable stays out of the
+  // tab order and out of a modal's first focus.
+  const focus = others.focusable === false && others.tabIndex === undefined ? { tabIndex: -1 as const } : null;
   return renderIf(visible, () => (
     <TouchableRipple
       testID={testID}
@@ -65,6 +68,7 @@ export function Touchable({
       accessibilityRole={hasPress(handlers) ? 'button' : undefined}
       {...(shownHandlers as Record<PressName, PressFunction>)}
       {...others}
+      {...focus}
       style={[rippleContainerBorderRadius === undefined ? null : { borderRadius: rippleContainerBorderRadius }, style]}
     >
       <>{children}</>

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { findOwner, ownerOfMarket, twoMarketOwnerId } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { signInOnScreen, startSignedIn } from '../harness/session';
+import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
@@ -30,7 +31,7 @@ describe('account screens', () => {
   });
 
   it('shows the US owner the account hub, finds an order of two merchants in the history, and saves the push topics', async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
     const page = await browser.openApp('/');
     await signInOnScreen(page, ownerOfMarket('USA'));
     await openAccount(page);
@@ -82,7 +83,7 @@ describe('account screens', () => {
   });
 
   it('switches the owner of two markets from en-US to en-GB: Home, British English texts, kept after a reload', async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
     const page = await browser.openApp('/');
     await signInOnScreen(page, findOwner(twoMarketOwnerId)!);
     await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20_000 });
@@ -127,10 +128,10 @@ describe('account screens', () => {
     ['HKG' as const, 'zh-HK', '85270388', '互聯網'],
     ['TWN' as const, 'zh-TW', '88630412', '網際網路'],
   ])('names the order source of the %s owner’s shop-site order in %s', async (market, locale, orderNumber, source) => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
     const owner = ownerOfMarket(market);
     expect(owner.locale).toBe(locale);
-    await startSignedIn(browser, inject('backendUrl'), owner);
+    await startSignedIn(browser, testBackendUrl(), owner);
     const page = await browser.openApp('/');
     await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await page.evaluate(`window.__kestovaAutomation.nav.to('AccountStack')`);

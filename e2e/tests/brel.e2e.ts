@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { brelAchievers, brelOrders } from '../backend/fixtures/brel';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { galleryKnownViolations } from '../harness/accessibility';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { startSignedIn } from '../harness/session';
+import { testBackendUrl } from '../harness/workers';
 
 // The kit's select is one press target around its read-only field: the kit's known findings.
 const known = { knownViolations: galleryKnownViolations };
@@ -28,8 +29,8 @@ describe('shopping qualification programme', () => {
   const linkedOwner = ownerOfMarket('USA');
 
   beforeAll(async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
-    await startSignedIn(browser, inject('backendUrl'), owner);
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
+    await startSignedIn(browser, testBackendUrl(), owner);
     page = await browser.openApp('/');
     await byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 });
   });

@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { repositoryRoot } from '../backend/env';
 import { filesOf, gzipBytes, largestChunk, readManifest, type SizeBudget } from '../bundle/sizes';
-import { e2eOutDir } from '../harness/globalSetup';
+import { testBackendUrl, testBuildDir } from '../harness/workers';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 
-const dir = join(repositoryRoot, e2eOutDir);
+const dir = testBuildDir();
 const budget = JSON.parse(readFileSync(join(repositoryRoot, 'bundle-budget.json'), 'utf8')) as SizeBudget;
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
@@ -34,7 +34,7 @@ describe('size budget (bundle-budget.json)', () => {
   describe('in the browser', () => {
     let browser: BrowserSession;
     beforeAll(async () => {
-      browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+      browser = await launchBrowser({ baseUrl: testBackendUrl() });
     });
     afterAll(() => browser?.close());
 

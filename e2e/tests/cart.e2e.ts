@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { signInOnBackend, startSignedIn } from '../harness/session';
 import { buildVariable } from '../backend/env';
 import { ownerOfMarket } from '../backend/fixtures/owners';
+import { testBackendUrl } from '../harness/workers';
 
 /** Puts lines into the owner's cart on the back end, as another device of the owner would. */
 async function seedCart(backendUrl: string, lines: Array<[string, number]>) {
@@ -38,12 +39,12 @@ const knownViolations = [
 describe('Cart tab', () => {
   let browser: BrowserSession;
   beforeAll(async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
   });
   afterAll(() => browser?.close());
 
   it('lists the cart, changes a quantity and deletes a line, with the tab badge following', async () => {
-    const backendUrl = inject('backendUrl');
+    const backendUrl = testBackendUrl();
     const owner = await seedCart(backendUrl, [
       ['P1001', 2],
       ['P1002', 1],

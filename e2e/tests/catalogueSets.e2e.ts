@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { repositoryRoot } from '../backend/env';
 import { findOwner } from '../backend/fixtures/owners';
 import { stepAccounts } from '../backend/fixtures/session';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { testBackendUrl } from '../harness/workers';
 
 const catalogue = (code: string) =>
   (
@@ -44,7 +45,7 @@ describe('the sign-in screens in Spanish, Indonesian and Malay', () => {
   });
 
   async function openSignIn(locale: string) {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl'), locale });
+    browser = await launchBrowser({ baseUrl: testBackendUrl(), locale });
     const page = await browser.openApp('/');
     await byTestId(page, 'login-button').waitFor({ state: 'visible', timeout: 20_000 });
     return { browser, page };
@@ -102,7 +103,7 @@ describe('the sign-in screens in Chinese', () => {
 
   // No catalogue is filed under zh-CN: a device set to it gets the Traditional texts of the United States.
   async function openSignIn(locale = 'zh-CN') {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl'), locale });
+    browser = await launchBrowser({ baseUrl: testBackendUrl(), locale });
     const page = await browser.openApp('/');
     await byTestId(page, 'login-button').waitFor({ state: 'visible', timeout: 20_000 });
     return { browser, page };

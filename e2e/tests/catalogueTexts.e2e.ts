@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
@@ -22,7 +23,7 @@ describe('catalogue texts on built screens', () => {
   });
 
   it('labels the Home and Copilot tabs after sign-in', async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
     const owner = ownerOfMarket('AUS');
     const page = await signIn(browser, owner.kvoId, owner.password);
     await byTestId(page, 'soft-prompt-screen').waitFor({ state: 'visible', timeout: 15_000 });

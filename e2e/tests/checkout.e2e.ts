@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { signInOnBackend, startSignedIn } from '../harness/session';
 import { buildVariable } from '../backend/env';
 import { ownerOfMarket } from '../backend/fixtures/owners';
+import { testBackendUrl } from '../harness/workers';
 
 /** Puts one line into the Canadian owner's cart on the back end. */
 async function seedCart(backendUrl: string) {
@@ -35,12 +36,12 @@ const knownViolations = [
 describe('checkout', () => {
   let browser: BrowserSession;
   beforeAll(async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
   });
   afterAll(() => browser?.close());
 
   it('walks the site from bill and ship to the processed order; done lands on Home with the cart emptied', async () => {
-    const backendUrl = inject('backendUrl');
+    const backendUrl = testBackendUrl();
     const { owner, browserId } = await seedCart(backendUrl);
     await startSignedIn(browser, backendUrl, owner);
     const page = await browser.openApp('/MainApplicationStack/Cart/CartStack');

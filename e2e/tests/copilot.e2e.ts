@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
+import { testBackendUrl } from '../harness/workers';
 
 // A page opened for a later test runs the session's start script on its blank document first.
 const pageProblems = (browser: BrowserSession) => browser.problems.filter((problem) => problem.url !== 'about:blank');
@@ -29,8 +30,8 @@ const playedSounds = (page: Page) =>
 describe('Copilot', () => {
   let browser: BrowserSession;
   beforeAll(async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
-    await startSignedIn(browser, inject('backendUrl'), ownerOfMarket('USA'));
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
+    await startSignedIn(browser, testBackendUrl(), ownerOfMarket('USA'));
   });
   afterAll(() => browser?.close());
 

@@ -1,9 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { customersByOwner } from '../backend/fixtures/customers';
+import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 const rows = (page: Page) => page.locator('[data-testid="customer-search-list"] [data-testid^="customer-"]');
@@ -20,8 +21,8 @@ describe('Customer search', () => {
   const customers = customersByOwner[owner.kvoId]!;
 
   beforeAll(async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
-    await startSignedIn(browser, inject('backendUrl'), owner);
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
+    await startSignedIn(browser, testBackendUrl(), owner);
   });
   afterAll(() => browser?.close());
 

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { galleryKnownViolations } from '../harness/accessibility';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
+import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
@@ -12,11 +13,11 @@ describe('seminar finder', () => {
   let page: Page;
 
   beforeAll(async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
     // A granted position near the meetings.
     await browser.context.grantPermissions(['geolocation']);
     await browser.context.setGeolocation({ latitude: 40.2338, longitude: -111.6585 });
-    await startSignedIn(browser, inject('backendUrl'), ownerOfMarket('USA'));
+    await startSignedIn(browser, testBackendUrl(), ownerOfMarket('USA'));
     page = await browser.openApp('/');
     await byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 });
   });

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { consentOwnerId, findOwner } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
@@ -33,7 +34,7 @@ describe('express consent', () => {
   });
 
   it('meets the owner who must consent after sign-in, marks both boxes, records the consent', async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
     const page = await browser.openApp('/');
     await signInAs(page, consentOwnerId);
     expect(await signedInRecord(page)).toMatchObject({ isEligibleGdpr: true, isExpressedConsentGdpr: false });

@@ -1,8 +1,9 @@
 import type { CDPSession, Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { signInOnScreen } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
+import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
@@ -10,7 +11,7 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
  * The app on "localhost": WebAuthn takes a domain as its relying party, never an IP address, so
  * the page is opened by name (the back end answers pages on localhost too).
  */
-const localhostUrl = () => inject('backendUrl').replace('://127.0.0.1', '://localhost');
+const localhostUrl = () => testBackendUrl().replace('://127.0.0.1', '://localhost');
 
 /** Chromium's virtual built-in authenticator, through the DevTools protocol. */
 async function addAuthenticator(page: Page, isUserVerified: boolean): Promise<CDPSession> {

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 const settleMs = 800;
@@ -14,7 +15,7 @@ describe('forgotten password', () => {
   });
 
   it('opens from the sign-in screen and sends the request for an owner’s e-mail address', async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
     const page = await browser.openApp('/');
     await byTestId(page, 'forgot-password-button').click();
     await byTestId(page, 'forgot-password-screen').waitFor({ state: 'visible' });

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { startSignedIn } from '../harness/session';
+import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
@@ -17,8 +18,8 @@ describe('Form 1000', () => {
   });
 
   it('assigns two orders of the quarter to a centre and shows the server’s verdict', async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
-    await startSignedIn(browser, inject('backendUrl'), ownerOfMarket('USA'));
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
+    await startSignedIn(browser, testBackendUrl(), ownerOfMarket('USA'));
     const page = await browser.openApp('/');
     await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await page.evaluate(`window.__kestovaAutomation.nav.to('More', { screen: 'FormThousand' })`);

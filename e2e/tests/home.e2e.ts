@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { signInOnScreen, startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
+import { testBackendUrl } from '../harness/workers';
 
 /** Headers of the dashboard's own sections, not those of the health quiz accordion inside one. */
 const sectionCount = async (page: Page) =>
@@ -12,7 +13,7 @@ const sectionCount = async (page: Page) =>
 describe('Home dashboard', () => {
   let browser: BrowserSession;
   beforeAll(async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
   });
   afterAll(() => browser?.close());
 
@@ -44,9 +45,9 @@ describe('Home dashboard', () => {
   });
 
   it('shows the GB owner eight sections', async () => {
-    const gb = await launchBrowser({ baseUrl: inject('backendUrl') });
+    const gb = await launchBrowser({ baseUrl: testBackendUrl() });
     try {
-      await startSignedIn(gb, inject('backendUrl'), ownerOfMarket('GBR'));
+      await startSignedIn(gb, testBackendUrl(), ownerOfMarket('GBR'));
       const page = await gb.openApp('/');
       await page.locator('[data-testid="kv-level"]').waitFor({ state: 'visible', timeout: 20_000 });
       await expect.poll(() => sectionCount(page)).toBe(8);
@@ -66,9 +67,9 @@ describe("Home: the owner's page", () => {
   const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
   it('shows the banner, countdown, greeting, dashboard, why statement, goal and sponsored count; a chosen goal comes back to Home', async () => {
-    const session = await launchBrowser({ baseUrl: inject('backendUrl') });
+    const session = await launchBrowser({ baseUrl: testBackendUrl() });
     try {
-      await startSignedIn(session, inject('backendUrl'), ownerOfMarket('USA'));
+      await startSignedIn(session, testBackendUrl(), ownerOfMarket('USA'));
       const page = await session.openApp('/');
       await byTestId(page, 'pin-level').waitFor({ state: 'visible', timeout: 20_000 });
       expect(await byTestId(page, 'greeting').textContent()).toBe('Welcome Olivia');
@@ -108,9 +109,9 @@ describe("Home: the owner's page", () => {
   });
 
   it('offers the update when the back end names a newer version', async () => {
-    const session = await launchBrowser({ baseUrl: inject('backendUrl') });
+    const session = await launchBrowser({ baseUrl: testBackendUrl() });
     try {
-      await startSignedIn(session, inject('backendUrl'), ownerOfMarket('USA'));
+      await startSignedIn(session, testBackendUrl(), ownerOfMarket('USA'));
       const page = await session.openApp('/');
       // The back end's app record, answered as a newer release.
       await page.route('**/kestova-graphql/**', async (route) => {

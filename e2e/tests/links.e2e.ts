@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildVariable } from '../backend/env';
 import { owners } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { startSignedIn } from '../harness/session';
+import { testBackendUrl } from '../harness/workers';
 
 const owner = owners.find((candidate) => candidate.attributes.homeCountry === 'USA')!;
 const productSite = buildVariable('KESTOVA_PRODUCT_SITE_DOMAIN')!;
@@ -10,12 +11,12 @@ const productSite = buildVariable('KESTOVA_PRODUCT_SITE_DOMAIN')!;
 describe('links', () => {
   let browser: BrowserSession;
   beforeEach(async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
   });
   afterEach(() => browser?.close());
 
   async function openHome() {
-    await startSignedIn(browser, inject('backendUrl'), owner);
+    await startSignedIn(browser, testBackendUrl(), owner);
     const page = await browser.openApp('/');
     await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });
     return page;

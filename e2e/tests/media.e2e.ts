@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { galleryKnownViolations } from '../harness/accessibility';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { waitForRest } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
+import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 const talkTitle = 'Audio of the Month: Building Your Customer Base';
@@ -12,7 +13,7 @@ const talkTitle = 'Audio of the Month: Building Your Customer Base';
 describe('media library', () => {
   let browser: BrowserSession;
   let page: Page;
-  const backendUrl = inject('backendUrl');
+  const backendUrl = testBackendUrl();
 
   beforeAll(async () => {
     browser = await launchBrowser({ baseUrl: backendUrl });
@@ -104,9 +105,13 @@ describe('media library', () => {
     const deletion = page.locator('[data-testid="playlist-delete"]:visible').first();
     await deletion.waitFor({ timeout: 10_000 });
     await waitForRest(deletion);
+    // The row lies within the screen, so taking the focus scrolls nothing under the dialog.
+    const before = (await deletion.boundingBox())!;
+    expect(before.x + before.width).toBeLessThanOrEqual(page.viewportSize()!.width);
     await deletion.click();
     await page.getByRole('button', { name: 'Ok', exact: true }).waitFor({ timeout: 10_000 });
     await page.waitForTimeout(400);
+    expect((await deletion.boundingBox())!.x).toBe(before.x);
     await browser.screenshot(page, 'media-playlist-delete', { knownViolations: galleryKnownViolations });
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await page.getByText("You don't have any playlists yet.", { exact: true }).first().waitFor({ timeout: 10_000 });

@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { otherMkvoOwner } from '../backend/fixtures/mkvo';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { galleryKnownViolations } from '../harness/accessibility';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { dismissNewCash, waitForRest } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
+import { testBackendUrl } from '../harness/workers';
 
 // The kit's known findings: its select is one press target around a read-only field without a name,
 // its text fields draw their label apart from the input, and the platform modal names no dialog.
@@ -26,8 +27,8 @@ describe('owner-level programme', () => {
   const owner = ownerOfMarket('AUS');
 
   beforeAll(async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
-    await startSignedIn(browser, inject('backendUrl'), owner);
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
+    await startSignedIn(browser, testBackendUrl(), owner);
     page = await browser.openApp('/');
     await byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 });
     await dismissNewCash(page, { appears: 'may' });

@@ -1,9 +1,10 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { signInOnScreen } from '../harness/session';
+import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 const settle = (page: Page) => page.waitForTimeout(700);
@@ -37,7 +38,7 @@ describe('the More tab and the pages it leads to', () => {
   });
 
   it('shows the unread badge, opens the learning centre and sends an invitation', async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
     // The push service reports an unread count on iPhones only.
     await browser.context.addInitScript(`localStorage.setItem('kestova:automatedPlatformOS', 'ios');`);
     const page = await browser.openApp('/');
@@ -105,7 +106,7 @@ describe('the More tab and the pages it leads to', () => {
   });
 
   it('shows the autoship page of the owner web site, the contact code and, once unlocked, the developer settings', async () => {
-    const backendUrl = inject('backendUrl');
+    const backendUrl = testBackendUrl();
     browser = await launchBrowser({ baseUrl: backendUrl });
     await routeSignOnHost(browser, backendUrl);
     const page = await browser.openApp('/');

@@ -1,14 +1,15 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { owners } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { startSignedIn } from '../harness/session';
+import { testBackendUrl } from '../harness/workers';
 
 const owner = owners.find((candidate) => candidate.attributes.homeCountry === 'USA')!;
 
 describe('navigation tree', () => {
   let browser: BrowserSession;
   beforeEach(async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
   });
   afterEach(() => browser?.close());
 
@@ -21,7 +22,7 @@ describe('navigation tree', () => {
   });
 
   it('starts a signed-in owner at Home, walks the six tabs and opens a drawer', async () => {
-    await startSignedIn(browser, inject('backendUrl'), owner);
+    await startSignedIn(browser, testBackendUrl(), owner);
     const page = await browser.openApp('/');
     await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await browser.screenshot(page, 'navigation-home');

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildVariable } from '../backend/env';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { waitForRest } from '../harness/overlays';
 import { signInOnBackend, startSignedIn } from '../harness/session';
+import { testBackendUrl } from '../harness/workers';
 
 // The Australian owner's favourites are changed by no other browser test.
 const owner = ownerOfMarket('AUS');
@@ -43,12 +44,12 @@ const visible = (page: Page, id: string, timeout = 15_000) => byTestId(page, id)
 describe('Ordering tab and partner stores', () => {
   let browser: BrowserSession;
   beforeAll(async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
   });
   afterAll(() => browser?.close());
 
   it('shows the reorder rails and categories, the suggestions, and submits a search', async () => {
-    await startSignedIn(browser, inject('backendUrl'), owner);
+    await startSignedIn(browser, testBackendUrl(), owner);
     const page = await browser.openApp('/');
     await visible(page, 'home-screen', 20_000);
     await byTestId(page, 'tab-Ordering').click();
@@ -80,7 +81,7 @@ describe('Ordering tab and partner stores', () => {
   });
 
   it('opens a favourite store from the account menu, with hearts that follow each other', async () => {
-    const backendUrl = inject('backendUrl');
+    const backendUrl = testBackendUrl();
     await keepFavorites(backendUrl, ['vol-1000', 'vol-1001']);
     const page = await browser.openApp('/');
     await visible(page, 'home-screen', 20_000);

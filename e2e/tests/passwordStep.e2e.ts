@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { findOwner } from '../backend/fixtures/owners';
 import { stepAccounts } from '../backend/fixtures/session';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
@@ -27,7 +28,7 @@ describe('new-password step', () => {
   });
 
   it('paints every failing check, in full, in the field it belongs to', async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
     const page = await browser.openApp('/');
     const { kvoId } = stepAccounts.find((account) => account.step === 'pwd')!;
     await byTestId(page, 'login-button').waitFor({ state: 'visible', timeout: 20_000 });

@@ -1,9 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { signInOnBackend, startSignedIn } from '../harness/session';
 import { buildVariable } from '../backend/env';
 import { ownerOfMarket } from '../backend/fixtures/owners';
+import { testBackendUrl } from '../harness/workers';
 
 // The Singapore owner's cart is used by no other browser test.
 const owner = ownerOfMarket('SGP');
@@ -55,12 +56,12 @@ async function applyChoice(page: Page) {
 describe('Product page', () => {
   let browser: BrowserSession;
   beforeAll(async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
   });
   afterAll(() => browser?.close());
 
   it('opens from a cart line, chooses a variant in the option sheet and adds it, then refuses a mixed cart', async () => {
-    const backendUrl = inject('backendUrl');
+    const backendUrl = testBackendUrl();
     await seedCart(backendUrl, [
       ['P2100-NVY-M', 1],
       ['P2400', 1],

@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
+import { testBackendUrl } from '../harness/workers';
 
 // The Australian owner: the product's GST line is shown in Australian dollars.
 const owner = ownerOfMarket('AUS');
@@ -36,12 +37,12 @@ async function bringIntoView(page: Page, id: string) {
 describe('Product page sections', () => {
   let browser: BrowserSession;
   beforeAll(async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
   });
   afterAll(() => browser?.close());
 
   it('shows every section of a product, its reviews, a written review, a report and an assistant answer', async () => {
-    const backendUrl = inject('backendUrl');
+    const backendUrl = testBackendUrl();
     await startSignedIn(browser, backendUrl, owner);
     const page = await browser.openApp('/ProductDetail?productId=3100&productType=OV');
     await byTestId(page, 'product-detail').waitFor({ state: 'visible', timeout: 30_000 });

@@ -1,14 +1,15 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { owners } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { startSignedIn } from '../harness/session';
+import { testBackendUrl } from '../harness/workers';
 
 const owner = owners.find((candidate) => candidate.attributes.homeCountry === 'USA')!;
 
 describe('push deep links', () => {
   let browser: BrowserSession;
   beforeEach(async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
   });
   afterEach(() => browser?.close());
 
@@ -17,7 +18,7 @@ describe('push deep links', () => {
     ['Ordering', 'ordering-landing-page'],
     ['Search|protein shake', 'search-screen'],
   ])('an opened notification with "%s" opens %s', async (deepLink, screen) => {
-    await startSignedIn(browser, inject('backendUrl'), owner);
+    await startSignedIn(browser, testBackendUrl(), owner);
     const page = await browser.openApp('/');
     await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });
 

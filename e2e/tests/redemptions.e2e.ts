@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { dismissNewCash } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
 import { findOwner, ownerOfMarket, xenditOwnerIds, type FixtureOwner } from '../backend/fixtures/owners';
+import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 /** A text field by its test id: the typing control itself, not the frames around it that carry the id too. */
@@ -25,8 +26,8 @@ describe('redemptions', () => {
   afterEach(() => browser?.close());
 
   async function signedIn(owner: FixtureOwner) {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
-    await startSignedIn(browser, inject('backendUrl'), owner);
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
+    await startSignedIn(browser, testBackendUrl(), owner);
     return browser;
   }
 

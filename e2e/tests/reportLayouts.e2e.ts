@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { galleryKnownViolations } from '../harness/accessibility';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { startSignedIn } from '../harness/session';
+import { testBackendUrl } from '../harness/workers';
 
 // The platform modal of the contact card names no dialog: the kit's known finding.
 const known = { knownViolations: galleryKnownViolations };
@@ -20,8 +21,8 @@ describe('reports with layouts of their own', () => {
   let page: Page;
 
   beforeAll(async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
-    await startSignedIn(browser, inject('backendUrl'), ownerOfMarket('USA'));
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
+    await startSignedIn(browser, testBackendUrl(), ownerOfMarket('USA'));
     page = await browser.openApp('/');
     await byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 });
   });

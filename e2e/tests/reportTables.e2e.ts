@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { organisation } from '../backend/fixtures/reportsTables';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { galleryKnownViolations } from '../harness/accessibility';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { startSignedIn } from '../harness/session';
+import { testBackendUrl } from '../harness/workers';
 
 // The kit's select is one press target around its read-only field, and the platform modal (filter
 // panel, contact card) names no dialog: the kit's known findings.
@@ -32,8 +33,8 @@ describe('annual renewal report, portrait', () => {
   let page: Page;
 
   beforeAll(async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
-    await startSignedIn(browser, inject('backendUrl'), ownerOfMarket('USA'));
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
+    await startSignedIn(browser, testBackendUrl(), ownerOfMarket('USA'));
     page = await browser.openApp('/');
     await openAnnualRenewal(page);
   });
@@ -117,8 +118,8 @@ describe('annual renewal report, landscape', () => {
   let page: Page;
 
   beforeAll(async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl'), viewport: { width: 844, height: 390 } });
-    await startSignedIn(browser, inject('backendUrl'), ownerOfMarket('USA'));
+    browser = await launchBrowser({ baseUrl: testBackendUrl(), viewport: { width: 844, height: 390 } });
+    await startSignedIn(browser, testBackendUrl(), ownerOfMarket('USA'));
     page = await browser.openApp('/');
     await openAnnualRenewal(page);
   });
@@ -161,8 +162,8 @@ describe('network reports outside North America', () => {
   let page: Page;
 
   beforeAll(async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
-    await startSignedIn(browser, inject('backendUrl'), ownerOfMarket('GBR'));
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
+    await startSignedIn(browser, testBackendUrl(), ownerOfMarket('GBR'));
     page = await browser.openApp('/');
     await byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 });
   });

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { galleryKnownViolations } from '../harness/accessibility';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
+import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
@@ -21,8 +22,8 @@ describe('reports menu', () => {
   let page: Page;
 
   beforeAll(async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
-    await startSignedIn(browser, inject('backendUrl'), ownerOfMarket('USA'));
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
+    await startSignedIn(browser, testBackendUrl(), ownerOfMarket('USA'));
     page = await browser.openApp('/');
     await byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 });
   });
@@ -83,12 +84,12 @@ describe('reports menu without the management subscription', () => {
   let browser: BrowserSession;
 
   beforeAll(async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
   });
   afterAll(() => browser?.close());
 
   it('shows the Indonesian owner only the restriction', async () => {
-    await startSignedIn(browser, inject('backendUrl'), ownerOfMarket('IDN'));
+    await startSignedIn(browser, testBackendUrl(), ownerOfMarket('IDN'));
     const page = await browser.openApp('/');
     await byTestId(page, 'tab-Reports').waitFor({ state: 'visible', timeout: 20_000 });
     await byTestId(page, 'tab-Reports').click();

@@ -1,9 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { dismissNewCash, waitForRest } from '../harness/overlays';
 import { signInOnScreen } from '../harness/session';
+import { testBackendUrl } from '../harness/workers';
 
 // Signed in on the screen: the redirect page's sign-on hand-off needs the app's own session.
 const owner = ownerOfMarket('USA');
@@ -58,7 +59,7 @@ describe('Search', () => {
   let browser: BrowserSession;
   let page: Page;
   beforeAll(async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
     page = await browser.openApp('/');
     await signInOnScreen(page, owner);
     await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });

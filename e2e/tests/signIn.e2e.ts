@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { repositoryRoot } from '../backend/env';
 import { launchBrowser, useFixtureReply, type BrowserSession } from '../harness/browser';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { stepAccounts, type SignInStep } from '../backend/fixtures/session';
 import { findOwner } from '../backend/fixtures/owners';
+import { testBackendUrl } from '../harness/workers';
 
 const enUs = (
   JSON.parse(readFileSync(join(repositoryRoot, 'locales', 'catalogues', 'en-US.json'), 'utf8')) as {
@@ -89,7 +90,7 @@ describe('sign-in', () => {
   });
 
   it('signs in, walks the first-run prompts, signs out and stays signed out after a reload', async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
     const page = await openSignIn(browser);
     await browser.screenshot(page, 'sign-in');
     const owner = ownerOfMarket('USA');
@@ -112,7 +113,7 @@ describe('sign-in', () => {
   });
 
   it('sends one sign-in for a double press and still walks the first-run prompts', async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
     const page = await openSignIn(browser);
     const signIns = countRequests(page, 'loginNew');
     // A slow answer, so the second press lands while the first sign-in runs.
@@ -128,7 +129,7 @@ describe('sign-in', () => {
   });
 
   it('sends one request for a double press on "sendRequest"', async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
     const page = await openSignIn(browser);
     await byTestId(page, 'forgot-password-button').click();
     const requests = countRequests(page, 'forgotPassword');
@@ -140,7 +141,7 @@ describe('sign-in', () => {
   });
 
   it('shows the refusal of a wrong password and stores nothing', async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
     const page = await openSignIn(browser);
     await signIn(page, ownerOfMarket('GBR').kvoId, 'not-the-password');
     await page.getByText('The Rep ID/Email/Password combination entered is not valid', { exact: false }).waitFor();
@@ -183,7 +184,7 @@ describe('sign-in', () => {
   };
 
   it('after three refusals asks the captcha, says so on a wrong answer and signs in once it is solved', async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
     const page = await openSignIn(browser);
     const owner = ownerOfMarket('SGP');
     for (let attempt = 1; attempt <= 3; attempt += 1) {
@@ -219,7 +220,7 @@ describe('sign-in', () => {
   });
 
   it('checks the PIN once for a double press on OK, and asks for the PIN again at the next sign-in', async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
     const page = await openSignIn(browser);
     const checks = countRequests(page, 'verifyPin');
     const { kvoId, answer } = stepAccounts.find((account) => account.step === 'pin')!;
@@ -246,7 +247,7 @@ describe('sign-in', () => {
   });
 
   it.each(stepAccounts)('signs in through the "$step" step', async ({ kvoId, step, answer, pin }) => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
     const page = await openSignIn(browser);
     await signIn(page, kvoId, findOwner(kvoId)!.password);
     await byTestId(page, 'ok').waitFor({ state: 'visible', timeout: 15_000 });

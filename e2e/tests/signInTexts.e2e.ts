@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { repositoryRoot } from '../backend/env';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { testBackendUrl } from '../harness/workers';
 
 const catalogue = (code: string) =>
   (
@@ -17,7 +18,7 @@ describe('sign-in texts', () => {
 
   // A device set to one of the English markets starts in that market's catalogue.
   it.each(['en-AU', 'en-CA', 'en-GB', 'en-SG'])('shows the sign-in screen in %s', async (locale) => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl'), locale });
+    browser = await launchBrowser({ baseUrl: testBackendUrl(), locale });
     const texts = catalogue(locale);
     const catalogueChunks: string[] = [];
     browser.context.on('request', (request) => {

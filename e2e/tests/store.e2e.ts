@@ -1,14 +1,15 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { signInOnScreen } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
+import { testBackendUrl } from '../harness/workers';
 
 const entryKeys = ['root', 'location', 'search', 'zoraq', 'customerDashbaord'];
 
 describe('stored state', () => {
   let browser: BrowserSession;
   beforeAll(async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
   });
   afterAll(() => browser?.close());
 

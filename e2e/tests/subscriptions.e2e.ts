@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { startSignedIn } from '../harness/session';
+import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
@@ -17,8 +18,8 @@ describe('fitness membership', () => {
   });
 
   it('enrols the Canadian owner through the form and comes back to the membership, now active', async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
-    await startSignedIn(browser, inject('backendUrl'), ownerOfMarket('CAN'));
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
+    await startSignedIn(browser, testBackendUrl(), ownerOfMarket('CAN'));
     const page = await browser.openApp('/');
     await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await page.evaluate(`window.__kestovaAutomation.nav.to('AccountStack', { screen: 'Subscriptions' })`);

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { dismissNewCash } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
+import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 /** A text field by its test id: the typing control itself, not the frames around it that carry the id too. */
@@ -20,8 +21,8 @@ describe('Pexo wallet', () => {
   let browser: BrowserSession;
   let tokens: { accessToken: string };
   beforeEach(async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
-    tokens = await startSignedIn(browser, inject('backendUrl'), ownerOfMarket('USA'));
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
+    tokens = await startSignedIn(browser, testBackendUrl(), ownerOfMarket('USA'));
   });
   afterEach(() => browser?.close());
 
@@ -84,7 +85,7 @@ describe('Pexo wallet', () => {
 
     // The receipt goes to the shopping site's image store, which this build does not point at the
     // local back end: its upload route stands in for it.
-    const backendUrl = inject('backendUrl');
+    const backendUrl = testBackendUrl();
     await page.route('**/Resource/Image/**', async (route) => {
       const { pathname, search } = new URL(route.request().url());
       const headers = { ...route.request().headers(), authorization: `bearer ${tokens.accessToken}` };
@@ -134,9 +135,9 @@ describe('Pexo wallet', () => {
   });
 
   it('shows the way to the threshold to an owner below it, with the shop tile alone', async () => {
-    const below = await launchBrowser({ baseUrl: inject('backendUrl') });
+    const below = await launchBrowser({ baseUrl: testBackendUrl() });
     try {
-      await startSignedIn(below, inject('backendUrl'), ownerOfMarket('HKG'));
+      await startSignedIn(below, testBackendUrl(), ownerOfMarket('HKG'));
       const page = await below.openApp('/Wallet');
       await byTestId(page, 'cash-out-progress').waitFor({ state: 'visible', timeout: 20_000 });
       expect(await byTestId(page, 'cash-out-progress').textContent()).toContain('HK$200.00');

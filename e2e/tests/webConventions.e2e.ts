@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { startSignedIn } from '../harness/session';
+import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 const fontOf = (page: Page, selector: string) =>
@@ -19,7 +20,7 @@ describe('the web build', () => {
   });
 
   it('draws headers and tab labels in the typeface of the screens', async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
     const page = await browser.openApp('/');
     await byTestId(page, 'forgot-password-button').click({ timeout: 20_000 });
     const title = page.getByRole('heading', { name: 'Forgot your password?' });
@@ -28,7 +29,7 @@ describe('the web build', () => {
     expect(body).toContain('Roboto');
     expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toBe(body);
 
-    await startSignedIn(browser, inject('backendUrl'), ownerOfMarket('USA'));
+    await startSignedIn(browser, testBackendUrl(), ownerOfMarket('USA'));
     const signedIn = await browser.openApp('/');
     await byTestId(signedIn, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 });
     const label = byTestId(signedIn, 'tab-Ordering').getByText('Ordering', { exact: true });
@@ -36,7 +37,7 @@ describe('the web build', () => {
   });
 
   it('signs in with Enter in the password field', async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
     const page = await browser.openApp('/');
     const owner = ownerOfMarket('HKG');
     await byTestId(page, 'username-input').fill(owner.kvoId, { timeout: 20_000 });
@@ -47,7 +48,7 @@ describe('the web build', () => {
   });
 
   it('goes back inside the app with the browser’s Back, and a reload keeps the route', async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
     const page = await browser.openApp('/');
     await byTestId(page, 'forgot-password-button').click({ timeout: 20_000 });
     await byTestId(page, 'forgot-password-screen').waitFor({ state: 'visible' });
@@ -62,8 +63,8 @@ describe('the web build', () => {
   });
 
   it('gives the tabs addresses of their own: Back returns to the tab before, a reload stays', async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
-    await startSignedIn(browser, inject('backendUrl'), ownerOfMarket('USA'));
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
+    await startSignedIn(browser, testBackendUrl(), ownerOfMarket('USA'));
     const signedIn = await browser.openApp('/');
     await byTestId(signedIn, 'home-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await byTestId(signedIn, 'tab-Reports').click();
@@ -76,15 +77,15 @@ describe('the web build', () => {
   });
 
   it('opens the usual first route for an address that does not fit the session', async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
     const page = await browser.openApp('/MainApplicationStack/Reports/ReportsStack');
     await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 20_000 });
     expect(await page.locator('[data-testid="tab-Home"]').count()).toBe(0);
   });
 
   it('fits every tab label at the narrowest phone width', async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl'), viewport: { width: 320, height: 640 } });
-    await startSignedIn(browser, inject('backendUrl'), ownerOfMarket('USA'));
+    browser = await launchBrowser({ baseUrl: testBackendUrl(), viewport: { width: 320, height: 640 } });
+    await startSignedIn(browser, testBackendUrl(), ownerOfMarket('USA'));
     const page = await browser.openApp('/');
     await byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 });
     await page.waitForTimeout(300);

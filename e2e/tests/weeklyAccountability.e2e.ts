@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { galleryKnownViolations } from '../harness/accessibility';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { waitForRest } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
+import { testBackendUrl } from '../harness/workers';
 
 // The kit's known findings: its select is one press target around a read-only field without a name,
 // its radio marks carry no checked state or name of their own, and its text fields draw their label
@@ -21,8 +22,8 @@ describe('weekly accountability', () => {
   let page: Page;
 
   beforeAll(async () => {
-    browser = await launchBrowser({ baseUrl: inject('backendUrl') });
-    await startSignedIn(browser, inject('backendUrl'), ownerOfMarket('USA'));
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
+    await startSignedIn(browser, testBackendUrl(), ownerOfMarket('USA'));
     page = await browser.openApp('/');
   });
   afterAll(() => browser?.close());

@@ -41,6 +41,11 @@ describe('Modal', () => {
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the backdrop out of the tab order, so the keyboard meets the content first', () => {
+    render(<Modal isVisible onBackdropPress={() => undefined} />);
+    expect(backdrop()).toHaveAttribute('tabindex', '-1');
+  });
+
   it('takes the caller’s backdrop colour and opacity, or none at all', () => {
     const { rerender } = render(<Modal isVisible backdropOpacity={0.3} backdropColor="rgb(0, 0, 255)" />);
     expect(backdrop()).toHaveStyle({ backgroundColor: 'rgb(0, 0, 255)', opacity: '0.3' });

@@ -141,6 +141,9 @@ export function Modal({
         <Pressable
           testID="modal-backdrop"
           accessibilityRole="none"
+          // A press target only: the keyboard closes the layer with the back request, so the modal's
+          // first focus goes to its content, not to the backdrop.
+          tabIndex={-1}
           onPress={onBackdropPress}
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }]}
         />

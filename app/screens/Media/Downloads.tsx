@@ -77,6 +77,7 @@ export function Downloads() {
   return (
     <View style={styles.screen} testID="downloads">
       <List
+        style={styles.list}
         items={files}
         keyExtractor={(name: string) => name}
         renderItem={({ item }: { item: string }) => (
@@ -107,4 +108,6 @@ Downloads.navigationOptions = () => ({ title: t('downloads'), headerBackTitle: '
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  // The screen has no side padding of its own for the list's rows to reach past.
+  list: { marginHorizontal: 0 },
 });

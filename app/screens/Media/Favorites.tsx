@@ -27,6 +27,7 @@ export function Favorites() {
       </View>
       {favorites?.length ? (
         <List
+          style={styles.list}
           testID="media-favorites-list"
           isScrollable
           items={shown}
@@ -48,5 +49,7 @@ Favorites.navigationOptions = () => ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  // The screen has no side padding of its own for the list's rows to reach past.
+  list: { marginHorizontal: 0 },
   top: { flexDirection: 'row' },
 });

@@ -27,6 +27,7 @@ export function Playlist() {
     <View style={styles.screen} testID="playlist">
       {items.length ? (
         <List
+          style={styles.list}
           isScrollable
           items={items}
           keyExtractor={(item: MediaRecord) => item.mediaId}
@@ -47,4 +48,6 @@ Playlist.navigationOptions = ({ route }: { route: { params?: PlaylistParams } })
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  // The screen has no side padding of its own for the list's rows to reach past.
+  list: { marginHorizontal: 0 },
 });

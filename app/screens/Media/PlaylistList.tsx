@@ -44,6 +44,7 @@ export function PlaylistList() {
   return (
     <View style={styles.screen} testID="playlist-list">
       <List
+        style={styles.list}
         items={rows}
         extraData={isEditing}
         keyExtractor={(playlist: PlaylistRow) => playlist.id}
@@ -82,4 +83,6 @@ PlaylistList.navigationOptions = () => ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  // The screen has no side padding of its own for the list's rows to reach past.
+  list: { marginHorizontal: 0 },
 });

@@ -1,12 +1,15 @@
 // Parts shared by the tabbed volume and purge report screens: the tab row, the right-side filter
-// sheet, and dates and figures as the tables write them.
+// sheet, the sortable table, and dates and figures as the tables write them.
 import { HeaderHeightContext } from '@react-navigation/elements';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { useContext, type ReactNode, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { DataTable } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Alert } from '@components/Alert';
+import { DataTableRow, DataTableTitle, type SortRequest } from '@components/DataTable';
 import { Modal } from '@components/Modal';
 import { Button, Form, Text, Touchable } from '@kit';
 import { color, l, spacing, t } from '@kit/toolkit';
@@ -42,16 +45,24 @@ export interface ReportTabsProps<Tab extends string> {
   /** Called for a press on another tab than the shown one. */
   onChange: (tab: Tab) => void;
   testID: string;
+  /** Each tab's test id is this followed by a hyphen and its name; the row's own id when not given. */
+  tabTestID?: string;
 }
 
 /** The row of equal tabs over a report's views; the shown one white with the brand line under it. */
-export function ReportTabs<Tab extends string>({ tabs, active, onChange, testID }: ReportTabsProps<Tab>) {
+export function ReportTabs<Tab extends string>({
+  tabs,
+  active,
+  onChange,
+  testID,
+  tabTestID = testID,
+}: ReportTabsProps<Tab>) {
   return (
     <View style={styles.tabBar} testID={testID} accessibilityRole="tablist">
       {tabs.map(({ name, title }) => (
         <Touchable
           key={name}
-          testID={`${testID}-${name}`}
+          testID={`${tabTestID}-${name}`}
           accessibilityRole="tab"
           accessibilityState={{ selected: active === name }}
           style={[styles.tab, active === name ? styles.activeTab : styles.inactiveTab]}
@@ -80,6 +91,8 @@ export interface FilterSheetProps {
   onClearAll: () => void;
   /** The landscape side whose safe-area inset the sheet keeps; none for a screen that does not turn. */
   side?: string;
+  /** The form scrolls inside the sheet, for a long list of filters. */
+  isScrollable?: boolean;
 }
 
 /**
@@ -95,6 +108,7 @@ export function FilterSheet({
   onApply,
   onClearAll,
   side,
+  isScrollable = false,
 }: FilterSheetProps) {
   const insets = useSafeAreaInsets();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
@@ -119,15 +133,96 @@ export function FilterSheet({
       ]}
     >
       <View style={styles.panelSheet} testID="report-filter-panel" accessibilityViewIsModal>
-        <View style={styles.panelForm}>
-          <Form key={formKey} ref={formRef} testID="report-filter-form">
-            {children}
-          </Form>
-        </View>
+        {isScrollable ? (
+          <ScrollView style={styles.fill} contentContainerStyle={styles.scrollingForm}>
+            <Form key={formKey} ref={formRef} testID="report-filter-form">
+              {children}
+            </Form>
+          </ScrollView>
+        ) : (
+          <View style={styles.panelForm}>
+            <Form key={formKey} ref={formRef} testID="report-filter-form">
+              {children}
+            </Form>
+          </View>
+        )}
         <Button type="primary" title={t('apply')} style={styles.panelButton} testID="report-apply" onPress={onApply} />
         <Button title={t('clearAll')} style={styles.panelButton} testID="report-clear-all" onPress={onClearAll} />
       </View>
     </Modal>
+  );
+}
+
+export interface SortableColumn {
+  /** The sort key's column part. */
+  key: string;
+  title: string;
+  width: number;
+}
+
+export interface SortableTableProps<Column extends SortableColumn> {
+  columns: readonly Column[];
+  /** The applied sort key, as "column:direction". */
+  sort: string | undefined;
+  onSort: (request: SortRequest) => void;
+  /** How many rows the shown page holds. */
+  rows: number;
+  rowKey: (index: number) => string;
+  drawCell: (column: Column, index: number) => ReactNode;
+  /** Whether the report found anything; without, the "no records" warning stands under the head. */
+  hasRecords: boolean;
+  /** Drawn under the rows when the report found anything, such as a totals row. */
+  footer?: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A report page as a table that scrolls both ways: a head of sortable titles (a press asks the server
+ * for that order) over the rows of the page.
+ */
+export function SortableTable<Column extends SortableColumn>({
+  columns,
+  sort,
+  onSort,
+  rows,
+  rowKey,
+  drawCell,
+  hasRecords,
+  footer,
+  contentContainerStyle,
+}: SortableTableProps<Column>) {
+  return (
+    <ScrollView horizontal style={styles.fill} contentContainerStyle={contentContainerStyle}>
+      <DataTable style={styles.fill}>
+        <DataTable.Header testID="report-header-row">
+          {columns.map((column) => (
+            <DataTableTitle
+              key={column.key}
+              column={column.key}
+              title={column.title}
+              width={column.width}
+              sort={sort}
+              testID={`report-title-${column.key}`}
+              onPress={onSort}
+            />
+          ))}
+        </DataTable.Header>
+        <ScrollView style={styles.fill} testID="report-body">
+          {Array.from({ length: rows }, (_, index) => (
+            <DataTableRow key={rowKey(index)} testID="report-row">
+              {columns.map((column) => drawCell(column, index))}
+            </DataTableRow>
+          ))}
+          {hasRecords ? (
+            (footer ?? null)
+          ) : (
+            <Alert type="warning" testID="report-no-records">
+              {t('errNoRecordsFound')}
+            </Alert>
+          )}
+        </ScrollView>
+      </DataTable>
+    </ScrollView>
   );
 }
 
@@ -151,5 +246,6 @@ const styles = StyleSheet.create({
   panel: { marginRight: 0, backgroundColor: 'white' },
   panelSheet: { flex: 1, backgroundColor: 'white' },
   panelForm: { margin: spacing(), flexShrink: 1 },
+  scrollingForm: { margin: spacing() },
   panelButton: { margin: spacing() },
 });

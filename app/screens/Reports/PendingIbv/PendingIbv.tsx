@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DataTable } from 'react-native-paper';
-import { Alert } from '@components/Alert';
 import {
   DataTableCell,
   DataTableRow,
@@ -28,7 +27,15 @@ import {
   type ReportTableParams,
   type ReportTableScreenProps,
 } from '../tableFrame';
-import { FilterSheet, ReportTabs, ScrollingTable, figure, twoDecimals, utcDateText } from '../volumeParts';
+import {
+  FilterSheet,
+  ReportTabs,
+  ScrollingTable,
+  SortableTable,
+  figure,
+  twoDecimals,
+  utcDateText,
+} from '../volumeParts';
 import { usePendingIbv, type PendingIbvData } from './hooks';
 
 type Tab = 'details' | 'summary';
@@ -302,35 +309,15 @@ export function PendingIbv({ route, navigation }: ScreenProps) {
         </ScrollingTable>
       </View>
       <View style={styles.separator} />
-      <ScrollView horizontal style={styles.fill}>
-        <DataTable style={styles.fill}>
-          <DataTable.Header testID="report-header-row">
-            {columns.map((column) => (
-              <DataTableTitle
-                key={column.key}
-                column={column.key}
-                title={column.title}
-                width={column.width}
-                sort={sort}
-                testID={`report-title-${column.key}`}
-                onPress={onSort}
-              />
-            ))}
-          </DataTable.Header>
-          <ScrollView style={styles.fill} testID="report-body">
-            {Array.from({ length: rows }, (_, index) => (
-              <DataTableRow key={`${textOf(entry(data, 'detailLn', index))}-${index}`} testID="report-row">
-                {columns.map((column) => drawCell(column, index))}
-              </DataTableRow>
-            ))}
-            {totalPages > 0 ? null : (
-              <Alert type="warning" testID="report-no-records">
-                {t('errNoRecordsFound')}
-              </Alert>
-            )}
-          </ScrollView>
-        </DataTable>
-      </ScrollView>
+      <SortableTable
+        columns={columns}
+        sort={sort}
+        onSort={onSort}
+        rows={rows}
+        rowKey={(index) => `${textOf(entry(data, 'detailLn', index))}-${index}`}
+        drawCell={drawCell}
+        hasRecords={totalPages > 0}
+      />
       <CustomerCard
         data={customer}
         isVisible={isCardVisible}

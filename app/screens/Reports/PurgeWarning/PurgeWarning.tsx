@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DataTable } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Alert } from '@components/Alert';
 import {
   DataTableCell,
   DataTableRow,
@@ -34,7 +33,7 @@ import {
   type ReportTableScreenProps,
 } from '../tableFrame';
 import type { ReportFilter } from '../types';
-import { FilterSheet, ReportTabs, figure, twoDecimals, utcDateText } from '../volumeParts';
+import { FilterSheet, ReportTabs, SortableTable, figure, twoDecimals, utcDateText } from '../volumeParts';
 import { usePurgeWarning, type AnnualBlock, type PurgeWarningData, type QuarterlyBlock } from './hooks';
 
 dayjs.extend(utc);
@@ -389,47 +388,28 @@ export function PurgeWarning({ route, navigation }: ScreenProps) {
       <Text style={styles.description} testID="purge-warning-description">
         {t(view === 'annual' ? 'annualPurgeReportDescription' : 'quarterlyPurgeReportDescription')}
       </Text>
-      <ScrollView horizontal style={styles.fill} contentContainerStyle={padding}>
-        <DataTable style={styles.fill}>
-          <DataTable.Header testID="report-header-row">
-            {columns.map((column) => (
-              <DataTableTitle
-                key={column.key}
-                column={column.key}
-                title={column.title}
-                width={column.width}
-                sort={sort}
-                testID={`report-title-${column.key}`}
-                onPress={onSort}
-              />
-            ))}
-          </DataTable.Header>
-          <ScrollView style={styles.fill} testID="report-body">
-            {Array.from({ length: rows }, (_, index) => (
-              <DataTableRow
-                key={`${view}${textOf(at(block, 'distId', index))}-${textOf(at(block, 'extension', index))}${index}`}
-                testID="report-row"
-              >
-                {columns.map((column) => drawCell(column, index))}
-              </DataTableRow>
-            ))}
-            {totalPages > 0 ? (
-              <DataTableRow testID="report-totals-row">
-                <DataTableCell width={spanWidth} testID="report-total-label">
-                  {t('total')}
-                </DataTableCell>
-                <DataTableCell column={last.key} sort={sort} width={last.width} testID="report-total-value">
-                  {twoDecimals(total)}
-                </DataTableCell>
-              </DataTableRow>
-            ) : (
-              <Alert type="warning" testID="report-no-records">
-                {t('errNoRecordsFound')}
-              </Alert>
-            )}
-          </ScrollView>
-        </DataTable>
-      </ScrollView>
+      <SortableTable
+        columns={columns}
+        sort={sort}
+        onSort={onSort}
+        rows={rows}
+        rowKey={(index) =>
+          `${view}${textOf(at(block, 'distId', index))}-${textOf(at(block, 'extension', index))}${index}`
+        }
+        drawCell={drawCell}
+        hasRecords={totalPages > 0}
+        footer={
+          <DataTableRow testID="report-totals-row">
+            <DataTableCell width={spanWidth} testID="report-total-label">
+              {t('total')}
+            </DataTableCell>
+            <DataTableCell column={last.key} sort={sort} width={last.width} testID="report-total-value">
+              {twoDecimals(total)}
+            </DataTableCell>
+          </DataTableRow>
+        }
+        contentContainerStyle={padding}
+      />
       <DistributorCard
         data={cardSubject}
         isVisible={isCardVisible}

@@ -1,12 +1,9 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { DataTable } from 'react-native-paper';
-import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Alert } from '@components/Alert';
 import {
   DataTableCell,
   DataTableRow,
@@ -18,12 +15,10 @@ import {
   type SortRequest,
 } from '@components/DataTable';
 import { LoadingBar } from '@components/LoadingBar';
-import { Modal } from '@components/Modal';
 import { ReadFailure } from '@components/ReadFailure';
 import { useScreenRotation } from '@components/useScreenRotation';
-import { Button, Form, Text, Touchable } from '@kit';
+import { type Form, Text, Touchable } from '@kit';
 import { color, l, spacing, t } from '@kit/toolkit';
-import type { RootState } from '@store/types';
 import { dateFormat } from '@utils/date';
 import type { GetSalesVolumeQuery } from '@gql';
 import { CustomerCard, DistributorCard } from '../components/ContactCards';
@@ -38,12 +33,17 @@ import {
   type ReportTableParams,
   type ReportTableScreenProps,
 } from '../tableFrame';
+import { FilterSheet, ReportTabs, SortableTable } from '../volumeParts';
 import { salesVolumeInput, useSalesVolume } from './hooks';
 
 dayjs.extend(utc);
 
 export type SalesVolumeData = NonNullable<GetSalesVolumeQuery['getSalesVolume']>;
 type Tab = 'detail' | 'summary';
+const salesVolumeTabs = [
+  { name: 'detail', title: 'details' },
+  { name: 'summary', title: 'summary' },
+] as const;
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const entry = (data: SalesVolumeData, field: keyof SalesVolumeData, index: number): unknown => {
@@ -142,9 +142,6 @@ export function SalesVolume({ route, navigation }: ScreenProps) {
   const [side, setSide] = useState<string>();
   const filterForm = useRef<Form>(null);
   const insets = useSafeAreaInsets();
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const tabBarHeight = useSelector((state: RootState) => state.misc.tabBarHeight);
-  const { width: windowWidth } = useWindowDimensions();
 
   const showFilters = useCallback((isVisible: boolean) => {
     if (isVisible) setPanelOpenings((count) => count + 1);
@@ -189,69 +186,32 @@ export function SalesVolume({ route, navigation }: ScreenProps) {
 
   const padding = { paddingLeft: side === 'left' ? insets.left : 0 };
   const tabBar = (
-    <View style={styles.tabBar} testID="sales-volume-tabs" accessibilityRole="tablist">
-      {(['detail', 'summary'] as const).map((name) => (
-        <Touchable
-          key={name}
-          testID={`sales-volume-tab-${name}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab === name }}
-          style={[styles.tab, tab === name ? styles.activeTab : styles.inactiveTab]}
-          onPress={() => {
-            if (tab !== name) setTab(name);
-          }}
-        >
-          <Text noSpacing style={[styles.tabText, tab === name ? styles.activeTabText : null]}>
-            {t(name === 'detail' ? 'details' : 'summary')}
-          </Text>
-        </Touchable>
-      ))}
-    </View>
+    <ReportTabs
+      tabs={salesVolumeTabs}
+      active={tab}
+      onChange={setTab}
+      testID="sales-volume-tabs"
+      tabTestID="sales-volume-tab"
+    />
   );
 
   const filterPanel = (
-    <Modal
+    <FilterSheet
       isVisible={areFiltersVisible}
-      animationIn="slideInRight"
-      animationOut="slideOutRight"
-      backdropOpacity={0.3}
-      onBackdropPress={() => setAreFiltersVisible(false)}
-      onBackButtonPress={() => setAreFiltersVisible(false)}
-      style={[
-        styles.panel,
-        {
-          marginTop: headerHeight,
-          marginBottom: tabBarHeight,
-          marginLeft: windowWidth * 0.2,
-          paddingRight: side === 'right' ? insets.right : 0,
-        },
-      ]}
+      setIsVisible={setAreFiltersVisible}
+      formKey={panelOpenings}
+      formRef={filterForm}
+      onApply={() => applyFilters()}
+      onClearAll={() => applyFilters(true)}
+      side={side}
+      isScrollable
     >
-      <View style={styles.panelSheet} testID="report-filter-panel" accessibilityViewIsModal>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.panelForm}>
-          <Form key={panelOpenings} ref={filterForm} testID="report-filter-form">
-            {mergedFilters(params.filters, data.filterOverrides, applied).map((filter) => (
-              <View key={filter.name ?? ''} testID={`report-filter-${filter.name ?? ''}`}>
-                {renderFilterByKind(filter)}
-              </View>
-            ))}
-          </Form>
-        </ScrollView>
-        <Button
-          type="primary"
-          title={t('apply')}
-          style={styles.panelButton}
-          testID="report-apply"
-          onPress={() => applyFilters()}
-        />
-        <Button
-          title={t('clearAll')}
-          style={styles.panelButton}
-          testID="report-clear-all"
-          onPress={() => applyFilters(true)}
-        />
-      </View>
-    </Modal>
+      {mergedFilters(params.filters, data.filterOverrides, applied).map((filter) => (
+        <View key={filter.name ?? ''} testID={`report-filter-${filter.name ?? ''}`}>
+          {renderFilterByKind(filter)}
+        </View>
+      ))}
+    </FilterSheet>
   );
 
   if (tab === 'summary') {
@@ -345,35 +305,16 @@ export function SalesVolume({ route, navigation }: ScreenProps) {
   return (
     <View style={styles.screen} testID="sales-volume">
       {tabBar}
-      <ScrollView horizontal style={styles.fill} contentContainerStyle={padding}>
-        <DataTable style={styles.fill}>
-          <DataTable.Header testID="report-header-row">
-            {columns.map((column) => (
-              <DataTableTitle
-                key={column.key}
-                column={column.key}
-                title={column.title}
-                width={column.width}
-                sort={sort}
-                testID={`report-title-${column.key}`}
-                onPress={onSort}
-              />
-            ))}
-          </DataTable.Header>
-          <ScrollView style={styles.fill} testID="report-body">
-            {Array.from({ length: rows }, (_, index) => (
-              <DataTableRow key={`${textOf(entry(data, 'orderSequence', index))}-${index}`} testID="report-row">
-                {columns.map((column) => drawCell(column, index))}
-              </DataTableRow>
-            ))}
-            {totalPages > 0 ? null : (
-              <Alert type="warning" testID="report-no-records">
-                {t('errNoRecordsFound')}
-              </Alert>
-            )}
-          </ScrollView>
-        </DataTable>
-      </ScrollView>
+      <SortableTable
+        columns={columns}
+        sort={sort}
+        onSort={onSort}
+        rows={rows}
+        rowKey={(index) => `${textOf(entry(data, 'orderSequence', index))}-${index}`}
+        drawCell={drawCell}
+        hasRecords={totalPages > 0}
+        contentContainerStyle={padding}
+      />
       <CustomerCard
         data={customer}
         isVisible={isCustomerCardVisible}
@@ -406,16 +347,6 @@ SalesVolume.navigationOptions = reportTableOptions;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1 },
-  tabBar: { flexDirection: 'row' },
-  tab: { width: '50%', alignItems: 'center', justifyContent: 'center', paddingVertical: spacing('small') },
-  tabText: { fontWeight: '600' },
-  activeTabText: { color: color('b') },
-  activeTab: { backgroundColor: 'white', borderBottomWidth: 3, borderBottomColor: color('b') },
-  inactiveTab: { backgroundColor: color('a', -12) },
   nameCell: { justifyContent: 'center', paddingVertical: spacing('small') },
   name: { color: color('b'), fontWeight: '600' },
-  panel: { marginRight: 0, backgroundColor: 'white' },
-  panelSheet: { flex: 1, backgroundColor: 'white' },
-  panelForm: { margin: spacing() },
-  panelButton: { margin: spacing() },
 });
