@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { galleryKnownViolations } from '../harness/accessibility';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { dismissNewCash, waitForRest } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
+import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 /** The resource page on top (a page below it in the stack stays in the document, hidden). */
@@ -15,7 +16,7 @@ const rail = (page: Page) => page.locator('[data-testid="related-resources"]:vis
 describe('resource detail', () => {
   let browser: BrowserSession;
   let page: Page;
-  const backendUrl = inject('backendUrl');
+  const backendUrl = testBackendUrl();
   const failingStreams = new Set<string>();
 
   beforeAll(async () => {
