@@ -24,6 +24,19 @@ describe('List', () => {
     expect(separators()).toHaveLength(0);
   });
 
+  it.each([
+    ['a plain list', {}],
+    ['a list refreshed by a pull', { onRefresh: () => undefined, refreshing: false }],
+  ])('reaches through the parent’s side padding once, in %s', (_case, props) => {
+    const { container } = render(
+      <List items={['a']} isScrollable renderItem={({ item }) => <NativeText>{item}</NativeText>} {...props} />,
+    );
+    const bleeding = [...container.querySelectorAll<HTMLElement>('div')].filter(
+      (node) => getComputedStyle(node).marginLeft !== '0px' && getComputedStyle(node).marginLeft !== '',
+    );
+    expect(bleeding.map((node) => getComputedStyle(node).marginLeft)).toEqual(['-14px']);
+  });
+
   it('gives header and footer components the side padding', () => {
     render(
       <List items={[]} renderItem={() => null} ListHeaderComponent={<NativeText testID="header">Top</NativeText>} />,

@@ -1,5 +1,5 @@
 import { PureComponent, createElement, isValidElement, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
-import { FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import { noSpacing as topMargin, renderIf, setRef, ui } from '@kit/toolkit';
 import { Wrapper } from '../layout/Wrapper';
 import { ListItem } from './ListItem';
@@ -46,19 +46,29 @@ export class List<T> extends PureComponent<ListProps<T>> {
       ...rest
     } = this.props;
     const isEmpty = !items?.length;
-    return renderIf(visible, () => (
+    const listStyle = [topMargin({ noSpacing }), { borderColor: ui.borderColor }, Wrapper.styles.isFull, style];
+    // A list that refreshes on a pull is wrapped in its refresh control, and the web hands the list's
+    // style to both: margins, padding and borders would count twice. The style then goes on a view
+    // around the list, which fills it.
+    const isRefreshable = Boolean(rest.onRefresh || rest.refreshControl);
+    const list = (
       <FlatList
         ref={this.setList}
         data={items ?? []}
         ListHeaderComponent={wrapComponent(ListHeaderComponent)}
         ListFooterComponent={wrapComponent(ListFooterComponent)}
         ItemSeparatorComponent={noDivider ? undefined : ListItem.Separator}
-        style={[topMargin({ noSpacing }), { borderColor: ui.borderColor }, Wrapper.styles.isFull, style]}
+        style={isRefreshable ? styles.fill : listStyle}
         scrollEnabled={isScrollable}
         contentContainerStyle={isEmpty ? { flex: 1, justifyContent: 'center' } : undefined}
         onEndReachedThreshold={onEndReachedThreshold}
         {...rest}
       />
-    ));
+    );
+    return renderIf(visible, () => (isRefreshable ? <View style={[styles.fill, listStyle]}>{list}</View> : list));
   }
 }
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1, flexShrink: 1 },
+});

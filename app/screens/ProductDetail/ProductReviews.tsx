@@ -58,7 +58,12 @@ export function ReviewRow({ review }: { review: ProductReview }) {
         </Text>
       ))}
       <Text>{review.review}</Text>
-      {images.length ? <Carousel value={{ alternateImages: images }} /> : null}
+      {images.length ? (
+        // The pictures span the screen, as on the product page.
+        <Wrapper isFull>
+          <Carousel value={{ alternateImages: images }} />
+        </Wrapper>
+      ) : null}
     </View>
   );
 }
@@ -155,7 +160,7 @@ ProductReviews.navigationOptions = ({ route }: { route: { params?: ReviewsRouteP
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   list: { flex: 1 },
-  row: { paddingVertical: spacing() },
+  row: { paddingVertical: spacing(), paddingHorizontal: spacing() },
   byline: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: spacing('small') },
   writeLink: { textDecorationLine: 'underline', marginRight: spacing() },
 });
