@@ -8,8 +8,6 @@ import { StyleSheet, Text, View } from 'react-native';
  * when its area exports the real screen from the screens index.
  */
 export const pendingScreenNames = [
-  // Media and resources
-  'ResourceDetail',
 ] as const;
 
 /** Drawer contents of areas not in the app yet; they show the name they stand for. */

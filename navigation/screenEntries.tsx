@@ -143,7 +143,10 @@ export const screenAreas = {
     screens: ['Media', 'MediaDetail', 'Downloads', 'Favorites', 'PlaylistList', 'Playlist', 'PdfView'],
     contents: ['MediaCategories'],
   },
-  Resources: { load: () => import('@screens/Resources'), screens: ['AllResources', 'ResourceFilters'] },
+  Resources: {
+    load: () => import('@screens/Resources'),
+    screens: ['AllResources', 'ResourceDetail', 'ResourceFilters'],
+  },
   More: { load: () => import('@screens/More'), screens: ['More', 'InviteCustomer', 'LeadManagement'] },
   WebPages: {
     load: () => import('@screens/WebPages'),

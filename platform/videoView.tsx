@@ -5,6 +5,16 @@ export interface VideoViewHandle {
   seek(seconds: number): void;
 }
 
+/** What a loaded video reports: its natural size in pixels. */
+export interface VideoLoadEvent {
+  naturalSize: { width: number; height: number };
+}
+
+/** What a video that cannot be played reports. */
+export interface VideoErrorEvent {
+  error: { code?: number; message?: string };
+}
+
 export interface VideoViewProps {
   source: { uri: string };
   paused?: boolean;
@@ -13,7 +23,9 @@ export interface VideoViewProps {
   resizeMode?: 'contain' | 'cover' | 'stretch' | 'none';
   style?: StyleProp<ViewStyle>;
   onEnd?: () => void;
-  onLoad?: () => void;
+  onLoad?: (event: VideoLoadEvent) => void;
+  /** The source could not be fetched or decoded. */
+  onError?: (event: VideoErrorEvent) => void;
   ref?: Ref<VideoViewHandle>;
   testID?: string;
 }
@@ -30,6 +42,7 @@ export function VideoView({
   style,
   onEnd,
   onLoad,
+  onError,
   ref,
   testID,
 }: VideoViewProps) {
@@ -57,7 +70,14 @@ export function VideoView({
     controls,
     playsInline: true,
     onEnded: onEnd,
-    onLoadedData: onLoad,
+    onLoadedData: onLoad
+      ? ({ currentTarget }: { currentTarget: HTMLVideoElement }) =>
+          onLoad({ naturalSize: { width: currentTarget.videoWidth, height: currentTarget.videoHeight } })
+      : undefined,
+    onError: onError
+      ? ({ currentTarget }: { currentTarget: HTMLVideoElement }) =>
+          onError({ error: { code: currentTarget.error?.code, message: currentTarget.error?.message } })
+      : undefined,
     'data-testid': testID,
     style: { objectFit: objectFit[resizeMode], ...(StyleSheet.flatten(style) as object) },
   });

@@ -78,7 +78,7 @@ export { MkvoReport } from './Reports/MkvoReport';
 export { MkvoOrders } from './Reports/MkvoOrders';
 export { Copilot } from './Copilot';
 export { Downloads, Favorites, Media, MediaCategories, MediaDetail, PdfView, Playlist, PlaylistList } from './Media';
-export { AllResources, ResourceFilters } from './Resources';
+export { AllResources, ResourceDetail, ResourceFilters } from './Resources';
 export { InviteCustomer, LeadManagement, More } from './More';
 export { Autoship, ManageCustomers, RapidRegistration, Settings, SubscribeAndSave } from './WebPages';
 export { MyLists } from './MyLists';

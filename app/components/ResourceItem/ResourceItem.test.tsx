@@ -30,4 +30,11 @@ describe('ResourceItem', () => {
       expect(to.mock.calls[0][1]).not.toHaveProperty('dialect');
     },
   );
+
+  it('passes no size for a resource without one', () => {
+    const to = vi.spyOn(nav, 'to').mockImplementation(() => {});
+    render(<ResourceItem value={{ title: 'Aloe talk', mediaType: 'Audio', extension: 'mp3' }} />);
+    fireEvent.click(screen.getByTestId('resource-see-details'));
+    expect(to.mock.calls[0][1]).toMatchObject({ fileSize: undefined });
+  });
 });

@@ -41,7 +41,9 @@ export function ResourceItem({ value, style, ...rest }: ResourceItemProps) {
       downloadUrl: value.downloadUrl,
       duration: value.duration,
       extension: value.extension,
-      fileSize: formatBytes(Number(value.fileSize) || 0),
+      // The page writes no size line for a resource the search gave no size.
+      fileSize:
+        value.fileSize === undefined || value.fileSize === null ? undefined : formatBytes(Number(value.fileSize)),
       isDownloadable: value.isDownloadable,
       isShareable: value.isShareable,
       mediaId: value.mediaId,

@@ -1,4 +1,4 @@
-import { useRef, type Ref } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 import { setRef } from '@kit/toolkit';
 import { VideoView, type VideoViewHandle, type VideoViewProps } from '@platform/videoView';
 import { useFileCache } from './useFileCache';
@@ -10,10 +10,21 @@ export interface VideoProps extends Omit<VideoViewProps, 'source' | 'ref'> {
   ref?: Ref<VideoViewHandle>;
 }
 
-/** A video played from its copy in the caches directory. */
+/**
+ * A video played from its copy in the caches directory. A source that gives nothing to play (no
+ * address, or no copy and no address to fall back to) reports `onError` as the view does.
+ */
 export function Video({ sourceUri, repeat = false, ref, ...rest }: VideoProps) {
-  const { localUri } = useFileCache(sourceUri);
+  const { localUri, isLoading, error } = useFileCache(sourceUri);
   const view = useRef<VideoViewHandle | null>(null);
+  const latestOnError = useRef(rest.onError);
+  useEffect(() => {
+    latestOnError.current = rest.onError;
+  });
+  const hasNothingToPlay = !isLoading && !localUri;
+  useEffect(() => {
+    if (hasNothingToPlay) latestOnError.current?.({ error: { message: error ?? 'No video to play.' } });
+  }, [hasNothingToPlay, error]);
   if (!localUri) return null;
   const onEnd = () => {
     if (!repeat) return;
