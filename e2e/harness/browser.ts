@@ -195,6 +195,21 @@ export async function launchBrowser({
         .catch(() => undefined);
       const path = join(artifactsDir, `${name.replace(/[^\w.-]+/g, '-')}.png`);
       await page.screenshot({ path });
+      const overflow = await page.evaluate(`(() => {
+        const vw = window.innerWidth; const out = [];
+        for (const el of document.querySelectorAll('button,[role=button],[role=link],a,[data-testid]')) {
+          const r = el.getBoundingClientRect();
+          if (!r.width || !r.height) continue;
+          if (!(r.right > vw + 1 && r.left < vw - 1) && !(r.left < -1 && r.right > 1)) continue;
+          let scrolls = false;
+          for (let a = el.parentElement; a; a = a.parentElement) { const o = getComputedStyle(a).overflowX; if (o === 'auto' || o === 'scroll') { scrolls = true; break; } }
+          if (scrolls) continue;
+          if (getComputedStyle(el).visibility === 'hidden') continue;
+          out.push((el.getAttribute('data-testid') || el.tagName) + ' ' + Math.round(r.left) + '-' + Math.round(r.right));
+        }
+        return out;
+      })()`);
+      if ((overflow as string[]).length) console.log(`OVERFLOW ${name}: ${(overflow as string[]).slice(0, 12).join(', ')}`);
       if (audit) await expectAccessible(page, name, knownViolations);
       return path;
     },

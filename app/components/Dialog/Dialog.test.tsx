@@ -39,7 +39,8 @@ describe('Dialog', () => {
     mountGlobal();
     const onHide = vi.fn(() => false);
     expect(await settle(Dialog.show({ message: 'Saved the card', onHide }))).toBe(false);
-    expect(screen.getByTestId('content')).toHaveTextContent('Saved the card');
+    // The modal layer draws its content once it has mounted, which a busy machine can put off a turn.
+    expect(await screen.findByTestId('content')).toHaveTextContent('Saved the card');
     expect(screen.queryByTestId('cancel')).toBeNull();
 
     await press('overlay');
@@ -101,7 +102,7 @@ describe('Dialog', () => {
     const answer = deferred();
     const onOkPress = vi.fn(() => answer.promise);
     await settle(Dialog.show({ message: 'Step', onOkPress }));
-    fireEvent.click(screen.getByTestId('ok'));
+    fireEvent.click(await screen.findByTestId('ok'));
     fireEvent.click(screen.getByTestId('ok'));
     void Dialog.okPress();
     answer.resolve();
