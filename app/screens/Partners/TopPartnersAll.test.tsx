@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { installComponentSettings } from '@components/components.fixture';
 import { installHomeCatalogues } from '@screens/Home/home.fixture';
@@ -16,6 +16,15 @@ const label = () => screen.getByTestId('pager-label').textContent;
 const shownNames = () => screen.getAllByTestId('partner-cell-name').map((cell) => cell.textContent ?? '');
 const forward = () => fireEvent.click(screen.getByTestId('pager-forward'));
 
+/**
+ * Waits for the first page of the list, then for the effects of that render: the pager's buttons take
+ * their enabled state from an effect, and a press before it runs is dropped.
+ */
+async function firstPageShown() {
+  await waitFor(() => expect(label()).toBe('1 of 3'));
+  await act(() => Promise.resolve());
+}
+
 async function drawList(kvoId?: string) {
   const backend = partnersBackend(kvoId);
   render(<TopPartnersAll />, { wrapper: backend.wrapper });
@@ -25,7 +34,7 @@ async function drawList(kvoId?: string) {
 describe('TopPartnersAll', () => {
   it('pages ten rows at a time; a sort keeps the page, a search goes back to the first', async () => {
     const { sent } = await drawList();
-    await waitFor(() => expect(label()).toBe('1 of 3'));
+    await firstPageShown();
     expect(sent[0]?.variables).toEqual({ input: { locale: 'en-US', kvoId: '3104718265', isAll: true } });
     expect(screen.getAllByTestId('partner-row')).toHaveLength(10);
     forward();
@@ -41,7 +50,7 @@ describe('TopPartnersAll', () => {
 
   it('keeps the sort in force for a new search, so the arrow stays true', async () => {
     await drawList();
-    await waitFor(() => expect(label()).toBe('1 of 3'));
+    await firstPageShown();
     fireEvent.click(screen.getByTestId('title-name'));
     fireEvent.click(screen.getByTestId('title-name'));
     expect(screen.getByTestId('sort-arrow').textContent?.trim()).toBe('↓');
