@@ -1,4 +1,3 @@
-import { Slider } from '@miblanchard/react-native-slider';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -27,7 +26,7 @@ import { SetupPlaybackService } from '@utils/playbackService';
 import { MediaButtons } from './components/MediaButtons';
 import { PlaylistDialog } from './components/MediaDialogs';
 import { useDownloadMedia, useFavorites, useMediaDetail, usePlaylist, useShortUrl } from './hooks';
-import { formatPlayerTime } from './time';
+import { PlayerTimeRow } from './components/PlayerTimeRow';
 import type { MediaRecord } from './types';
 
 export interface MediaDetailParams {
@@ -252,24 +251,14 @@ export function MediaDetail() {
           }}
         />
         {isAudio ? (
-          <View style={styles.timeRow} testID="media-time">
-            <Text noSpacing testID="media-elapsed">{formatPlayerTime(elapsed)}</Text>
-            <View style={styles.slider}>
-              <Slider
-                value={isActive ? progress.position : 0}
-                minimumValue={0}
-                maximumValue={Math.max(progress.duration, 0)}
-                minimumTrackTintColor={color('b')}
-                thumbTintColor={color('b')}
-                onSlidingComplete={(value) => {
-                  const second = Array.isArray(value) ? value[0] : value;
-                  void audioPlayer.seekTo(second ?? 0);
-                }}
-                thumbTouchSize={{ width: 40, height: 40 }}
-              />
-            </View>
-            <Text noSpacing testID="media-total">{formatPlayerTime(total)}</Text>
-          </View>
+          <PlayerTimeRow
+            elapsed={elapsed}
+            position={isActive ? progress.position : 0}
+            duration={progress.duration}
+            total={total}
+            testIDPrefix="media"
+            testID="media-time"
+          />
         ) : null}
         <H3 testID="media-title">{mediaDetail?.title ?? ''}</H3>
         <Text>{mediaDetail?.description ?? ''}</Text>
@@ -288,8 +277,6 @@ const styles = StyleSheet.create({
   banner: { paddingVertical: spacing('small'), paddingHorizontal: spacing() },
   bannerText: { color: 'white' },
   coverRow: { alignItems: 'center' },
-  timeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing('small'), marginTop: spacing('small') },
-  slider: { flex: 1 },
   chipBlock: { marginTop: spacing() },
   chipRow: { gap: spacing('small'), paddingVertical: spacing('xsmall') },
   chip: {

@@ -1,4 +1,3 @@
-import { Slider } from '@miblanchard/react-native-slider';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -23,7 +22,7 @@ import { audioPlayer, type PlayerEvent, type PlayerEvents } from '@platform/audi
 import { deviceInfo } from '@platform/deviceInfo';
 import type { VideoLoadEvent } from '@platform/videoView';
 import { useShortUrl } from '@screens/Media/hooks';
-import { formatPlayerTime } from '@screens/Media/time';
+import { PlayerTimeRow } from '@screens/Media/components/PlayerTimeRow';
 import { showMiniPlayer } from '@store/slices/media';
 import type { AppDispatch } from '@store/types';
 import { SetupPlaybackService } from '@utils/playbackService';
@@ -199,28 +198,14 @@ function ResourcePage({ params }: { params: ResourceDetailParams }) {
                   onPress={playOnPress}
                 />
               </View>
-              <View style={styles.timeRow}>
-                <Text noSpacing testID="resource-elapsed">
-                  {formatPlayerTime(elapsed)}
-                </Text>
-                <View style={styles.slider} testID="slider">
-                  <Slider
-                    value={isActive ? progress.position : 0}
-                    minimumValue={0}
-                    maximumValue={Math.max(progress.duration, 0)}
-                    minimumTrackTintColor={color('b')}
-                    thumbTintColor={color('b')}
-                    onSlidingComplete={(value) => {
-                      const second = Array.isArray(value) ? value[0] : value;
-                      void audioPlayer.seekTo(second ?? 0);
-                    }}
-                    thumbTouchSize={{ width: 40, height: 40 }}
-                  />
-                </View>
-                <Text noSpacing testID="resource-total">
-                  {formatPlayerTime(total)}
-                </Text>
-              </View>
+              <PlayerTimeRow
+                elapsed={elapsed}
+                position={isActive ? progress.position : 0}
+                duration={progress.duration}
+                total={total}
+                testIDPrefix="resource"
+                sliderTestID="slider"
+              />
             </View>
           ) : null}
           <View style={styles.actions} testID="resource-actions">
@@ -279,8 +264,6 @@ const styles = StyleSheet.create({
   content: { padding: spacing(), paddingBottom: spacing('xlarge') },
   centred: { alignItems: 'center' },
   videoBox: { alignSelf: 'center', borderRadius: em(0.5), overflow: 'hidden' },
-  timeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing('small'), marginTop: spacing('small') },
-  slider: { flex: 1 },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: spacing(), marginTop: spacing() },
   chips: { gap: spacing('small'), paddingVertical: spacing('xsmall') },
 });
