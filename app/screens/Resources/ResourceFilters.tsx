@@ -1,12 +1,10 @@
-import { NavigationContainer, NavigationIndependentTree, useNavigation, useRoute } from '@react-navigation/native';
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import { Fragment, createContext, useContext } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Back, Icon, ListItem, Text } from '@kit';
-import { useNavigationActions } from '@kit/navigationActions';
+import { useRoute } from '@react-navigation/native';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { ListItem, Text } from '@kit';
 import type { ListItemProps } from '@kit/lists/ListItem';
-import { em, t } from '@kit/toolkit';
-import { navigationTheme, sharedHeaderOptions } from '@navigation/headerOptions';
+import { em } from '@kit/toolkit';
+import { FilterRoute } from '@screens/Search/FilterRoute';
 import { useMergeIntoResources } from './hooks';
 import {
   addResourceFilter,
@@ -147,84 +145,21 @@ export function ResourceSubFilterList({
   );
 }
 
-type FilterStackParams = { FilterScreen: undefined; SubFilterScreen: ResourceFilterOffer };
-const FilterStack = createStackNavigator<FilterStackParams>();
-
-function FilterTitle() {
-  return (
-    <View style={styles.title}>
-      <Icon name="filter" noSpacing />
-      <Text isBold noSpacing style={styles.titleText}>
-        {t('filter')}
-      </Text>
-    </View>
-  );
-}
-
-/** The offers and filters the route opened with, for its inner screens. */
-const FilterSnapshot = createContext<ResourceFiltersRouteParams>({});
-
-function FilterScreen() {
-  const { regularFilters } = useContext(FilterSnapshot);
-  const navigation = useNavigation<{ navigate(name: 'SubFilterScreen', params: ResourceFilterOffer): void }>();
-  return (
-    <ResourceFilterList
-      regularFilters={regularFilters}
-      onOpenOffer={(offer) => navigation.navigate('SubFilterScreen', offer)}
-    />
-  );
-}
-
-function SubFilterScreen() {
-  const { filtersApplied } = useContext(FilterSnapshot);
-  const offer = (useRoute().params ?? {}) as ResourceFilterOffer;
-  return <ResourceSubFilterList offer={offer} filtersApplied={filtersApplied} />;
-}
-
 /** The resource filter route: a stack of its own with the filter list and one filter's options. */
 export function ResourceFilters() {
-  const params = (useRoute().params ?? {}) as ResourceFiltersRouteParams;
-  const appNavigation = useNavigationActions();
+  const { regularFilters, filtersApplied } = (useRoute().params ?? {}) as ResourceFiltersRouteParams;
   return (
-    <View style={styles.page} testID="resource-filters-screen">
-      <FilterSnapshot.Provider value={params}>
-        <NavigationIndependentTree>
-          <NavigationContainer theme={navigationTheme()} documentTitle={{ enabled: false }}>
-            <FilterStack.Navigator
-              initialRouteName="FilterScreen"
-              screenOptions={{
-                ...sharedHeaderOptions(),
-                headerStatusBarHeight: 0,
-                cardStyle: { backgroundColor: 'white' },
-                cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-              }}
-            >
-              <FilterStack.Screen
-                name="FilterScreen"
-                component={FilterScreen}
-                options={{
-                  headerTitleAlign: 'center',
-                  headerTitle: () => <FilterTitle />,
-                  headerLeft: () => (
-                    <Back noSpacing testID="resource-filters-back" onPress={() => appNavigation.back()} />
-                  ),
-                }}
-              />
-              <FilterStack.Screen
-                name="SubFilterScreen"
-                component={SubFilterScreen}
-                options={({ route, navigation }) => ({
-                  title: subFilterTitle(route.params?.name),
-                  headerLeft: () => (
-                    <Back noSpacing testID="resource-sub-filters-back" onPress={() => navigation.goBack()} />
-                  ),
-                })}
-              />
-            </FilterStack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </FilterSnapshot.Provider>
-    </View>
+    <FilterRoute<ResourceFilterOffer>
+      renderList={(openOffer) => <ResourceFilterList regularFilters={regularFilters} onOpenOffer={openOffer} />}
+      renderOptions={(offer) => <ResourceSubFilterList offer={offer} filtersApplied={filtersApplied} />}
+      optionsTitle={subFilterTitle}
+      isTitleCentred
+      testIDs={{
+        screen: 'resource-filters-screen',
+        back: 'resource-filters-back',
+        optionsBack: 'resource-sub-filters-back',
+      }}
+    />
   );
 }
 
@@ -233,6 +168,4 @@ ResourceFilters.navigationOptions = { headerShown: false };
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   indented: { paddingLeft: em(1.5) },
-  title: { flexDirection: 'row', alignItems: 'center' },
-  titleText: { marginLeft: em(0.5), fontSize: em(1.25) },
 });

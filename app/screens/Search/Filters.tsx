@@ -1,12 +1,10 @@
-import { NavigationContainer, NavigationIndependentTree, useNavigation, useRoute } from '@react-navigation/native';
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import { Fragment, createContext, useContext } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Back, Icon, ListItem, Text } from '@kit';
-import { useNavigationActions } from '@kit/navigationActions';
+import { useRoute } from '@react-navigation/native';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { ListItem, Text } from '@kit';
 import type { ListItemProps } from '@kit/lists/ListItem';
-import { em, t } from '@kit/toolkit';
-import { navigationTheme, sharedHeaderOptions } from '@navigation/headerOptions';
+import { em } from '@kit/toolkit';
+import { FilterRoute } from './FilterRoute';
 import { departmentRow, isOnOff, onOffRow, radioOption, storeRow, subFilterTitle } from './filterMerge';
 import { useMergeIntoSearch } from './hooks';
 import { present, type AppliedFilterRecord, type FilterOfferRecord } from './records';
@@ -140,81 +138,18 @@ export function SubFilterList({ offer, filtersApplied }: { offer: FilterOfferRec
   );
 }
 
-type FilterStackParams = { FilterScreen: undefined; SubFilterScreen: FilterOfferRecord };
-const FilterStack = createStackNavigator<FilterStackParams>();
-
-function FilterTitle() {
-  return (
-    <View style={styles.title}>
-      <Icon name="filter" noSpacing />
-      <Text isBold noSpacing style={styles.titleText}>
-        {t('filter')}
-      </Text>
-    </View>
-  );
-}
-
-/** The snapshot of offers and filters the filter route opened with, for its inner screens. */
-const FilterSnapshot = createContext<FiltersRouteParams>({});
-
-function FilterScreen() {
-  const snapshot = useContext(FilterSnapshot);
-  const navigation = useNavigation<{ navigate(name: 'SubFilterScreen', params: FilterOfferRecord): void }>();
-  return (
-    <FilterList
-      regularFilters={snapshot.regularFilters}
-      filtersApplied={snapshot.filtersApplied}
-      onOpenOffer={(offer) => navigation.navigate('SubFilterScreen', offer)}
-    />
-  );
-}
-
-function SubFilterScreen() {
-  const { filtersApplied } = useContext(FilterSnapshot);
-  const offer = (useRoute().params ?? {}) as FilterOfferRecord;
-  return <SubFilterList offer={offer} filtersApplied={filtersApplied} />;
-}
-
 /** The filter route: a stack of its own, independent of the app's, with the filter list and a filter's options. */
 export function Filters() {
-  const params = (useRoute().params ?? {}) as FiltersRouteParams;
-  const appNavigation = useNavigationActions();
-
+  const { regularFilters, filtersApplied } = (useRoute().params ?? {}) as FiltersRouteParams;
   return (
-    <View style={styles.page} testID="filters-screen">
-      <FilterSnapshot.Provider value={params}>
-        <NavigationIndependentTree>
-          <NavigationContainer theme={navigationTheme()} documentTitle={{ enabled: false }}>
-            <FilterStack.Navigator
-              initialRouteName="FilterScreen"
-              screenOptions={{
-                ...sharedHeaderOptions(),
-                headerStatusBarHeight: 0,
-                cardStyle: { backgroundColor: 'white' },
-                cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-              }}
-            >
-              <FilterStack.Screen
-                name="FilterScreen"
-                component={FilterScreen}
-                options={{
-                  headerTitle: () => <FilterTitle />,
-                  headerLeft: () => <Back noSpacing testID="filters-back" onPress={() => appNavigation.back()} />,
-                }}
-              />
-              <FilterStack.Screen
-                name="SubFilterScreen"
-                component={SubFilterScreen}
-                options={({ route, navigation }) => ({
-                  title: subFilterTitle(route.params?.name),
-                  headerLeft: () => <Back noSpacing testID="sub-filters-back" onPress={() => navigation.goBack()} />,
-                })}
-              />
-            </FilterStack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </FilterSnapshot.Provider>
-    </View>
+    <FilterRoute<FilterOfferRecord>
+      renderList={(openOffer) => (
+        <FilterList regularFilters={regularFilters} filtersApplied={filtersApplied} onOpenOffer={openOffer} />
+      )}
+      renderOptions={(offer) => <SubFilterList offer={offer} filtersApplied={filtersApplied} />}
+      optionsTitle={subFilterTitle}
+      testIDs={{ screen: 'filters-screen', back: 'filters-back', optionsBack: 'sub-filters-back' }}
+    />
   );
 }
 
@@ -223,6 +158,4 @@ Filters.navigationOptions = { headerShown: false };
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   indented: { paddingLeft: em(1.5) },
-  title: { flexDirection: 'row', alignItems: 'center' },
-  titleText: { marginLeft: em(0.5), fontSize: em(1.25) },
 });
