@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DataTable } from 'react-native-paper';
 import {
@@ -21,6 +21,7 @@ import {
   mergedFilters,
   pagerFigures,
   renderFilterByKind,
+  useHeaderFilterPanel,
   reportTableOptions,
   requestInput,
   type AppliedFilters,
@@ -152,19 +153,15 @@ export function PendingIbv({ route, navigation }: ScreenProps) {
   const [tab, setTab] = useState<Tab>('details');
   const [sort, setSort] = useState<string>();
   const [applied, setApplied] = useState<AppliedFilters>({});
-  const [areFiltersVisible, setAreFiltersVisible] = useState(false);
-  const [panelOpenings, setPanelOpenings] = useState(0);
+  const {
+    isVisible: areFiltersVisible,
+    setIsVisible: setAreFiltersVisible,
+    openings: panelOpenings,
+  } = useHeaderFilterPanel(navigation);
   const [isCardVisible, setIsCardVisible] = useState(false);
   const [customer, setCustomer] = useState<{ pcId: string }>();
   const filterForm = useRef<Form>(null);
 
-  const showFilters = useCallback((isVisible: boolean) => {
-    if (isVisible) setPanelOpenings((count) => count + 1);
-    setAreFiltersVisible(isVisible);
-  }, []);
-  useEffect(() => {
-    navigation?.setParams({ setAreFiltersVisible: showFilters });
-  }, [navigation, showFilters]);
 
   const ask = (page: string, nextSort: string | undefined, nextApplied: AppliedFilters) =>
     report.setInput(requestInput(report.baseInput, { page, sort: nextSort, applied: nextApplied }));

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DataTable } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,6 +27,7 @@ import {
   mergedFilters,
   pagerFigures,
   renderFilterByKind,
+  useHeaderFilterPanel,
   reportTableOptions,
   type AppliedFilters,
   type ReportTableParams,
@@ -212,21 +213,17 @@ export function PurgeWarning({ route, navigation }: ScreenProps) {
   const [quarterly, setQuarterly] = useState<QuarterlyBlock>();
   const [annual, setAnnual] = useState<AnnualBlock>();
   const [applied, setApplied] = useState<AppliedFilters>({});
-  const [areFiltersVisible, setAreFiltersVisible] = useState(false);
-  const [panelOpenings, setPanelOpenings] = useState(0);
+  const {
+    isVisible: areFiltersVisible,
+    setIsVisible: setAreFiltersVisible,
+    openings: panelOpenings,
+  } = useHeaderFilterPanel(navigation);
   const [isCardVisible, setIsCardVisible] = useState(false);
   const [cardSubject, setCardSubject] = useState<{ distId: string; extension: string }>();
   const [side, setSide] = useState<string>();
   const filterForm = useRef<Form>(null);
   const insets = useSafeAreaInsets();
 
-  const showFilters = useCallback((isVisible: boolean) => {
-    if (isVisible) setPanelOpenings((count) => count + 1);
-    setAreFiltersVisible(isVisible);
-  }, []);
-  useEffect(() => {
-    navigation?.setParams({ setAreFiltersVisible: showFilters });
-  }, [navigation, showFilters]);
   useScreenRotation(navigation, setSide);
 
   // A table takes a result's block only when the block carries its page.

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DataTable } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,6 +25,7 @@ import { CustomerCard, DistributorCard } from '../components/ContactCards';
 import {
   appliedFilters,
   renderFilterByKind,
+  useHeaderFilterPanel,
   mergedFilters,
   pagerFigures,
   reportTableOptions,
@@ -131,8 +132,11 @@ export function SalesVolume({ route, navigation }: ScreenProps) {
   const report = useSalesVolume({ ...values, reportId: params.reportId });
   const [baseInput] = useState(() => salesVolumeInput({ ...values, reportId: params.reportId }));
   const [tab, setTab] = useState<Tab>('detail');
-  const [areFiltersVisible, setAreFiltersVisible] = useState(false);
-  const [panelOpenings, setPanelOpenings] = useState(0);
+  const {
+    isVisible: areFiltersVisible,
+    setIsVisible: setAreFiltersVisible,
+    openings: panelOpenings,
+  } = useHeaderFilterPanel(navigation);
   const [isCustomerCardVisible, setIsCustomerCardVisible] = useState(false);
   const [isOwnerCardVisible, setIsOwnerCardVisible] = useState(false);
   const [customer, setCustomer] = useState<{ pcId: string }>();
@@ -143,13 +147,6 @@ export function SalesVolume({ route, navigation }: ScreenProps) {
   const filterForm = useRef<Form>(null);
   const insets = useSafeAreaInsets();
 
-  const showFilters = useCallback((isVisible: boolean) => {
-    if (isVisible) setPanelOpenings((count) => count + 1);
-    setAreFiltersVisible(isVisible);
-  }, []);
-  useEffect(() => {
-    navigation?.setParams({ setAreFiltersVisible: showFilters });
-  }, [navigation, showFilters]);
   useScreenRotation(navigation, setSide);
 
   const ask = (page: string, nextSort: string | undefined, nextApplied: AppliedFilters) =>

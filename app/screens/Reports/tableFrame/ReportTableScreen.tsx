@@ -1,5 +1,5 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useCallback, useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useContext, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { DataTable } from 'react-native-paper';
 import { useSelector } from 'react-redux';
@@ -26,6 +26,7 @@ import { DistributorCard } from '../components/ContactCards';
 import { renderSelect, type FieldDescription } from '../components/ReportFields';
 import type { ReportFilter, ReportRouteParams } from '../types';
 import { appliedFilters, mergedFilters, pagerFigures, requestInput, type AppliedFilters } from './frameInput';
+import { useHeaderFilterPanel } from './useHeaderFilterPanel';
 import type { ReportData, ReportDataState } from './useReportData';
 
 /** The route parameters of a table report: the request form's, and the two the screen adds. */
@@ -179,26 +180,22 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
   const params = route.params ?? ({} as ReportTableParams);
   const { reportData, isLoading, setInput, baseInput, error, retry } = report;
   const data = reportData as Data;
-  const [areFiltersVisible, setAreFiltersVisible] = useState(false);
+  const {
+    isVisible: areFiltersVisible,
+    setIsVisible: setAreFiltersVisible,
+    openings: panelOpenings,
+  } = useHeaderFilterPanel(navigation);
   const [isCardVisible, setIsCardVisible] = useState(false);
   const [cardSubject, setCardSubject] = useState<{ distId: string; extension: string }>();
   const [applied, setApplied] = useState<AppliedFilters>({});
   const [sort, setSort] = useState<string>();
   const [side, setSide] = useState<string>();
-  const [panelOpenings, setPanelOpenings] = useState(0);
   const filterForm = useRef<Form>(null);
   const insets = useSafeAreaInsets();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const tabBarHeight = useSelector((state: RootState) => state.misc.tabBarHeight);
   const { width: windowWidth } = useWindowDimensions();
 
-  const showFilters = useCallback((isVisible: boolean) => {
-    if (isVisible) setPanelOpenings((count) => count + 1);
-    setAreFiltersVisible(isVisible);
-  }, []);
-  useEffect(() => {
-    navigation?.setParams({ setAreFiltersVisible: showFilters });
-  }, [navigation, showFilters]);
 
   const ask = (page: string, nextSort: string | undefined, nextApplied: AppliedFilters) =>
     setInput(requestInput(baseInput, { page: isPaged ? page : undefined, sort: nextSort, applied: nextApplied }));

@@ -8,6 +8,8 @@ export type {
   ReportTableScreenProps,
 } from './ReportTableScreen';
 export { renderFilterByKind } from './renderFilterByKind';
+export { useHeaderFilterPanel } from './useHeaderFilterPanel';
+export type { FilterPanelState } from './useHeaderFilterPanel';
 export { formText, useReportData } from './useReportData';
 export type { ReportData, ReportDataState } from './useReportData';
 export { appliedFilters, mergedFilters, pagerFigures, requestInput } from './frameInput';
