@@ -289,14 +289,16 @@ describe('the text sets', () => {
 });
 
 describe('Spanish', () => {
+  // Each market's customer-service address is the one of its English catalogue.
+  const serviceMail = 'customerServiceEmail';
   const marketRows: Record<string, string[]> = {
     'es-AU': [],
-    'es-CA': ['flatRateShippingOnOrdersAndFreeShipping'],
-    'es-GB': ['flatRateShippingOnOrdersAndFreeShipping'],
-    'es-HK': ['flatRateShippingOnOrdersAndFreeShipping'],
-    'es-SG': ['kstOvStoreConditions', 'flatRateShippingOnOrdersAndFreeShipping'],
-    'es-TW': ['flatRateShippingOnOrdersAndFreeShipping', 'termsTheQuorvelReferral'],
-    'es-US': ['flatRateShippingOnOrdersAndFreeShipping', 'didYouEarnAnInviteToTheYachtPartyQuestion'],
+    'es-CA': ['flatRateShippingOnOrdersAndFreeShipping', serviceMail],
+    'es-GB': ['flatRateShippingOnOrdersAndFreeShipping', serviceMail],
+    'es-HK': ['flatRateShippingOnOrdersAndFreeShipping', serviceMail],
+    'es-SG': ['kstOvStoreConditions', 'flatRateShippingOnOrdersAndFreeShipping', serviceMail],
+    'es-TW': ['flatRateShippingOnOrdersAndFreeShipping', 'termsTheQuorvelReferral', serviceMail],
+    'es-US': ['flatRateShippingOnOrdersAndFreeShipping', 'didYouEarnAnInviteToTheYachtPartyQuestion', serviceMail],
   };
 
   it.each(spanish)('%s reads as es-AU in every key but its market rows', (code) => {
@@ -424,9 +426,9 @@ describe('Malay', () => {
     'promoPackDisclaimer',
   ];
 
-  it('ms-US reads as ms-MY in every key but its five United States entries', () => {
+  it('ms-US reads as ms-MY in every key but its five United States entries and its service address', () => {
     const differing = auKeys.filter((key) => catalogues['ms-US'].response[key] !== catalogues['ms-MY'].response[key]);
-    expect(differing.sort()).toEqual(differFromMy.filter(inEnglish).sort());
+    expect(differing.sort()).toEqual([...differFromMy.filter(inEnglish), 'customerServiceEmail'].sort());
   });
 
   it.each<[string, (typeof malay)[number], string]>([

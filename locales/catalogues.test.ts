@@ -603,6 +603,20 @@ describe('market texts', () => {
     expect(text(code, 'orvanaPhoneNumber')).toMatch(form);
   });
 
+  it.each([
+    ['en-AU', 'customerServiceEmailAu'],
+    ['en-CA', 'customerServiceEmailNorthAmerica'],
+    ['en-US', 'customerServiceEmailNorthAmerica'],
+    ['en-GB', 'customerServiceEmailGb'],
+    ['en-HK', 'customerServiceEmailHk'],
+    ['en-ID', 'customerServiceEmailId'],
+    ['en-MY', 'customerServiceEmailMy'],
+    ['en-SG', 'customerServiceEmailSg'],
+    ['en-TW', 'customerServiceEmailTw'],
+  ] as const)('%s gives the customer-service address of its market', (code, setting) => {
+    expect(text(code, 'customerServiceEmail')).toBe(contactSettings[setting]);
+  });
+
   it('shares the North American number between Canada and the United States', () => {
     expect(text('en-CA', 'orvanaPhoneNumber')).toBe(text('en-US', 'orvanaPhoneNumber'));
     expect(text('en-CA', 'orvanaPhoneNumber')).toHaveLength(14);
@@ -633,18 +647,27 @@ describe('market texts', () => {
     'flatRateShippingOnOrdersAndFreeShipping',
   ];
   const cartRows = ['addToCart', 'noItemsInCart', 'shipping'];
+  // Every market names its own customer-service address.
+  const mail = 'customerServiceEmail';
   it.each([
-    ['en-GB', fourOfGb],
-    ['en-HK', [...fourOfGb, 'address', ...cartRows, 'promoPackDisclaimer']],
+    ['en-GB', [...fourOfGb, mail]],
+    ['en-HK', [...fourOfGb, 'address', ...cartRows, 'promoPackDisclaimer', mail]],
     [
       'en-ID',
-      ['orvanaPhoneNumber', 'kstOvStoreConditions', 'flatRateShippingOnOrdersAndFreeShipping', ...cartRows, 'bvIbv'],
+      [
+        'orvanaPhoneNumber',
+        'kstOvStoreConditions',
+        'flatRateShippingOnOrdersAndFreeShipping',
+        ...cartRows,
+        'bvIbv',
+        mail,
+      ],
     ],
-    ['en-MY', [...fourOfGb, ...cartRows, 'distributorLoginErrDistRenew', 'lastRenewalDateForKvo']],
-    ['en-SG', [...fourOfGb, ...cartRows]],
-    ['en-TW', [...fourOfGb, ...cartRows, 'promoPackDisclaimer', 'termsTheQuorvelReferral']],
-    ['en-US', [...fourOfGb, 'masterKvoTicketTypeDescriptionIc', ...cartRows, 'promoPackDisclaimer', 'bvIbv']],
-    ['en-CA', [...canadianKeys, 'advantageTermsAndConditions']],
+    ['en-MY', [...fourOfGb, ...cartRows, 'distributorLoginErrDistRenew', 'lastRenewalDateForKvo', mail]],
+    ['en-SG', [...fourOfGb, ...cartRows, mail]],
+    ['en-TW', [...fourOfGb, ...cartRows, 'promoPackDisclaimer', 'termsTheQuorvelReferral', mail]],
+    ['en-US', [...fourOfGb, 'masterKvoTicketTypeDescriptionIc', ...cartRows, 'promoPackDisclaimer', 'bvIbv', mail]],
+    ['en-CA', [...canadianKeys, 'advantageTermsAndConditions', mail]],
   ] as const)('%s differs from en-AU exactly in its market rows', (code, rows) => {
     const differing = Object.keys(au).filter((key) => text(code, key) !== au[key]);
     expect([...differing].sort()).toEqual([...rows].sort());
