@@ -447,7 +447,7 @@ describe('texts quoted whole', () => {
     ['zh-CA', 'recommendedSkUs', '推薦產品SKU細目'],
     ['zh-CA', 'february', '二月'],
     ['zh-CA', 'accountabilityReportEmailTextAnswer', '<br />回答： <strong>[1]</strong>'],
-    ['zh-CA', 'kvoId', 'KVO ID'],
+    ['zh-CA', 'kvoId', 'KV ID'],
     [
       'zh-CA',
       'distributorPinLevelFpCriteria',

@@ -200,9 +200,10 @@ describe('the Taiwan catalogue', () => {
       expect([key, named.includes(key) && !marked.includes(key)]).toEqual([key, true]);
     expect(text('zh-TW', 'dashboardKvmsRequired').split('凱思達®')).toHaveLength(7);
     expect(text('zh-TW', 'copilotEvergreenWelcomeMessage').split('凱思達®')).toHaveLength(5);
-    // The skin-care brand keeps the mark of its English text; no listed text writes the sign as an entity.
-    expect(au.aurelleRegistered).toBe('Aurelle®');
-    expect(text('zh-TW', 'aurelleRegistered')).toMatch(/^[\u4e00-\u9fff]{3}®$/u);
+    // The skin-care brand alone writes its mark as superscript markup, in English and after its Taiwan name.
+    expect(au.aurelleRegistered).toBe('Aurelle<sup>&reg;</sup>');
+    expect(text('zh-TW', 'aurelleRegistered')).toMatch(/^[\u4e00-\u9fff]{3}<sup>&reg;<\/sup>$/u);
+    expect(listed.filter((key) => text('zh-TW', key).includes('<sup>&reg;</sup>'))).toEqual(['aurelleRegistered']);
   });
 
   it('keeps in English only what the shared set keeps, less the five it translates', () => {
@@ -277,9 +278,15 @@ describe('the Hong Kong catalogue', () => {
     expect(listed.filter((key) => text('zh-HK', key).includes('您')).sort()).toEqual([...formalInHongKong].sort());
     for (const key of formalInHongKong.filter((key) => key !== 'orderTrackingErrNotAccessible'))
       expect(text('zh-HK', key), key).toBe(text('zh-AU', key));
+    // Of the 35 reworded texts that say 您 in the shared set, two drop the address and one keeps 您 with Taiwan.
     const reworded = departures('zh-HK').filter((key) => text('zh-AU', key).includes('您'));
+    expect(reworded).toHaveLength(35);
+    const unaddressed = ['productsForDogHealthAndHappiness', 'top10RetailersInTheOrgBySalesAtSrp90Days'];
+    for (const key of unaddressed) expect(text('zh-HK', key), key).not.toMatch(/[你您]/u);
     expect(
-      reworded.filter((key) => !text('zh-HK', key).includes('你') && key !== 'orderTrackingErrNotAccessible'),
+      reworded.filter(
+        (key) => !text('zh-HK', key).includes('你') && ![...unaddressed, 'orderTrackingErrNotAccessible'].includes(key),
+      ),
     ).toEqual([]);
     expect(text('zh-HK', 'copilotEvergreenWelcomeMessage')).toMatch(/^\[first_name_token_here\]你好<br>/);
   });

@@ -649,9 +649,26 @@ describe('market texts', () => {
   const cartRows = ['addToCart', 'noItemsInCart', 'shipping'];
   // Every market names its own customer-service address.
   const mail = 'customerServiceEmail';
+  // Past the opening rows, texts that name the Australian company, its phone, hours or cut-off time read for
+  // each market's own; Canada keeps en-AU's text in the two Form 1000 errors and the programme note. North
+  // America's company is plain Orvana, as en-AU's coupon terms already say.
+  const northAmericanRows = ['couponTcPara6', 'kstOvAboutTheSeller', 'kstOvCustomerService', 'sameDayBeforeFour'];
+  const companyRows = [...northAmericanRows, 'couponTcPara3', 'disclaimerAllCouponsApplyToOvProducts'];
+  const laterRows = [
+    ...companyRows,
+    'form1000ErrMbrfAcss',
+    'form1000ErrStrtDt',
+    'reportsBrelLegalNote',
+    'kstOvCustomerServiceDesc',
+    mail,
+  ];
+  // The free-shipping threshold of the market's own products; the United States never shows it.
+  const threshold = 'kstFreeShippingOvFrom';
+  // Where the owner's bank details ask for a routing number rather than a BSB.
+  const routing = 'bankRoutingNumber';
   it.each([
-    ['en-GB', [...fourOfGb, mail]],
-    ['en-HK', [...fourOfGb, 'address', ...cartRows, 'promoPackDisclaimer', mail]],
+    ['en-GB', [...fourOfGb, ...laterRows, threshold, routing]],
+    ['en-HK', [...fourOfGb, 'address', ...cartRows, 'promoPackDisclaimer', ...laterRows, threshold]],
     [
       'en-ID',
       [
@@ -660,14 +677,34 @@ describe('market texts', () => {
         'flatRateShippingOnOrdersAndFreeShipping',
         ...cartRows,
         'bvIbv',
-        mail,
+        ...laterRows,
+        threshold,
       ],
     ],
-    ['en-MY', [...fourOfGb, ...cartRows, 'distributorLoginErrDistRenew', 'lastRenewalDateForKvo', mail]],
-    ['en-SG', [...fourOfGb, ...cartRows, mail]],
-    ['en-TW', [...fourOfGb, ...cartRows, 'promoPackDisclaimer', 'termsTheQuorvelReferral', mail]],
-    ['en-US', [...fourOfGb, 'masterKvoTicketTypeDescriptionIc', ...cartRows, 'promoPackDisclaimer', 'bvIbv', mail]],
-    ['en-CA', [...canadianKeys, 'advantageTermsAndConditions', mail]],
+    [
+      'en-MY',
+      [...fourOfGb, ...cartRows, 'distributorLoginErrDistRenew', 'lastRenewalDateForKvo', ...laterRows, threshold],
+    ],
+    ['en-SG', [...fourOfGb, ...cartRows, ...laterRows, threshold]],
+    ['en-TW', [...fourOfGb, ...cartRows, 'promoPackDisclaimer', 'termsTheQuorvelReferral', ...laterRows, threshold]],
+    [
+      'en-US',
+      [
+        ...fourOfGb,
+        'masterKvoTicketTypeDescriptionIc',
+        ...cartRows,
+        'promoPackDisclaimer',
+        'bvIbv',
+        ...northAmericanRows,
+        'form1000ErrMbrfAcss',
+        'form1000ErrStrtDt',
+        'reportsBrelLegalNote',
+        'kstOvCustomerServiceDesc',
+        mail,
+        routing,
+      ],
+    ],
+    ['en-CA', [...canadianKeys, 'advantageTermsAndConditions', mail, ...northAmericanRows, threshold, routing]],
   ] as const)('%s differs from en-AU exactly in its market rows', (code, rows) => {
     const differing = Object.keys(au).filter((key) => text(code, key) !== au[key]);
     expect([...differing].sort()).toEqual([...rows].sort());

@@ -41,7 +41,11 @@ describe('report repository', () => {
     const renewal = byTestId(page, 'repository-section-annualRenewal');
     await renewal.getByText('Annual Renewal Report', { exact: true }).waitFor();
     await renewal.getByText('01/01/2026', { exact: true }).waitFor();
-    await byTestId(page, 'repository-section-commissionHistory').getByText('No data found.', { exact: true }).waitFor();
+    await byTestId(page, 'repository-section-commissionHistory')
+      .getByText('No data was found for the current selection. Please review your selection criteria and try again.', {
+        exact: true,
+      })
+      .waitFor();
     expect(repositoryReads).toBe(1);
     await page.waitForTimeout(300);
     await browser.screenshot(page, 'report-repository', { knownViolations: galleryKnownViolations });
