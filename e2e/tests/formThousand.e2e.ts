@@ -39,7 +39,7 @@ describe('Form 1000', () => {
     // One order alone is refused: the server asks for two.
     await byTestId(page, 'order-box-202612003').click();
     await byTestId(page, 'assign-selected').click();
-    await page.getByText('The minimum number of Kestova orders was not met.').first().waitFor({ state: 'visible' });
+    await page.getByText('A minimum of (2) orders must be submitted as part of qualification. Please check two or more.').first().waitFor({ state: 'visible' });
     await byTestId(page, 'order-box-202612006').click();
     await byTestId(page, 'assign-selected').click();
     await page.getByText('Success', { exact: true }).first().waitFor({ state: 'visible' });

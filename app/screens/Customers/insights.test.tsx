@@ -85,7 +85,7 @@ describe('the widgets', () => {
     const { wrapper } = customersBackend(us);
     render(<AvgOrderValue />, { wrapper });
     await waitFor(() => expect(screen.getByTestId('difference')).toHaveTextContent(`${fixture.getAvgOrderValue.difference}`));
-    expect(screen.getByTestId('difference')).toHaveTextContent(/than last quarter$/);
+    expect(screen.getByTestId('difference')).toHaveTextContent(/than last QTR$/);
     expect(screen.getByTestId('arrow-up')).toBeInTheDocument();
     expect(screen.getByTestId('line-chart')).toHaveAttribute('aria-label', '71.5, 76, 79.9, 84.2');
     expect(screen.queryByTestId('view-details')).toBeNull();
