@@ -178,7 +178,24 @@ describe('the widgets', () => {
   });
 });
 
+/** The elements under `root` (itself included) that scroll their content vertically. */
+const verticalScrollers = (root: HTMLElement) =>
+  [root, ...root.querySelectorAll<HTMLElement>('*')].filter((node) =>
+    ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
+  );
+
 describe('CustomerDashboard', () => {
+  it('an insight scrolls on a screen of its own and is a plain block of the dashboard’s one scrolling body', async () => {
+    const { wrapper } = customersBackend(us);
+    const { unmount } = render(<LoyalHighValueCustomers />, { wrapper });
+    await screen.findByText('View Details');
+    expect(verticalScrollers(screen.getByTestId('insight-loyalHighValueCustomers'))).toHaveLength(1);
+    unmount();
+    render(<CustomerDashboard />, { wrapper });
+    await waitFor(() => expect(screen.getAllByText('View Details')).toHaveLength(8));
+    expect(verticalScrollers(screen.getByTestId('customer-dashboard'))).toHaveLength(1);
+  });
+
   it('stacks the eleven insights in the menu order, each under its heading', async () => {
     const { wrapper, sent } = customersBackend(us);
     render(<CustomerDashboard />, { wrapper });
