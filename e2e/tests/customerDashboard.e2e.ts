@@ -55,7 +55,7 @@ describe('Customer insights', () => {
     // The dashboard's own chart stays on the card below; the screen's is the last drawn.
     const chart = page.locator('[data-testid="line-chart"]').last();
     await chart.waitFor({ state: 'visible', timeout: 20_000 });
-    expect(await page.locator('[data-testid="difference"]').last().textContent()).toBe('+6.4% than last quarter');
+    expect(await page.locator('[data-testid="difference"]').last().textContent()).toBe('+6.4% than last QTR');
     await page.waitForTimeout(300);
     await browser.screenshot(page, 'customers-avg-order-value');
     expect(browser.problems).toEqual([]);

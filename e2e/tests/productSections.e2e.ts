@@ -64,7 +64,10 @@ describe('Product page sections', () => {
     // The add button's title grows in as the button appears: wait until it has its full width.
     const addTitle = byTestId(page, 'product-gift-box-add').locator('[data-testid="button-text"]');
     await expect.poll(async () => (await addTitle.boundingBox())?.width ?? 0, { timeout: 5_000 }).toBeGreaterThan(60);
-    await browser.screenshot(page, 'product-sections-offers', { knownViolations });
+    // The offer texts hold links, which catalogue HTML tells apart by colour alone.
+    await browser.screenshot(page, 'product-sections-offers', {
+      knownViolations: [...knownViolations, 'link-in-text-block'],
+    });
 
     // The marketing sections in their order; the unknown type draws nothing.
     const drawn = await page

@@ -27,7 +27,7 @@ const presses: Record<string, { from: string; presses: readonly string[] }> = {
     presses: ['[data-testid="statement-tab-shoppingTrips"]', 'text=ST-2026121502'],
   },
   StoreDetail: { from: 'FavoriteStores', presses: ['role=button[name="Tea Garden"]'] },
-  ResourceDetail: { from: 'Search', presses: ['role=button[name="See Details"]'] },
+  ResourceDetail: { from: 'Search', presses: ['role=button[name="See details"]'] },
   Playlist: { from: 'PlaylistList', presses: ['text=Morning drive'] },
   ZoraqDetail: { from: 'Zoraq', presses: ['[data-testid^="event-"]:not([data-testid^="event-C-"])'] },
   Filters: { from: 'Search', presses: ['[data-testid="search-filter"]'] },

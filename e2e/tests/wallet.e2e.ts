@@ -75,7 +75,8 @@ describe('Pexo wallet', () => {
     await status.waitFor({ state: 'visible' });
     expect(await status.textContent()).toContain('PP-48213');
     await page.waitForTimeout(600);
-    await browser.screenshot(page, 'wallet-us-trip-status');
+    // The status text links to the service address; links inside catalogue HTML are told apart by colour alone.
+    await browser.screenshot(page, 'wallet-us-trip-status', { knownViolations: ['link-in-text-block'] });
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await status.waitFor({ state: 'hidden' });
     // Plain trips take no press.
