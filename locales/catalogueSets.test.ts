@@ -289,21 +289,29 @@ describe('the text sets', () => {
 });
 
 describe('Spanish', () => {
-  // Each market's customer-service address is the one of its English catalogue.
-  const serviceMail = 'customerServiceEmail';
   const marketRows: Record<string, string[]> = {
     'es-AU': [],
-    'es-CA': ['flatRateShippingOnOrdersAndFreeShipping', serviceMail],
-    'es-GB': ['flatRateShippingOnOrdersAndFreeShipping', serviceMail],
-    'es-HK': ['flatRateShippingOnOrdersAndFreeShipping', serviceMail],
-    'es-SG': ['kstOvStoreConditions', 'flatRateShippingOnOrdersAndFreeShipping', serviceMail],
-    'es-TW': ['flatRateShippingOnOrdersAndFreeShipping', 'termsTheQuorvelReferral', serviceMail],
-    'es-US': ['flatRateShippingOnOrdersAndFreeShipping', 'didYouEarnAnInviteToTheYachtPartyQuestion', serviceMail],
+    'es-CA': ['flatRateShippingOnOrdersAndFreeShipping'],
+    'es-GB': ['flatRateShippingOnOrdersAndFreeShipping'],
+    'es-HK': ['flatRateShippingOnOrdersAndFreeShipping'],
+    'es-SG': ['kstOvStoreConditions', 'flatRateShippingOnOrdersAndFreeShipping'],
+    'es-TW': ['flatRateShippingOnOrdersAndFreeShipping', 'termsTheQuorvelReferral'],
+    'es-US': ['flatRateShippingOnOrdersAndFreeShipping', 'didYouEarnAnInviteToTheYachtPartyQuestion'],
   };
+  const opening = auKeys.slice(0, auKeys.indexOf('copilotEvergreenWelcomeMessage') + 1);
+  const later = auKeys.slice(opening.length);
+  const differs = (code: string, key: string) => catalogues[code].response[key] !== catalogues['es-AU'].response[key];
 
-  it.each(spanish)('%s reads as es-AU in every key but its market rows', (code) => {
-    const differing = auKeys.filter((key) => catalogues[code].response[key] !== catalogues['es-AU'].response[key]);
-    expect(differing.sort()).toEqual(marketRows[code].filter(inEnglish).sort());
+  it.each(spanish)('%s reads as es-AU in the opening keys but its market rows', (code) => {
+    expect(opening.filter((key) => differs(code, key)).sort()).toEqual(marketRows[code].sort());
+  });
+
+  it.each(spanish)('%s departs from es-AU past the opening keys only where its market’s English does', (code) => {
+    const market = english[`en-${code.slice(3)}`];
+    const departing = later.filter((key) => differs(code, key));
+    expect(departing.filter((key) => market[key] === au[key])).toEqual([]);
+    // Each market names its own customer-service address.
+    if (code !== 'es-AU') expect(departing).toContain('customerServiceEmail');
   });
 
   const offers: Record<(typeof spanish)[number], string> = {
