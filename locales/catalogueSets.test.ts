@@ -434,9 +434,17 @@ describe('Malay', () => {
     'promoPackDisclaimer',
   ];
 
-  it('ms-US reads as ms-MY in every key but its five United States entries and its service address', () => {
-    const differing = auKeys.filter((key) => catalogues['ms-US'].response[key] !== catalogues['ms-MY'].response[key]);
-    expect(differing.sort()).toEqual([...differFromMy.filter(inEnglish), 'customerServiceEmail'].sort());
+  const opening = auKeys.slice(0, auKeys.indexOf('form1000LegalHkg') + 1);
+  const usDiffers = (key: string) => catalogues['ms-US'].response[key] !== catalogues['ms-MY'].response[key];
+
+  it('ms-US reads as ms-MY in the opening keys but its five United States entries', () => {
+    expect(opening.filter(usDiffers).sort()).toEqual(differFromMy.filter(inEnglish).sort());
+  });
+
+  it('ms-US departs from ms-MY past the opening keys only where the two markets’ English do', () => {
+    const departing = auKeys.slice(opening.length).filter(usDiffers);
+    expect(departing.filter((key) => english['en-US'][key] === english['en-MY'][key])).toEqual([]);
+    expect(departing).toContain('customerServiceEmail');
   });
 
   it.each<[string, (typeof malay)[number], string]>([

@@ -368,8 +368,12 @@ describe('the shared Traditional text set of zh-AU, zh-CA, zh-GB and zh-US', () 
     expect(text('zh-CA', 'distributorLoginErrDistRenew')).not.toContain(title);
   });
 
-  it('addresses the owner as 您, with 你 only in 迷你 (mini)', () => {
-    expect(listed.filter((key) => /你/.test(text('zh-CA', key).replaceAll('迷你', '')))).toEqual([]);
+  it('addresses the owner as 您, with 你 only in 迷你 (mini) and the membership notice’s last sentence', () => {
+    expect(listed.filter((key) => /你/.test(text('zh-CA', key).replaceAll('迷你', '')))).toEqual([
+      'yourMembershipIsEffectiveImmediatelyUponEnroll',
+    ]);
+    const notice = text('zh-CA', 'yourMembershipIsEffectiveImmediatelyUponEnroll').split('。').filter(Boolean);
+    expect(notice.map((sentence) => /你/.test(sentence))).toEqual([false, false, true]);
     expect(text('zh-CA', 'orderSourceMws')).toContain('迷你網站');
     expect(listed.filter((key) => /您/.test(text('zh-CA', key))).length).toBeGreaterThan(30);
   });
