@@ -89,6 +89,34 @@ describe('the accountability screen', () => {
     expect(screen.getByTestId('war-body-team')).toBeTruthy();
   });
 
+  it('shows reports and teams to an owner without a sender address; only the shared block waits for it', async () => {
+    const Query = warResolvers.Query as Record<string, (...args: unknown[]) => Record<string, unknown>>;
+    const modules: Record<string, Resolvers> = {
+      weeklyAccountability: {
+        ...warResolvers,
+        Query: {
+          ...Query,
+          getWeeklyAccountability: (...args: unknown[]) => ({ ...Query.getWeeklyAccountability!(...args), eFrom: '' }),
+        } as never,
+      },
+    };
+    const backend = reportDataBackend({ kvoId: '8861203947', modules });
+    render(<WeeklyAccountability />, { wrapper: backend.wrapper });
+    await screen.findByTestId('war-questions', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('war-shared-block')).toBeNull();
+    fireEvent.click(screen.getByTestId('war-tab-report'));
+    expect(await screen.findByTestId('war-report-table')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('war-tab-team'));
+    expect(await screen.findByTestId('war-team-tab-select')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('war-tab-request'));
+    expect(await screen.findByTestId('war-request-form')).toBeTruthy();
+    expect(screen.queryByTestId('war-shared-block')).toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('war-send-request'));
+    });
+    expect(backend.inputsOf('SendWarRequest')).toEqual([]);
+  });
+
   it('shows the failure state with a retry when the record cannot be read, and asks again', async () => {
     const backend = reportDataBackend({ kvoId: '6504418823', fail: ['GetWeeklyAccountability'] });
     render(<WeeklyAccountability />, { wrapper: backend.wrapper });
