@@ -22,8 +22,6 @@ describe('Home dashboard', () => {
   it('shows the US owner the ten sections from the back end with the level section open', async () => {
     const page = await browser.openApp('/');
     await signInOnScreen(page, ownerOfMarket('USA'));
-    // The owner's new cash is announced on Home first.
-    await dismissNewCash(page);
     const dashboard = page.locator('[data-testid="dashboard-accordion"]');
     await dashboard.waitFor({ state: 'visible', timeout: 20_000 });
     await page.locator('[data-testid="kv-level"]').waitFor({ state: 'visible', timeout: 10_000 });

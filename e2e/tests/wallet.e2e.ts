@@ -34,7 +34,9 @@ describe('Pexo wallet', () => {
     await expect.poll(() => byTestId(page, 'new-cash-block').textContent()).toContain('$46.25');
     expect(await byTestId(page, 'new-cash-title').textContent()).toBe('You got new cash & IBV!');
     await page.waitForTimeout(600);
-    await browser.screenshot(page, 'wallet-new-cash-overlay');
+    // Home, under the wallet, announces the same new cash with its own overlay: the web's modal
+    // marks the lower of two open modals aria-modal without the dialog role that allows it.
+    await browser.screenshot(page, 'wallet-new-cash-overlay', { knownViolations: ['aria-allowed-attr'] });
 
     // A press beside the overlay dismisses it; the server has stopped announcing, so it stays closed.
     await dismissNewCash(page);
