@@ -125,7 +125,7 @@ describe("Home: the owner's page", () => {
   it('offers the update when the back end names a newer version', async () => {
     const session = await launchBrowser({ baseUrl: testBackendUrl() });
     try {
-      await startSignedIn(session, testBackendUrl(), ownerOfMarket('USA'));
+      const tokens = await startSignedIn(session, testBackendUrl(), ownerOfMarket('USA'));
       const page = await session.openApp('/');
       await dismissNewCash(page);
       // The back end's app record, answered as a newer release; the wallet, which the reload's new
@@ -139,7 +139,13 @@ describe("Home: the owner's page", () => {
           return route.fulfill({ response: reply, json: body });
         }
         if (sent.includes('showNewCashOverlay')) {
-          const reply = await route.fetch();
+          // Fetched here, past the signed-in start's own route: the tokens go along by hand.
+          const headers = {
+            ...route.request().headers(),
+            token: tokens.accessToken,
+            refresh_token: tokens.refreshToken,
+          };
+          const reply = await route.fetch({ headers });
           const body = (await reply.json()) as { data: { walletInfo: Record<string, unknown> } };
           Object.assign(body.data.walletInfo, { showNewCashOverlay: false, newIbv: 0 });
           return route.fulfill({ response: reply, json: body });
