@@ -5856,10 +5856,10 @@ export type VendorOrderItem = {
 };
 
 export type VerifyBankInput = {
-  bankAccountNumber: Scalars['String']['input'];
-  bankCode: Scalars['String']['input'];
-  firstName: Scalars['String']['input'];
-  lastName: Scalars['String']['input'];
+  bankAccountNumber?: InputMaybe<Scalars['String']['input']>;
+  bankCode?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
   locale: Scalars['String']['input'];
 };
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { buildVariable } from '../backend/env';
 import type { FixtureOwner } from '../backend/fixtures/owners';
 import { describeStall, type BrowserSession } from './browser';
+import { dismissNewCash, newCashAnnounced } from './overlays';
 
 /** The persisted store entry of a signed-in owner, as the store writes it. */
 export function signedInRootEntry(owner: FixtureOwner): string {
@@ -56,10 +57,12 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 
 /**
  * Signs the owner in on the sign-in screen of `page` with the password, as a person would, and
- * walks the first-run prompts of a fresh profile to the tabs. The session is the app's own: the
- * token pair lands in its credential store.
+ * walks the first-run prompts of a fresh profile to the tabs, dismissing the new-cash announcement
+ * that Home makes (over the prompts too) for an owner with new cash. The session is the app's own:
+ * the token pair lands in its credential store.
  */
 export async function signInOnScreen(page: Page, owner: Pick<FixtureOwner, 'kvoId' | 'password'>) {
+  const announced = newCashAnnounced(page);
   await byTestId(page, 'login-button').waitFor({ state: 'visible', timeout: 20_000 });
   await byTestId(page, 'username-input').fill(owner.kvoId);
   await byTestId(page, 'password-input').fill(owner.password);
@@ -76,6 +79,7 @@ export async function signInOnScreen(page: Page, owner: Pick<FixtureOwner, 'kvoI
     console.warn(stall);
     throw new Error(stall, { cause: error });
   }
+  if (await announced) await dismissNewCash(page);
   // The tabs may draw a moment before the first-run prompts are checked and opened over them.
   if (!(await prompt.isVisible())) await prompt.waitFor({ state: 'visible', timeout: 2_000 }).catch(() => undefined);
   if (await prompt.isVisible()) {

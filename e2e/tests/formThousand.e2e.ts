@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { dismissNewCash } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
 import { testBackendUrl } from '../harness/workers';
 
@@ -22,6 +23,7 @@ describe('Form 1000', () => {
     await startSignedIn(browser, testBackendUrl(), ownerOfMarket('USA'));
     const page = await browser.openApp('/');
     await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await dismissNewCash(page);
     await page.evaluate(`window.__kestovaAutomation.nav.to('More', { screen: 'FormThousand' })`);
     await byTestId(page, 'form-thousand-screen').waitFor({ state: 'visible', timeout: 15_000 });
     expect(await byTestId(page, 'form1000-totals').textContent()).toContain('25');

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { dismissNewCash } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { testBackendUrl } from '../harness/workers';
@@ -12,6 +13,7 @@ const texts = (page: Page, id: string) => byTestId(page, id).allTextContents();
 async function openDashboard(browser: BrowserSession): Promise<Page> {
   const page = await browser.openApp('/');
   await byTestId(page, 'kv-level').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await dismissNewCash(page);
   return page;
 }
 

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { galleryKnownViolations } from '../harness/accessibility';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
-import { waitForRest } from '../harness/overlays';
+import { dismissNewCash, waitForRest } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
 import { testBackendUrl } from '../harness/workers';
 
@@ -25,6 +25,7 @@ describe('weekly accountability', () => {
     browser = await launchBrowser({ baseUrl: testBackendUrl() });
     await startSignedIn(browser, testBackendUrl(), ownerOfMarket('USA'));
     page = await browser.openApp('/');
+    await dismissNewCash(page);
   });
   afterAll(() => browser?.close());
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installComponentSettings } from '@components/components.fixture';
-import { color } from '@kit/toolkit';
+import { color, t } from '@kit/toolkit';
 import { setStoreFilters } from '@store/slices/customerDashboard';
 import { analytics } from '@utils/analytics';
 import { insightsOf } from '../../../e2e/backend/fixtures/customers';
@@ -154,6 +154,16 @@ describe('the widgets', () => {
     unmount();
     render(<CantLoseCustomers />, { wrapper });
     await waitFor(() => expect(screen.getAllByText(/^# 9/)).toHaveLength(10));
+  });
+
+  it.each([
+    ['first time buyers', FirstTimeBuyerCustomers, 'cmDashboardFirstTimeBuyerCustomersSubtitle'],
+    ['loyal high value customers', LoyalHighValueCustomers, 'cmDashboardLoyalHighValueCustomersSubtitle'],
+    ["customers you can't lose", CantLoseCustomers, 'cmDashboardCantLoseCustomersSubtitle'],
+  ])('the back end names the catalogue text of the %s heading', async (_list, List, key) => {
+    const { wrapper } = customersBackend(us);
+    render(<List />, { wrapper });
+    expect((await screen.findByTestId('insight-subtitle')).textContent).toBe(t(key));
   });
 
   it('the brand grid shows nine in preview but hands all brand names on', async () => {

@@ -13,6 +13,7 @@ import {
   shownExtra,
   sponsoredCounts,
   submittalBody,
+  withNeverFilledAsNull,
   type WarFollowUpItem,
 } from './submittal';
 
@@ -29,6 +30,10 @@ export function Submittal({ screen }: { screen: WeeklyAccountabilityScreenState 
   const saved = savedWar.reportData;
   const savedUpper = savedWar.upperCaseReportData;
   const counts = sponsoredCounts(sponsoredWar.reportData);
+  // The text fields typed into: an empty one that was neither typed into nor drawn with a value
+  // was never filled.
+  const typed = useRef(new Set<string>());
+  const noteTyping = (name: string) => () => void typed.current.add(name);
 
   const chooseTeam = (team: string) => {
     screen.setSubmittalTeam(team);
@@ -77,6 +82,7 @@ export function Submittal({ screen }: { screen: WeeklyAccountabilityScreenState 
           {...common}
           dontAppendOptional
           value={value}
+          onChange={noteTyping(name)}
           placeholder={followUpPlaceholder(item.labelInsetText || caption)}
           maxLength={Number.isFinite(maxLength) ? maxLength : undefined}
           {...(item.type === 'number' ? { keyboardType: 'numeric' as const } : {})}
@@ -161,6 +167,7 @@ export function Submittal({ screen }: { screen: WeeklyAccountabilityScreenState 
             isRequired={isRequired}
             keyboardType="numeric"
             value={asText(value)}
+            onChange={noteTyping(element)}
             isDisabled={Boolean(counts) && counted.has(element)}
           />
         );
@@ -171,11 +178,20 @@ export function Submittal({ screen }: { screen: WeeklyAccountabilityScreenState 
             {...common}
             isRequired={isRequired}
             value={asText(value)}
+            onChange={noteTyping(element)}
             placeholder={question.labelInsetText ?? ''}
           />
         );
       case 'textArea':
-        return <TextArea key={fieldKey} {...common} height={100} value={asText(value) ?? ''} />;
+        return (
+          <TextArea
+            key={fieldKey}
+            {...common}
+            height={100}
+            value={asText(value) ?? ''}
+            onChange={noteTyping(element)}
+          />
+        );
       default:
         return null;
     }
@@ -210,7 +226,15 @@ export function Submittal({ screen }: { screen: WeeklyAccountabilityScreenState 
       screen.setIsRequiredMessageOn(true);
       return;
     }
-    const body = submittalBody(current.values, { eFrom: record.eFrom ?? '', teamId: submittalTeam, isSubmitted });
+    const questions = new Set(
+      (record.questionArray ?? []).flatMap((set) => (set?.questions ?? []).map((question) => question?.element ?? '')),
+    );
+    const startingText = (name: string) => asText(questions.has(name) ? answerOf(name) : savedUpper?.[name]);
+    const values = withNeverFilledAsNull(
+      current.values,
+      (name) => typed.current.has(name) || startingText(name) !== undefined,
+    );
+    const body = submittalBody(values, { eFrom: record.eFrom ?? '', teamId: submittalTeam, isSubmitted });
     const answer = await setWarReport({ body, reportId: screen.keptReportId ?? '0' });
     if (!failed(answer)) screen.setKeptReportId(String(answer));
     if (isSubmitted === '1') screen.setIsRequiredMessageOn(false);
@@ -226,6 +250,7 @@ export function Submittal({ screen }: { screen: WeeklyAccountabilityScreenState 
           onTeamChange: chooseTeam,
           week,
           onWeekChange: chooseWeek,
+          onType: noteTyping,
         })}
         {savedWar.isLoading ? (
           <LoadingBar key="saved-loading" />

@@ -5,6 +5,7 @@ import { installComponentSettings } from '@components/components.fixture';
 import { color, l, t } from '@kit/toolkit';
 import { locales } from '@locales/locales';
 import type { Resolvers } from '../../../../e2e/backend/graphql';
+import { warQuestionSets } from '../../../../e2e/backend/fixtures/weeklyAccountability';
 import { resolvers as warResolvers } from '../../../../e2e/backend/resolvers/weeklyAccountability';
 import { reportDataBackend } from '../reportData.fixture';
 import { useWeeklyAccountabilityScreen } from './hooks';
@@ -88,6 +89,34 @@ describe('the accountability screen', () => {
     expect(screen.getByTestId('war-body-team')).toBeTruthy();
   });
 
+  it('shows reports and teams to an owner without a sender address; only the shared block waits for it', async () => {
+    const Query = warResolvers.Query as Record<string, (...args: unknown[]) => Record<string, unknown>>;
+    const modules: Record<string, Resolvers> = {
+      weeklyAccountability: {
+        ...warResolvers,
+        Query: {
+          ...Query,
+          getWeeklyAccountability: (...args: unknown[]) => ({ ...Query.getWeeklyAccountability!(...args), eFrom: '' }),
+        } as never,
+      },
+    };
+    const backend = reportDataBackend({ kvoId: '8861203947', modules });
+    render(<WeeklyAccountability />, { wrapper: backend.wrapper });
+    await screen.findByTestId('war-questions', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('war-shared-block')).toBeNull();
+    fireEvent.click(screen.getByTestId('war-tab-report'));
+    expect(await screen.findByTestId('war-report-table')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('war-tab-team'));
+    expect(await screen.findByTestId('war-team-tab-select')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('war-tab-request'));
+    expect(await screen.findByTestId('war-request-form')).toBeTruthy();
+    expect(screen.queryByTestId('war-shared-block')).toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('war-send-request'));
+    });
+    expect(backend.inputsOf('SendWarRequest')).toEqual([]);
+  });
+
   it('shows the failure state with a retry when the record cannot be read, and asks again', async () => {
     const backend = reportDataBackend({ kvoId: '6504418823', fail: ['GetWeeklyAccountability'] });
     render(<WeeklyAccountability />, { wrapper: backend.wrapper });
@@ -129,6 +158,53 @@ describe('the submittal tab', () => {
     await waitFor(() => expect(backend.inputsOf('SetWarReport')).toHaveLength(2));
     const second = backend.inputsOf('SetWarReport')[1] as { reportId: string };
     expect(second.reportId).toMatch(/^war-report-new-/);
+  });
+
+  it('leaves the fields never filled out of a send and saves them as ""; a text emptied again goes as ""', async () => {
+    const Query = warResolvers.Query as Record<string, (...args: unknown[]) => Record<string, unknown>>;
+    const optional = warQuestionSets.map((set) => ({
+      ...set,
+      questions: (set.questions ?? []).map((question) => ({ ...question, required: false })),
+    }));
+    const modules: Record<string, Resolvers> = {
+      weeklyAccountability: {
+        ...warResolvers,
+        Query: {
+          ...Query,
+          getWeeklyAccountability: (...args: unknown[]) => ({
+            ...Query.getWeeklyAccountability!(...args),
+            questionArray: optional,
+          }),
+        } as never,
+      },
+    };
+    // An owner of whom no test has saved a report for the week.
+    const backend = reportDataBackend({ kvoId: '6004410236', modules });
+    render(<WeeklyAccountability />, { wrapper: backend.wrapper });
+    await waitFor(() =>
+      expect(backend.inputsOf('GetSavedWar')).toContainEqual({ teamId: 'war-team-dovren', wkEnding: '2026-12-19' }),
+    );
+    await screen.findByTestId('war-questions', {}, { timeout: 5000 });
+    const bodies = () => (backend.inputsOf('SetWarReport') as { body: Record<string, unknown> }[]).map((sent) => sent.body);
+    const press = async (button: string, count: number) => {
+      await act(async () => {
+        fireEvent.click(screen.getByTestId(button));
+      });
+      await waitFor(() => expect(bodies()).toHaveLength(count));
+      return bodies()[count - 1]!;
+    };
+
+    const sent = await press('war-send-report', 1);
+    expect(sent).toMatchObject({ isSubmitted: '1', WKENDING: '2026-12-19', OPT1_1: '0' });
+    for (const neverFilled of ['EMAILTO', 'OPT1_2', 'OPT2_1', 'OPT2_3']) expect(sent).not.toHaveProperty(neverFilled);
+    expect(await press('war-save-progress', 2)).toMatchObject({ EMAILTO: '', OPT1_2: '', OPT2_1: '', OPT2_3: '' });
+
+    const opt21 = screen.getByTestId('war-field-opt2_1');
+    fireEvent.change(opt21, { target: { value: '7' } });
+    fireEvent.change(opt21, { target: { value: '' } });
+    const again = await press('war-send-report', 3);
+    expect(again).toMatchObject({ OPT2_1: '' });
+    expect(again).not.toHaveProperty('OPT1_2');
   });
 
   it('shows the required message and sends nothing while a required answer is missing', async () => {

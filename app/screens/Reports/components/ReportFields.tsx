@@ -282,7 +282,11 @@ export function renderMultiSelect(field: FieldDescription): ReactElement {
       <Text noSpacing numberOfLines={1} style={styles.caption}>
         {caption(field)}
       </Text>
-      <ButtonGroup name={field.name ?? ''} testID={`report-field-${field.name ?? ''}`}>
+      <ButtonGroup
+        name={field.name ?? ''}
+        isRequired={field.isRequired ?? false}
+        testID={`report-field-${field.name ?? ''}`}
+      >
         {(field.options ?? []).map((option) => (
           <ButtonGroup.Button
             key={option?.value ?? ''}
