@@ -300,7 +300,8 @@ describe('Spanish', () => {
   };
   const opening = auKeys.slice(0, auKeys.indexOf('copilotEvergreenWelcomeMessage') + 1);
   const later = auKeys.slice(opening.length);
-  const differs = (code: string, key: string) => catalogues[code].response[key] !== catalogues['es-AU'].response[key];
+  const differs = (code: (typeof spanish)[number], key: string) =>
+    catalogues[code].response[key] !== catalogues['es-AU'].response[key];
 
   it.each(spanish)('%s reads as es-AU in the opening keys but its market rows', (code) => {
     expect(opening.filter((key) => differs(code, key)).sort()).toEqual(marketRows[code].sort());

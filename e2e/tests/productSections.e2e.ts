@@ -110,13 +110,14 @@ describe('Product page sections', () => {
     await browser.screenshot(page, 'product-sections-reviews', {
       knownViolations: [...knownViolations, 'nested-interactive'],
     });
-    // Scroll the list itself to its end, as a swipe would.
-    await byTestId(page, 'review-op-3100-r10').evaluate((node) => {
-      let box: HTMLElement | null = node.parentElement;
-      while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
-      box?.scrollTo({ top: box.scrollHeight });
-    });
-    await byTestId(page, 'review-op-3100-r11').waitFor({ state: 'attached', timeout: 20_000 });
+    // Turn the wheel over the list until the next page comes.
+    await byTestId(page, 'review-op-3100-r1').hover();
+    const secondPage = byTestId(page, 'review-op-3100-r11');
+    for (let turn = 0; turn < 20 && !(await secondPage.count()); turn++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(250);
+    }
+    await secondPage.waitFor({ state: 'attached', timeout: 20_000 });
 
     // A written review goes back to the list with the success toast.
     await byTestId(page, 'reviews-write-review').click();

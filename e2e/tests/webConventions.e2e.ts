@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { dismissNewCash } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
 import { testBackendUrl } from '../harness/workers';
 
@@ -67,6 +68,7 @@ describe('the web build', () => {
     await startSignedIn(browser, testBackendUrl(), ownerOfMarket('USA'));
     const signedIn = await browser.openApp('/');
     await byTestId(signedIn, 'home-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await dismissNewCash(signedIn);
     await byTestId(signedIn, 'tab-Reports').click();
     await byTestId(signedIn, 'reports-menu').waitFor({ state: 'visible', timeout: 20_000 });
     await signedIn.reload();
