@@ -206,9 +206,9 @@ describe('useUpdateList', () => {
     expect(Dialog.show).toHaveBeenCalledWith(success);
   });
 
-  it('adds to an existing list by its id', async () => {
+  it.each(['50113', 50113])('adds to an existing list by its id %j, written as text', async (listId) => {
     const { result, fields } = hook(() => useUpdateList());
-    await act(() => result.current.updateList({ listType: 'existing', listId: '50113', ...item }));
+    await act(() => result.current.updateList({ listType: 'existing', listId, ...item }));
     expect(fields('createList')).toHaveLength(0);
     expect(fields('addToList')[0].variables.input).toMatchObject({ shopperMyListId: '50113' });
     expect(Dialog.show).toHaveBeenCalledWith(success);

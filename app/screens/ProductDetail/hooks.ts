@@ -347,7 +347,9 @@ export function useSetRecentlyViewed() {
   return { setRecentlyViewed };
 }
 
-export interface UpdateListArgs extends Partial<ListChoice> {
+export interface UpdateListArgs extends Partial<Omit<ListChoice, 'listId'>> {
+  /** The name of a new list, or the id of an existing one, which may arrive as a number. */
+  listId?: string | number | null;
   skuId?: string | null;
   catalogId?: string | null;
   productType?: string | null;
@@ -366,12 +368,12 @@ export function useUpdateList() {
   const updateList = useCallback(
     async ({ listType, listId, skuId, catalogId, productType }: UpdateListArgs) => {
       try {
-        if (!listId) throw new Error('No list was chosen or named.');
-        let targetId: string | undefined = listId;
+        if (listId === undefined || listId === null || listId === '') throw new Error('No list was chosen or named.');
+        let targetId: string | undefined = String(listId);
         if (listType === 'new') {
           const { data } = await client.mutate({
             mutation: createMyListMutation,
-            variables: { input: { shopperId, name: listId, locale: l.locale } },
+            variables: { input: { shopperId, name: String(listId), locale: l.locale } },
           });
           targetId = createdListId(data?.createList);
           if (!targetId) throw new Error('The new list has no id.');
