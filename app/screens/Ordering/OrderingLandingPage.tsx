@@ -9,13 +9,13 @@ import { SearchBar } from '@components/FormWidgets';
 import { ProductItemList } from '@components/Product';
 import { Countdown } from '@features/countdown';
 import { Modules } from '@features/modules';
+import { SearchSuggestions } from '@features/search/components';
 import { useSearchBar } from '@features/search/hooks';
 import { WalletIcon } from '@features/wallet';
 import { keyboard } from '@platform/keyboard';
 import { updateSearchSuggestions, type SearchSuggestion } from '@store/slices/search';
 import type { AppDispatch } from '@store/types';
 import { categoryLimit, useFrequentlyPurchased, useRecentlyViewed, useTimeToBuyAgain } from './hooks';
-import { SearchSuggestions } from './SearchSuggestions';
 
 /** The page of content modules that holds the top categories. */
 export const topCategoriesPage = 'mfe-top-categories';
@@ -92,6 +92,7 @@ export function OrderingLandingPageView({ query: firstQuery = '', isFocused }: O
         <Wrapper style={styles.panel} noSpacing>
           <SearchSuggestions
             hasSearchTerm={!is.empty(query)}
+            shouldShowModules={false}
             onApplySearchSuggestion={submitSuggestion}
             onUseSearchSuggestionText={(item) => {
               onUpdateQuery(item.text);
