@@ -136,14 +136,9 @@ describe('parseInput', () => {
   });
 
   it('sends a filter set to null as null, and leaves out one never set', () => {
-    const { languages: _languages, includeCorporateEvents: _corporate, ...rest } = defaultFilters;
-    const input = parseInput({
-      ...rest,
-      languages: [],
-      meetingId: null,
-      postalCode: null,
-      range: null,
-    } as typeof defaultFilters);
+    const { includeCorporateEvents: _neverSet, ...unset } = defaultFilters;
+    const cleared = { ...unset, meetingId: null, postalCode: null, range: null };
+    const input = parseInput(cleared as unknown as typeof defaultFilters);
     expect(input).toMatchObject({ meetingId: null, postalCode: null, range: null });
     for (const name of ['includeCorporateEvents', 'countryRegion', 'speakerId', 'latitude'])
       expect(input).not.toHaveProperty(name);
