@@ -226,6 +226,8 @@ export interface AddReviewArgs {
   rating?: number | null;
   review?: string | null;
   heading?: string | null;
+  /** The slots' photo addresses by slot; an empty slot keeps its place. */
+  reviewImages?: ReadonlyArray<string | null | undefined> | null;
   [other: string]: unknown;
 }
 
@@ -236,7 +238,7 @@ export function useAddReview() {
   const client = useApolloClient();
   const navigation = useNavigationActions();
   const addReview = useCallback(
-    async ({ opContainerId, shopperId, anonymous, language, rating, review, heading }: AddReviewArgs) => {
+    async ({ opContainerId, shopperId, anonymous, language, rating, review, heading, reviewImages }: AddReviewArgs) => {
       try {
         await client.mutate({
           mutation: addReviewMutation,
@@ -251,6 +253,7 @@ export function useAddReview() {
               heading: heading ?? null,
               verifiedBuyerReview: false,
               urlPostedFrom: reviewPostedFrom(opContainerId),
+              reviewImages: reviewImages ? reviewImages.map((url) => url || null) : null,
             },
           },
         });
