@@ -89,7 +89,8 @@ export function OrderingLandingPageView({ query: firstQuery = '', isFocused }: O
         />
       </Wrapper>
       {shouldShowSuggestions ? (
-        <Wrapper style={styles.panel} noSpacing>
+        // The panel keeps its own margins, as under the search results' field.
+        <View style={styles.panel}>
           <SearchSuggestions
             hasSearchTerm={!is.empty(query)}
             shouldShowModules={false}
@@ -99,7 +100,7 @@ export function OrderingLandingPageView({ query: firstQuery = '', isFocused }: O
               void dispatch(updateSearchSuggestions(item.text));
             }}
           />
-        </Wrapper>
+        </View>
       ) : (
         <ScrollView testID="ordering-rails" style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <Rail title={t('dontRunLowReorderNow')} data={timeToBuyAgain} isSku testID="rail-time-to-buy-again" />
