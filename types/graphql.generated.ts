@@ -60,6 +60,8 @@ export type AddReviewInput = {
   opContainerId: Scalars['String']['input'];
   rating?: InputMaybe<Scalars['Int']['input']>;
   review?: InputMaybe<Scalars['String']['input']>;
+  /** The addresses of the review's uploaded photos by slot; a slot without a photo is null. */
+  reviewImages?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
   shopperId?: InputMaybe<Scalars['String']['input']>;
   urlPostedFrom?: InputMaybe<Scalars['String']['input']>;
   verifiedBuyerReview?: InputMaybe<Scalars['Boolean']['input']>;

@@ -69,7 +69,7 @@ describe('Ordering tab and partner stores', () => {
     await visible(page, 'search-suggestions');
     await field.fill('vitamin');
     await expect
-      .poll(() => page.locator('[data-testid="search-suggestion-row"]').count(), { timeout: 10_000 })
+      .poll(() => page.getByTestId(/^search-suggestion-\d+$/).count(), { timeout: 10_000 })
       .toBeGreaterThan(0);
     expect(await byTestId(page, 'ordering-rails').count()).toBe(0);
     await browser.screenshot(page, 'ordering-suggestions', { knownViolations });

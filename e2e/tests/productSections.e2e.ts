@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { buildVariable } from '../backend/env';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
@@ -25,6 +26,36 @@ const field = (page: Page, id: string) =>
     )
     .first();
 
+/** A one-pixel picture, the photo the owner adds to a review. */
+const photoPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The first page of a product's reviews as the back end holds them, newest first. */
+async function firstReviews(
+  backendUrl: string,
+  tokens: { accessToken: string; refreshToken: string },
+  opContainerId: string,
+) {
+  const reply = await fetch(`${backendUrl}/kestova-graphql/v1.0/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      api_key: buildVariable('KESTOVA_GRAPHQL_API_KEY') ?? '',
+      token: tokens.accessToken,
+      refresh_token: tokens.refreshToken,
+    },
+    body: JSON.stringify({
+      query:
+        'query ($input: ReviewsInput!) { reviews(input: $input, page: 0) { productReviews { heading reviewImages { imageUrl } } } }',
+      variables: { input: { locale: owner.locale, opContainerId, sort: 'NEWEST' } },
+    }),
+  });
+  const { data } = (await reply.json()) as { data: { reviews: { productReviews: Array<Record<string, unknown>> } } };
+  return data.reviews.productReviews;
+}
+
 /** Scrolls the element into the middle of the screen and waits for it to stop moving. */
 async function bringIntoView(page: Page, id: string) {
   const element = byTestId(page, id);
@@ -43,7 +74,7 @@ describe('Product page sections', () => {
 
   it('shows every section of a product, its reviews, a written review, a report and an assistant answer', async () => {
     const backendUrl = testBackendUrl();
-    await startSignedIn(browser, backendUrl, owner);
+    const tokens = await startSignedIn(browser, backendUrl, owner);
     const page = await browser.openApp('/ProductDetail?productId=3100&productType=OV');
     await byTestId(page, 'product-detail').waitFor({ state: 'visible', timeout: 30_000 });
     expect(await byTestId(page, 'product-caption').textContent()).toBe('Radiance Collagen Peptides, 30 servings');
@@ -125,10 +156,26 @@ describe('Product page sections', () => {
     await byTestId(page, 'review-star-5').click();
     await field(page, 'review-heading').fill('Softer skin in a month');
     await field(page, 'review-text').fill('Mixes into my coffee without a taste.');
+    // The photo goes to the shopping site's image store, which this build does not point at the
+    // local back end: its upload route stands in for it.
+    await page.route('**/Resource/Image/**', async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      const headers = { ...route.request().headers(), authorization: `bearer ${tokens.accessToken}` };
+      return route.fulfill({ response: await route.fetch({ url: `${backendUrl}${pathname}${search}`, headers }) });
+    });
+    await page.route('https://images.shop.localhost/**', (route) =>
+      route.fulfill({ contentType: 'image/png', body: photoPng }),
+    );
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'review-photo-add-1').click();
+    await (await chooser).setFiles({ name: 'coffee.png', mimeType: 'image/png', buffer: photoPng });
+    await byTestId(page, 'review-photo-image-1').waitFor({ state: 'visible', timeout: 15_000 });
     await browser.screenshot(page, 'product-sections-review-form', { knownViolations });
     const saved = page.waitForRequest((request) => (request.postData() ?? '').includes('addReview'));
     await byTestId(page, 'review-save').click();
-    await saved;
+    const sent = JSON.parse((await saved).postData() ?? '{}') as { variables?: { input?: { reviewImages?: unknown } } };
+    const photoUrl = /^https:\/\/images\.shop\.localhost\/review\/\d+\/\w+-\d+-coffee\.png$/;
+    expect(sent.variables?.input?.reviewImages).toEqual([null, expect.stringMatching(photoUrl), null]);
     // A second attempt of this test writes the owner's second review of the day: the server refuses
     // it and the form stays, so the test steps back itself.
     const outcome = await Promise.race([
@@ -145,6 +192,14 @@ describe('Product page sections', () => {
     ]);
     if (outcome === 'duplicate') await page.goBack();
     await byTestId(page, 'product-reviews').waitFor({ state: 'visible', timeout: 20_000 });
+    if (outcome === 'saved') {
+      // The server's copy of the review keeps the photo.
+      const [written] = await firstReviews(backendUrl, tokens, 'op-3100');
+      expect(written).toMatchObject({
+        heading: 'Softer skin in a month',
+        reviewImages: [{ imageUrl: expect.stringMatching(photoUrl) }],
+      });
+    }
 
     // The report reaches the feedback service as its text.
     await page.goBack();

@@ -137,6 +137,17 @@ describe('the request form', () => {
     expect(sent.filter((operation) => operation.operationName.startsWith('Create'))).toEqual([]);
   });
 
+  it('shows the name typed into the name search and looks it up on the search key', async () => {
+    const { sent } = open({ reportName: 'purgeWarning', reportTitle: 'purgeWarningReport' });
+    await settle();
+    const field = screen.getByTestId('report-name-search');
+    fireEvent.change(field, { target: { value: 'Nakamura' } });
+    expect(field).toHaveValue('Nakamura');
+    fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
+    await settle();
+    expect(inputsOf(sent, 'GetIdByName')).toEqual([expect.objectContaining({ search: 'Nakamura' })]);
+  });
+
   it('shows only the access text to an owner who may not run the report', async () => {
     open({ reportName: 'openPlacement', reportTitle: 'openPlacementReport' });
     await settle();

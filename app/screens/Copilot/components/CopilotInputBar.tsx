@@ -19,6 +19,8 @@ export interface CopilotInputBarProps {
   isInputFocused: boolean;
   setIsInputFocused: (focused: boolean) => void;
   audioProcessing: { state: VoiceState; loading: boolean };
+  /** False where no speech recognizer can run: the bar then offers no microphone. */
+  canRecord?: boolean;
   handleSendPress: () => void;
   handleAudioButtonPress: () => void;
   handleExPromptClick: (text: string) => void;
@@ -31,6 +33,7 @@ export const CopilotInputBar = forwardRef<CopilotInputBarHandle, CopilotInputBar
     isInputFocused,
     setIsInputFocused,
     audioProcessing,
+    canRecord = true,
     handleSendPress,
     handleAudioButtonPress,
     handleExPromptClick,
@@ -91,7 +94,12 @@ export const CopilotInputBar = forwardRef<CopilotInputBarHandle, CopilotInputBar
             <Icon name="close" size={12} color="white" />
           </Pressable>
         ) : null}
-        <CopilotAudioButton state={state} loading={loading} onPress={handleAudioButtonPress} hidden={!!text} />
+        <CopilotAudioButton
+          state={state}
+          loading={loading}
+          onPress={handleAudioButtonPress}
+          hidden={!!text || !canRecord}
+        />
         <Icon
           name="send"
           size={25}
