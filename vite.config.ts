@@ -206,7 +206,7 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
-    include: ['{app,store,client,utils,navigation,ui-kit,locales,platform,e2e/backend}/**/*.test.{ts,tsx}'],
+    include: ['{app,store,client,utils,navigation,ui-kit,locales,platform,e2e/backend,e2e/bench}/**/*.test.{ts,tsx}'],
     alias: esBuildsForTests,
     server: { deps: { inline: [/react-native-/, /@react-navigation/] } },
     // Screen tests draw whole kit forms; on a machine busy with several runs one can take seconds. A test
