@@ -84,10 +84,13 @@ function bundleReport(): PluginOption {
   });
 }
 
-/** The module each first route draws, and the catalogues: fetched as soon as the page knows which. */
+/**
+ * The modules each first route draws with, and the catalogues: fetched as soon as the page knows
+ * which. Sign-in draws without the GraphQL clients; the signed-in tabs draw with them.
+ */
 const firstRouteModules = {
-  Login: 'app/screens/Login/index.ts',
-  MainApplicationStack: 'navigation/MainApplication.tsx',
+  Login: ['app/screens/Login/index.ts'],
+  MainApplicationStack: ['navigation/MainApplication.tsx', 'client/graphqlClients.ts'],
 } as const;
 const catalogueModule = /\/locales\/catalogues\/([\w-]+)\.json$/;
 
@@ -129,14 +132,22 @@ function firstRouteHintScript(routes: Record<string, string[]>, catalogues: Reco
  * asks for the first route's chunks and catalogue as soon as it has read the stored user record.
  */
 function preloadStartChunks(): Plugin {
+  // The modules the entry module itself imports dynamically: the steps of start-up. (The entry's chunk
+  // also holds platform modules whose own dynamic imports load on use, not at start.)
+  let startModules: string[] = [];
   return {
     name: 'kestova:preload-start-chunks',
     apply: 'build',
+    buildEnd() {
+      const entry = [...this.getModuleIds()].find((id) => id.endsWith('/app/index.tsx'));
+      startModules = entry ? (this.getModuleInfo(entry)?.dynamicallyImportedIds ?? []) : [];
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle, chunk }) {
-        // Only the app's page (the bench's empty page is built with this config too).
-        if (!bundle || !chunk || !chunk.facadeModuleId?.endsWith('/app/index.tsx')) return undefined;
+        // Only the app's page (the bench's empty page is built with this config too). The page itself is
+        // the entry: its chunk is the one that holds the app's entry module.
+        if (!bundle || !chunk || !chunk.moduleIds.some((id) => id.endsWith('/app/index.tsx'))) return undefined;
         const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
         const closure = (file: string, files = new Set<string>()) => {
           const output = bundle[file];
@@ -146,16 +157,19 @@ function preloadStartChunks(): Plugin {
           return files;
         };
         const start = new Set<string>();
-        chunk.dynamicImports.forEach((file) => closure(file, start));
+        for (const output of chunks) {
+          if (output.facadeModuleId && startModules.includes(output.facadeModuleId)) closure(output.fileName, start);
+        }
         const loaded = new Set([chunk.fileName, ...chunk.imports, ...start]);
         const routes = Object.fromEntries(
-          Object.entries(firstRouteModules).map(([route, module]) => {
-            const routeChunk = chunks.find((output) => output.facadeModuleId?.endsWith(`/${module}`));
-            if (!routeChunk) throw new Error(`No chunk of its own holds ${module}, the first route ${route}.`);
-            return [
-              route,
-              [...closure(routeChunk.fileName)].filter((file) => !loaded.has(file)).map((file) => `/${file}`),
-            ];
+          Object.entries(firstRouteModules).map(([route, modules]) => {
+            const files = new Set<string>();
+            for (const module of modules) {
+              const routeChunk = chunks.find((output) => output.facadeModuleId?.endsWith(`/${module}`));
+              if (!routeChunk) throw new Error(`No chunk of its own holds ${module}, of the first route ${route}.`);
+              closure(routeChunk.fileName, files);
+            }
+            return [route, [...files].filter((file) => !loaded.has(file)).map((file) => `/${file}`)];
           }),
         );
         const catalogues = Object.fromEntries(

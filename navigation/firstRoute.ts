@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyComponent, preloadScreen } from './screenEntries';
+import { lazyComponent, preloadScreen, whenServicesReady } from './screenEntries';
 
 /** The first route of the root stack for a stored user record: the tabs when someone is signed in. */
 export function firstRouteFor(user: { kvoId?: unknown } | undefined): 'MainApplicationStack' | 'Login' {
@@ -11,11 +11,13 @@ let accountNavigation: ComponentType<object> | undefined;
 
 // The first-run prompts cover the tabs as soon as they draw: their area comes along with the tabs.
 const loadMainApplication = () =>
-  Promise.all([import('./MainApplication'), preloadScreen('SoftPrompt')]).then(
+  Promise.all([import('./MainApplication'), preloadScreen('SoftPrompt'), whenServicesReady()]).then(
     ([{ MainApplication }]) => (mainApplication = MainApplication),
   );
 const loadAccountNavigation = () =>
-  import('./AccountNavigation').then(({ AccountNavigation }) => (accountNavigation = AccountNavigation));
+  Promise.all([import('./AccountNavigation'), whenServicesReady()]).then(
+    ([{ AccountNavigation }]) => (accountNavigation = AccountNavigation),
+  );
 
 /** The signed-in tabs and the account stack are chunks of their own: a signed-out start never fetches them. */
 export const LazyMainApplication = lazyComponent('MainApplication', loadMainApplication, () => mainApplication);

@@ -53,8 +53,8 @@ export const startupServices: StartupServices = {
     if (persistor) await marked('store-restored', () => whenRehydrated(persistor));
   },
   async initializeClient(cachePersistence) {
-    const restoring = clientManager.initializeClient(cachePersistence);
-    if (restoring) await marked('cache-restored', () => restoring);
+    const building = clientManager.initializeClient(cachePersistence);
+    await (cachePersistence ? marked('cache-restored', () => building) : building);
   },
   restoreCache: () => marked('cache-restored', () => clientManager.persistor?.restore()),
   getUser: () => storeManager.store?.getState().user ?? {},
