@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { Path, Svg } from 'react-native-svg';
 import { fontScale } from '@kit/toolkit';
+import { PathPicture } from '@platform/pathPicture';
 import { glyphSet } from './glyphSet';
 
 export interface GlyphProps {
@@ -30,11 +30,7 @@ export function Glyph(props: GlyphProps) {
   const marker = { dataSet: { glyph: name } } as object;
   return (
     <View testID={testID} {...marker} style={{ width: side, height: side }} aria-hidden>
-      {glyph?.path ? (
-        <Svg width={side} height={side} viewBox="0 0 24 24">
-          <Path d={glyph.path} fill={color} />
-        </Svg>
-      ) : null}
+      {glyph?.path ? <PathPicture path={glyph.path} color={color} side={side} /> : null}
     </View>
   );
 }
