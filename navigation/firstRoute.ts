@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { loadGlyphPictures } from '@kit/glyphSet';
 import { lazyComponent, preloadScreen, whenServicesReady } from './screenEntries';
 
 /** The first route of the root stack for a stored user record: the tabs when someone is signed in. */
@@ -25,8 +26,14 @@ export const LazyAccountNavigation = lazyComponent('AccountNavigation', loadAcco
 
 /**
  * Starts fetching what the first route draws, so it arrives alongside the rest of start-up instead
- * of after the tree's first render: the sign-in area, or the tabs with Home.
+ * of after the tree's first render: the sign-in area, or the tabs with Home and every glyph's picture.
  */
 export function preloadFirstRoute(route: 'MainApplicationStack' | 'Login'): Promise<unknown> {
-  return route === 'Login' ? preloadScreen('Login') : Promise.all([loadMainApplication(), preloadScreen('Home')]);
+  if (route === 'Login') return preloadScreen('Login');
+  return Promise.all([loadMainApplication(), preloadScreen('Home'), loadGlyphPictures()]);
+}
+
+/** Fetches what the screens after sign-in draw with that sign-in itself does not: every glyph's picture. */
+export function preloadAfterSignIn(): Promise<unknown> {
+  return loadGlyphPictures();
 }

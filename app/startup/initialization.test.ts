@@ -29,6 +29,7 @@ function doubles(overrides: Partial<StartupServices> = {}) {
     setupGoogleApiKey: (key) => calls.push(`setupGoogleApiKey(${key})`),
     setupLocale: () => calls.push('setupLocale'),
     preloadFirstScreen: async () => calls.push('preloadFirstScreen'),
+    preloadAfterSignIn: step('preloadAfterSignIn'),
     loadUserAttributes: step('loadUserAttributes'),
     showMiniPlayer: step('showMiniPlayer'),
     hideSplash: step('hideSplash'),
@@ -80,6 +81,7 @@ describe('start-up sequence', () => {
     faded?.();
     await run.done;
     expect(calls.indexOf('initializeClient(false)')).toBeGreaterThan(calls.indexOf('ready'));
+    expect(calls.indexOf('preloadAfterSignIn')).toBeGreaterThan(calls.indexOf('ready'));
     expect(calls.indexOf('restoreCache')).toBeGreaterThan(calls.indexOf('initializeClient(false)'));
   });
 

@@ -29,6 +29,8 @@ export interface StartupServices {
   setupLocale(user: StartupUser): unknown;
   /** Resolves once what the first route draws for this user record is loaded (or could not be); never rejects. */
   preloadFirstScreen(user: StartupUser): Promise<unknown>;
+  /** Fetches what the screens after sign-in draw with and sign-in does not (a signed-out start, once it is drawn); never rejects. */
+  preloadAfterSignIn(): Promise<unknown>;
   loadUserAttributes(): Promise<unknown>;
   showMiniPlayer(visible: boolean): Promise<unknown>;
   hideSplash(): Promise<unknown>;
@@ -94,6 +96,7 @@ export function runInitialization(
       const fade = services.hideSplash();
       if (!signedIn) {
         await fade;
+        void services.preloadAfterSignIn();
         await services.initializeClient(false);
         if (cachePersistence) await services.restoreCache();
       }
