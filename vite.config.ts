@@ -7,6 +7,7 @@ import { visualizer } from 'rollup-plugin-visualizer';
 import { transformWithOxc, type PluginOption, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { fillContacts } from './locales/contacts';
+import { graphqlDocuments } from './scripts/graphqlDocuments';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -197,7 +198,7 @@ const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', 
 
 export default defineConfig({
   envPrefix: 'KESTOVA_',
-  plugins: [catalogueContacts(), jsxInJs(), react(), preloadStartChunks(), bundleReport()],
+  plugins: [catalogueContacts(), graphqlDocuments(), jsxInJs(), react(), preloadStartChunks(), bundleReport()],
   resolve: { alias: aliases, extensions: webExtensions },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
