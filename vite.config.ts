@@ -59,6 +59,32 @@ function jsxInJs(): Plugin {
   };
 }
 
+/**
+ * Packages that each carry their own copy of one library, of the same version: one copy serves them
+ * all, so the page does not fetch the same code twice (the navigation packages' colour library).
+ */
+function oneCopyOfEach(library: string, packages: readonly string[]): Plugin {
+  const copies = packages.map((name) => join(here('./node_modules'), name, 'node_modules', library));
+  const version = (dir: string) =>
+    (JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as { version: string }).version;
+  const [first, ...others] = copies;
+  const same = others.every((dir) => version(dir) === version(first));
+  return {
+    name: 'kestova:one-copy-of-each',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (
+        !same ||
+        source !== library ||
+        !importer ||
+        !packages.some((name) => importer.includes(`/node_modules/${name}/`))
+      )
+        return null;
+      return this.resolve(first, importer, { skipSelf: true });
+    },
+  };
+}
+
 // The catalogue files name the deployment's contact details by token; each is filled in as its file is built.
 function catalogueContacts(): Plugin {
   return {
@@ -198,7 +224,15 @@ const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', 
 
 export default defineConfig({
   envPrefix: 'KESTOVA_',
-  plugins: [catalogueContacts(), graphqlDocuments(), jsxInJs(), react(), preloadStartChunks(), bundleReport()],
+  plugins: [
+    catalogueContacts(),
+    graphqlDocuments(),
+    oneCopyOfEach('color', ['@react-navigation/elements', '@react-navigation/stack', '@react-navigation/bottom-tabs']),
+    jsxInJs(),
+    react(),
+    preloadStartChunks(),
+    bundleReport(),
+  ],
   resolve: { alias: aliases, extensions: webExtensions },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
