@@ -1,4 +1,4 @@
-import { PureComponent } from 'react';
+import { lazy, PureComponent, Suspense } from 'react';
 import {
   Animated,
   Easing,
@@ -11,7 +11,6 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
 } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 import { interactions, noop, spacing, ui } from '@kit/toolkit';
 import { OldBurst, type BurstRecord } from './OldBurst';
 import { src, type ImageRecord, type ImageSource, type ImageSourceOptions } from './src';
@@ -52,6 +51,7 @@ interface ImageState {
 }
 
 const AnimatedImage = Animated.createAnimatedComponent(NativeImage);
+const SvgFile = lazy(() => import('./SvgFile'));
 
 function isSvg(source: ImageSource) {
   return typeof source === 'string' && source.includes('.svg');
@@ -170,21 +170,20 @@ export class Image extends PureComponent<ImageProps, ImageState> {
 
   private onSvgError = () => this.setState({ svgFailed: true });
 
-  /**
-   * An SVG file is drawn by the SVG view, which phones' image views cannot do. Its elements become
-   * drawing components: scripts and event attributes in the file are dropped, never run.
-   */
+  /** An SVG file is drawn by the SVG view (`./SvgFile`), which loads with the first one. */
   private renderSvg(uri: string) {
     const { noSpacing, isCentered, style, testID, width, height, initialHeight } = this.props;
     return (
-      <SvgUri
-        uri={uri}
-        testID={testID}
-        width={(width as number | string | undefined) ?? '100%'}
-        height={(height as number | string | undefined) ?? initialHeight}
-        onError={this.onSvgError}
-        style={[noSpacing ? null : { marginTop: spacing() }, isCentered ? { alignSelf: 'center' } : null, style] as never}
-      />
+      <Suspense fallback={null}>
+        <SvgFile
+          uri={uri}
+          testID={testID}
+          width={(width as number | string | undefined) ?? '100%'}
+          height={(height as number | string | undefined) ?? initialHeight}
+          onError={this.onSvgError}
+          style={[noSpacing ? null : { marginTop: spacing() }, isCentered ? { alignSelf: 'center' } : null, style] as never}
+        />
+      </Suspense>
     );
   }
 
