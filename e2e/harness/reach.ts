@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /**
  * The lowest control of the screen on top (its last line of text when it has none), after the owner has
@@ -189,4 +189,48 @@ export async function lastControl(page: Page): Promise<LastControl | undefined> 
       coveredBy: isReachable ? '' : inWindow ? describe(hit) : 'below the window',
     };
   })()`);
+}
+
+/**
+ * Turns the mouse wheel over the middle of the window, a notch at a time as an owner does, until the
+ * element stands wholly inside the window above `bottomMargin` (the tab bar); throws when it never does.
+ */
+export async function wheelUntilShown(
+  page: Page,
+  target: Locator,
+  { notch = 120, maxTurns = 80, bottomMargin = 90 } = {},
+): Promise<void> {
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let turn = 0; turn <= maxTurns; turn += 1) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= viewport.height - bottomMargin) return;
+    const direction = box && box.y < 0 ? -1 : 1;
+    await page.mouse.wheel(0, direction * notch);
+    await page.waitForTimeout(60);
+  }
+  throw new Error('The wheel never brought the element into the window.');
+}
+
+/**
+ * Presses the element with the mouse where the owner sees it (the middle of its part inside the
+ * window), after checking that a press there lands on it and not on something drawn over it.
+ */
+export async function pressWhereShown(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The element to press is not drawn.');
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  const left = Math.max(box.x, 0);
+  const right = Math.min(box.x + box.width, viewport.width);
+  const x = (left + right) / 2;
+  const y = box.y + box.height / 2;
+  const lands = await target.evaluate(
+    (element, [px, py]) => {
+      const hit = document.elementFromPoint(px!, py!);
+      return Boolean(hit && element.contains(hit));
+    },
+    [x, y],
+  );
+  if (!lands) throw new Error(`A press at ${Math.round(x)},${Math.round(y)} does not land on the element.`);
+  await page.mouse.click(x, y);
 }
