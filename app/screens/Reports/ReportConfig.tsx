@@ -9,7 +9,7 @@ import { IdByNameModal, useGetIdByName } from '@features/idByName';
 import { WalletIcon } from '@features/wallet';
 import { Back, Button, Form, Main, Text, ValidationMessage } from '@kit';
 import { useNavigationActions } from '@kit/navigationActions';
-import { camelCase, t } from '@kit/toolkit';
+import { serverText, t } from '@kit/toolkit';
 import { useUser } from '@store/user/hooks';
 import { useDebounce } from '@utils/hooks/useDebounce';
 import { usePrevious } from '@utils/hooks/usePrevious';
@@ -274,7 +274,7 @@ export function ReportConfig() {
       />
       {isSearchSubmitted && searchText.length < 3 ? <ValidationMessage value={t('minimum3')} isValid={false} /> : null}
       {idByNameError ? <Alert type="error">{idByNameError}</Alert> : null}
-      {config.reportDescription ? <Text>{t(camelCase(config.reportDescription))}</Text> : null}
+      {config.reportDescription ? <Text>{serverText(config.reportDescription)}</Text> : null}
       <Form ref={form} testID="report-form">
         {fields.map(renderField)}
       </Form>
