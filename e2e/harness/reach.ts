@@ -191,25 +191,36 @@ export async function lastControl(page: Page): Promise<LastControl | undefined> 
   })()`);
 }
 
+/** Whether a press at the middle of the element's part inside the window lands on it. */
+function pressLands(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, window.innerWidth);
+    const y = box.top + box.height / 2;
+    if (right <= left || y < 0 || y >= window.innerHeight) return false;
+    const hit = document.elementFromPoint((left + right) / 2, y);
+    return Boolean(hit && element.contains(hit));
+  });
+}
+
 /**
- * Turns the mouse wheel over the middle of the window, a notch at a time as an owner does, until the
- * element stands wholly inside the window above `bottomMargin` (the tab bar); throws when it never does.
+ * Turns the mouse wheel over the middle of the window, a notch at a time as an owner does, until a
+ * press on the element would land on it (inside the window, not under the tab bar or a footer);
+ * throws when it never does.
  */
-export async function wheelUntilShown(
-  page: Page,
-  target: Locator,
-  { notch = 120, maxTurns = 80, bottomMargin = 90 } = {},
-): Promise<void> {
+export async function wheelUntilShown(page: Page, target: Locator, { notch = 120, maxTurns = 80 } = {}): Promise<void> {
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  await target.waitFor({ state: 'visible' });
   await page.mouse.move(viewport.width / 2, viewport.height / 2);
   for (let turn = 0; turn <= maxTurns; turn += 1) {
+    if (await pressLands(target)) return;
     const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= viewport.height - bottomMargin) return;
-    const direction = box && box.y < 0 ? -1 : 1;
+    const direction = box && box.y + box.height / 2 < viewport.height / 2 ? -1 : 1;
     await page.mouse.wheel(0, direction * notch);
     await page.waitForTimeout(60);
   }
-  throw new Error('The wheel never brought the element into the window.');
+  throw new Error(`The wheel never brought the element into reach: ${JSON.stringify(await target.boundingBox())}`);
 }
 
 /**
