@@ -4,6 +4,7 @@ import { galleryKnownViolations } from '../harness/accessibility';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
+import { pressWhereShown, wheelUntilShown } from '../harness/reach';
 import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
@@ -49,8 +50,18 @@ describe('reports menu', () => {
     expect(await fieldValue(page, 'distID')).toBe('3104718265');
     await page.waitForTimeout(300);
     await browser.screenshot(page, 'reports-annual-renewal-form', { knownViolations: formKnownViolations });
-    await byTestId(page, 'get-report').click();
+    const creates: string[] = [];
+    page.on('request', (request) => {
+      if ((request.postData() ?? '').includes('createAnnualRenewal')) creates.push(request.url());
+    });
+    const getReport = byTestId(page, 'get-report');
+    await wheelUntilShown(page, getReport);
+    await pressWhereShown(page, getReport);
     await expect.poll(() => byTestId(page, 'report-progress').textContent(), { timeout: 10_000 }).toBe('42.5%');
+    // While the report is followed the button stays busy: more presses ask for no second report.
+    expect(await getReport.getAttribute('aria-disabled')).toBe('true');
+    await pressWhereShown(page, getReport);
+    await pressWhereShown(page, getReport);
     await browser.screenshot(page, 'reports-annual-renewal-waiting', { knownViolations: formKnownViolations });
     await byTestId(page, 'annual-renewal').waitFor({ state: 'visible', timeout: 15_000 });
     const route = await page.evaluate(`(() => {
@@ -59,6 +70,7 @@ describe('reports menu', () => {
     })()`);
     expect(route).toMatchObject({ name: 'AnnualRenewal', kvoId: '3104718265' });
     expect((route as { reportId: string }).reportId).toMatch(/^annualRenewal-/);
+    expect(creates).toHaveLength(1);
     expect(browser.problems).toEqual([]);
   });
 
