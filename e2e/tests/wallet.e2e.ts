@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { dismissNewCash } from '../harness/overlays';
+import { pressWhereShown } from '../harness/reach';
 import { startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { testBackendUrl } from '../harness/workers';
@@ -25,6 +26,34 @@ describe('Pexo wallet', () => {
     tokens = await startSignedIn(browser, testBackendUrl(), ownerOfMarket('USA'));
   });
   afterEach(() => browser?.close());
+
+  it.each([
+    ['See Details', 'see-details', { name: 'ReportConfig', reportName: 'pendingIBV' }],
+    ['Shop Now', 'shop-now', { name: 'OrderingLandingPage' }],
+  ])(
+    'leads from the new-cash overlay on the Wallet screen with %s to its tab, its picture inside the screen',
+    async (_case, id, route) => {
+      const page = await browser.openApp('/Wallet');
+      const overlay = byTestId(page, 'new-cash-modal');
+      await overlay.waitFor({ state: 'visible', timeout: 20_000 });
+      await expect.poll(() => byTestId(page, 'new-cash-block').textContent()).toContain('$46.25');
+      await page.waitForTimeout(600);
+      const figure = await byTestId(page, 'new-cash-figure').boundingBox();
+      expect(figure!.x).toBeGreaterThanOrEqual(0);
+      expect(figure!.x + figure!.width).toBeLessThanOrEqual(390);
+      await pressWhereShown(page, byTestId(page, id).first());
+      await overlay.waitFor({ state: 'hidden', timeout: 10_000 });
+      await expect
+        .poll(() =>
+          page.evaluate(`(() => {
+          const current = window.__kestovaAutomation.nav.navigation.getCurrentRoute();
+          return { name: current.name, reportName: current.params?.reportName };
+        })()`),
+        )
+        .toMatchObject(route);
+      expect(browser.problems).toEqual([]);
+    },
+  );
 
   it('announces new cash, then shows the balances, tiles and the four statements', async () => {
     const page = await browser.openApp('/Wallet');

@@ -138,10 +138,21 @@ describe('NewCashModal', { timeout: 20_000 }, () => {
       '"seeDetails" of a subscriber',
       'see-details',
       { isKvms: true },
-      ['Reports', { screen: 'ReportConfig', params: { reportName: 'pendingIBV', reportTitle: 'pendingIbvReport' } }],
+      [
+        'MainApplicationStack',
+        {
+          screen: 'Reports',
+          params: { screen: 'ReportConfig', params: { reportName: 'pendingIBV', reportTitle: 'pendingIbvReport' } },
+        },
+      ],
     ],
-    ['"seeDetails" of an owner without the subscription', 'see-details', { isKvms: false }, ['Reports']],
-    ['the shop button', 'shop-now', {}, ['Ordering']],
+    [
+      '"seeDetails" of an owner without the subscription',
+      'see-details',
+      { isKvms: false },
+      ['MainApplicationStack', { screen: 'Reports' }],
+    ],
+    ['the shop button', 'shop-now', {}, ['MainApplicationStack', { screen: 'Ordering' }]],
   ] as const)('a press on %s dismisses, then opens its route', async (_case, id, user, route) => {
     const { nav, store } = drawOverlay({ wallet: { newCash: '$12.50' }, newIbv: 35, user });
     fireEvent.click(await screen.findByTestId(id));
