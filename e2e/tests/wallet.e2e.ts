@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { dismissNewCash } from '../harness/overlays';
-import { pressWhereShown } from '../harness/reach';
+import { pressWhereShown, wheelUntilShown } from '../harness/reach';
 import { startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { testBackendUrl } from '../harness/workers';
@@ -54,6 +54,20 @@ describe('Pexo wallet', () => {
       expect(browser.problems).toEqual([]);
     },
   );
+
+  it('leads from the Shop and Save tile to shopping', async () => {
+    const page = await browser.openApp('/Wallet');
+    await byTestId(page, 'wallet-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await dismissNewCash(page);
+    const tile = byTestId(page, 'tile-shop').first();
+    await wheelUntilShown(page, tile);
+    await pressWhereShown(page, tile);
+    await byTestId(page, 'wallet-screen').waitFor({ state: 'hidden', timeout: 10_000 });
+    await expect
+      .poll(() => page.evaluate(`window.__kestovaAutomation.nav.navigation.getCurrentRoute().name`))
+      .toBe('OrderingLandingPage');
+    expect(browser.problems).toEqual([]);
+  });
 
   it('announces new cash, then shows the balances, tiles and the four statements', async () => {
     const page = await browser.openApp('/Wallet');

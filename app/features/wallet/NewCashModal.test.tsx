@@ -138,21 +138,10 @@ describe('NewCashModal', { timeout: 20_000 }, () => {
       '"seeDetails" of a subscriber',
       'see-details',
       { isKvms: true },
-      [
-        'MainApplicationStack',
-        {
-          screen: 'Reports',
-          params: { screen: 'ReportConfig', params: { reportName: 'pendingIBV', reportTitle: 'pendingIbvReport' } },
-        },
-      ],
+      ['Reports', { screen: 'ReportConfig', params: { reportName: 'pendingIBV', reportTitle: 'pendingIbvReport' } }],
     ],
-    [
-      '"seeDetails" of an owner without the subscription',
-      'see-details',
-      { isKvms: false },
-      ['MainApplicationStack', { screen: 'Reports' }],
-    ],
-    ['the shop button', 'shop-now', {}, ['MainApplicationStack', { screen: 'Ordering' }]],
+    ['"seeDetails" of an owner without the subscription', 'see-details', { isKvms: false }, ['Reports']],
+    ['the shop button', 'shop-now', {}, ['Ordering']],
   ] as const)('a press on %s dismisses, then opens its route', async (_case, id, user, route) => {
     const { nav, store } = drawOverlay({ wallet: { newCash: '$12.50' }, newIbv: 35, user });
     fireEvent.click(await screen.findByTestId(id));

@@ -11,9 +11,6 @@ import type { RootState } from '@store/types';
 import { useLazyWalletInfo, useSetNewIbv, useSetShowNewCashOverlay } from './hooks';
 import { fittedSize, isZeroCash, newCashTitle, titleSize } from './newCash';
 
-/** The root route of the tab navigator. */
-const tabsRoute = 'MainApplicationStack';
-
 /** The sheet keeps this much room at each side of the window. */
 const sideMargin = spacing();
 
@@ -60,18 +57,15 @@ export function NewCashModal() {
     then?.();
   };
   const toWallet = dismiss(() => nav.to('Wallet'));
-  // The tabs are reached through the root route that holds them: from the Wallet screen, a card of the
-  // root stack, a tab's name alone is no route the navigator knows.
-  const toTab = (tab: string, params?: object) => nav.to(tabsRoute, { screen: tab, ...(params ? { params } : {}) });
   const toDetails = dismiss(() =>
     isKvms
-      ? toTab('Reports', {
+      ? nav.to('Reports', {
           screen: 'ReportConfig',
           params: { reportName: 'pendingIBV', reportTitle: 'pendingIbvReport' },
         })
-      : toTab('Reports'),
+      : nav.to('Reports'),
   );
-  const toShop = dismiss(() => toTab('Ordering'));
+  const toShop = dismiss(() => nav.to('Ordering'));
   const figure = `screens/Wallet/pexo-lady${l.is('asia') ? '-asia' : ''}.png`;
 
   return (
