@@ -126,17 +126,14 @@ describe('Pexo wallet', () => {
     await trips.getByText('ST-2026121502').click();
     await byTestId(page, 'shopping-trip-inquiry-screen').waitFor({ state: 'visible', timeout: 20_000 });
 
-    // The receipt goes to the shopping site's image store, which this build does not point at the
-    // local back end: its upload route stands in for it.
-    const backendUrl = testBackendUrl();
+    // The receipt goes to the shopping site's image store, which the local back end stands in for; the
+    // signed-in start's token is added to the upload as to the GraphQL requests.
+    const uploads: string[] = [];
     await page.route('**/Resource/Image/**', async (route) => {
-      const { pathname, search } = new URL(route.request().url());
+      uploads.push(route.request().url());
       const headers = { ...route.request().headers(), authorization: `bearer ${tokens.accessToken}` };
-      return route.fulfill({ response: await route.fetch({ url: `${backendUrl}${pathname}${search}`, headers }) });
+      return route.continue({ headers });
     });
-    await page.route('https://images.shop.localhost/**', (route) =>
-      route.fulfill({ contentType: 'image/png', body: receiptPng }),
-    );
     await field(page, 'order-number').fill('A-55120');
     await field(page, 'order-subtotal').fill('36.50');
     await field(page, 'description').fill('Bought two books; no coupon.');
@@ -144,6 +141,7 @@ describe('Pexo wallet', () => {
     await byTestId(page, 'add-receipt').click();
     await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: receiptPng });
     await byTestId(page, 'receipt').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(uploads.map((url) => new URL(url).origin)).toEqual([new URL(testBackendUrl()).origin]);
     await page.getByText('12/16/2026', { exact: true }).click();
     await page.waitForTimeout(300);
     // The kit's radio items name neither their state nor themselves, and sit inside their press target.
