@@ -48,6 +48,11 @@ describe('reports menu', () => {
     await byTestId(page, 'report-tile-annualRenewal').click();
     await byTestId(page, 'report-config').waitFor({ state: 'visible', timeout: 20_000 });
     expect(await fieldValue(page, 'distID')).toBe('3104718265');
+    // The server's description of the report, which the catalogue has no key for, in its own words.
+    await page
+      .getByText('Lists the owners of your organisation whose annual renewal falls on or after the start date.')
+      .first()
+      .waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
     await browser.screenshot(page, 'reports-annual-renewal-form', { knownViolations: formKnownViolations });
     const creates: string[] = [];

@@ -15,6 +15,7 @@ import { useUser } from '@store/user/hooks';
 import {
   allOrderIds,
   assignmentText,
+  instructionsText,
   ordersOf,
   pageCount,
   pageLabel,
@@ -135,7 +136,7 @@ function FormThousandContent({ record, quarterDate, onQuarterChange }: ContentPr
     [record.availableBdcs],
   );
   const sections = [
-    { header: t('form1000Instructions'), body: t(siteCountryKey('form1000Instructions', l.locale)) },
+    { header: t('form1000Instructions'), body: instructionsText(record) },
     { header: t('termsAndConditions'), body: t(siteCountryKey('form1000Legal', l.locale)) },
   ];
 
