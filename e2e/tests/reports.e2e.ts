@@ -95,6 +95,22 @@ describe('reports menu', () => {
     await browser.screenshot(page, 'reports-name-picked', { knownViolations: formKnownViolations });
     expect(browser.problems).toEqual([]);
   });
+
+  it('tells the owner who may not run Open Placement so, and leads back to the other reports', async () => {
+    // From the annual renewal form of the tests before, back to the menu.
+    await page.evaluate(`window.__kestovaAutomation.nav.back()`);
+    await byTestId(page, 'reports-menu').waitFor({ state: 'visible', timeout: 10_000 });
+    const tile = byTestId(page, 'report-tile-openPlacement');
+    await wheelUntilShown(page, tile);
+    await pressWhereShown(page, tile);
+    const denied = byTestId(page, 'report-access-denied');
+    await denied.waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await denied.textContent()).toContain('KVO ID violation.');
+    await pressWhereShown(page, byTestId(page, 'report-access-denied-back'));
+    await byTestId(page, 'reports-menu').waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await byTestId(page, 'report-access-denied').count()).toBe(0);
+    expect(browser.problems).toEqual([]);
+  });
 });
 
 describe('reports menu without the management subscription', () => {
@@ -112,6 +128,10 @@ describe('reports menu without the management subscription', () => {
     await byTestId(page, 'tab-Reports').click();
     await byTestId(page, 'reports-restricted').waitFor({ state: 'visible', timeout: 20_000 });
     expect(await page.locator('[data-testid="reports-menu"]').count()).toBe(0);
+    // Beside the restriction the owner reads what would open the reports.
+    expect(await byTestId(page, 'reports-restricted-reason').textContent()).toBe(
+      'You must have a KVMS subscription to view this report.',
+    );
     await page.waitForTimeout(300);
     await browser.screenshot(page, 'reports-restricted', { knownViolations: galleryKnownViolations });
     expect(browser.problems).toEqual([]);

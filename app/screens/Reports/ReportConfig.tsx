@@ -188,6 +188,8 @@ export function ReportConfig() {
     return (
       <Main testID="report-access-denied">
         <Alert type="info">{t(config.accessDeniedContent ?? '')}</Alert>
+        {/* The owner may still run every other report of the menu. */}
+        <Button type="primary" title={t('goBack')} testID="report-access-denied-back" onPress={nav.back} />
       </Main>
     );
 

@@ -44,6 +44,8 @@ export function Reports() {
     return (
       <Main testID="reports-restricted">
         <Alert type="error">{t('restrictedNotAllowed')}</Alert>
+        {/* What would open the reports: the management-system subscription. */}
+        <Text testID="reports-restricted-reason">{t('errYouMustHaveKvmsSub')}</Text>
       </Main>
     );
   return (
