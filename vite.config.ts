@@ -70,6 +70,26 @@ function catalogueContacts(): Plugin {
 }
 
 /**
+ * The navigator's stack and its header elements each install the same release of the colour library
+ * in a folder of their own; both take the one copy, so the start-up download carries it once.
+ */
+const sharedNestedPackages: Readonly<Record<string, string>> = {
+  color: '@react-navigation/elements/node_modules/color',
+};
+
+function sharedNestedCopies(): Plugin {
+  return {
+    name: 'kestova-shared-nested-copies',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      const shared = sharedNestedPackages[source];
+      if (!shared || !importer?.includes('/node_modules/@react-navigation/')) return null;
+      return this.resolve(here(`node_modules/${shared}/index.js`), importer, { ...options, skipSelf: true });
+    },
+  };
+}
+
+/**
  * With KESTOVA_BUNDLE_REPORT set to a file name, the build also draws a treemap of every chunk and
  * the modules it holds, with their sizes (`npm run bench` writes it to dist-bench/bundle.html).
  */
@@ -183,7 +203,7 @@ const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', 
 
 export default defineConfig({
   envPrefix: 'KESTOVA_',
-  plugins: [catalogueContacts(), jsxInJs(), react(), preloadStartChunks(), bundleReport()],
+  plugins: [sharedNestedCopies(), catalogueContacts(), jsxInJs(), react(), preloadStartChunks(), bundleReport()],
   resolve: { alias: aliases, extensions: webExtensions },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
