@@ -109,17 +109,14 @@ export function isHostOf(host: string, domainName: string): boolean {
  * becomes "http://127.0.0.1:4100/web/devsso.kestova.localhost/site/validate?…"). Other addresses stay.
  */
 export function siteAddress(address: string, from: Hosts = hosts): string {
-  if (!from.sitesOrigin) return address;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return address;
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return address;
-  const sites = [from.productSiteDomain, from.shoppingSiteDomain, from.ssoDomain, from.policySiteDomain];
+  const parts = /^https?:\/\/([^/?#:]+)(.*)$/i.exec(address);
+  if (!from.sitesOrigin || !parts) return address;
+  const host = parts[1]!.toLowerCase();
   // The hand-off host of an environment puts the environment's name directly before its domain ("devsso.").
-  const isSite = url.hostname === ssoHost(config.env, from) || sites.some((site) => isHostOf(url.hostname, site));
-  if (!isSite) return address;
-  return `${from.sitesOrigin}/web/${url.host}${url.pathname}${url.search}${url.hash}`;
+  const isSite =
+    host === ssoHost(config.env, from) ||
+    [from.productSiteDomain, from.shoppingSiteDomain, from.ssoDomain, from.policySiteDomain].some((site) =>
+      isHostOf(host, site),
+    );
+  return isSite ? `${from.sitesOrigin}/web/${host}${parts[2]}` : address;
 }

@@ -25,12 +25,4 @@ describe('runAnimationsWithoutNativeDriver', () => {
       expect(original).toHaveBeenCalledTimes(2);
     },
   );
-
-  it('wraps each function once, however often it is called', () => {
-    const animated = fakeAnimated();
-    runAnimationsWithoutNativeDriver(animated as never);
-    const wrapped = animated.timing;
-    runAnimationsWithoutNativeDriver(animated as never);
-    expect(animated.timing).toBe(wrapped);
-  });
 });

@@ -1,9 +1,6 @@
-import { showDialog } from '@components/dialog';
-import { t } from '@kit/toolkit';
 import { handlePushDeepLink } from '@navigation/deepLinks';
 import { openUrl } from '@navigation/openUrl';
 import { automation } from '@platform/automation';
-import type { InboxMessage } from '@platform/push';
 import { sessionRecorder } from '@platform/sessionRecorder';
 import { followUserLocale } from '@store/localeListener';
 import { updateLocation } from '@store/slices/location';
@@ -18,12 +15,6 @@ import { teardownPlayer } from '@utils/playbackService';
 import { isFullStoryCapturing } from '@utils/sessionCapture';
 import { appServices, type AppServices } from './appServices';
 
-/** The inbox as the message centre lists it: one message a line, newest last; a word when it is empty. */
-export function showMessageCenter(messages: readonly InboxMessage[]) {
-  const lines = messages.map((message) => message.title).filter(Boolean);
-  showDialog({ title: t('messageCenter'), message: lines.join('\n') || t('noinformationcurrentlyavailable') });
-}
-
 /**
  * The session actions reach push, analytics and session capture through the services the store
  * was given, and the foreground handler its refreshes; both are filled in once, before anything
@@ -32,8 +23,6 @@ export function showMessageCenter(messages: readonly InboxMessage[]) {
 export function connectServices(services: AppServices = appServices): void {
   const { storeManager, storeServices, linkOwner, dispatch } = services;
   airship.connect({ ownerId: () => storeManager.store?.getState().user.kvoId, openDeepLink: handlePushDeepLink });
-  // Without a message-centre screen of the push service (the web), the inbox shows in the app's dialog.
-  airship.onMessageCenterShown((messages) => showMessageCenter(messages));
   // The kit's locale, the translator and the date library follow the user record from here on.
   if (storeManager.store) followUserLocale(storeManager.store, { choose: chooseLocale, apply: applyLocale });
   Object.assign(storeServices.sessionServices, {

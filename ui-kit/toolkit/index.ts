@@ -1,5 +1,4 @@
 export { t } from './translate';
-export { serverText } from './serverText';
 export type { Catalogue, Catalogues, TranslationParams, TranslationValue, Translate } from './translate';
 export { l, Locale, asianCountries } from './locale';
 export type { LocaleRecord, LocaleListener } from './locale';

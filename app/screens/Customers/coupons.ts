@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { serverText, t } from '@kit/toolkit';
+import { t } from '@kit/toolkit';
+import { serverText } from '@kit/toolkit/serverText';
 import { dateFormat, slashesToDashes } from '@utils/date';
 
 /** The coupon table as the server sends it: one entry per coupon in each array, and the picture map. */

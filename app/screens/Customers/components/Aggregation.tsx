@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ButtonGroup, Icon, List, ListItem, Text } from '@kit';
-import { serverText, t } from '@kit/toolkit';
+import { t } from '@kit/toolkit';
+import { serverText } from '@kit/toolkit/serverText';
 
 export interface AggregationRow {
   /** What the row stands for in the filters: a segment name, an id or a brand name. */

@@ -1,7 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
 import { Button, Form, H3, Text, TextInput } from '@kit';
-import { color, serverText, t } from '@kit/toolkit';
+import { color, t } from '@kit/toolkit';
+import { serverText } from '@kit/toolkit/serverText';
 import type { WarQuestionSet, WarReportRecord } from '../weeklyAccountability';
 import { useSetWarReport } from '../weeklyAccountability.hooks';
 import type { WeeklyAccountabilityScreenState } from './hooks';

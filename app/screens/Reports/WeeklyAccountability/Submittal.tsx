@@ -1,7 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { Button, DatePicker, Form, H3, Radio, Select, Text, TextArea, TextInput } from '@kit';
-import { color, serverText, t } from '@kit/toolkit';
+import { color, t } from '@kit/toolkit';
+import { serverText } from '@kit/toolkit/serverText';
 import { LoadingBar } from '@components/LoadingBar';
 import type { WarQuestion, WarQuestionSet } from '../weeklyAccountability';
 import { useSetWarReport } from '../weeklyAccountability.hooks';

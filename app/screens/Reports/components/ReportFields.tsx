@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Alert } from '@components/Alert';
 import { Range } from '@components/FormWidgets/Range';
 import { ButtonGroup, Checkbox, DatePicker, Select, Text, TextInput } from '@kit';
-import { l, serverText } from '@kit/toolkit';
+import { l } from '@kit/toolkit';
+import { serverText } from '@kit/toolkit/serverText';
 import type { ReportField, ReportFilter, ReportFormValues } from '../types';
 
 /** A field's or a filter's description: what every renderer reads. */
