@@ -12,6 +12,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { interactions, noop, spacing, ui } from '@kit/toolkit';
+import { useNativeDriver } from '@kit/animation';
 import { OldBurst, type BurstRecord } from './OldBurst';
 import { src, type ImageRecord, type ImageSource, type ImageSourceOptions } from './src';
 
@@ -147,7 +148,7 @@ export class Image extends PureComponent<ImageProps, ImageState> {
   animate = (toValue: number, done: () => void = noop) => {
     if (!this.isAnimated) return done();
     const easing = ui.easing?.swift?.() ?? Easing.bezier(0.55, 0, 0.1, 1);
-    Animated.timing(this.size, { toValue, duration: ui.duration, easing, useNativeDriver: true }).start(() => done());
+    Animated.timing(this.size, { toValue, duration: ui.duration, easing, useNativeDriver }).start(() => done());
   };
 
   onLoad = (event: LoadEvent) => {
