@@ -368,10 +368,12 @@ describe('the shared Traditional text set of zh-AU, zh-CA, zh-GB and zh-US', () 
     expect(text('zh-CA', 'distributorLoginErrDistRenew')).not.toContain(title);
   });
 
-  it('addresses the owner as 您, with 你 only in 迷你 (mini) and the membership notice’s last sentence', () => {
-    expect(listed.filter((key) => /你/.test(text('zh-CA', key).replaceAll('迷你', '')))).toEqual([
+  it('addresses the owner as 您, with 你 only in 迷你 (mini), the membership notice’s last sentence and the question the welcome invites', () => {
+    expect(listed.filter((key) => /你/.test(text('zh-CA', key).replaceAll('迷你', ''))).sort()).toEqual([
+      'copilotEvergreenWelcomeMessage',
       'yourMembershipIsEffectiveImmediatelyUponEnroll',
     ]);
+    expect(text('zh-CA', 'copilotEvergreenWelcomeMessage').replaceAll('「你可以做什麼？」', '')).not.toMatch(/你/);
     const notice = text('zh-CA', 'yourMembershipIsEffectiveImmediatelyUponEnroll').split('。').filter(Boolean);
     expect(notice.map((sentence) => /你/.test(sentence))).toEqual([false, false, true]);
     expect(text('zh-CA', 'orderSourceMws')).toContain('迷你網站');
