@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /**
  * The lowest control of the screen on top (its last line of text when it has none), after the owner has
@@ -189,4 +189,59 @@ export async function lastControl(page: Page): Promise<LastControl | undefined> 
       coveredBy: isReachable ? '' : inWindow ? describe(hit) : 'below the window',
     };
   })()`);
+}
+
+/** Whether a press at the middle of the element's part inside the window lands on it. */
+function pressLands(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, window.innerWidth);
+    const y = box.top + box.height / 2;
+    if (right <= left || y < 0 || y >= window.innerHeight) return false;
+    const hit = document.elementFromPoint((left + right) / 2, y);
+    return Boolean(hit && element.contains(hit));
+  });
+}
+
+/**
+ * Turns the mouse wheel over the middle of the window, a notch at a time as an owner does, until a
+ * press on the element would land on it (inside the window, not under the tab bar or a footer);
+ * throws when it never does.
+ */
+export async function wheelUntilShown(page: Page, target: Locator, { notch = 120, maxTurns = 80 } = {}): Promise<void> {
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  await target.waitFor({ state: 'visible' });
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let turn = 0; turn <= maxTurns; turn += 1) {
+    if (await pressLands(target)) return;
+    const box = await target.boundingBox();
+    const direction = box && box.y + box.height / 2 < viewport.height / 2 ? -1 : 1;
+    await page.mouse.wheel(0, direction * notch);
+    await page.waitForTimeout(60);
+  }
+  throw new Error(`The wheel never brought the element into reach: ${JSON.stringify(await target.boundingBox())}`);
+}
+
+/**
+ * Presses the element with the mouse where the owner sees it (the middle of its part inside the
+ * window), after checking that a press there lands on it and not on something drawn over it.
+ */
+export async function pressWhereShown(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The element to press is not drawn.');
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  const left = Math.max(box.x, 0);
+  const right = Math.min(box.x + box.width, viewport.width);
+  const x = (left + right) / 2;
+  const y = box.y + box.height / 2;
+  const lands = await target.evaluate(
+    (element, [px, py]) => {
+      const hit = document.elementFromPoint(px!, py!);
+      return Boolean(hit && element.contains(hit));
+    },
+    [x, y],
+  );
+  if (!lands) throw new Error(`A press at ${Math.round(x)},${Math.round(y)} does not land on the element.`);
+  await page.mouse.click(x, y);
 }

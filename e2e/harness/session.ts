@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { buildVariable } from '../backend/env';
 import type { FixtureOwner } from '../backend/fixtures/owners';
 import { describeStall, type BrowserSession } from './browser';
@@ -41,16 +41,23 @@ export async function startSignedIn(browser: BrowserSession, backendUrl: string,
   await browser.context.addInitScript(
     `if (window === window.top) { try { localStorage.setItem('root', ${JSON.stringify(signedInRootEntry(owner))}); } catch {} }`,
   );
-  await browser.context.route('**/kestova-graphql/**', (route) =>
+  await signRequests(browser.context, tokens);
+  return tokens;
+}
+
+/**
+ * Adds the token pair to every request the app signs: its GraphQL requests and the REST services it
+ * signs with the bearer token (the product carousel).
+ */
+export async function signRequests(context: BrowserContext, tokens: { accessToken: string; refreshToken: string }) {
+  await context.route('**/kestova-graphql/**', (route) =>
     route.continue({
       headers: { ...route.request().headers(), token: tokens.accessToken, refresh_token: tokens.refreshToken },
     }),
   );
-  // The REST services the app signs with the bearer token: the product carousel.
-  await browser.context.route('**/products/v1/**', (route) =>
+  await context.route('**/products/v1/**', (route) =>
     route.continue({ headers: { ...route.request().headers(), authorization: `bearer ${tokens.accessToken}` } }),
   );
-  return tokens;
 }
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();

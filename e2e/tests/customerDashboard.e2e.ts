@@ -37,6 +37,10 @@ describe('Customer insights', () => {
     await byTestId(page, 'customer-dashboard').waitFor({ state: 'visible', timeout: 20_000 });
     expect(await page.locator('[data-testid^="dashboard-cmDashboard"]').count()).toBe(11);
     await expect.poll(() => page.getByText('View Details', { exact: true }).count(), { timeout: 15_000 }).toBe(8);
+    // The sales breakdown names each department with its share of the sales.
+    await expect
+      .poll(() => byTestId(page, 'pie-chart-legend').textContent(), { timeout: 10_000 })
+      .toBe('Health & Wellness: 52%Beauty: 31%Household: 17%');
     await page.waitForTimeout(500);
     await browser.screenshot(page, 'customers-dashboard');
 

@@ -4,6 +4,7 @@ import { ownerOfMarket } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { dismissNewCash } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
+import { pressWhereShown, wheelUntilShown } from '../harness/reach';
 import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
@@ -27,6 +28,17 @@ describe('Form 1000', () => {
     await page.evaluate(`window.__kestovaAutomation.nav.to('More', { screen: 'FormThousand' })`);
     await byTestId(page, 'form-thousand-screen').waitFor({ state: 'visible', timeout: 15_000 });
     expect(await byTestId(page, 'form1000-totals').textContent()).toContain('25');
+    // The instructions name the quarter's figures where their text leaves a place for them.
+    const instructions = page.getByText('Form 1000 Instructions', { exact: true }).first();
+    await wheelUntilShown(page, instructions);
+    await pressWhereShown(page, instructions);
+    const body = page.getByText('A BDC qualifies when at least two orders', { exact: false }).first();
+    await body.waitFor({ state: 'visible' });
+    const shown = (await body.locator('xpath=ancestor::*[@data-testid="html"][1]').textContent()) ?? '';
+    expect(shown).toContain('is $200.00 or more');
+    expect(shown).toContain('may not exceed $60.00');
+    expect(shown).not.toMatch(/\[[12]\]/);
+    await pressWhereShown(page, instructions);
     await settle(page);
     // The kit's select is one press target drawn as a read-only text field, and it carries no label of its own.
     const known: string[] = [];

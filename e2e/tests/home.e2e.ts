@@ -5,6 +5,7 @@ import { barsOutside } from '../harness/charts';
 import { dismissNewCash } from '../harness/overlays';
 import { signInOnScreen, startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
+import { pressWhereShown, wheelUntilShown } from '../harness/reach';
 import { testBackendUrl } from '../harness/workers';
 
 /** Headers of the dashboard's own sections, not those of the health quiz accordion inside one. */
@@ -49,6 +50,41 @@ describe('Home dashboard', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     expect(browser.problems).toEqual([]);
     await page.close();
+  });
+
+  it("opens a top customer's last order, says the server does not know it, and asks again on Try Again", async () => {
+    const session = await launchBrowser({ baseUrl: testBackendUrl() });
+    try {
+      await startSignedIn(session, testBackendUrl(), ownerOfMarket('USA'));
+      const page = await session.openApp('/');
+      await page.locator('[data-testid="kv-level"]').waitFor({ state: 'visible', timeout: 20_000 });
+      const sectionHeader = page.getByText('Top Customers', { exact: true }).first();
+      await wheelUntilShown(page, sectionHeader);
+      await pressWhereShown(page, sectionHeader);
+      const orderNumber = page.locator('[data-testid="top-five-customer-insights"]').getByText('70012345').first();
+      await orderNumber.waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await wheelUntilShown(page, orderNumber);
+      const reads: string[] = [];
+      page.on('request', (request) => {
+        if ((request.postData() ?? '').includes('orderHistoryDetail')) reads.push(request.postData()!);
+      });
+      await pressWhereShown(page, orderNumber);
+      const message = page.locator('[data-testid="read-failure-message"]');
+      await message.waitFor({ state: 'visible', timeout: 15_000 });
+      expect(await message.textContent()).toBe('Order not found.');
+      expect(await page.getByText('There was a problem with your session', { exact: false }).count()).toBe(0);
+      expect(reads).toHaveLength(1);
+      await page.waitForTimeout(600);
+      await session.screenshot(page, 'order-detail-not-found');
+      await pressWhereShown(page, page.locator('[data-testid="read-failure-retry"]').filter({ visible: true }).first());
+      await expect.poll(() => reads.length).toBe(2);
+      await message.waitFor({ state: 'visible', timeout: 15_000 });
+      expect(reads[1]).toContain('"orderNumber":"70012345"');
+      expect(session.problems.filter((problem) => !problem.text.includes('Order not found'))).toEqual([]);
+    } finally {
+      await session.close();
+    }
   });
 
   it('shows the GB owner eight sections', async () => {

@@ -4,6 +4,7 @@ import { ownerOfMarket } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { dismissNewCash } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
+import { pressWhereShown } from '../harness/reach';
 import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
@@ -35,6 +36,27 @@ describe('the web build', () => {
     await byTestId(signedIn, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 });
     const label = byTestId(signedIn, 'tab-Ordering').getByText('Ordering', { exact: true });
     expect(await label.evaluate((node) => getComputedStyle(node).fontFamily)).toBe(body);
+  });
+
+  it('prints no warning about the native animation driver or the navigator while an owner moves about', async () => {
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
+    await startSignedIn(browser, testBackendUrl(), ownerOfMarket('USA'));
+    const warnings: string[] = [];
+    browser.context.on('console', (message) => {
+      if (message.type() === 'warning' && /useNativeDriver|'navigate'/.test(message.text()))
+        warnings.push(message.text());
+    });
+    const page = await browser.openApp('/');
+    await byTestId(page, 'kv-level').waitFor({ state: 'visible', timeout: 20_000 });
+    // The dashboard's sections, a tab, and the wallet with its new-cash overlay animate and navigate.
+    await pressWhereShown(page, page.getByText('Top Customers', { exact: true }).first());
+    await pressWhereShown(page, byTestId(page, 'tab-Reports'));
+    await byTestId(page, 'reports-menu').waitFor({ state: 'visible', timeout: 20_000 });
+    await pressWhereShown(page, byTestId(page, 'tab-Home'));
+    await pressWhereShown(page, page.getByRole('button', { name: /^Pexo Balance/ }).first());
+    await byTestId(page, 'new-cash-modal').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.waitForTimeout(1_000);
+    expect(warnings).toEqual([]);
   });
 
   it('signs in with Enter in the password field', async () => {

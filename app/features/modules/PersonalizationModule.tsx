@@ -9,7 +9,7 @@ import { useNavigationActions, type NavigationActions } from '@kit/navigationAct
 import { color, spacing } from '@kit/toolkit';
 import { useUser } from '@store/user/hooks';
 import { analytics } from '@utils/analytics';
-import { cleanHtml } from '@utils/searchFilterBuilders';
+import { cleanHtml } from '@utils/htmlText';
 import { Carousel } from './Carousel';
 import { usePersonalizationModule } from './hooks';
 import { useWindowWidth } from './ModuleTexts';

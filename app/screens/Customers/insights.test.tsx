@@ -105,7 +105,7 @@ describe('the widgets', () => {
     const { wrapper } = customersBackend(us);
     render(<SalesBreakdownDepartment />, { wrapper });
     const legend = await screen.findByTestId('pie-chart-legend');
-    expect(legend).toHaveTextContent('Health & Wellness: 301Beauty: 302Household: 303');
+    expect(legend).toHaveTextContent('Health & Wellness: 52%Beauty: 31%Household: 17%');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { l } from '@kit/toolkit';
-import { setDateLocale } from '@utils/dateLocale';
+import { dateLocaleMap, loadDateLocale, setDateLocale } from '@utils/dateLocale';
 import { defaultFilters } from '@store/slices/zoraq';
 import {
   defaultSpeakerImageUrl,
@@ -17,6 +17,8 @@ function useLocale(code: string) {
   l.setLocale(code);
   setDateLocale(code);
 }
+
+beforeAll(() => Promise.all(Object.keys(dateLocaleMap).map(loadDateLocale)));
 
 afterEach(() => {
   useLocale('en-US');

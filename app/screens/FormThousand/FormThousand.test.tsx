@@ -29,6 +29,7 @@ function twelveOrders(overrides: Partial<FormThousandRecord> = {}): FormThousand
     eligibleTotal: '$600.00',
     isAgree: false,
     minimumTotal: '$200.00',
+    personalOrdersMaximum: '$60.00',
     orderIdCount: '12',
     orders: Array.from({ length: 12 }, (_, index) => ({
       orderId: `O${index + 1}`,

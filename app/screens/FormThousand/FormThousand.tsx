@@ -15,6 +15,7 @@ import { useUser } from '@store/user/hooks';
 import {
   allOrderIds,
   assignmentText,
+  instructionsText,
   ordersOf,
   pageCount,
   pageLabel,
@@ -147,7 +148,7 @@ function FormThousandContent({ record, quarterDate, onQuarterChange, choices }: 
     [record.availableBdcs],
   );
   const sections = [
-    { header: t('form1000Instructions'), body: t(siteCountryKey('form1000Instructions', l.locale)) },
+    { header: t('form1000Instructions'), body: instructionsText(record) },
     { header: t('termsAndConditions'), body: t(siteCountryKey('form1000Legal', l.locale)) },
   ];
 

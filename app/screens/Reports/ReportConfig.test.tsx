@@ -148,11 +148,13 @@ describe('the request form', () => {
     expect(inputsOf(sent, 'GetIdByName')).toEqual([expect.objectContaining({ search: 'Nakamura' })]);
   });
 
-  it('shows only the access text to an owner who may not run the report', async () => {
-    open({ reportName: 'openPlacement', reportTitle: 'openPlacementReport' });
+  it('shows an owner who may not run the report its access text and the way back to the others', async () => {
+    const { nav } = open({ reportName: 'openPlacement', reportTitle: 'openPlacementReport' });
     await settle();
     expect(screen.getByTestId('report-access-denied')).toBeTruthy();
     expect(screen.queryByTestId('get-report')).toBeNull();
+    fireEvent.click(screen.getByTestId('report-access-denied-back'));
+    expect(nav.back).toHaveBeenCalledTimes(1);
   });
 
   it('offers another try when the form cannot be loaded', async () => {

@@ -1,7 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { Button, DatePicker, Form, H3, Radio, Select, Text, TextArea, TextInput } from '@kit';
-import { camelCase, color, t } from '@kit/toolkit';
+import { color, t } from '@kit/toolkit';
+import { serverText } from '@kit/toolkit/serverText';
 import { LoadingBar } from '@components/LoadingBar';
 import type { WarQuestion, WarQuestionSet } from '../weeklyAccountability';
 import { useSetWarReport } from '../weeklyAccountability.hooks';
@@ -91,8 +92,8 @@ export function Submittal({ screen }: { screen: WeeklyAccountabilityScreenState 
     }
     if (item.type === 'select') {
       const options = (item.options ?? []).map((option) => ({
-        label: t(camelCase(option?.label ?? '')),
-        value: item.isContent ? t(camelCase(option?.value ?? '')) : (option?.value ?? ''),
+        label: serverText(option?.label ?? ''),
+        value: item.isContent ? serverText(option?.value ?? '') : (option?.value ?? ''),
       }));
       return <Select key={name} {...common} dontAppendOptional options={options} placeholder={caption} value={value} />;
     }
@@ -200,13 +201,13 @@ export function Submittal({ screen }: { screen: WeeklyAccountabilityScreenState 
   function questionSet(set: WarQuestionSet, setIndex: number): ReactNode {
     return (
       <View key={`set-${setIndex}`} testID="war-question-set">
-        <H3 style={styles.heading}>{t(camelCase(set.headerContent ?? ''))}</H3>
+        <H3 style={styles.heading}>{serverText(set.headerContent ?? '')}</H3>
         {set.subHeaderContent ? (
-          <NativeText style={styles.subHeading}>{t(camelCase(set.subHeaderContent))}</NativeText>
+          <NativeText style={styles.subHeading}>{serverText(set.subHeaderContent)}</NativeText>
         ) : null}
         {(set.questions ?? []).map((question, index) => {
           if (!question) return null;
-          const text = t(camelCase(question.content ?? ''));
+          const text = serverText(question.content ?? '');
           return [
             <Text key={`${question.element ?? index}-title`} isBold style={styles.question}>
               {question.inputType === 'textArea' ? text : `${index + 1}. ${text}`}

@@ -219,6 +219,45 @@ describe('the submittal tab', () => {
     expect(backend.inputsOf('SetWarReport')).toEqual([]);
   });
 
+  it("draws the server's headings and questions as the catalogue's texts, and its own words where no key exists", async () => {
+    const en = (await import('../../../../locales/catalogues/en-US.json')) as {
+      default: { response: Record<string, string> };
+    };
+    t.init({ 'en-US': en.default.response });
+    const Query = warResolvers.Query as Record<string, (...args: unknown[]) => Record<string, unknown>>;
+    const withUnknownQuestion = (...args: unknown[]) => {
+      const record = Query.getWeeklyAccountability!(...args) as { questionArray: Array<{ questions: object[] }> };
+      const [first, ...rest] = record.questionArray;
+      const unknown = { ...first!.questions[2], content: 'Which Training Did You Attend' };
+      return { ...record, questionArray: [{ ...first, questions: [...first!.questions.slice(0, 2), unknown] }, ...rest] };
+    };
+    const modules: Record<string, Resolvers> = {
+      weeklyAccountability: { ...warResolvers, Query: { ...Query, getWeeklyAccountability: withUnknownQuestion } as never },
+    };
+    try {
+      const backend = reportDataBackend({ kvoId: '6003317748', modules });
+      render(<WeeklyAccountability />, { wrapper: backend.wrapper });
+      await waitFor(() => expect(backend.inputsOf('GetSavedWar').length).toBeGreaterThan(1));
+      const questions = await screen.findByTestId('war-questions', {}, { timeout: 5000 });
+      const shown = questions.textContent ?? '';
+      for (const text of [
+        'These are the weekly minimums.',
+        'The following is your report this week.',
+        '1. Showed plan to prospect',
+        '2. How many times this week: called contacted one prospect?',
+        '3. Which Training Did You Attend',
+        'The following is your report.',
+        '1. Total personally sponsored KVOs',
+        '2. Total team sponsored KVOs',
+      ]) {
+        expect(shown).toContain(text);
+      }
+      expect(shown).not.toMatch(/accountability[A-Z]|whichTraining/);
+    } finally {
+      t.init({});
+    }
+  });
+
   it('shows the server counts in place of the saved answers, and the follow-ups after yes', async () => {
     const Query = warResolvers.Query as Record<string, unknown>;
     const modules: Record<string, Resolvers> = {
