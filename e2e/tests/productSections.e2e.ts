@@ -163,9 +163,6 @@ describe('Product page sections', () => {
       const headers = { ...route.request().headers(), authorization: `bearer ${tokens.accessToken}` };
       return route.fulfill({ response: await route.fetch({ url: `${backendUrl}${pathname}${search}`, headers }) });
     });
-    await page.route('https://images.shop.localhost/**', (route) =>
-      route.fulfill({ contentType: 'image/png', body: photoPng }),
-    );
     const chooser = page.waitForEvent('filechooser');
     await byTestId(page, 'review-photo-add-1').click();
     await (await chooser).setFiles({ name: 'coffee.png', mimeType: 'image/png', buffer: photoPng });
@@ -174,7 +171,10 @@ describe('Product page sections', () => {
     const saved = page.waitForRequest((request) => (request.postData() ?? '').includes('addReview'));
     await byTestId(page, 'review-save').click();
     const sent = JSON.parse((await saved).postData() ?? '{}') as { variables?: { input?: { reviewImages?: unknown } } };
-    const photoUrl = /^https:\/\/images\.shop\.localhost\/review\/\d+\/\w+-\d+-coffee\.png$/;
+    // The image store answers with where it keeps the picture: the local back end's own address.
+    const photoUrl = new RegExp(
+      `^${backendUrl.replace(/[.]/g, '\\.')}/stored-images/review/\\d+/\\w+-\\d+-coffee\\.png$`,
+    );
     expect(sent.variables?.input?.reviewImages).toEqual([null, expect.stringMatching(photoUrl), null]);
     // A second attempt of this test writes the owner's second review of the day: the server refuses
     // it and the form stays, so the test steps back itself.

@@ -22,6 +22,7 @@ import {
   useWalletInfo,
 } from './hooks';
 import { isBelowThreshold, redemptionTiles, sideAmountSize, totalCashSize, type RedemptionTile } from './walletRules';
+import { useIsScreenInFront } from '@navigation/screenFocus';
 
 /** A failed retry stays on screen as the query's error; the press has nothing to add. */
 const ignored = () => undefined;
@@ -42,6 +43,7 @@ export function Wallet() {
   const trips = useShoppingTrips();
   const [isRefreshing, setIsRefreshing] = useState(false);
   useNewCashTrigger(wallet.data);
+  const isInFront = useIsScreenInFront();
 
   const data: Partial<WalletInfo> = wallet.data ?? {};
   const tiles = redemptionTiles({
@@ -72,7 +74,7 @@ export function Wallet() {
 
   return (
     <Main isScrollable onRefresh={refresh} isRefreshing={isRefreshing} testID="wallet-screen">
-      <NewCashModal />
+      {isInFront ? <NewCashModal /> : null}
       <View style={[styles.balances, { backgroundColor: color('pexo') }]} testID="wallet-balances">
         <View style={styles.totalBlock}>
           <Image source="screens/Wallet/girl-on-phone.webp" noSpacing style={styles.backdrop} />
