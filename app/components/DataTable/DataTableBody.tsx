@@ -17,7 +17,6 @@ export interface DataTableBodyProps<Item> extends Omit<
   'data' | 'renderItem' | 'keyExtractor' | 'ListFooterComponent' | 'ref'
 > {
   items: readonly Item[];
-  keyOf: (item: Item, index: number) => string;
   renderRow: (item: Item, index: number) => ReactElement | null;
   /** Drawn after the rows: a totals row, a footnote, the no-records warning. */
   footer?: ReactElement | null;
@@ -30,16 +29,12 @@ export interface DataTableBodyProps<Item> extends Omit<
  * ten thousand rows draws and redraws as fast as one of twenty. A row is drawn again only when its
  * item, `renderRow` or `extraData` changes: keep `renderRow` the same function between draws
  * (`useCallback`) and pass what else the cells show (the sort key) as `extraData`.
+ *
+ * Rows are known by their place, not by what they show: a new page, sort or filter writes its rows
+ * into the rows already drawn instead of tearing them down and building new ones. A row therefore
+ * holds no state of its own; what it shows comes from its item.
  */
-export function DataTableBody<Item>({
-  items,
-  keyOf,
-  renderRow,
-  footer,
-  listRef,
-  style,
-  ...rest
-}: DataTableBodyProps<Item>) {
+export function DataTableBody<Item>({ items, renderRow, footer, listRef, style, ...rest }: DataTableBodyProps<Item>) {
   const { height } = useWindowDimensions();
   const renderItem: ListRenderItem<Item> = useCallback(({ item, index }) => renderRow(item, index), [renderRow]);
   const screenful = screenfulOfRows(height);
@@ -47,17 +42,19 @@ export function DataTableBody<Item>({
     <FlatList
       ref={listRef}
       data={items}
-      keyExtractor={keyOf}
+      keyExtractor={byPlace}
       renderItem={renderItem}
       ListFooterComponent={footer}
       initialNumToRender={screenful}
       maxToRenderPerBatch={screenful}
-      windowSize={5}
+      windowSize={3}
       style={[styles.fill, style]}
       {...rest}
     />
   );
 }
+
+const byPlace = (_item: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -175,7 +175,6 @@ export interface SortableTableProps<Column extends SortableColumn> {
   onSort: (request: SortRequest) => void;
   /** How many rows the shown page holds. */
   rows: number;
-  rowKey: (index: number) => string;
   drawCell: (column: Column, index: number) => ReactNode;
   /** Whether the report found anything; without, the "no records" warning stands under the head. */
   hasRecords: boolean;
@@ -186,7 +185,6 @@ export interface SortableTableProps<Column extends SortableColumn> {
   listRef?: Ref<FlatList<number>>;
 }
 
-
 /**
  * A report page as a table that scrolls both ways: a head of sortable titles (a press asks the server
  * for that order) over the rows of the page, of which only those in view are drawn.
@@ -196,7 +194,6 @@ export function SortableTable<Column extends SortableColumn>({
   sort,
   onSort,
   rows,
-  rowKey,
   drawCell,
   hasRecords,
   footer,
@@ -205,7 +202,9 @@ export function SortableTable<Column extends SortableColumn>({
 }: SortableTableProps<Column>) {
   const indexes = useMemo(() => Array.from({ length: rows }, (_, index) => index), [rows]);
   const renderRow = useCallback(
-    (index: number) => <DataTableRow testID="report-row">{columns.map((column) => drawCell(column, index))}</DataTableRow>,
+    (index: number) => (
+      <DataTableRow testID="report-row">{columns.map((column) => drawCell(column, index))}</DataTableRow>
+    ),
     [columns, drawCell],
   );
   return (
@@ -227,7 +226,6 @@ export function SortableTable<Column extends SortableColumn>({
         <DataTableBody
           listRef={listRef}
           items={indexes}
-          keyOf={rowKey}
           renderRow={renderRow}
           testID="report-body"
           footer={

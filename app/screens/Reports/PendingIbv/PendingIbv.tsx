@@ -280,7 +280,7 @@ export function PendingIbv({ route, navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen} testID="pending-ibv">
-        <RefreshBar if={report.isLoading} />
+      <RefreshBar if={report.isLoading} />
       {tabRow}
       <View>
         <ScrollingTable testID="pending-ibv-totals">
@@ -319,7 +319,6 @@ export function PendingIbv({ route, navigation }: ScreenProps) {
         sort={sort}
         onSort={onSort}
         rows={rows}
-        rowKey={(index) => `${textOf(entry(data, 'detailLn', index))}-${index}`}
         drawCell={drawCell}
         hasRecords={totalPages > 0}
       />

@@ -388,7 +388,7 @@ export function PurgeWarning({ route, navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen} testID="purge-warning">
-        <RefreshBar if={report.isLoading} />
+      <RefreshBar if={report.isLoading} />
       {tabRow}
       <Text style={styles.description} testID="purge-warning-description">
         {t(view === 'annual' ? 'annualPurgeReportDescription' : 'quarterlyPurgeReportDescription')}
@@ -399,9 +399,6 @@ export function PurgeWarning({ route, navigation }: ScreenProps) {
         sort={sort}
         onSort={onSort}
         rows={rows}
-        rowKey={(index) =>
-          `${view}${textOf(at(block, 'distId', index))}-${textOf(at(block, 'extension', index))}${index}`
-        }
         drawCell={drawCell}
         hasRecords={totalPages > 0}
         footer={

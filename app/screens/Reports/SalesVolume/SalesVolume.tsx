@@ -307,7 +307,7 @@ export function SalesVolume({ route, navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen} testID="sales-volume">
-        <RefreshBar if={report.isLoading} />
+      <RefreshBar if={report.isLoading} />
       {tabBar}
       <SortableTable
         listRef={rowsList}
@@ -315,7 +315,6 @@ export function SalesVolume({ route, navigation }: ScreenProps) {
         sort={sort}
         onSort={onSort}
         rows={rows}
-        rowKey={(index) => `${textOf(entry(data, 'orderSequence', index))}-${index}`}
         drawCell={drawCell}
         hasRecords={totalPages > 0}
         contentContainerStyle={padding}

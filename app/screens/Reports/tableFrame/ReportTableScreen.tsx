@@ -72,7 +72,6 @@ export interface ReportColumn<Data extends ReportData> {
 
 /** One drawn body row: the data row `index`, or a row of its own cells (a group's head). */
 export interface ReportTableRow {
-  key: string;
   /** The data row whose cells are drawn where `cells` gives none. */
   index: number;
   /** Cells by column key, in place of the column's own cell. */
@@ -102,8 +101,6 @@ export interface ReportTableScreenProps<Data extends ReportData, Input extends o
   columns: readonly ReportColumn<Data>[];
   /** The totals row's cells by column key; nothing for no totals row. */
   totals?: (data: Data) => Partial<Record<string, ReactNode>> | undefined;
-  /** The key of row `index`; the owner id and business centre by default. */
-  rowKey?: (data: Data, index: number) => string;
   /** Rows after the page's rows and the totals, before the no-records warning (a footnote). */
   afterRows?: (data: Data) => ReactNode;
   /** Draws one merged filter description in the panel; a select by default. */
@@ -162,7 +159,6 @@ const ownerOfRow = (data: ReportData, index: number): CardSubject => ({
   distId: textOf(cellValue(data, 'distId', index)),
   extension: textOf(cellValue(data, 'extension', index)),
 });
-const keyOfRow = (row: ReportTableRow) => row.key;
 const noPanel: ReportFilterPanel<ReportData> = {};
 
 /** The value of the latest draw, for handlers that run later (a press) without drawing the rows again. */
@@ -199,7 +195,6 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
   columns,
   totals,
   afterRows,
-  rowKey,
   renderFilter = renderSelectField,
   rows: rowsOf,
   rowField = 'ln',
@@ -260,13 +255,8 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
   const bodyRows: ReportTableRow[] = useMemo(() => {
     if (!hasData) return [];
     if (rowsOf) return rowsOf(data, { applied });
-    return cellList(data, rowField).map((_, index) => ({
-      key:
-        rowKey?.(data, index) ??
-        `${textOf(cellValue(data, 'distId', index))}${textOf(cellValue(data, 'extension', index))}-${index}`,
-      index,
-    }));
-  }, [hasData, data, rowsOf, applied, rowField, rowKey]);
+    return cellList(data, rowField).map((_, index) => ({ index }));
+  }, [hasData, data, rowsOf, applied, rowField]);
   const descriptors = useMemo(
     () => mergedFilters(params.filters, panel.usesOverrides === false ? {} : data.filterOverrides, applied),
     [params.filters, panel.usesOverrides, data.filterOverrides, applied],
@@ -390,14 +380,7 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
               />
             ))}
           </DataTable.Header>
-          <DataTableBody
-            listRef={body}
-            items={bodyRows}
-            keyOf={keyOfRow}
-            renderRow={renderRow}
-            footer={footer}
-            testID="report-body"
-          />
+          <DataTableBody listRef={body} items={bodyRows} renderRow={renderRow} footer={footer} testID="report-body" />
         </DataTable>
       </ScrollView>
       <RefreshBar if={isLoading} testID="report-refreshing" />
