@@ -1,6 +1,15 @@
-import type { ComponentProps, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { DataTable } from 'react-native-paper';
+import { isValidElement, type ComponentProps, type ReactNode } from 'react';
+import {
+  I18nManager,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import { DataTable, useTheme, type MD3Theme } from 'react-native-paper';
 import { color } from '@kit/toolkit';
 import { columnWidth, fixedWidth } from './columnWidth';
 
@@ -24,7 +33,12 @@ export interface DataTableCellProps extends Omit<PaperCellProps, 'children' | 'n
   textStyle?: unknown;
 }
 
-/** A body cell of a data table that follows its column's width, widened while its column is sorted. */
+/**
+ * A body cell of a data table that follows its column's width, widened while its column is sorted.
+ * A cell without a press is drawn as a plain view with the platform cell's look: the platform cell is
+ * a touchable that marks itself disabled without a press (assistive technology then reads its text
+ * as disabled), and a table draws dozens of them at every page, sort or filter.
+ */
 export function DataTableCell({
   children,
   column,
@@ -37,15 +51,51 @@ export function DataTableCell({
   textStyle: _ignored,
   ...rest
 }: DataTableCellProps) {
+  const cellStyle = [fixedWidth(columnWidth(width, column, sort)), isCentered ? styles.centred : null, style];
+  const theme = useTheme();
+  if (!onPress) {
+    const { testID } = rest;
+    return (
+      <View {...(rest as ViewProps)} style={[styles.container, isNumeric ? styles.right : null, cellStyle]}>
+        {isValidElement(children) ? (
+          children
+        ) : (
+          <Text numberOfLines={1} style={cellTextStyle(theme)} testID={testID ? `${testID}-text-container` : undefined}>
+            {children}
+          </Text>
+        )}
+      </View>
+    );
+  }
   return (
-    <DataTable.Cell
-      {...rest}
-      numeric={isNumeric}
-      onPress={onPress}
-      textStyle={onPress ? { color: color('b') } : undefined}
-      style={[fixedWidth(columnWidth(width, column, sort)), isCentered ? { justifyContent: 'center' } : null, style]}
-    >
+    <DataTable.Cell {...rest} numeric={isNumeric} onPress={onPress} textStyle={{ color: color('b') }} style={cellStyle}>
       {children}
     </DataTable.Cell>
   );
 }
+
+const textStyles = new WeakMap<MD3Theme, TextStyle>();
+
+/** The platform cell text's look under `theme`, made once per theme rather than in every cell at every draw. */
+function cellTextStyle(theme: MD3Theme): TextStyle {
+  let style = textStyles.get(theme);
+  if (!style) {
+    style = StyleSheet.create({
+      text: {
+        ...theme.fonts.default,
+        color: theme.colors.onSurface,
+        textAlign: 'left',
+        writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
+      },
+    }).text;
+    textStyles.set(theme, style);
+  }
+  return style;
+}
+
+// The platform cell's own layout.
+const styles = StyleSheet.create({
+  container: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  right: { justifyContent: 'flex-end' },
+  centred: { justifyContent: 'center' },
+});

@@ -1,10 +1,21 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { spacing } from '@kit/toolkit';
 import { isSortedColumn } from './sortKey';
 
-/** A fixed width: the data table's titles and cells would otherwise share the row between them. */
+const widths = new Map<number, ViewStyle>();
+
+/**
+ * A fixed width: the data table's titles and cells would otherwise share the row between them. One
+ * style per width, made once: a table draws hundreds of cells in a few widths, and a style made once
+ * is written to the page once instead of into every cell at every draw.
+ */
 export function fixedWidth(width: number): ViewStyle {
-  return { width, flexGrow: 0, flexShrink: 0, flexBasis: width };
+  let style = widths.get(width);
+  if (!style) {
+    style = StyleSheet.create({ fixed: { width, flexGrow: 0, flexShrink: 0, flexBasis: width } }).fixed;
+    widths.set(width, style);
+  }
+  return style;
 }
 
 /** A column's width: its resting width, widened by the "xlarge" step while it is the sorted column. */

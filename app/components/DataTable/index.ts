@@ -8,4 +8,8 @@ export type { SortDirection, SortKey, SortRequest } from './sortKey';
 export { TablePager } from './TablePager';
 export type { TablePagerProps } from './TablePager';
 export { DataTableRow } from './DataTableRow';
+export { DataTableBody, screenfulOfRows } from './DataTableBody';
+export type { DataTableBodyProps } from './DataTableBody';
+export { RefreshBar } from './RefreshBar';
+export { useRowsFromTop } from './useRowsFromTop';
 export type { DataTableRowProps } from './DataTableRow';

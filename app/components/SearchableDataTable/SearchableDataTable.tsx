@@ -18,15 +18,26 @@ export interface SearchableDataTableProps<Row extends TableRow = TableRow> {
   dataPoints?: SearchableColumn<Row>[];
 }
 
+/** Each row's JSON text in small letters, the text a search looks through; made once per list of rows. */
+export const searchTexts = (items: readonly TableRow[]): string[] =>
+  items.map((row) => JSON.stringify(row).toLowerCase());
+
 /**
  * The rows whose JSON text holds `text`, in their order: letter case aside, every character stands
- * for itself, and field names and the client's type name are part of the text searched.
+ * for itself, and field names and the client's type name are part of the text searched. `texts` are
+ * the rows' texts from `searchTexts`, when the caller keeps them between searches.
  */
-export function matchingRows<Row extends TableRow>(items: readonly Row[], text: string): Row[] {
+export function matchingRows<Row extends TableRow>(
+  items: readonly Row[],
+  text: string,
+  texts: readonly string[] = searchTexts(items),
+): Row[] {
   if (text === '') return [...items];
   const wanted = text.toLowerCase();
-  return items.filter((row) => JSON.stringify(row).toLowerCase().includes(wanted));
+  return items.filter((_, index) => texts[index]!.includes(wanted));
 }
+
+const noRows: readonly never[] = [];
 
 const isEmptyText = (value: unknown) => value === undefined || value === null || value === '' || value === false;
 
@@ -46,7 +57,10 @@ export function SearchableDataTable<Row extends TableRow = TableRow>({
   dataPoints,
 }: SearchableDataTableProps<Row>) {
   const [search, setSearch] = useState('');
-  const rows = useMemo(() => matchingRows(items ?? [], search), [items, search]);
+  const all = items ?? noRows;
+  // A row is written out once per list the caller hands in; each keystroke only looks through the texts.
+  const texts = useMemo(() => searchTexts(all), [all]);
+  const rows = useMemo(() => matchingRows(all, search, texts), [all, search, texts]);
   return (
     <View style={styles.box} testID="searchable-data-table">
       <Wrapper>
@@ -64,6 +78,7 @@ export function SearchableDataTable<Row extends TableRow = TableRow>({
         keyExtractor={keyExtractor}
         isLoading={isLoading}
         renderCell={searchableCellText}
+        style={styles.box}
       />
     </View>
   );

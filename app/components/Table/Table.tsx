@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DataTable } from 'react-native-paper';
 import { noSpacing as topMargin, t } from '@kit/toolkit';
 import { List, Wrapper } from '@kit';
@@ -46,7 +46,11 @@ export function cellText<Row extends TableRow>(column: TableColumn<Row>, row: Ro
   return isShown(value) ? (value as ReactNode) : '';
 }
 
-/** Rows of fixed-width columns that scroll sideways together with their header. */
+/**
+ * Rows of fixed-width columns that scroll sideways together with their header. Given the height (a
+ * `style` that lets it grow in a bounded parent), the rows scroll under the header and only those in
+ * view are drawn; inside a scrolling page it is as tall as its rows.
+ */
 export function Table<Row extends TableRow = TableRow>({
   items = [],
   dataPoints = [emptyColumn],
@@ -59,8 +63,8 @@ export function Table<Row extends TableRow = TableRow>({
 }: TableProps<Row>) {
   return (
     <View testID="table" style={[topMargin({ noSpacing }), style]}>
-      <ScrollView horizontal focusable>
-        <DataTable>
+      <ScrollView horizontal focusable style={styles.grow}>
+        <DataTable style={styles.grow}>
           <DataTable.Header>
             {dataPoints.map((column, index) => (
               <DataTableTitle
@@ -82,7 +86,7 @@ export function Table<Row extends TableRow = TableRow>({
             noSpacing
             initialNumToRender={12}
             keyExtractor={keyExtractor}
-            style={Wrapper.styles.default}
+            style={[Wrapper.styles.default, styles.grow]}
             {...rest}
             renderItem={({ item }: { item: Row }) => (
               <DataTableRow testID="table-row">
@@ -106,3 +110,8 @@ export function Table<Row extends TableRow = TableRow>({
     </View>
   );
 }
+
+// Grows to a bounded parent's height and no further; as tall as its content in a parent that is.
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1, flexShrink: 1 },
+});

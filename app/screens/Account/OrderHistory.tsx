@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Back } from '@kit';
 import { camelCase, t } from '@kit/toolkit';
 import { SearchableDataTable, type SearchableColumn } from '@components/SearchableDataTable';
@@ -29,7 +30,7 @@ const columns: SearchableColumn[] = [
 /** The owner's orders in a searchable table; an order number opens that order. */
 export function OrderHistory() {
   const { data, isLoading } = useOrderHistorySummary();
-  const items = (data?.items ?? []).filter((item) => !!item) as Record<string, unknown>[];
+  const items = useMemo(() => (data?.items ?? []).filter((item) => !!item) as Record<string, unknown>[], [data]);
   return (
     <SearchableDataTable
       isLoading={isLoading}

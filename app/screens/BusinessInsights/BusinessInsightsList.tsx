@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Main, Wrapper } from '@kit';
@@ -20,14 +21,15 @@ export interface BusinessInsightsListProps {
   useList: () => ListData;
 }
 
-/** One drill-down list: what it holds, then its partners in the searchable table. */
+/** One drill-down list: what it holds, then its partners in the searchable table, which takes the rest of the height. */
 export function BusinessInsightsList({ route, description, useList }: BusinessInsightsListProps) {
   const { data, isLoading } = useList();
   const noIbv = useSelector((state: RootState) => state.user.noIbv);
-  const items = (data?.items ?? []).filter((item): item is TableRow => Boolean(item));
-  const columns: SearchableColumn[] = columnsFor(route, noIbv);
+  const items = useMemo(() => (data?.items ?? []).filter((item): item is TableRow => Boolean(item)), [data]);
+  const columns: SearchableColumn[] = useMemo(() => columnsFor(route, noIbv), [route, noIbv]);
+  // The table scrolls its own rows under its header, so the page itself does not scroll.
   return (
-    <Main testID={`${route}-screen`}>
+    <Main isScrollable={false} testID={`${route}-screen`}>
       <Wrapper>
         <Alert type="info" style={styles.description} testID="list-description">
           {t(description)}

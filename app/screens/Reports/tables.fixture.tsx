@@ -43,6 +43,7 @@ export function reportTablesBackend({ fail = [] as string[], store = makeTestSto
   const sent: SentOperation[] = [];
   const context = { requireOwner: () => owner, owner: () => owner };
   const failing = new Set(fail);
+  let held: Promise<void> = Promise.resolve();
   const answer = new ApolloLink((operation) => {
     sent.push({ operationName: operation.operationName, variables: operation.variables });
     return new Observable<FetchResult>((observer) => {
@@ -50,7 +51,7 @@ export function reportTablesBackend({ fail = [] as string[], store = makeTestSto
         observer.error(new Error('The network is down.'));
         return;
       }
-      Promise.resolve(executeOperation(schema, operation, context)).then(
+      held.then(() => executeOperation(schema, operation, context)).then(
         (result) => {
           observer.next(result as FetchResult);
           observer.complete();
@@ -83,5 +84,11 @@ export function reportTablesBackend({ fail = [] as string[], store = makeTestSto
     failing.clear();
     for (const name of names) failing.add(name);
   };
-  return { client, nav, openLink, sent, store, wrapper, setFailing };
+  /** Keeps every answer from now on until the returned release is called. */
+  const hold = () => {
+    let release = () => undefined as void;
+    held = new Promise((resolve) => (release = resolve));
+    return release;
+  };
+  return { client, nav, openLink, sent, store, wrapper, setFailing, hold };
 }

@@ -3,13 +3,21 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import dayjs from '@kit/toolkit/dayjs';
 import utc from 'dayjs/plugin/utc';
-import { useContext, type ReactNode, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useContext, useMemo, type ReactNode, type Ref, type RefObject } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type FlatList,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { DataTable } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Alert } from '@components/Alert';
-import { DataTableRow, DataTableTitle, type SortRequest } from '@components/DataTable';
+import { DataTableBody, DataTableRow, DataTableTitle, type SortRequest } from '@components/DataTable';
 import { Modal } from '@components/Modal';
 import { Button, Form, Text, Touchable } from '@kit';
 import { color, l, spacing, t } from '@kit/toolkit';
@@ -167,30 +175,38 @@ export interface SortableTableProps<Column extends SortableColumn> {
   onSort: (request: SortRequest) => void;
   /** How many rows the shown page holds. */
   rows: number;
-  rowKey: (index: number) => string;
   drawCell: (column: Column, index: number) => ReactNode;
   /** Whether the report found anything; without, the "no records" warning stands under the head. */
   hasRecords: boolean;
   /** Drawn under the rows when the report found anything, such as a totals row. */
   footer?: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The rows' list, to bring them back to the top for a new page (`useRowsFromTop`). */
+  listRef?: Ref<FlatList<number>>;
 }
 
 /**
  * A report page as a table that scrolls both ways: a head of sortable titles (a press asks the server
- * for that order) over the rows of the page.
+ * for that order) over the rows of the page, of which only those in view are drawn.
  */
 export function SortableTable<Column extends SortableColumn>({
   columns,
   sort,
   onSort,
   rows,
-  rowKey,
   drawCell,
   hasRecords,
   footer,
   contentContainerStyle,
+  listRef,
 }: SortableTableProps<Column>) {
+  const indexes = useMemo(() => Array.from({ length: rows }, (_, index) => index), [rows]);
+  const renderRow = useCallback(
+    (index: number) => (
+      <DataTableRow testID="report-row">{columns.map((column) => drawCell(column, index))}</DataTableRow>
+    ),
+    [columns, drawCell],
+  );
   return (
     <ScrollView horizontal style={styles.fill} contentContainerStyle={contentContainerStyle}>
       <DataTable style={styles.fill}>
@@ -207,20 +223,21 @@ export function SortableTable<Column extends SortableColumn>({
             />
           ))}
         </DataTable.Header>
-        <ScrollView style={styles.fill} testID="report-body">
-          {Array.from({ length: rows }, (_, index) => (
-            <DataTableRow key={rowKey(index)} testID="report-row">
-              {columns.map((column) => drawCell(column, index))}
-            </DataTableRow>
-          ))}
-          {hasRecords ? (
-            (footer ?? null)
-          ) : (
-            <Alert type="warning" testID="report-no-records">
-              {t('errNoRecordsFound')}
-            </Alert>
-          )}
-        </ScrollView>
+        <DataTableBody
+          listRef={listRef}
+          items={indexes}
+          renderRow={renderRow}
+          testID="report-body"
+          footer={
+            hasRecords ? (
+              <>{footer ?? null}</>
+            ) : (
+              <Alert type="warning" testID="report-no-records">
+                {t('errNoRecordsFound')}
+              </Alert>
+            )
+          }
+        />
       </DataTable>
     </ScrollView>
   );

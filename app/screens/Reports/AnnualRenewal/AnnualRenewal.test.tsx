@@ -197,6 +197,38 @@ describe('AnnualRenewal screen', () => {
     ]);
   });
 
+  it('keeps its rows, their scroll and the sort while it is read again, and starts a new page at the top', async () => {
+    const backend = open();
+    await table();
+    await press('report-title-name');
+    await waitFor(() => expect(screen.queryByTestId('report-refreshing')).toBeNull());
+    const body = screen.getByTestId('report-body');
+    const rows = screen.getAllByTestId('report-row');
+    body.scrollTop = 480;
+    fireEvent.scroll(body);
+
+    const release = backend.hold();
+    await act(async () => {
+      void backend.client.refetchQueries({ include: 'active' });
+    });
+    // While the same page is read again: the bar over the table, nothing below it redrawn.
+    expect(screen.getByTestId('report-refreshing')).toBeTruthy();
+    expect(sentInputs(backend.sent).at(-1)).toEqual({ ...firstBase, page: '1', sort: 'name-asc' });
+    expect(screen.getAllByTestId('report-row')).toEqual(rows);
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('report-refreshing')).toBeNull());
+    expect(screen.getByTestId('report-body')).toBe(body);
+    expect(screen.getAllByTestId('report-row')).toEqual(rows);
+    expect(body.scrollTop).toBe(480);
+    expect(screen.getByTestId('sort-arrow').textContent).toContain('↑');
+
+    // Another page comes into the same table, from its first row.
+    await press('pager-forward');
+    await waitFor(() => expect(screen.getByTestId('pager-label').textContent).toBe('2 of 3'));
+    expect(screen.getByTestId('report-body')).toBe(body);
+    expect(body.scrollTop).toBe(0);
+  });
+
   it('shows the header and the no-records warning without a pager when nothing matched', async () => {
     open({ distID: emptyReportOwner });
     await table();

@@ -136,7 +136,6 @@ export function commissionRows(
     const standsAlone = multi === '0' || sequence === '1';
     if (!isFiltered && isHead)
       rows.push({
-        key: `payment-${index}`,
         index,
         cells: paymentCells(data, index),
         style: { backgroundColor: color('b', -11) },
@@ -144,7 +143,7 @@ export function commissionRows(
         testID: 'commission-payment-row',
       });
     if ((standsAlone && !isHead) || openPayments[paymentNumber] || isFiltered)
-      rows.push({ key: `line-${index}`, index, testID: 'report-row' });
+      rows.push({ index, testID: 'report-row' });
   });
   return rows;
 }

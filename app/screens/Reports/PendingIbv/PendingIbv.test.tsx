@@ -235,7 +235,8 @@ describe('PendingIbv screen', () => {
   it('widens the payer names only while the paying name is the sort', async () => {
     open();
     await table();
-    const widths = () => new Set(screen.getAllByTestId('pending-ibv-payer').map((cell) => cell.style.width));
+    const widths = () =>
+      new Set(screen.getAllByTestId('pending-ibv-payer').map((cell) => getComputedStyle(cell).width));
     expect(widths()).toEqual(new Set(['130px']));
     await press(screen.getByTestId('report-title-payingName'));
     await table();

@@ -8,7 +8,9 @@ import {
   TablePager,
   columnWidth,
   fixedWidth,
+  RefreshBar,
   sortKeyOf,
+  useRowsFromTop,
   type SortRequest,
 } from '@components/DataTable';
 import { LoadingBar } from '@components/LoadingBar';
@@ -162,9 +164,12 @@ export function PendingIbv({ route, navigation }: ScreenProps) {
   const [customer, setCustomer] = useState<{ pcId: string }>();
   const filterForm = useRef<Form>(null);
 
+  const { listRef: rowsList, startAtTop } = useRowsFromTop<number>(report.reportData, report.isLoading);
 
-  const ask = (page: string, nextSort: string | undefined, nextApplied: AppliedFilters) =>
+  const ask = (page: string, nextSort: string | undefined, nextApplied: AppliedFilters) => {
+    startAtTop();
     report.setInput(requestInput(report.baseInput, { page, sort: nextSort, applied: nextApplied }));
+  };
   const onSort = (request: SortRequest) => {
     const next = sortKeyOf(request);
     setSort(next);
@@ -184,7 +189,7 @@ export function PendingIbv({ route, navigation }: ScreenProps) {
         <ReadFailure error={report.error} onRetry={report.retry} testID="report-read-failure" />
       </View>
     );
-  if (report.isLoading || Object.keys(data).length === 0)
+  if (Object.keys(data).length === 0)
     return (
       <View style={styles.screen} testID="pending-ibv">
         <LoadingBar />
@@ -197,6 +202,7 @@ export function PendingIbv({ route, navigation }: ScreenProps) {
     const totals = summaryTotalTexts(data.summaryTotals);
     return (
       <View style={styles.screen} testID="pending-ibv">
+        <RefreshBar if={report.isLoading} />
         {tabRow}
         <ScrollingTable testID="pending-ibv-summary">
           <DataTable style={styles.fill}>
@@ -274,6 +280,7 @@ export function PendingIbv({ route, navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen} testID="pending-ibv">
+      <RefreshBar if={report.isLoading} />
       {tabRow}
       <View>
         <ScrollingTable testID="pending-ibv-totals">
@@ -307,11 +314,11 @@ export function PendingIbv({ route, navigation }: ScreenProps) {
       </View>
       <View style={styles.separator} />
       <SortableTable
+        listRef={rowsList}
         columns={columns}
         sort={sort}
         onSort={onSort}
         rows={rows}
-        rowKey={(index) => `${textOf(entry(data, 'detailLn', index))}-${index}`}
         drawCell={drawCell}
         hasRecords={totalPages > 0}
       />

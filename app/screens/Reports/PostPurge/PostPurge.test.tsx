@@ -65,7 +65,7 @@ const table = () => screen.findByTestId('report-header-row');
 const press = async (element: HTMLElement) => {
   await act(async () => fireEvent.click(element));
 };
-const width = (element: HTMLElement) => element.style.width;
+const width = (element: HTMLElement) => getComputedStyle(element).width;
 
 describe('post purge cells', () => {
   it('has eleven columns, the volume titled by the volume type', () => {

@@ -54,10 +54,6 @@ export function postPurgeColumns(volumeType: string, openLink: (link: string) =>
 export const postPurgeTotals = (data: PostPurgeData) =>
   data.total === undefined || data.total === null ? undefined : { ln: t('total'), volume: twoDecimals(data.total) };
 
-/** Rows by order and business centre: a partner may have several purged orders. */
-const rowKey = (data: PostPurgeData, index: number) =>
-  `${String(cellValue(data, 'orderSeq', index) ?? '')}${String(cellValue(data, 'extension', index) ?? '')}-${index}`;
-
 type ScreenProps = Pick<ReportTableScreenProps<PostPurgeData, object>, 'route' | 'navigation'>;
 
 /** The finished post purge report: the volume purged in the organisation, one purged order a row. */
@@ -72,7 +68,6 @@ export function PostPurge({ route, navigation }: ScreenProps) {
       report={report}
       columns={postPurgeColumns(String(values.volumeType ?? ''), openLink)}
       totals={postPurgeTotals}
-      rowKey={rowKey}
       testID="post-purge"
     />
   );

@@ -263,8 +263,8 @@ describe('PurgeWarning screen', () => {
     expect(screen.getByTestId('purge-warning-tab').textContent).toBe('QuarterlyAnnualSummary');
     expect(screen.getAllByTestId('report-row')).toHaveLength(10);
     expect(within(screen.getByTestId('report-title-impendingPurgeDate')).getByTestId('sort-arrow')).toBeTruthy();
-    expect(screen.getByTestId('report-total-label').style.width).toBe(`${1020 + spacing('xlarge')}px`);
-    expect(screen.getByTestId('report-total-value').style.width).toBe('85px');
+    expect(getComputedStyle(screen.getByTestId('report-total-label')).width).toBe(`${1020 + spacing('xlarge')}px`);
+    expect(getComputedStyle(screen.getByTestId('report-total-value')).width).toBe('85px');
     const total = quarterlyPurgeRows.reduce((sum, row) => sum + row.impendingPurgeBv, 0);
     expect(screen.getByTestId('report-total-value').textContent).toBe(total.toFixed(2));
     expect(screen.getByTestId('purge-warning-disclaimer').textContent).toBe(t('purgeAutoshipDisclaimer'));
@@ -290,7 +290,7 @@ describe('PurgeWarning screen', () => {
     expect(within(screen.getByTestId('report-title-ln')).getByTestId('sort-arrow')).toBeTruthy();
     expect(screen.queryByTestId('purge-warning-disclaimer')).toBeNull();
     expect(screen.getByTestId('purge-warning-description').textContent).toBe(t('annualPurgeReportDescription'));
-    expect(screen.getByTestId('report-total-label').style.width).toBe(`${825 + spacing('xlarge')}px`);
+    expect(getComputedStyle(screen.getByTestId('report-total-label')).width).toBe(`${825 + spacing('xlarge')}px`);
 
     await press('pager-forward');
     await table();
@@ -315,9 +315,11 @@ describe('PurgeWarning screen', () => {
     await table();
     await press('report-title-impendingPurgeBv');
     await table();
-    expect(screen.getByTestId('report-total-label').style.width).toBe('1020px');
-    expect(screen.getByTestId('report-total-value').style.width).toBe(`${85 + spacing('xlarge')}px`);
-    expect(screen.getAllByTestId('report-cell-impendingPurgeBv')[0]!.style.width).toBe(`${85 + spacing('xlarge')}px`);
+    expect(getComputedStyle(screen.getByTestId('report-total-label')).width).toBe('1020px');
+    expect(getComputedStyle(screen.getByTestId('report-total-value')).width).toBe(`${85 + spacing('xlarge')}px`);
+    expect(getComputedStyle(screen.getAllByTestId('report-cell-impendingPurgeBv')[0]!).width).toBe(
+      `${85 + spacing('xlarge')}px`,
+    );
   });
 
   it('sorts the annual table by the start date on page 1 under the report id of the route', async () => {
@@ -366,7 +368,7 @@ describe('PurgeWarning screen', () => {
     await table();
     expect(backend.sentInputs()[0]).toEqual({ ...firstInput, volumeType: 'IBV' });
     expect(screen.getByTestId('report-title-impendingPurgeIbv').textContent).toContain('IBV/P');
-    expect(screen.getByTestId('report-total-value').style.width).toBe('70px');
+    expect(getComputedStyle(screen.getByTestId('report-total-value')).width).toBe('70px');
     const total = quarterlyPurgeRows.reduce((sum, row) => sum + row.impendingPurgeIbv, 0);
     expect(screen.getByTestId('report-total-value').textContent).toBe(total.toFixed(2));
     await press('pager-forward');

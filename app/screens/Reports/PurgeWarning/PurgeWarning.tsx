@@ -12,7 +12,9 @@ import {
   columnWidth,
   fixedWidth,
   isSortedColumn,
+  RefreshBar,
   sortKeyOf,
+  useRowsFromTop,
   type SortRequest,
 } from '@components/DataTable';
 import { LoadingBar } from '@components/LoadingBar';
@@ -224,6 +226,7 @@ export function PurgeWarning({ route, navigation }: ScreenProps) {
   const filterForm = useRef<Form>(null);
   const insets = useSafeAreaInsets();
 
+  const { listRef: rowsList, startAtTop } = useRowsFromTop<number>(report.reportData, report.isLoading);
   useScreenRotation(navigation, setSide);
 
   // A table takes a result's block only when the block carries its page.
@@ -236,7 +239,10 @@ export function PurgeWarning({ route, navigation }: ScreenProps) {
 
   // A sort, apply or clear asks for page 1 of the table shown (the summary belongs to the quarterly one).
   const tableView = view === 'annual' ? 'annual' : 'quarterly';
-  const ask = (request: PurgeRequest) => report.setInput(laterInput(report.baseInput, isIbv, request));
+  const ask = (request: PurgeRequest) => {
+    startAtTop();
+    report.setInput(laterInput(report.baseInput, isIbv, request));
+  };
   const onSort = (request: SortRequest) => {
     const next = sortKeyOf(request);
     setSort(next);
@@ -259,7 +265,7 @@ export function PurgeWarning({ route, navigation }: ScreenProps) {
         <ReadFailure error={report.error} onRetry={report.retry} testID="report-read-failure" />
       </View>
     );
-  if (report.isLoading || !quarterly || !annual)
+  if (!quarterly || !annual)
     return (
       <View style={styles.screen} testID="purge-warning">
         <LoadingBar />
@@ -296,6 +302,7 @@ export function PurgeWarning({ route, navigation }: ScreenProps) {
     const widths = [200, 100, 100];
     return (
       <View style={styles.screen} testID="purge-warning">
+        <RefreshBar if={report.isLoading} />
         {tabRow}
         {/* The summary holds no pressable cell: the scrolling table itself takes the keyboard focus. */}
         <ScrollView horizontal focusable style={styles.fill} contentContainerStyle={padding}>
@@ -381,18 +388,17 @@ export function PurgeWarning({ route, navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen} testID="purge-warning">
+      <RefreshBar if={report.isLoading} />
       {tabRow}
       <Text style={styles.description} testID="purge-warning-description">
         {t(view === 'annual' ? 'annualPurgeReportDescription' : 'quarterlyPurgeReportDescription')}
       </Text>
       <SortableTable
+        listRef={rowsList}
         columns={columns}
         sort={sort}
         onSort={onSort}
         rows={rows}
-        rowKey={(index) =>
-          `${view}${textOf(at(block, 'distId', index))}-${textOf(at(block, 'extension', index))}${index}`
-        }
         drawCell={drawCell}
         hasRecords={totalPages > 0}
         footer={

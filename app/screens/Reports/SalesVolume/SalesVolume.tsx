@@ -11,7 +11,9 @@ import {
   TablePager,
   columnWidth,
   fixedWidth,
+  RefreshBar,
   sortKeyOf,
+  useRowsFromTop,
   type SortRequest,
 } from '@components/DataTable';
 import { LoadingBar } from '@components/LoadingBar';
@@ -147,10 +149,13 @@ export function SalesVolume({ route, navigation }: ScreenProps) {
   const filterForm = useRef<Form>(null);
   const insets = useSafeAreaInsets();
 
+  const { listRef: rowsList, startAtTop } = useRowsFromTop<number>(report.reportData, report.isLoading);
   useScreenRotation(navigation, setSide);
 
-  const ask = (page: string, nextSort: string | undefined, nextApplied: AppliedFilters) =>
+  const ask = (page: string, nextSort: string | undefined, nextApplied: AppliedFilters) => {
+    startAtTop();
     report.setInput(requestInput(baseInput, { page, sort: nextSort, applied: nextApplied }));
+  };
   const onSort = (request: SortRequest) => {
     const next = sortKeyOf(request);
     setSort(next);
@@ -174,7 +179,7 @@ export function SalesVolume({ route, navigation }: ScreenProps) {
         />
       </View>
     );
-  if (report.isLoading || Object.keys(data).length === 0)
+  if (Object.keys(data).length === 0)
     return (
       <View style={styles.screen} testID="sales-volume">
         <LoadingBar />
@@ -216,6 +221,7 @@ export function SalesVolume({ route, navigation }: ScreenProps) {
     const secondRow = ['ln', 'startDate', 'endDate', 'unlinked', 'left', 'right', 'left', 'right'];
     return (
       <View style={styles.screen} testID="sales-volume">
+        <RefreshBar if={report.isLoading} />
         {tabBar}
         {/* The summary holds no pressable cell: the scrolling table itself takes the keyboard focus. */}
         <ScrollView horizontal focusable style={styles.fill} contentContainerStyle={padding}>
@@ -301,13 +307,14 @@ export function SalesVolume({ route, navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen} testID="sales-volume">
+      <RefreshBar if={report.isLoading} />
       {tabBar}
       <SortableTable
+        listRef={rowsList}
         columns={columns}
         sort={sort}
         onSort={onSort}
         rows={rows}
-        rowKey={(index) => `${textOf(entry(data, 'orderSequence', index))}-${index}`}
         drawCell={drawCell}
         hasRecords={totalPages > 0}
         contentContainerStyle={padding}

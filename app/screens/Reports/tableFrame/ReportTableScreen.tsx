@@ -1,18 +1,30 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { DataTable } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Alert } from '@components/Alert';
 import {
+  DataTableBody,
   DataTableCell,
   DataTableRow,
   DataTableTitle,
+  RefreshBar,
   TablePager,
   columnWidth,
   fixedWidth,
   sortKeyOf,
+  useRowsFromTop,
   type SortRequest,
 } from '@components/DataTable';
 import { LoadingBar } from '@components/LoadingBar';
@@ -60,7 +72,6 @@ export interface ReportColumn<Data extends ReportData> {
 
 /** One drawn body row: the data row `index`, or a row of its own cells (a group's head). */
 export interface ReportTableRow {
-  key: string;
   /** The data row whose cells are drawn where `cells` gives none. */
   index: number;
   /** Cells by column key, in place of the column's own cell. */
@@ -90,8 +101,6 @@ export interface ReportTableScreenProps<Data extends ReportData, Input extends o
   columns: readonly ReportColumn<Data>[];
   /** The totals row's cells by column key; nothing for no totals row. */
   totals?: (data: Data) => Partial<Record<string, ReactNode>> | undefined;
-  /** The key of row `index`; the owner id and business centre by default. */
-  rowKey?: (data: Data, index: number) => string;
   /** Rows after the page's rows and the totals, before the no-records warning (a footnote). */
   afterRows?: (data: Data) => ReactNode;
   /** Draws one merged filter description in the panel; a select by default. */
@@ -142,6 +151,25 @@ export function cellValue(data: ReportData, field: string, index: number): unkno
 
 const isEmptyRecord = (data: object) => Object.keys(data).length === 0;
 
+type CardSubject = { distId: string; extension: string };
+
+const renderSelectField = (filter: ReportFilter) => renderSelect(filterField(filter));
+const hasPages = (data: ReportData) => (data.totalPages ?? 0) > 0;
+const ownerOfRow = (data: ReportData, index: number): CardSubject => ({
+  distId: textOf(cellValue(data, 'distId', index)),
+  extension: textOf(cellValue(data, 'extension', index)),
+});
+const noPanel: ReportFilterPanel<ReportData> = {};
+
+/** The value of the latest draw, for handlers that run later (a press) without drawing the rows again. */
+function useLatest<Value>(value: Value) {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
 /** A row field's list; empty when the answer has none. */
 export function cellList(data: ReportData, field: string): readonly unknown[] {
   const list = data[field];
@@ -154,6 +182,11 @@ export function cellList(data: ReportData, field: string): readonly unknown[] {
  * filter panel from the header's Filters button. Every re-query replaces the whole input: a title
  * press or an apply or clear asks for page "1", a page move for its page, all with the sort and the
  * applied filters. A read that fails shows the server's message with a retry of the same input.
+ *
+ * The loading bar stands alone only until the first answer; a later request keeps the table where it
+ * is, with the bar over its top edge, and the rows change in place when the answer comes. Only the
+ * rows in view are drawn. A new page, sort or filter starts at the top of its rows (the table stays
+ * scrolled sideways where it was); an answer to the same input keeps the rows where they were.
  */
 export function ReportTableScreen<Data extends ReportData, Input extends object>({
   route,
@@ -162,19 +195,15 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
   columns,
   totals,
   afterRows,
-  rowKey,
-  renderFilter = (filter) => renderSelect(filterField(filter)),
+  renderFilter = renderSelectField,
   rows: rowsOf,
   rowField = 'ln',
   isPaged = true,
-  hasRecords = (data) => (data.totalPages ?? 0) > 0,
-  cardSubject: cardSubjectOf = (data, index) => ({
-    distId: textOf(cellValue(data, 'distId', index)),
-    extension: textOf(cellValue(data, 'extension', index)),
-  }),
+  hasRecords = hasPages,
+  cardSubject: cardSubjectOf = ownerOfRow,
   cardHasReportCode = true,
   rotates = true,
-  panel = {},
+  panel = noPanel,
   testID = 'report-table',
 }: ReportTableScreenProps<Data, Input>) {
   const params = route.params ?? ({} as ReportTableParams);
@@ -186,20 +215,24 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
     openings: panelOpenings,
   } = useHeaderFilterPanel(navigation);
   const [isCardVisible, setIsCardVisible] = useState(false);
-  const [cardSubject, setCardSubject] = useState<{ distId: string; extension: string }>();
+  const [cardSubject, setCardSubject] = useState<CardSubject>();
   const [applied, setApplied] = useState<AppliedFilters>({});
   const [sort, setSort] = useState<string>();
   const [side, setSide] = useState<string>();
   const filterForm = useRef<Form>(null);
+  const { listRef: body, startAtTop } = useRowsFromTop<ReportTableRow>(reportData, isLoading);
   const insets = useSafeAreaInsets();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const tabBarHeight = useSelector((state: RootState) => state.misc.tabBarHeight);
   const { width: windowWidth } = useWindowDimensions();
+  const latestCardSubject = useLatest(cardSubjectOf);
 
-
-  const ask = (page: string, nextSort: string | undefined, nextApplied: AppliedFilters) =>
+  const ask = (page: string, nextSort: string | undefined, nextApplied: AppliedFilters) => {
+    startAtTop();
     setInput(requestInput(baseInput, { page: isPaged ? page : undefined, sort: nextSort, applied: nextApplied }));
+  };
   const rotation = rotates ? <ScreenRotation navigation={navigation} setSide={setSide} /> : null;
+  const hasData = !isEmptyRecord(data);
 
   const onTitlePress = (request: SortRequest) => {
     const next = sortKeyOf(request);
@@ -218,6 +251,49 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
     setAreFiltersVisible(false);
   };
 
+  // Worked out once per answer, sort or filter: a step never walks the rows again for a redraw.
+  const bodyRows: ReportTableRow[] = useMemo(() => {
+    if (!hasData) return [];
+    if (rowsOf) return rowsOf(data, { applied });
+    return cellList(data, rowField).map((_, index) => ({ index }));
+  }, [hasData, data, rowsOf, applied, rowField]);
+  const descriptors = useMemo(
+    () => mergedFilters(params.filters, panel.usesOverrides === false ? {} : data.filterOverrides, applied),
+    [params.filters, panel.usesOverrides, data.filterOverrides, applied],
+  );
+
+  const openCard = useCallback(
+    (index: number) => {
+      setCardSubject(latestCardSubject.current(data, index));
+      setIsCardVisible(true);
+    },
+    [data, latestCardSubject],
+  );
+
+  const renderRow = useCallback(
+    (row: ReportTableRow) => (
+      <DataTableRow style={row.style} onPress={row.onPress} testID={row.testID ?? 'report-row'}>
+        {columns.map((column) =>
+          row.cells && Object.hasOwn(row.cells, column.key) ? (
+            <DataTableCell
+              key={column.key}
+              column={column.key}
+              sort={sort}
+              width={column.width}
+              isNumeric={column.isNumeric}
+              testID={`report-cell-${column.key}`}
+            >
+              {row.cells[column.key]}
+            </DataTableCell>
+          ) : (
+            <BodyCell key={column.key} column={column} data={data} index={row.index} sort={sort} onName={openCard} />
+          ),
+        )}
+      </DataTableRow>
+    ),
+    [columns, data, sort, openCard],
+  );
+
   if (error && !isLoading)
     return (
       <View style={styles.screen} testID={testID}>
@@ -225,7 +301,7 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
         <ReadFailure error={error} onRetry={retry} testID="report-read-failure" />
       </View>
     );
-  if (isLoading || isEmptyRecord(data))
+  if (!hasData)
     return (
       <View style={styles.screen} testID={testID}>
         {rotation}
@@ -233,59 +309,12 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
       </View>
     );
 
-  const rowList = cellList(data, rowField);
-  const bodyRows: ReportTableRow[] = rowsOf
-    ? rowsOf(data, { applied })
-    : rowList.map((_, index) => ({
-        key:
-          rowKey?.(data, index) ??
-          `${textOf(cellValue(data, 'distId', index))}${textOf(cellValue(data, 'extension', index))}-${index}`,
-        index,
-      }));
   const totalPages = data.totalPages ?? 0;
   const pager = pagerFigures(data.page, isPaged ? totalPages : 0);
   const totalsRow = totals?.(data);
-  const descriptors = mergedFilters(params.filters, panel.usesOverrides === false ? {} : data.filterOverrides, applied);
   const titlePress = (column: ReportColumn<Data>) => {
     const sortable = typeof column.isSortable === 'function' ? column.isSortable(applied) : column.isSortable;
     return sortable === false ? undefined : onTitlePress;
-  };
-
-  const drawCell = (column: ReportColumn<Data>, index: number) => {
-    const width = columnWidth(column.width, column.key, sort);
-    if (column.isName) {
-      const { distId, extension } = cardSubjectOf(data, index);
-      return (
-        <Touchable
-          key={column.key}
-          style={[fixedWidth(width), styles.nameCell]}
-          testID="report-name-cell"
-          accessibilityRole="button"
-          onPress={() => {
-            setCardSubject({ distId, extension });
-            setIsCardVisible(true);
-          }}
-        >
-          <Text noSpacing style={styles.name}>
-            {column.cell ? column.cell(data, index) : textOf(cellValue(data, column.key, index))}
-          </Text>
-        </Touchable>
-      );
-    }
-    return (
-      <DataTableCell
-        key={column.key}
-        column={column.key}
-        sort={sort}
-        width={column.width}
-        isNumeric={column.isNumeric}
-        style={column.cellStyle?.(data, index)}
-        onPress={column.cellPress?.(data, index)}
-        testID={`report-cell-${column.key}`}
-      >
-        {column.cell ? column.cell(data, index) : textOf(cellValue(data, column.key, index))}
-      </DataTableCell>
-    );
   };
 
   // A new form at every opening, so its fields show their descriptors' values.
@@ -300,6 +329,33 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
     </Form>
   );
 
+  const footer = (
+    <>
+      {totalsRow ? (
+        <DataTableRow testID="report-totals-row">
+          {columns.map((column) => (
+            <DataTableCell
+              key={column.key}
+              column={column.key}
+              sort={sort}
+              width={column.width}
+              isNumeric={column.isNumeric}
+              testID={`report-total-${column.key}`}
+            >
+              {totalsRow[column.key] ?? ''}
+            </DataTableCell>
+          ))}
+        </DataTableRow>
+      ) : null}
+      {afterRows?.(data)}
+      {hasRecords(data) ? null : (
+        <Alert type="warning" testID="report-no-records">
+          {t('errNoRecordsFound')}
+        </Alert>
+      )}
+    </>
+  );
+
   return (
     <View style={styles.screen} testID={testID}>
       {rotation}
@@ -307,6 +363,7 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
         horizontal
         style={styles.fill}
         contentContainerStyle={{ paddingLeft: side === 'left' ? insets.left : 0 }}
+        testID="report-table-scroller"
       >
         <DataTable style={styles.table}>
           <DataTable.Header testID="report-header-row">
@@ -323,52 +380,10 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
               />
             ))}
           </DataTable.Header>
-          <ScrollView style={styles.fill} testID="report-body">
-            {bodyRows.map((row) => (
-              <DataTableRow key={row.key} style={row.style} onPress={row.onPress} testID={row.testID ?? 'report-row'}>
-                {columns.map((column) =>
-                  row.cells && Object.hasOwn(row.cells, column.key) ? (
-                    <DataTableCell
-                      key={column.key}
-                      column={column.key}
-                      sort={sort}
-                      width={column.width}
-                      isNumeric={column.isNumeric}
-                      testID={`report-cell-${column.key}`}
-                    >
-                      {row.cells[column.key]}
-                    </DataTableCell>
-                  ) : (
-                    drawCell(column, row.index)
-                  ),
-                )}
-              </DataTableRow>
-            ))}
-            {totalsRow ? (
-              <DataTableRow testID="report-totals-row">
-                {columns.map((column) => (
-                  <DataTableCell
-                    key={column.key}
-                    column={column.key}
-                    sort={sort}
-                    width={column.width}
-                    isNumeric={column.isNumeric}
-                    testID={`report-total-${column.key}`}
-                  >
-                    {totalsRow[column.key] ?? ''}
-                  </DataTableCell>
-                ))}
-              </DataTableRow>
-            ) : null}
-            {afterRows?.(data)}
-            {hasRecords(data) ? null : (
-              <Alert type="warning" testID="report-no-records">
-                {t('errNoRecordsFound')}
-              </Alert>
-            )}
-          </ScrollView>
+          <DataTableBody listRef={body} items={bodyRows} renderRow={renderRow} footer={footer} testID="report-body" />
         </DataTable>
       </ScrollView>
+      <RefreshBar if={isLoading} testID="report-refreshing" />
       {pager.isShown ? (
         <TablePager
           page={pager.page}
@@ -415,6 +430,45 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
         </View>
       </Modal>
     </View>
+  );
+}
+
+interface BodyCellProps<Data extends ReportData> {
+  column: ReportColumn<Data>;
+  data: Data;
+  index: number;
+  sort: string | undefined;
+  onName: (index: number) => void;
+}
+
+/** A body cell of data row `index`: the column's own cell, or the pressable name that opens the owner's card. */
+function BodyCell<Data extends ReportData>({ column, data, index, sort, onName }: BodyCellProps<Data>) {
+  const content = column.cell ? column.cell(data, index) : textOf(cellValue(data, column.key, index));
+  if (column.isName)
+    return (
+      <Touchable
+        style={[fixedWidth(columnWidth(column.width, column.key, sort)), styles.nameCell]}
+        testID="report-name-cell"
+        accessibilityRole="button"
+        onPress={() => onName(index)}
+      >
+        <Text noSpacing style={styles.name}>
+          {content}
+        </Text>
+      </Touchable>
+    );
+  return (
+    <DataTableCell
+      column={column.key}
+      sort={sort}
+      width={column.width}
+      isNumeric={column.isNumeric}
+      style={column.cellStyle?.(data, index)}
+      onPress={column.cellPress?.(data, index)}
+      testID={`report-cell-${column.key}`}
+    >
+      {content}
+    </DataTableCell>
   );
 }
 

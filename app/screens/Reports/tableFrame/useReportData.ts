@@ -15,7 +15,7 @@ export type ReportData = Record<string, unknown> & {
 
 /** What a table report's data hook gives its screen and the frame. */
 export interface ReportDataState<Data extends ReportData, Input extends object> {
-  /** The answer, or an empty record until it arrives. */
+  /** The answer, or an empty record until the first arrives; while another is asked for, the last one. */
   reportData: Data | Record<string, never>;
   isLoading: boolean;
   /** Replaces the whole request input; the report is asked for again. */
@@ -32,7 +32,8 @@ export interface ReportDataState<Data extends ReportData, Input extends object> 
 /**
  * Reads one page of a table report through `document`, whose one variable is `input`. The input is
  * held here: first the report's base fields, then whatever `setInput` hands in. Without a fetch
- * policy an input answered before comes from the cache.
+ * policy an input answered before comes from the cache. While a new input is being read, the answer
+ * to the last one is still given, with `isLoading`.
  */
 export function useReportData<Data extends ReportData, Input extends object, Reply>(
   document: TypedDocumentNode<Reply, { input: Input }>,
@@ -42,13 +43,15 @@ export function useReportData<Data extends ReportData, Input extends object, Rep
 ): ReportDataState<Data, Input> & Omit<ReturnType<typeof useQuery<Reply, { input: Input }>>, 'data' | 'loading'> {
   const [baseInput] = useState(firstInput);
   const [input, setInput] = useState(firstInput);
-  const { data, loading, error, refetch, ...rest } = useQuery(document, {
+  const { data, previousData, loading, error, refetch, ...rest } = useQuery(document, {
     variables: { input },
     ...(fetchPolicy ? { fetchPolicy } : {}),
     notifyOnNetworkStatusChange: true,
   });
   const retry = useCallback(() => refetch({ input }).catch(() => undefined), [refetch, input]);
-  const answer = (data as Record<string, unknown> | undefined)?.[field];
+  // While another input is asked for, the last answer stays, so the table stays drawn under the loading bar.
+  const shown = data ?? (loading ? previousData : undefined);
+  const answer = (shown as Record<string, unknown> | undefined)?.[field];
   return {
     ...rest,
     refetch,

@@ -1,0 +1,61 @@
+import { useCallback, type ReactElement, type Ref } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, type FlatListProps, type ListRenderItem } from 'react-native';
+
+/** The lowest a data table row is drawn (the platform row's least height). */
+const rowHeight = 48;
+/** The window height taken while the page has not been laid out (it reads 0 then). */
+const unknownHeight = 1024;
+
+/**
+ * How many rows fill a window of `height` and a few more, so that the first draw and each batch
+ * after it cover what a quick swipe brings into view.
+ */
+export const screenfulOfRows = (height: number) => Math.ceil((height > 0 ? height : unknownHeight) / rowHeight) + 8;
+
+export interface DataTableBodyProps<Item> extends Omit<
+  FlatListProps<Item>,
+  'data' | 'renderItem' | 'keyExtractor' | 'ListFooterComponent' | 'ref'
+> {
+  items: readonly Item[];
+  renderRow: (item: Item, index: number) => ReactElement | null;
+  /** Drawn after the rows: a totals row, a footnote, the no-records warning. */
+  footer?: ReactElement | null;
+  listRef?: Ref<FlatList<Item>>;
+}
+
+/**
+ * The vertically scrolling rows of a data table, under a header that stays in place. Only the rows
+ * in and near the view are drawn; the others are drawn as the owner scrolls to them, so a table of
+ * ten thousand rows draws and redraws as fast as one of twenty. A row is drawn again only when its
+ * item, `renderRow` or `extraData` changes: keep `renderRow` the same function between draws
+ * (`useCallback`) and pass what else the cells show (the sort key) as `extraData`.
+ *
+ * Rows are known by their place, not by what they show: a new page, sort or filter writes its rows
+ * into the rows already drawn instead of tearing them down and building new ones. A row therefore
+ * holds no state of its own; what it shows comes from its item.
+ */
+export function DataTableBody<Item>({ items, renderRow, footer, listRef, style, ...rest }: DataTableBodyProps<Item>) {
+  const { height } = useWindowDimensions();
+  const renderItem: ListRenderItem<Item> = useCallback(({ item, index }) => renderRow(item, index), [renderRow]);
+  const screenful = screenfulOfRows(height);
+  return (
+    <FlatList
+      ref={listRef}
+      data={items}
+      keyExtractor={byPlace}
+      renderItem={renderItem}
+      ListFooterComponent={footer}
+      initialNumToRender={screenful}
+      maxToRenderPerBatch={screenful}
+      windowSize={3}
+      style={[styles.fill, style]}
+      {...rest}
+    />
+  );
+}
+
+const byPlace = (_item: unknown, index: number) => String(index);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
