@@ -7,6 +7,8 @@ import { TextInput } from './index';
 import { lookupPauseMs } from './AddressInput';
 
 beforeAll(installFormFixture);
+// The suggestion list loads on its own once a field is drawn; have it at hand before the fake clock runs.
+beforeAll(() => import('../Dropdown'));
 
 afterAll(removeFormFixture);
 
