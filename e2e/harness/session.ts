@@ -59,7 +59,12 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
  * walks the first-run prompts of a fresh profile to the tabs. The session is the app's own: the
  * token pair lands in its credential store.
  */
-export async function signInOnScreen(page: Page, owner: Pick<FixtureOwner, 'kvoId' | 'password'>) {
+export async function signInOnScreen(
+  page: Page,
+  owner: Pick<FixtureOwner, 'kvoId' | 'password'>,
+  /** How long the owner reads each first-run prompt before answering it. */
+  { readingMs = 0 }: { readingMs?: number } = {},
+) {
   await byTestId(page, 'login-button').waitFor({ state: 'visible', timeout: 20_000 });
   await byTestId(page, 'username-input').fill(owner.kvoId);
   await byTestId(page, 'password-input').fill(owner.password);
@@ -79,7 +84,9 @@ export async function signInOnScreen(page: Page, owner: Pick<FixtureOwner, 'kvoI
   // The tabs may draw a moment before the first-run prompts are checked and opened over them.
   if (!(await prompt.isVisible())) await prompt.waitFor({ state: 'visible', timeout: 2_000 }).catch(() => undefined);
   if (await prompt.isVisible()) {
+    await page.waitForTimeout(readingMs);
     await byTestId(page, 'enable-button').click();
+    await page.waitForTimeout(readingMs);
     await byTestId(page, 'not-now-button').click();
     await prompt.waitFor({ state: 'detached' });
   }
