@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildVariable } from '../backend/env';
 import { ownerOfMarket } from '../backend/fixtures/owners';
+import { railsOf } from '../backend/fixtures/ordering';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { waitForRest } from '../harness/overlays';
 import { signInOnBackend, startSignedIn } from '../harness/session';
@@ -132,5 +133,67 @@ describe('Ordering tab and partner stores', () => {
     // The favourites list follows the store page's heart without asking again.
     await visible(page, 'favorite-heart-vol-1000-empty');
     expect(browser.problems).toEqual([]);
+  });
+});
+
+describe('product pages from the shop', () => {
+  // The US owner buys regularly: all three reorder rails are full.
+  const buyer = ownerOfMarket('USA');
+  let browser: BrowserSession;
+  beforeAll(async () => {
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
+    await startSignedIn(browser, testBackendUrl(), buyer);
+  });
+  afterAll(() => browser?.close());
+
+  /** Opens a card's page, reads its title and closes it again. */
+  async function titleOfPageBehind(page: Page, card: ReturnType<Page['locator']>) {
+    await card.locator('[data-testid="product-item-details"]').first().click();
+    await visible(page, 'product-caption', 20_000);
+    const title = await byTestId(page, 'product-caption').textContent();
+    await byTestId(page, 'button-nav-close').click();
+    await byTestId(page, 'product-detail').waitFor({ state: 'detached' });
+    return title;
+  }
+
+  it('opens the page of every card of the reorder rails, titled as the card', async () => {
+    const page = await browser.openApp('/');
+    await visible(page, 'home-screen', 20_000);
+    await byTestId(page, 'tab-Ordering').click();
+    const rails = ['rail-time-to-buy-again', 'rail-frequently-purchased', 'rail-recently-viewed'];
+    const expected = railsOf(buyer.attributes.pcId);
+    const titles = [...expected.timeToBuyAgain, ...expected.frequentlyPurchased, ...expected.recentlyViewed].map(
+      ({ title }) => title,
+    );
+    const opened: Array<string | null> = [];
+    for (const rail of rails) {
+      await visible(page, rail);
+      const ids = await page.evaluate(
+        (railId) =>
+          [...document.querySelectorAll(`[data-testid="${railId}"] [data-testid^="product-item-"]`)]
+            .map((card) => card.getAttribute('data-testid') ?? '')
+            .filter((id) => /^product-item-\d+$/.test(id)),
+        rail,
+      );
+      for (const id of ids) {
+        const card = page.locator(`[data-testid="${rail}"] [data-testid="${id}"]`).first();
+        await card.scrollIntoViewIfNeeded();
+        opened.push(await titleOfPageBehind(page, card));
+      }
+    }
+    expect(opened).toEqual(titles);
+    expect(browser.problems).toEqual([]);
+    await page.close();
+  });
+
+  it('says that a product the shop no longer has is no longer available', async () => {
+    const page = await browser.openApp('/ProductDetail?productId=999999&productType=OV');
+    await visible(page, 'product-unavailable', 20_000);
+    expect(await byTestId(page, 'product-unavailable-message').textContent()).toBe(
+      'This product is no longer available.',
+    );
+    expect(await page.getByText('There was a problem with your session').count()).toBe(0);
+    await browser.screenshot(page, 'product-unavailable', { knownViolations });
+    await page.close();
   });
 });

@@ -41,6 +41,7 @@ import { CartButton } from './components/CartButton';
 import { MyList } from './components/MyList';
 import { Options } from './components/Options';
 import { PdpPrice } from './components/PdpPrice';
+import { isProductNotFound, ProductUnavailable } from './components/ProductUnavailable';
 import { QuantityCounter } from './components/QuantityCounter';
 import type { OptionsReport } from './components/variants';
 import {
@@ -216,7 +217,10 @@ export function ProductDetailView({ params, isFocused, push }: ProductDetailView
   };
 
   if (isLoading && networkStatus !== NetworkStatus.refetch) return <LoadingBar />;
+  if (error && isProductNotFound(error)) return <ProductUnavailable error={error} />;
   if (error) return <Oops error={error} onPress={() => void refetch()} />;
+  // A read that ended without a product: the service has none under this key.
+  if (!record && !isLoading) return <ProductUnavailable />;
   if (!record) return <LoadingBar />;
 
   const isProductOutOfStock = record.inventoryStatus === 'OUT_OF_STOCK';
