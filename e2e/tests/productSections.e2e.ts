@@ -84,6 +84,19 @@ describe('Product page sections', () => {
       'marketing-product-label',
     ];
     expect(drawn.filter((id): id is string => order.includes(id ?? ''))).toEqual(order);
+    // The section videos come from the local back end's own origin, and load.
+    await bringIntoView(page, 'marketing-media-halves-video');
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() =>
+            [...document.querySelectorAll('[data-testid="marketing-media-halves-video"] video')].map(
+              (video) => (video as HTMLVideoElement).videoWidth,
+            ),
+          ),
+        { timeout: 20_000 },
+      )
+      .toEqual([320, 320]);
     await bringIntoView(page, 'marketing-fact-halves');
     await browser.screenshot(page, 'product-sections-marketing', { knownViolations });
     await bringIntoView(page, 'marketing-steps');
@@ -165,9 +178,6 @@ describe('Product page sections', () => {
     await page.getByText('Thank you for your feedback!').first().waitFor({ state: 'visible', timeout: 10_000 });
     await byTestId(page, 'product-detail').waitFor({ state: 'visible', timeout: 20_000 });
     await browser.screenshot(page, 'product-sections-reported', { knownViolations });
-    // The video player caches its files over https only, which the local back end does not speak: the
-    // section videos stay empty here and say so.
-    const videoCache = /ERR_SSL_PROTOCOL_ERROR|Download failed/;
-    expect(browser.problems.filter((problem) => !videoCache.test(problem.text))).toEqual([]);
+    expect(browser.problems).toEqual([]);
   }, 240_000);
 });
