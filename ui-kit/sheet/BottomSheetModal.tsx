@@ -155,6 +155,8 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
 
   const canSnap = points.length > 1;
   const hasHandle = isPanDownToClose || canSnap;
+  /** Whether the touch now down began on the handle or the header. */
+  const startedOnTop = useRef(false);
 
   // A sheet the owner may close gives way to the back request while it shows.
   useEffect(() => {
@@ -191,11 +193,16 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
     // Up to the tallest snap point and no further; down as far as the sheet may go.
     const follow = (dy: number) =>
       pull.setValue(canSnap ? Math.max(-loweredBy(snapIndex.current), dy) : Math.max(0, dy));
-    // A press is left to what lies under the finger (the handle's own press, the header's buttons); a
-    // pull that has begun is the sheet's.
+    // A press is left to what lies under the finger (the handle's own press, the header's buttons). A
+    // pull that begins on the handle or the header is the sheet's once it moves, wherever the finger
+    // has gone by then: the whole sheet listens, so that its first move may already be below them.
     return PanResponder.create({
-      onStartShouldSetPanResponder: () => false,
-      onMoveShouldSetPanResponder: (_event, { dx, dy }) => isDraggable && Math.abs(dy) > 4 && Math.abs(dy) > Math.abs(dx),
+      onStartShouldSetPanResponderCapture: () => {
+        startedOnTop.current = false;
+        return false;
+      },
+      onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
+        isDraggable && startedOnTop.current && Math.abs(dy) > 4 && Math.abs(dy) > Math.abs(dx),
       // The list under the handle may not take over a pull that has started.
       onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_event, { dy }) => follow(dy),
@@ -228,9 +235,18 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
           />
         </Animated.View>
       ) : null}
-      <Animated.View testID={testID} style={[styles.sheet, sized, { transform: [{ translateY }] }]}>
+      <Animated.View
+        testID={testID}
+        style={[styles.sheet, sized, { transform: [{ translateY }] }]}
+        {...(hasHandle ? panResponder.panHandlers : {})}
+      >
         {hasHandle || header ? (
-          <View {...(hasHandle ? panResponder.panHandlers : {})}>
+          <View
+            onStartShouldSetResponderCapture={() => {
+              startedOnTop.current = true;
+              return false;
+            }}
+          >
             {hasHandle ? (
               <Pressable
                 testID={`${testID}-handle`}
