@@ -186,6 +186,31 @@ describe('product pages from the shop', () => {
     await page.close();
   });
 
+  it('keeps the header and the cart bar in place while the product page scrolls', async () => {
+    const page = await browser.openApp('/ProductDetail?productId=1001&productType=OV');
+    await visible(page, 'product-caption', 20_000);
+    const add = byTestId(page, 'cart-button-add');
+    const close = byTestId(page, 'button-nav-close');
+    const { height } = page.viewportSize()!;
+    const inView = async () => {
+      const [bar, top] = [await add.boundingBox(), await close.boundingBox()];
+      return Boolean(bar && top && bar.y >= 0 && bar.y + bar.height <= height && top.y >= 0);
+    };
+    expect(await inView()).toBe(true);
+    const caption = byTestId(page, 'product-caption');
+    const captionTop = (await caption.boundingBox())!.y;
+    await page.mouse.move(195, height / 2);
+    await page.mouse.wheel(0, 1500);
+    // The body has moved under the header; the header and the bar have not.
+    await expect.poll(async () => (await caption.boundingBox())!.y).toBeLessThan(captionTop - 200);
+    expect(await inView()).toBe(true);
+    expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
+    // Reached without scrolling to the page's end, the bar adds the product.
+    await add.click();
+    await visible(page, 'cart-button-view-cart');
+    await page.close();
+  });
+
   it('says that a product the shop no longer has is no longer available', async () => {
     const page = await browser.openApp('/ProductDetail?productId=999999&productType=OV');
     await visible(page, 'product-unavailable', 20_000);

@@ -437,6 +437,9 @@ ProductDetail.navigationOptions = () => ({
   headerTitleAlign: 'center',
   headerLeft: () => <Close />,
   headerRight: () => <HeaderCart />,
+  // The page scrolls inside itself, between its header and its cart bar, which stay in place; in a
+  // browser the stack would otherwise let the whole document scroll and take both along.
+  cardStyle: { flex: 1 },
 });
 
 const styles = StyleSheet.create({
