@@ -55,6 +55,15 @@ describe('media library', () => {
     expect(await byTestId(page, 'media-elapsed').textContent()).toMatch(/^00:00:(3[2-9]|4\d)$/);
   });
 
+  it('reopens the playing item from the mini player over another tab', async () => {
+    await byTestId(page, 'tab-Home').click();
+    await byTestId(page, 'home-screen').waitFor({ state: 'visible' });
+    await expect.poll(() => byTestId(page, 'media-title').isVisible()).toBe(false);
+    await byTestId(page, 'mini-player-open').click();
+    await byTestId(page, 'media-title').getByText(talkTitle, { exact: true }).waitFor({ timeout: 10_000 });
+    expect(await byTestId(page, 'tab-More').getAttribute('aria-selected')).toBe('true');
+  });
+
   it('downloads the item and lists it in Downloads', async () => {
     await byTestId(page, 'media-download').click();
     await page.getByText('Successfully Downloaded', { exact: true }).first().waitFor({ timeout: 15_000 });
