@@ -110,6 +110,28 @@ describe('Copilot', () => {
     await page.close();
   });
 
+  it('sends a spoken question when the microphone is pressed again while the speech is being recognised', async () => {
+    const page = await browser.openApp('/');
+    // The speech service takes its time, as it may over a slow network.
+    let recognising: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (recognising = resolve));
+    await page.route('**/speech/v1/recognize**', async (route) => {
+      recognising();
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      await route.continue();
+    });
+    await openSheet(page);
+    await byTestId(page, 'copilot-microphone').click();
+    await asked;
+    await byTestId(page, 'copilot-microphone').click();
+    const question = byTestId(page, 'copilot-user-bubble').first();
+    await question.waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await question.textContent()).toBe('How much Cashback do I have');
+    await byTestId(page, 'copilot-bot-bubble').first().waitFor({ state: 'visible', timeout: 20_000 });
+    expect(pageProblems(browser)).toEqual([]);
+    await page.close();
+  });
+
   it('shows the error entry when the assistant fails, and closing the sheet starts afresh', async () => {
     const page = await browser.openApp('/');
     await openSheet(page);
