@@ -211,6 +211,24 @@ describe('product pages from the shop', () => {
     await page.close();
   });
 
+  it('adds the product to a new list and says so', async () => {
+    const page = await browser.openApp('/ProductDetail?productId=1003&productType=OV');
+    await visible(page, 'product-caption', 20_000);
+    await byTestId(page, 'product-add-to-list').click();
+    await byTestId(page, 'mylist-new-name').fill('Travel kit');
+    await page.locator('[data-testid="ok"]').last().click();
+    const title = page.locator('[data-testid="title"]', { hasText: 'Success' }).last();
+    await title.waitFor({ state: 'visible', timeout: 15_000 });
+    // The result stays until the owner closes it.
+    await page.waitForTimeout(800);
+    expect(await title.isVisible()).toBe(true);
+    expect(await page.locator('[data-testid="content"]').last().textContent()).toBe('The product was added to your list.');
+    await browser.screenshot(page, 'product-list-added', { knownViolations });
+    await page.locator('[data-testid="ok"]').last().click();
+    await title.waitFor({ state: 'hidden' });
+    await page.close();
+  });
+
   it('says that a product the shop no longer has is no longer available', async () => {
     const page = await browser.openApp('/ProductDetail?productId=999999&productType=OV');
     await visible(page, 'product-unavailable', 20_000);

@@ -211,8 +211,11 @@ export function ProductDetailView({ params, isFocused, push }: ProductDetailView
           }}
         />
       ),
-      onOkPress: () =>
-        updateList({ ...listChoice.current, skuId: shown.skuId, catalogId: record?.catalogId, productType }),
+      // The result dialog of the add takes this dialog's place: the OK press must not close it afterwards.
+      onOkPress: async () => {
+        await updateList({ ...listChoice.current, skuId: shown.skuId, catalogId: record?.catalogId, productType });
+        return false;
+      },
     });
   };
 
