@@ -54,7 +54,7 @@ describe('Product page sections', () => {
     // The header, the info block with its GST line and the page's own blocks.
     await byTestId(page, 'product-modules').waitFor({ state: 'visible', timeout: 20_000 });
     expect(await byTestId(page, 'marketing-phrase').textContent()).toBe('10 g of collagen a day');
-    expect(await byTestId(page, 'product-tax-line').textContent()).toContain('1.10 AUD');
+    expect(await byTestId(page, 'product-tax-line').textContent()).toContain('$1.10');
     expect(await byTestId(page, 'product-code').textContent()).toContain('P3100');
     await browser.screenshot(page, 'product-sections-top', { knownViolations });
 

@@ -233,7 +233,7 @@ export function ProductDetailView({ params, isFocused, push }: ProductDetailView
   const banners = record.banners;
   const headerValue = { caption: record.caption, reviewData: record.reviewData, ...shown, productType };
   const openReviews = () => navigation.to('ProductReviews', { opContainerId: record.opContainerId });
-  const tax = taxValue(shown.distributorGst ?? record.distributorGst, l.currency);
+  const tax = taxValue(shown.distributorGst ?? record.distributorGst, l.locale);
   const freeShipping = freeShippingKey(productType, l.locale);
   const stocks = stockTexts({
     record,
