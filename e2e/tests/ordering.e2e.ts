@@ -186,6 +186,22 @@ describe('product pages from the shop', () => {
     await page.close();
   });
 
+  it('fits a whole card of a reorder rail on a phone, with the next one at its edge', async () => {
+    const page = await browser.openApp('/');
+    await visible(page, 'home-screen', 20_000);
+    await byTestId(page, 'tab-Ordering').click();
+    await visible(page, 'rail-time-to-buy-again');
+    const rail = page.locator('[data-testid="rail-time-to-buy-again"] [data-testid="product-item-list"]');
+    const railBox = (await rail.boundingBox())!;
+    const cells = rail.locator('[data-testid="product-item-cell"]');
+    const first = (await cells.nth(0).boundingBox())!;
+    expect(first.width).toBeGreaterThanOrEqual(300);
+    expect(first.x + first.width).toBeLessThanOrEqual(railBox.x + railBox.width);
+    expect((await cells.nth(1).boundingBox())!.x).toBeLessThan(railBox.x + railBox.width);
+    await browser.screenshot(page, 'ordering-rail-phone', { knownViolations });
+    await page.close();
+  });
+
   it('keeps the header and the cart bar in place while the product page scrolls', async () => {
     const page = await browser.openApp('/ProductDetail?productId=1001&productType=OV');
     await visible(page, 'product-caption', 20_000);
