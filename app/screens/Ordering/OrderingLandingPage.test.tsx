@@ -136,7 +136,10 @@ describe('Ordering landing page', () => {
     fireEvent.focus(field());
     fireEvent.change(field(), { target: { value: 'vitamin' } });
     await screen.findAllByTestId('search-suggestion-row', {}, { timeout: 2000 });
-    const row = screen.getByLabelText('vitamin d3');
+    // The same words within a category and without one are told apart by the category.
+    expect(screen.getByLabelText('vitamin c')).toBeTruthy();
+    expect(screen.getByLabelText('vitamin c, Health & Nutrition')).toHaveTextContent('vitamin cHealth & Nutrition');
+    const row = screen.getByLabelText('vitamin d3, Health & Nutrition');
     fireEvent.click(row);
     expect(memoryKeyboard.dismissed).toBe(1);
     expect(nav.to).toHaveBeenCalledWith('Search', { query: 'vitamin d3' });

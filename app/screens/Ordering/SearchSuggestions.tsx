@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { spacing, t } from '@kit/toolkit';
+import { color, em, spacing, t } from '@kit/toolkit';
 import { Button, Icon, List, Text, Touchable } from '@kit';
 import { useNavigationActions } from '@kit/navigationActions';
 import { applySearchSuggestion, removeSearchHistoryItem, type SearchSuggestion } from '@store/slices/search';
@@ -60,13 +60,23 @@ export function SearchSuggestions({
             )}
             <Touchable
               style={styles.text}
-              accessibilityLabel={item.text}
+              accessibilityLabel={item.category ? `${item.text}, ${item.category}` : item.text}
               onPress={() => {
                 dispatch(applySearchSuggestion(item));
                 onApplySearchSuggestion?.(item);
               }}
             >
               <Text noSpacing>{item.text}</Text>
+              {/* The same words offered within a category and without one are two rows: the category tells them apart. */}
+              {item.category ? (
+                <Text
+                  noSpacing
+                  testID="search-suggestion-category"
+                  style={[styles.category, { color: color('a', -6) }]}
+                >
+                  {item.category}
+                </Text>
+              ) : null}
             </Touchable>
             <Icon
               name="arrow-up-left"
@@ -88,4 +98,5 @@ const styles = StyleSheet.create({
   panel: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing('small') },
   text: { flex: 1, paddingHorizontal: spacing('small') },
+  category: { fontSize: em(0.85) },
 });
