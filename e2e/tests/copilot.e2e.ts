@@ -132,6 +132,19 @@ describe('Copilot', () => {
     await page.close();
   });
 
+  it('takes a question of at most 1000 characters, also when a longer text is pasted', async () => {
+    const page = await browser.openApp('/');
+    await openSheet(page);
+    await byTestId(page, 'copilot-input').click();
+    await page.keyboard.insertText('How much cashback do I have? '.repeat(120));
+    expect((await byTestId(page, 'copilot-input').inputValue()).length).toBe(1000);
+    await byTestId(page, 'copilot-send').click();
+    const question = byTestId(page, 'copilot-user-bubble').first();
+    await question.waitFor({ state: 'visible', timeout: 15_000 });
+    expect(((await question.textContent()) ?? '').length).toBe(1000);
+    await page.close();
+  });
+
   it('shows the error entry when the assistant fails, and closing the sheet starts afresh', async () => {
     const page = await browser.openApp('/');
     await openSheet(page);
