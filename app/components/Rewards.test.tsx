@@ -56,6 +56,13 @@ describe('Rewards', () => {
     expect(drawn({ cashback: '3%', showUpTo: false }, may).cashback).toBe(expected);
   });
 
+  it.each([
+    ['an amount, as money', '2.30', `+ ${t('upTo')} $2.30`],
+    ['a share of the price, as it is', '5%', `+ ${t('upTo')} 5%`],
+  ])('writes a cashback text that is %s', (_case, cashback, expected) => {
+    expect(drawn({ cashback }).cashback).toBe(expected);
+  });
+
   it('writes a cashback span with the currency and an up-to percent', () => {
     expect(drawn({ cashback: { min: '1.00', max: '4.00', percent: 5 } }).cashback).toBe(
       `$1.00 - $4.00 (${t('upTo')} 5.0%)`,

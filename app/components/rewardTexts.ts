@@ -69,7 +69,12 @@ export function ibvText(ibv: RewardAmount, showUpTo?: boolean): string {
 
 export function cashbackRewardText(cashback: RewardAmount, showUpTo?: boolean): string {
   if (isEmptyAmount(cashback)) return '';
-  if (!isRange(cashback)) return readsAsZero(cashback) ? '' : upToPrefix(showUpTo) + String(cashback);
+  if (!isRange(cashback)) {
+    if (readsAsZero(cashback)) return '';
+    // An amount is money of the market; a share of the price ("5%") stays as it is.
+    const text = String(cashback);
+    return upToPrefix(showUpTo) + (text.includes('%') ? text : formatMoneyText(text, l.locale));
+  }
   const { min = '0', max = '0', percent } = cashback;
   if (readsAsZero(min) && readsAsZero(max)) return '';
   const isSpan = spans(min, max, parseFloat) && !readsAsZero(min);
