@@ -7,6 +7,7 @@ import { visualizer } from 'rollup-plugin-visualizer';
 import { transformWithOxc, type PluginOption, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { fillContacts } from './locales/contacts';
+import { graphqlDocuments } from './scripts/graphqlDocuments';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -58,6 +59,32 @@ function jsxInJs(): Plugin {
   };
 }
 
+/**
+ * Packages that each carry their own copy of one library, of the same version: one copy serves them
+ * all, so the page does not fetch the same code twice (the navigation packages' colour library).
+ */
+function oneCopyOfEach(library: string, packages: readonly string[]): Plugin {
+  const copies = packages.map((name) => join(here('./node_modules'), name, 'node_modules', library));
+  const version = (dir: string) =>
+    (JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as { version: string }).version;
+  const [first, ...others] = copies;
+  const same = others.every((dir) => version(dir) === version(first));
+  return {
+    name: 'kestova:one-copy-of-each',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (
+        !same ||
+        source !== library ||
+        !importer ||
+        !packages.some((name) => importer.includes(`/node_modules/${name}/`))
+      )
+        return null;
+      return this.resolve(first, importer, { skipSelf: true });
+    },
+  };
+}
+
 // The catalogue files name the deployment's contact details by token; each is filled in as its file is built.
 function catalogueContacts(): Plugin {
   return {
@@ -84,10 +111,13 @@ function bundleReport(): PluginOption {
   });
 }
 
-/** The module each first route draws, and the catalogues: fetched as soon as the page knows which. */
+/**
+ * The modules each first route draws with, and the catalogues: fetched as soon as the page knows
+ * which. Sign-in draws without the GraphQL clients; the signed-in tabs draw with them.
+ */
 const firstRouteModules = {
-  Login: 'app/screens/Login/index.ts',
-  MainApplicationStack: 'navigation/MainApplication.tsx',
+  Login: ['app/screens/Login/index.ts'],
+  MainApplicationStack: ['navigation/MainApplication.tsx', 'client/graphqlClients.ts'],
 } as const;
 const catalogueModule = /\/locales\/catalogues\/([\w-]+)\.json$/;
 
@@ -129,14 +159,22 @@ function firstRouteHintScript(routes: Record<string, string[]>, catalogues: Reco
  * asks for the first route's chunks and catalogue as soon as it has read the stored user record.
  */
 function preloadStartChunks(): Plugin {
+  // The modules the entry module itself imports dynamically: the steps of start-up. (The entry's chunk
+  // also holds platform modules whose own dynamic imports load on use, not at start.)
+  let startModules: string[] = [];
   return {
     name: 'kestova:preload-start-chunks',
     apply: 'build',
+    buildEnd() {
+      const entry = [...this.getModuleIds()].find((id) => id.endsWith('/app/index.tsx'));
+      startModules = entry ? (this.getModuleInfo(entry)?.dynamicallyImportedIds ?? []) : [];
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle, chunk }) {
-        // Only the app's page (the bench's empty page is built with this config too).
-        if (!bundle || !chunk || !chunk.facadeModuleId?.endsWith('/app/index.tsx')) return undefined;
+        // Only the app's page (the bench's empty page is built with this config too). The page itself is
+        // the entry: its chunk is the one that holds the app's entry module.
+        if (!bundle || !chunk || !chunk.moduleIds.some((id) => id.endsWith('/app/index.tsx'))) return undefined;
         const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
         const closure = (file: string, files = new Set<string>()) => {
           const output = bundle[file];
@@ -146,16 +184,19 @@ function preloadStartChunks(): Plugin {
           return files;
         };
         const start = new Set<string>();
-        chunk.dynamicImports.forEach((file) => closure(file, start));
+        for (const output of chunks) {
+          if (output.facadeModuleId && startModules.includes(output.facadeModuleId)) closure(output.fileName, start);
+        }
         const loaded = new Set([chunk.fileName, ...chunk.imports, ...start]);
         const routes = Object.fromEntries(
-          Object.entries(firstRouteModules).map(([route, module]) => {
-            const routeChunk = chunks.find((output) => output.facadeModuleId?.endsWith(`/${module}`));
-            if (!routeChunk) throw new Error(`No chunk of its own holds ${module}, the first route ${route}.`);
-            return [
-              route,
-              [...closure(routeChunk.fileName)].filter((file) => !loaded.has(file)).map((file) => `/${file}`),
-            ];
+          Object.entries(firstRouteModules).map(([route, modules]) => {
+            const files = new Set<string>();
+            for (const module of modules) {
+              const routeChunk = chunks.find((output) => output.facadeModuleId?.endsWith(`/${module}`));
+              if (!routeChunk) throw new Error(`No chunk of its own holds ${module}, of the first route ${route}.`);
+              closure(routeChunk.fileName, files);
+            }
+            return [route, [...files].filter((file) => !loaded.has(file)).map((file) => `/${file}`)];
           }),
         );
         const catalogues = Object.fromEntries(
@@ -183,7 +224,15 @@ const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', 
 
 export default defineConfig({
   envPrefix: 'KESTOVA_',
-  plugins: [catalogueContacts(), jsxInJs(), react(), preloadStartChunks(), bundleReport()],
+  plugins: [
+    catalogueContacts(),
+    graphqlDocuments(),
+    oneCopyOfEach('color', ['@react-navigation/elements', '@react-navigation/stack', '@react-navigation/bottom-tabs']),
+    jsxInJs(),
+    react(),
+    preloadStartChunks(),
+    bundleReport(),
+  ],
   resolve: { alias: aliases, extensions: webExtensions },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
@@ -206,7 +255,7 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
-    include: ['{app,store,client,utils,navigation,ui-kit,locales,platform,e2e/backend}/**/*.test.{ts,tsx}'],
+    include: ['{app,store,client,utils,navigation,ui-kit,locales,platform,e2e/backend,e2e/bench}/**/*.test.{ts,tsx}'],
     alias: esBuildsForTests,
     server: { deps: { inline: [/react-native-/, /@react-navigation/] } },
     // Screen tests draw whole kit forms; on a machine busy with several runs one can take seconds. A test

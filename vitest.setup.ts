@@ -18,3 +18,6 @@ installConsoleGuard({ beforeEach, afterEach });
 vi.useFakeTimers();
 new ApolloClient({ cache: new InMemoryCache() });
 vi.useRealTimers();
+
+// Every glyph's picture at hand: a screen test draws its icons at once, as a screen does after start-up.
+await import('./ui-kit/glyphSet').then(({ loadGlyphPictures }) => loadGlyphPictures());

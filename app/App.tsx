@@ -1,5 +1,5 @@
-import { ApolloProvider } from '@apollo/client';
-import { lazy, Suspense } from 'react';
+import { getApolloContext } from '@apollo/client/react/context';
+import { lazy, Suspense, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,26 +22,39 @@ const KitGallery = lazy(() => import('./gallery/KitGallery').then(({ KitGallery 
 
 const openLink = (link: string) => openUrl(link, appServices.linkOwner);
 
+const { clientManager } = appServices;
+const ApolloContext = getApolloContext();
+const whenClients = () => clientManager.whenClients();
+
+/**
+ * The GraphQL clients as they are now: none until start-up has built them. The sign-in screen draws
+ * before that; every other screen waits for them (`navigation/screenEntries.tsx`).
+ */
+function useGraphqlClientsOnceBuilt() {
+  const clients = useSyncExternalStore(clientManager.subscribe, () => clientManager.clients);
+  // Apollo's hooks read the main client from Apollo's own context, the same one its provider fills.
+  const apollo = useMemo(() => ({ client: clients?.client }), [clients]);
+  return { clients, apollo };
+}
+
 export function App() {
   const isReady = useInitialization();
+  const { clients, apollo } = useGraphqlClientsOnceBuilt();
   const { store, persistor } = appServices.storeManager;
-  const { client } = appServices.clientManager;
-  if (!isReady || !store || !persistor || !client) return null;
+  if (!isReady || !store || !persistor) return null;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={store}>
         <PersistGate persistor={persistor}>
-          <ApolloProvider client={client}>
-            <ClientProvider session={appServices.session} clients={appServices.clientManager.clients}>
+          <ApolloContext.Provider value={apollo}>
+            <ClientProvider session={appServices.session} clients={clients} whenClients={whenClients}>
               <LinkOpenerProvider open={openLink}>
                 <NavigationActionsProvider actions={navigationActions}>
                   <SafeAreaProvider>
                     <View style={styles.fill}>
                       {isGalleryPage() ? (
-                        <Suspense fallback={null}>
-                          <KitGallery />
-                        </Suspense>
+                        <Suspense fallback={null}>{clients ? <KitGallery /> : null}</Suspense>
                       ) : (
                         <Navigation />
                       )}
@@ -52,7 +65,7 @@ export function App() {
                 </NavigationActionsProvider>
               </LinkOpenerProvider>
             </ClientProvider>
-          </ApolloProvider>
+          </ApolloContext.Provider>
         </PersistGate>
       </Provider>
     </GestureHandlerRootView>

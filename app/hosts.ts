@@ -32,6 +32,12 @@ export interface Hosts {
   paypalOrigin: string;
   /** Origin of PayPal's sign-in pages in its sandbox, which every environment but live uses. */
   paypalSandboxOrigin: string;
+  /**
+   * Local builds only: one origin (the local back end) that answers for the app's own web sites (the
+   * owner site and its sign-on hand-off, the shopping site and its image store, the policy site), each
+   * under "/web/" and the site's host; empty in deployments, which call the sites themselves.
+   */
+  sitesOrigin: string;
 }
 
 export type HostEnvironment = Partial<
@@ -47,7 +53,8 @@ export type HostEnvironment = Partial<
     | 'KESTOVA_COPILOT_HOST'
     | 'KESTOVA_COPILOT_ORIGIN'
     | 'KESTOVA_PAYPAL_ORIGIN'
-    | 'KESTOVA_PAYPAL_SANDBOX_ORIGIN',
+    | 'KESTOVA_PAYPAL_SANDBOX_ORIGIN'
+    | 'KESTOVA_SITES_ORIGIN',
     string | undefined
   >
 >;
@@ -79,6 +86,7 @@ export function createHosts(environment: HostEnvironment): Hosts {
     copilotOrigin: (environment.KESTOVA_COPILOT_ORIGIN ?? '').trim().replace(/\/+$/, ''),
     paypalOrigin: origin(environment.KESTOVA_PAYPAL_ORIGIN, 'www.paypal.com'),
     paypalSandboxOrigin: origin(environment.KESTOVA_PAYPAL_SANDBOX_ORIGIN, 'www.sandbox.paypal.com'),
+    sitesOrigin: (environment.KESTOVA_SITES_ORIGIN ?? '').trim().replace(/\/+$/, ''),
   };
 }
 
@@ -93,4 +101,22 @@ export function ssoHost(env: EnvironmentName = config.env, from: Hosts = hosts):
 export function isHostOf(host: string, domainName: string): boolean {
   const name = host.toLowerCase().replace(/\.$/, '');
   return name === domainName || name.endsWith(`.${domainName}`);
+}
+
+/**
+ * Where the build calls an address of one of the app's own web sites: the address itself, or in a
+ * local build its stand-in at the local back end ("https://devsso.kestova.localhost/site/validate?…"
+ * becomes "http://127.0.0.1:4100/web/devsso.kestova.localhost/site/validate?…"). Other addresses stay.
+ */
+export function siteAddress(address: string, from: Hosts = hosts): string {
+  const parts = /^https?:\/\/([^/?#:]+)(.*)$/i.exec(address);
+  if (!from.sitesOrigin || !parts) return address;
+  const host = parts[1]!.toLowerCase();
+  // The hand-off host of an environment puts the environment's name directly before its domain ("devsso.").
+  const isSite =
+    host === ssoHost(config.env, from) ||
+    [from.productSiteDomain, from.shoppingSiteDomain, from.ssoDomain, from.policySiteDomain].some((site) =>
+      isHostOf(host, site),
+    );
+  return isSite ? `${from.sitesOrigin}/web/${host}${parts[2]}` : address;
 }

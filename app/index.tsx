@@ -29,11 +29,6 @@ async function start() {
   // Polyfills loaded below may replace Promise.prototype.finally; the native one is put back.
   const nativeFinally = Promise.prototype.finally;
 
-  if (typeof (globalThis as { Buffer?: unknown }).Buffer === 'undefined') {
-    const { Buffer } = await import('buffer');
-    (globalThis as { Buffer?: unknown }).Buffer = Buffer;
-  }
-
   await import('./setup');
   await import('@kit/toolkit');
   await import('./materialTheme');

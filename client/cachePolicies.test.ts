@@ -47,8 +47,41 @@ const readReviews = (cache: InMemoryCache, product: string) =>
     })
     ?.reviews.productReviews.map((review) => review.text);
 
+// A page of the sales volume report; the server gives every page of one report the same id.
+const salesVolumeQuery = gql`
+  query ($input: SalesVolumeInput!) {
+    getSalesVolume(input: $input) {
+      id
+      page
+      name
+    }
+  }
+`;
+
 describe('cache policies', () => {
   const makeCache = () => new InMemoryCache({ typePolicies, possibleTypes });
+
+  it('keeps each page of the sales volume report under its own input, though the pages share one id', () => {
+    const cache = makeCache();
+    const input = (page: string, sort?: string) => ({ reportId: 'R-7', page, sort });
+    const write = (page: string, names: string[], sort?: string) =>
+      cache.writeQuery({
+        query: salesVolumeQuery,
+        variables: { input: input(page, sort) },
+        data: { getSalesVolume: { __typename: 'SalesVolumeReport', id: 'R-7', page: Number(page), name: names } },
+      });
+    const read = (page: string, sort?: string) =>
+      cache.readQuery<{ getSalesVolume: { name: string[] } }>({
+        query: salesVolumeQuery,
+        variables: { input: input(page, sort) },
+      })?.getSalesVolume.name;
+    write('1', ['Ava', 'Ben']);
+    write('2', ['Cora']);
+    write('1', ['Ben', 'Ava'], 'name-desc');
+    expect(read('1')).toEqual(['Ava', 'Ben']);
+    expect(read('2')).toEqual(['Cora']);
+    expect(read('1', 'name-desc')).toEqual(['Ben', 'Ava']);
+  });
 
   it('collects the pages of one input in one entry and starts afresh at page 0', () => {
     const cache = makeCache();

@@ -59,6 +59,9 @@ export const typePolicies: TypePolicies = {
   // A leg of the organisation tree has a list of ids, not an id of its own: it stays inside the
   // report that holds it, so two reports over the same owners keep their own counts.
   OrgTreeNodes: { keyFields: false },
+  // Every page (and sort, and filter) of one sales volume report comes with the report's id: a page
+  // stays under the input that asked for it, so pages never merge into one.
+  SalesVolumeReport: { keyFields: false },
 };
 
 export const possibleTypes: InMemoryCacheConfig['possibleTypes'] = {

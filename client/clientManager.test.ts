@@ -216,6 +216,23 @@ describe('ClientManager', () => {
     });
   });
 
+  it('tells those waiting for the clients once they are built and the stored cache is in', async () => {
+    doubles.storage.entries.set('kv-persist', JSON.stringify({ ROOT_QUERY: { __typename: 'Query', greeting: 'hi' } }));
+    const session = new Session({ ownerId: doubles.ownerId, fetch: createFetchDouble(() => ok).fetch });
+    const ignore = () => undefined;
+    const manager = new ClientManager({ config: testConfig, session, endSession: ignore, showNonJsonReply: ignore });
+    const listener = vi.fn(() =>
+      expect(manager.clients?.client.cache.extract()).toMatchObject({ ROOT_QUERY: { greeting: 'hi' } }),
+    );
+    manager.subscribe(listener);
+    const waiting = manager.whenClients();
+    expect(manager.clients).toBeUndefined();
+
+    await manager.initializeClient(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+    await expect(waiting).resolves.toEqual(manager.clients);
+  });
+
   it('builds once: a second call neither rebuilds the clients nor restores the cache again', async () => {
     doubles.storage.entries.set('kv-persist', JSON.stringify({ ROOT_QUERY: { __typename: 'Query', greeting: 'hi' } }));
     const session = new Session({ ownerId: doubles.ownerId, fetch: createFetchDouble(() => ok).fetch });
@@ -226,7 +243,7 @@ describe('ClientManager', () => {
     expect(client?.cache.extract()).toMatchObject({ ROOT_QUERY: { greeting: 'hi' } });
 
     doubles.storage.entries.set('kv-persist', JSON.stringify({ ROOT_QUERY: { __typename: 'Query', greeting: 'bye' } }));
-    expect(manager.initializeClient(true)).toBeUndefined();
+    await manager.initializeClient(true);
     expect(manager.client).toBe(client);
     expect(client?.cache.extract()).toMatchObject({ ROOT_QUERY: { greeting: 'hi' } });
   });

@@ -1,25 +1,13 @@
-import { ApolloClient, ApolloLink, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
-import createUploadLink from 'apollo-upload-client/createUploadLink.mjs';
-import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
-import { resolveGraphqlUrl, type Config } from '@app/config';
-import { manifest } from '@app/manifest';
-import { deviceInfo } from '@platform/deviceInfo';
+import type { NormalizedCacheObject } from '@apollo/client';
+import type { CachePersistor } from 'apollo3-cache-persist';
+import type { Config } from '@app/config';
 import { keyValueStorage } from '@platform/keyValueStorage';
-import { possibleTypes, typePolicies } from './cachePolicies';
 import { restorePersistedCache } from './cacheRestore';
 import type { NonJsonGraphQlError } from './errors';
-import { createJsonFetch } from './jsonFetch';
-import { createErrorLink, createHeaderLink, createTokenLink } from './links';
+import type { BuiltClients, GraphqlClient, GraphqlClients } from './graphqlClients';
 import type { Session } from './session';
 
-export type GraphqlClient = ApolloClient<NormalizedCacheObject>;
-
-/** The three GraphQL clients over one cache: main, sign-in and assistant. */
-export interface GraphqlClients {
-  client: GraphqlClient;
-  authClient: GraphqlClient;
-  chatClient: GraphqlClient;
-}
+export type { GraphqlClient, GraphqlClients };
 
 export const cachePersistenceKey = 'kv-persist';
 
@@ -33,71 +21,81 @@ export interface ClientManagerOptions {
   showNonJsonReply: (error: NonJsonGraphQlError) => void;
 }
 
-/** The three GraphQL clients over one cache and one chain of request steps. */
+/**
+ * The run's three GraphQL clients over one cache. They are built on the first `initializeClient`,
+ * which loads Apollo Client then: a start whose first screen draws without GraphQL (sign-in) builds
+ * them once that screen is drawn. Whoever draws with them waits for `whenClients` or listens with
+ * `subscribe`.
+ */
 export class ClientManager {
   client: GraphqlClient | undefined;
   authClient: GraphqlClient | undefined;
   chatClient: GraphqlClient | undefined;
   persistor: CachePersistor<NormalizedCacheObject> | undefined;
 
-  /** The three clients once they are built. */
-  get clients(): GraphqlClients | undefined {
-    const { client, authClient, chatClient } = this;
-    return client && authClient && chatClient ? { client, authClient, chatClient } : undefined;
+  private building: Promise<void> | undefined;
+  private readonly listeners = new Set<() => void>();
+  private readonly ready: Promise<GraphqlClients>;
+  private resolveReady!: (clients: GraphqlClients) => void;
+
+  /** `built`: clients made beforehand (tests build them synchronously); otherwise `initializeClient` makes them. */
+  constructor(
+    private readonly options: ClientManagerOptions,
+    built?: BuiltClients,
+  ) {
+    this.ready = new Promise((resolve) => (this.resolveReady = resolve));
+    if (built) {
+      this.adopt(built);
+      this.building = Promise.resolve();
+      this.announce();
+    }
   }
 
-  constructor(private readonly options: ClientManagerOptions) {}
+  /** The three clients once they are ready (built, and the stored cache in when asked for); the same record every time. */
+  clients: GraphqlClients | undefined;
 
-  initializeClient(cachePersistence: boolean): Promise<void> | undefined {
-    if (this.client) return undefined;
-    const { config: settings, session } = this.options;
-    const endpoint = (suffix: string) => resolveGraphqlUrl({ ...settings, graphqlUrl: settings.graphqlUrl + suffix });
+  /** Resolves with the clients once they are built (and, when asked for, the stored cache is in). */
+  whenClients(): Promise<GraphqlClients> {
+    return this.ready;
+  }
 
-    const cache = new InMemoryCache({ typePolicies, possibleTypes });
-    const persistor = new CachePersistor({
-      cache,
-      storage: new AsyncStorageWrapper(keyValueStorage),
-      key: cachePersistenceKey,
-    });
+  /** Calls `listener` once the clients are ready; returns its remover. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 
-    const jsonFetch = createJsonFetch((input, init) => session.fetch(input, init));
-    const transport = (uri: string) => createUploadLink({ uri, fetch: jsonFetch });
-    const steps = ApolloLink.from([
-      createHeaderLink({
-        apiKey: settings.graphqlApiKey,
-        phoneVersion: () => `${deviceInfo.getModel()} / ${deviceInfo.getSystemName()} ${deviceInfo.getSystemVersion()}`,
-        hasSessionId: () => session.hasRunSessionNumber(),
-        sessionId: () => session.runSessionNumber(),
-        kvoId: () => session.ownerId(),
-        tokens: () => session.tokens(),
-      }),
-      createTokenLink((accessToken) => {
-        session
-          .renewAccessToken(accessToken)
-          .catch((error: unknown) =>
-            console.warn('The renewed access token could not be stored.', (error as Error)?.message),
-          );
-      }),
-      createErrorLink({
-        endSession: () => this.options.endSession(),
-        showNonJsonReply: (error) => this.options.showNonJsonReply(error as NonJsonGraphQlError),
-      }),
-    ]);
+  /**
+   * Builds the clients once; with persistence, resolves once the persisted cache is restored into
+   * them. Later calls resolve with the first build.
+   */
+  initializeClient(cachePersistence: boolean): Promise<void> {
+    this.building ??= this.build(cachePersistence);
+    return this.building;
+  }
 
-    const clientAwareness = {
-      name: deviceInfo.getPlatformOS() === 'ios' ? 'kestova-app-ios' : 'kestova-app-android',
-      version: manifest.version,
-    };
-    const makeClient = (suffix: string) =>
-      new ApolloClient({ cache, link: steps.concat(transport(endpoint(suffix))), clientAwareness });
+  private async build(cachePersistence: boolean) {
+    const { createGraphqlClients } = await import('./graphqlClients');
+    const built = createGraphqlClients(this.options, cachePersistenceKey);
+    this.adopt(built);
+    if (cachePersistence)
+      await restorePersistedCache({ cache: built.cache, storage: keyValueStorage, key: cachePersistenceKey });
+    this.announce();
+  }
 
-    this.client = makeClient('');
-    this.authClient = makeClient('-login');
-    this.chatClient = makeClient('-chat');
+  private adopt({ client, authClient, chatClient, persistor }: BuiltClients) {
+    this.client = client;
+    this.authClient = authClient;
+    this.chatClient = chatClient;
     this.persistor = persistor;
+  }
 
-    return cachePersistence
-      ? restorePersistedCache({ cache, storage: keyValueStorage, key: cachePersistenceKey })
-      : undefined;
+  private announce() {
+    const { client, authClient, chatClient } = this;
+    if (!client || !authClient || !chatClient) return;
+    const clients = { client, authClient, chatClient };
+    this.clients = clients;
+    this.resolveReady(clients);
+    for (const listener of this.listeners) listener();
   }
 }

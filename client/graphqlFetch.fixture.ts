@@ -2,7 +2,8 @@ import { MemoryDeviceInfo, deviceInfo } from '@platform/deviceInfo';
 import { MemoryKeyValueStorage, keyValueStorage } from '@platform/keyValueStorage';
 import { MemorySecureStore, secureStore } from '@platform/secureStore';
 import { installService } from '@platform/service';
-import { ClientManager, type ClientManagerOptions } from './clientManager';
+import { cachePersistenceKey, ClientManager, type ClientManagerOptions } from './clientManager';
+import { createGraphqlClients } from './graphqlClients';
 import { Session } from './session';
 
 export interface SentRequest {
@@ -96,14 +97,14 @@ export interface TestClientOptions extends Partial<Omit<ClientManagerOptions, 's
 export function createTestClients(respond: Responder, options: TestClientOptions = {}) {
   const double = createFetchDouble(respond);
   const { ownerId = () => '', session = new Session({ ownerId, fetch: double.fetch }), ...rest } = options;
-  const manager = new ClientManager({
+  const managerOptions: ClientManagerOptions = {
     config: testConfig,
     session,
     endSession: () => undefined,
     showNonJsonReply: () => undefined,
     ...rest,
-  });
-  manager.initializeClient(false);
+  };
+  const manager = new ClientManager(managerOptions, createGraphqlClients(managerOptions, cachePersistenceKey));
   return {
     manager,
     session,

@@ -298,10 +298,21 @@ describe('Spanish', () => {
     'es-TW': ['flatRateShippingOnOrdersAndFreeShipping', 'termsTheQuorvelReferral'],
     'es-US': ['flatRateShippingOnOrdersAndFreeShipping', 'didYouEarnAnInviteToTheYachtPartyQuestion'],
   };
+  const opening = auKeys.slice(0, auKeys.indexOf('copilotEvergreenWelcomeMessage') + 1);
+  const later = auKeys.slice(opening.length);
+  const differs = (code: (typeof spanish)[number], key: string) =>
+    catalogues[code].response[key] !== catalogues['es-AU'].response[key];
 
-  it.each(spanish)('%s reads as es-AU in every key but its market rows', (code) => {
-    const differing = auKeys.filter((key) => catalogues[code].response[key] !== catalogues['es-AU'].response[key]);
-    expect(differing.sort()).toEqual(marketRows[code].filter(inEnglish).sort());
+  it.each(spanish)('%s reads as es-AU in the opening keys but its market rows', (code) => {
+    expect(opening.filter((key) => differs(code, key)).sort()).toEqual(marketRows[code].sort());
+  });
+
+  it.each(spanish)('%s departs from es-AU past the opening keys only where its market’s English does', (code) => {
+    const market = english[`en-${code.slice(3)}`];
+    const departing = later.filter((key) => differs(code, key));
+    expect(departing.filter((key) => market[key] === au[key])).toEqual([]);
+    // Each market names its own customer-service address.
+    if (code !== 'es-AU') expect(departing).toContain('customerServiceEmail');
   });
 
   const offers: Record<(typeof spanish)[number], string> = {
@@ -424,9 +435,17 @@ describe('Malay', () => {
     'promoPackDisclaimer',
   ];
 
-  it('ms-US reads as ms-MY in every key but its five United States entries', () => {
-    const differing = auKeys.filter((key) => catalogues['ms-US'].response[key] !== catalogues['ms-MY'].response[key]);
-    expect(differing.sort()).toEqual(differFromMy.filter(inEnglish).sort());
+  const opening = auKeys.slice(0, auKeys.indexOf('form1000LegalHkg') + 1);
+  const usDiffers = (key: string) => catalogues['ms-US'].response[key] !== catalogues['ms-MY'].response[key];
+
+  it('ms-US reads as ms-MY in the opening keys but its five United States entries', () => {
+    expect(opening.filter(usDiffers).sort()).toEqual(differFromMy.filter(inEnglish).sort());
+  });
+
+  it('ms-US departs from ms-MY past the opening keys only where the two markets’ English do', () => {
+    const departing = auKeys.slice(opening.length).filter(usDiffers);
+    expect(departing.filter((key) => english['en-US'][key] === english['en-MY'][key])).toEqual([]);
+    expect(departing).toContain('customerServiceEmail');
   });
 
   it.each<[string, (typeof malay)[number], string]>([

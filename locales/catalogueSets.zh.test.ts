@@ -368,8 +368,12 @@ describe('the shared Traditional text set of zh-AU, zh-CA, zh-GB and zh-US', () 
     expect(text('zh-CA', 'distributorLoginErrDistRenew')).not.toContain(title);
   });
 
-  it('addresses the owner as 您, with 你 only in 迷你 (mini)', () => {
-    expect(listed.filter((key) => /你/.test(text('zh-CA', key).replaceAll('迷你', '')))).toEqual([]);
+  it('addresses the owner as 您, with 你 only in 迷你 (mini) and the membership notice’s last sentence', () => {
+    expect(listed.filter((key) => /你/.test(text('zh-CA', key).replaceAll('迷你', '')))).toEqual([
+      'yourMembershipIsEffectiveImmediatelyUponEnroll',
+    ]);
+    const notice = text('zh-CA', 'yourMembershipIsEffectiveImmediatelyUponEnroll').split('。').filter(Boolean);
+    expect(notice.map((sentence) => /你/.test(sentence))).toEqual([false, false, true]);
     expect(text('zh-CA', 'orderSourceMws')).toContain('迷你網站');
     expect(listed.filter((key) => /您/.test(text('zh-CA', key))).length).toBeGreaterThan(30);
   });
@@ -447,7 +451,7 @@ describe('texts quoted whole', () => {
     ['zh-CA', 'recommendedSkUs', '推薦產品SKU細目'],
     ['zh-CA', 'february', '二月'],
     ['zh-CA', 'accountabilityReportEmailTextAnswer', '<br />回答： <strong>[1]</strong>'],
-    ['zh-CA', 'kvoId', 'KVO ID'],
+    ['zh-CA', 'kvoId', 'KV ID'],
     [
       'zh-CA',
       'distributorPinLevelFpCriteria',

@@ -81,11 +81,8 @@ describe('the business vocabulary in the nine catalogues', () => {
     else expect(text(code, key)).toContain(expected);
   });
 
-  it('sets aside only rows whose entry says something else in this app’s English', () => {
-    const aside = glossary.filter((row) => row.differsHere);
-    // The terms of the Hong Kong form 1000 declaration that the short terms here do not hold, and 19 more rows.
-    expect(aside.filter((row) => row.key === 'form1000LegalHkg')).toHaveLength(18);
-    expect(aside.filter((row) => row.key !== 'form1000LegalHkg')).toHaveLength(19);
+  it('sets no row aside: every entry says in this app’s English what the vocabulary’s English says', () => {
+    expect(glossary.filter((row) => row.differsHere).map((row) => `${row.key}: ${row.term}`)).toEqual([]);
   });
 
   it('writes the order source I as 網際網路 in zh-AU and 互聯網 in zh-HK', () => {

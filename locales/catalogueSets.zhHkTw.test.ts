@@ -200,9 +200,10 @@ describe('the Taiwan catalogue', () => {
       expect([key, named.includes(key) && !marked.includes(key)]).toEqual([key, true]);
     expect(text('zh-TW', 'dashboardKvmsRequired').split('凱思達®')).toHaveLength(7);
     expect(text('zh-TW', 'copilotEvergreenWelcomeMessage').split('凱思達®')).toHaveLength(5);
-    // The skin-care brand keeps the mark of its English text; no listed text writes the sign as an entity.
-    expect(au.aurelleRegistered).toBe('Aurelle®');
-    expect(text('zh-TW', 'aurelleRegistered')).toMatch(/^[\u4e00-\u9fff]{3}®$/u);
+    // The skin-care brand alone writes its mark as superscript markup, in English and after its Taiwan name.
+    expect(au.aurelleRegistered).toBe('Aurelle<sup>&reg;</sup>');
+    expect(text('zh-TW', 'aurelleRegistered')).toMatch(/^[\u4e00-\u9fff]{3}<sup>&reg;<\/sup>$/u);
+    expect(listed.filter((key) => text('zh-TW', key).includes('<sup>&reg;</sup>'))).toEqual(['aurelleRegistered']);
   });
 
   it('keeps in English only what the shared set keeps, less the five it translates', () => {
@@ -247,29 +248,31 @@ describe('the Taiwan catalogue', () => {
 });
 
 describe('the Hong Kong catalogue', () => {
+  // Two report errors (reportsErrReportKvoidbdcInvalid, reportsErrUgcAccrlDte) read as shared: their corrected
+  // English no longer addresses the owner, so the Hong Kong 你 has no 您 to replace.
   it.each<[Code, number]>([
-    ['zh-AU', 250],
-    ['zh-GB', 250],
-    ['zh-CA', 248],
-    ['zh-US', 247],
+    ['zh-AU', 252],
+    ['zh-GB', 252],
+    ['zh-CA', 250],
+    ['zh-US', 249],
   ])('agrees with %s in %i listed entries', (other, count) => {
     expect(sameCount('zh-HK', other)).toBe(count);
   });
 
-  it('reads as the shared set in 250 entries and departs in 109', () => {
-    expect(listed.filter((key) => readsAsShared('zh-HK', key))).toHaveLength(250);
-    expect(departures('zh-HK')).toHaveLength(109);
+  it('reads as the shared set in 252 entries and departs in 107', () => {
+    expect(listed.filter((key) => readsAsShared('zh-HK', key))).toHaveLength(252);
+    expect(departures('zh-HK')).toHaveLength(107);
   });
 
-  it('shares 213 texts with Taiwan: 206 of the shared set and its 7 departures', () => {
+  it('shares 215 texts with Taiwan: 208 of the shared set and its 7 departures', () => {
     const same = listed.filter((key) => text('zh-HK', key) === text('zh-TW', key));
-    expect(same).toHaveLength(213);
-    expect(same.filter((key) => readsAsShared('zh-HK', key))).toHaveLength(206);
+    expect(same).toHaveLength(215);
+    expect(same.filter((key) => readsAsShared('zh-HK', key))).toHaveLength(208);
     expect(same.filter((key) => !readsAsShared('zh-HK', key)).sort()).toEqual([...sharedWithTaiwan].sort());
-    // Where both depart, 55 texts are each set's own; each departs alone in 47 (Hong Kong) and 44 (Taiwan).
+    // Where both depart, 55 texts are each set's own; each departs alone in 45 (Hong Kong) and 44 (Taiwan).
     const hongKong = departures('zh-HK');
     expect(hongKong.filter((key) => taiwan.includes(key))).toHaveLength(62);
-    expect(hongKong.filter((key) => !taiwan.includes(key))).toHaveLength(47);
+    expect(hongKong.filter((key) => !taiwan.includes(key))).toHaveLength(45);
     expect(taiwan.filter((key) => !hongKong.includes(key))).toHaveLength(44);
   });
 
@@ -277,9 +280,15 @@ describe('the Hong Kong catalogue', () => {
     expect(listed.filter((key) => text('zh-HK', key).includes('您')).sort()).toEqual([...formalInHongKong].sort());
     for (const key of formalInHongKong.filter((key) => key !== 'orderTrackingErrNotAccessible'))
       expect(text('zh-HK', key), key).toBe(text('zh-AU', key));
+    // Of the 33 reworded texts that say 您 in the shared set, two drop the address and one keeps 您 with Taiwan.
     const reworded = departures('zh-HK').filter((key) => text('zh-AU', key).includes('您'));
+    expect(reworded).toHaveLength(33);
+    const unaddressed = ['productsForDogHealthAndHappiness', 'top10RetailersInTheOrgBySalesAtSrp90Days'];
+    for (const key of unaddressed) expect(text('zh-HK', key), key).not.toMatch(/[你您]/u);
     expect(
-      reworded.filter((key) => !text('zh-HK', key).includes('你') && key !== 'orderTrackingErrNotAccessible'),
+      reworded.filter(
+        (key) => !text('zh-HK', key).includes('你') && ![...unaddressed, 'orderTrackingErrNotAccessible'].includes(key),
+      ),
     ).toEqual([]);
     expect(text('zh-HK', 'copilotEvergreenWelcomeMessage')).toMatch(/^\[first_name_token_here\]你好<br>/);
   });

@@ -348,6 +348,12 @@ describe('the nine, final', () => {
     expect(listed.filter((key) => toSimplified(text(code, key)) !== text(code, key))).toEqual([]);
   });
 
+  it.each(simplified)('%s writes its own texts past the listed entries in Simplified characters too', (code) => {
+    const own = { ...(set.basedOn?.[code] ? set.catalogues[set.basedOn[code]] : {}), ...set.catalogues[code] };
+    const later = auKeys.slice(listed.length).filter((key) => typeof own[key] === 'string');
+    expect(later.filter((key) => toSimplified(text(code, key)) !== text(code, key))).toEqual([]);
+  });
+
   it.each(simplified)('%s has reviewed every listed shared text: reworded, taken over or kept', (code) => {
     const base = set.basedOn?.[code];
     const reviewed = new Set([

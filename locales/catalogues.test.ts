@@ -603,6 +603,20 @@ describe('market texts', () => {
     expect(text(code, 'orvanaPhoneNumber')).toMatch(form);
   });
 
+  it.each([
+    ['en-AU', 'customerServiceEmailAu'],
+    ['en-CA', 'customerServiceEmailNorthAmerica'],
+    ['en-US', 'customerServiceEmailNorthAmerica'],
+    ['en-GB', 'customerServiceEmailGb'],
+    ['en-HK', 'customerServiceEmailHk'],
+    ['en-ID', 'customerServiceEmailId'],
+    ['en-MY', 'customerServiceEmailMy'],
+    ['en-SG', 'customerServiceEmailSg'],
+    ['en-TW', 'customerServiceEmailTw'],
+  ] as const)('%s gives the customer-service address of its market', (code, setting) => {
+    expect(text(code, 'customerServiceEmail')).toBe(contactSettings[setting]);
+  });
+
   it('shares the North American number between Canada and the United States', () => {
     expect(text('en-CA', 'orvanaPhoneNumber')).toBe(text('en-US', 'orvanaPhoneNumber'));
     expect(text('en-CA', 'orvanaPhoneNumber')).toHaveLength(14);
@@ -633,18 +647,64 @@ describe('market texts', () => {
     'flatRateShippingOnOrdersAndFreeShipping',
   ];
   const cartRows = ['addToCart', 'noItemsInCart', 'shipping'];
+  // Every market names its own customer-service address.
+  const mail = 'customerServiceEmail';
+  // Past the opening rows, texts that name the Australian company, its phone, hours or cut-off time read for
+  // each market's own; Canada keeps en-AU's text in the two Form 1000 errors and the programme note. North
+  // America's company is plain Orvana, as en-AU's coupon terms already say.
+  const northAmericanRows = ['couponTcPara6', 'kstOvAboutTheSeller', 'kstOvCustomerService', 'sameDayBeforeFour'];
+  const companyRows = [...northAmericanRows, 'couponTcPara3', 'disclaimerAllCouponsApplyToOvProducts'];
+  const laterRows = [
+    ...companyRows,
+    'form1000ErrMbrfAcss',
+    'form1000ErrStrtDt',
+    'reportsBrelLegalNote',
+    'kstOvCustomerServiceDesc',
+    mail,
+  ];
+  // The free-shipping threshold of the market's own products; the United States never shows it.
+  const threshold = 'kstFreeShippingOvFrom';
+  // Where the owner's bank details ask for a routing number rather than a BSB.
+  const routing = 'bankRoutingNumber';
   it.each([
-    ['en-GB', fourOfGb],
-    ['en-HK', [...fourOfGb, 'address', ...cartRows, 'promoPackDisclaimer']],
+    ['en-GB', [...fourOfGb, ...laterRows, threshold, routing]],
+    ['en-HK', [...fourOfGb, 'address', ...cartRows, 'promoPackDisclaimer', ...laterRows, threshold]],
     [
       'en-ID',
-      ['orvanaPhoneNumber', 'kstOvStoreConditions', 'flatRateShippingOnOrdersAndFreeShipping', ...cartRows, 'bvIbv'],
+      [
+        'orvanaPhoneNumber',
+        'kstOvStoreConditions',
+        'flatRateShippingOnOrdersAndFreeShipping',
+        ...cartRows,
+        'bvIbv',
+        ...laterRows,
+        threshold,
+      ],
     ],
-    ['en-MY', [...fourOfGb, ...cartRows, 'distributorLoginErrDistRenew', 'lastRenewalDateForKvo']],
-    ['en-SG', [...fourOfGb, ...cartRows]],
-    ['en-TW', [...fourOfGb, ...cartRows, 'promoPackDisclaimer', 'termsTheQuorvelReferral']],
-    ['en-US', [...fourOfGb, 'masterKvoTicketTypeDescriptionIc', ...cartRows, 'promoPackDisclaimer', 'bvIbv']],
-    ['en-CA', [...canadianKeys, 'advantageTermsAndConditions']],
+    [
+      'en-MY',
+      [...fourOfGb, ...cartRows, 'distributorLoginErrDistRenew', 'lastRenewalDateForKvo', ...laterRows, threshold],
+    ],
+    ['en-SG', [...fourOfGb, ...cartRows, ...laterRows, threshold]],
+    ['en-TW', [...fourOfGb, ...cartRows, 'promoPackDisclaimer', 'termsTheQuorvelReferral', ...laterRows, threshold]],
+    [
+      'en-US',
+      [
+        ...fourOfGb,
+        'masterKvoTicketTypeDescriptionIc',
+        ...cartRows,
+        'promoPackDisclaimer',
+        'bvIbv',
+        ...northAmericanRows,
+        'form1000ErrMbrfAcss',
+        'form1000ErrStrtDt',
+        'reportsBrelLegalNote',
+        'kstOvCustomerServiceDesc',
+        mail,
+        routing,
+      ],
+    ],
+    ['en-CA', [...canadianKeys, 'advantageTermsAndConditions', mail, ...northAmericanRows, threshold, routing]],
   ] as const)('%s differs from en-AU exactly in its market rows', (code, rows) => {
     const differing = Object.keys(au).filter((key) => text(code, key) !== au[key]);
     expect([...differing].sort()).toEqual([...rows].sort());

@@ -1007,6 +1007,10 @@ export const codeNamedKeys: readonly string[] = [
   // The media player's play and pause controls.
   'play',
   'pause',
+  // What a money field says about an amount or a bank number it cannot take.
+  'amountNotANumber',
+  'amountTooManyDecimals',
+  'enterDigitsOnly',
 ];
 
 /** The members of the key families that screens build from data (country, currency, pin level, Form 1000 and the others), apart from those the code also names. */

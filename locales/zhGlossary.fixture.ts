@@ -320,7 +320,6 @@ export const glossary: GlossaryRow[] = [
     taiwan: '凱思達®編號',
     simplified: '凯思达店主编号',
     indonesia: 'KV ID',
-    differsHere: 'this English label reads "KVO ID", which the sets that keep it in English hold',
   },
   {
     table: '1. The owner and the business',
@@ -471,7 +470,6 @@ export const glossary: GlossaryRow[] = [
     taiwan: '=',
     simplified: '上线或下线伙伴',
     indonesia: '=',
-    differsHere: 'this English text names the team captain alone',
   },
   {
     table: '2. People and roles',
@@ -512,7 +510,6 @@ export const glossary: GlossaryRow[] = [
     taiwan: '=',
     simplified: '团队成员',
     indonesia: '=',
-    differsHere: 'this English tooltip says the levels are updated weekly',
   },
   {
     table: '2. People and roles',
@@ -683,7 +680,6 @@ export const glossary: GlossaryRow[] = [
     taiwan: '=',
     simplified: '启动了',
     indonesia: '=',
-    differsHere: 'this English tooltip names the activation point',
   },
   {
     table: '3. Business development centres',
@@ -777,7 +773,6 @@ export const glossary: GlossaryRow[] = [
     taiwan: '=',
     simplified: '已订购IBV(IBV Ordered)',
     indonesia: '=',
-    differsHere: 'this English text names no report columns',
   },
   {
     table: '4. Volume, accrual and purge',
@@ -788,7 +783,6 @@ export const glossary: GlossaryRow[] = [
     taiwan: '=',
     simplified: '已获得IBV(IBV Awarded)',
     indonesia: '=',
-    differsHere: 'this English text names no report columns',
   },
   {
     table: '4. Volume, accrual and purge',
@@ -821,7 +815,6 @@ export const glossary: GlossaryRow[] = [
       english: true,
     },
     indonesia: '=',
-    differsHere: 'the form 1000 terms here are the short English text, without this passage',
   },
   {
     table: '4. Volume, accrual and purge',
@@ -834,7 +827,6 @@ export const glossary: GlossaryRow[] = [
       english: true,
     },
     indonesia: '=',
-    differsHere: 'the form 1000 terms here are the short English text, without this passage',
   },
   {
     table: '4. Volume, accrual and purge',
@@ -847,7 +839,6 @@ export const glossary: GlossaryRow[] = [
       english: true,
     },
     indonesia: '=',
-    differsHere: 'the form 1000 terms here are the short English text, without this passage',
   },
   {
     table: '4. Volume, accrual and purge',
@@ -860,7 +851,6 @@ export const glossary: GlossaryRow[] = [
       english: true,
     },
     indonesia: '=',
-    differsHere: 'the form 1000 terms here are the short English text, without this passage',
   },
   {
     table: '4. Volume, accrual and purge',
@@ -873,7 +863,6 @@ export const glossary: GlossaryRow[] = [
       english: true,
     },
     indonesia: '=',
-    differsHere: 'the form 1000 terms here are the short English text, without this passage',
   },
   {
     table: '4. Volume, accrual and purge',
@@ -956,7 +945,6 @@ export const glossary: GlossaryRow[] = [
       english: true,
     },
     indonesia: '=',
-    differsHere: 'the form 1000 terms here are the short English text, without this passage',
   },
   {
     table: '4. Volume, accrual and purge',
@@ -969,7 +957,6 @@ export const glossary: GlossaryRow[] = [
       english: true,
     },
     indonesia: '=',
-    differsHere: 'the form 1000 terms here are the short English text, without this passage',
   },
   {
     table: '4. Volume, accrual and purge',
@@ -980,7 +967,6 @@ export const glossary: GlossaryRow[] = [
     taiwan: '=',
     simplified: '过期负点数',
     indonesia: '=',
-    differsHere: 'this English reason reads "Inactive for more than 1,000 days"',
   },
   {
     table: '4. Volume, accrual and purge',
@@ -1278,7 +1264,6 @@ export const glossary: GlossaryRow[] = [
     taiwan: '=',
     simplified: '“定期购货优惠”',
     indonesia: '=',
-    differsHere: 'this English text is the sale title "Holiday 12 Day Sale"',
   },
   {
     table: '6. AutoShip and subscriptions',
@@ -1289,7 +1274,6 @@ export const glossary: GlossaryRow[] = [
     taiwan: '=',
     simplified: '“定期购货”订单',
     indonesia: '=',
-    differsHere: 'this English text is the sale title "Holiday 12 Day Sale"',
   },
   {
     table: '6. AutoShip and subscriptions',
@@ -1424,7 +1408,6 @@ export const glossary: GlossaryRow[] = [
       english: true,
     },
     indonesia: '=',
-    differsHere: 'the form 1000 terms here are the short English text, without this passage',
   },
   {
     table: '7. Commission and retail',
@@ -1467,7 +1450,6 @@ export const glossary: GlossaryRow[] = [
       english: true,
     },
     indonesia: '=',
-    differsHere: 'the form 1000 terms here are the short English text, without this passage',
   },
   {
     table: '7. Commission and retail',
@@ -1480,7 +1462,6 @@ export const glossary: GlossaryRow[] = [
       english: true,
     },
     indonesia: '=',
-    differsHere: 'the form 1000 terms here are the short English text, without this passage',
   },
   {
     table: '8. Coupons, stores and promotions',
@@ -1908,7 +1889,6 @@ export const glossary: GlossaryRow[] = [
     taiwan: '您取消此訂單的要求已成功送交。',
     simplified: '您取消此订单的要求已成功送交。',
     indonesia: '=',
-    differsHere: 'this English text is an input error',
   },
   {
     table: '10. Order sources',
@@ -2041,7 +2021,6 @@ export const glossary: GlossaryRow[] = [
     taiwan: '=',
     simplified: 'Rerazu',
     indonesia: '=',
-    differsHere: 'the English name of this source reads "V Order", which all nine keep',
   },
   {
     table: '10. Order sources',
@@ -2246,7 +2225,6 @@ export const glossary: GlossaryRow[] = [
     taiwan: '=',
     simplified: '够格的凯思达店主',
     indonesia: '=',
-    differsHere: 'this English error reads "KVO ID violation."',
   },
   {
     table: '12. Reports and report columns',
@@ -2257,7 +2235,6 @@ export const glossary: GlossaryRow[] = [
     taiwan: '=',
     simplified: '用户编号',
     indonesia: '=',
-    differsHere: 'this English error names the distributor and PC ids',
   },
   {
     table: '12. Reports and report columns',
@@ -2508,7 +2485,6 @@ export const glossary: GlossaryRow[] = [
     taiwan: '=',
     simplified: '“更新我的团队”',
     indonesia: '=',
-    differsHere: 'this English text is the heading "Select Your New Team"',
   },
   {
     table: '13. Weekly accountability, teams and leaderboards',
@@ -2519,7 +2495,6 @@ export const glossary: GlossaryRow[] = [
     taiwan: '=',
     simplified: '挑战奖',
     indonesia: '=',
-    differsHere: 'this English text is the heading "Select Your New Team"',
   },
   {
     table: '13. Weekly accountability, teams and leaderboards',
@@ -2564,7 +2539,6 @@ export const glossary: GlossaryRow[] = [
       english: true,
     },
     indonesia: '=',
-    differsHere: 'the form 1000 terms here are the short English text, without this passage',
   },
   {
     table: '14. Form 1000',
@@ -2589,7 +2563,6 @@ export const glossary: GlossaryRow[] = [
     taiwan: '=',
     simplified: '必须为有效的季度才可继续。',
     indonesia: '=',
-    differsHere: 'this English error reads "The quarter selected is not valid."',
   },
   {
     table: '14. Form 1000',
@@ -2604,7 +2577,6 @@ export const glossary: GlossaryRow[] = [
       english: true,
     },
     indonesia: '您的会员开始日出现问题。',
-    differsHere: 'this English error is about the Q date',
   },
   {
     table: '14. Form 1000',
@@ -2617,7 +2589,6 @@ export const glossary: GlossaryRow[] = [
       english: true,
     },
     indonesia: '=',
-    differsHere: 'the form 1000 terms here are the short English text, without this passage',
   },
   {
     table: '14. Form 1000',
@@ -2630,7 +2601,6 @@ export const glossary: GlossaryRow[] = [
       english: true,
     },
     indonesia: '=',
-    differsHere: 'the form 1000 terms here are the short English text, without this passage',
   },
   {
     table: '14. Form 1000',
@@ -2643,7 +2613,6 @@ export const glossary: GlossaryRow[] = [
       english: true,
     },
     indonesia: '=',
-    differsHere: 'the form 1000 terms here are the short English text, without this passage',
   },
   {
     table: '14. Form 1000',
@@ -2666,7 +2635,6 @@ export const glossary: GlossaryRow[] = [
       english: true,
     },
     indonesia: '=',
-    differsHere: 'the form 1000 terms here are the short English text, without this passage',
   },
   {
     table: '14. Form 1000',
@@ -2679,7 +2647,6 @@ export const glossary: GlossaryRow[] = [
       english: true,
     },
     indonesia: '=',
-    differsHere: 'the form 1000 terms here are the short English text, without this passage',
   },
   {
     table: '14. Form 1000',
@@ -2692,7 +2659,6 @@ export const glossary: GlossaryRow[] = [
       english: true,
     },
     indonesia: '=',
-    differsHere: 'the form 1000 terms here are the short English text, without this passage',
   },
   {
     table: '15. Pin levels and qualification programmes',
@@ -2747,7 +2713,6 @@ export const glossary: GlossaryRow[] = [
       english: true,
     },
     indonesia: '=',
-    differsHere: 'the form 1000 terms here are the short English text, without this passage',
   },
   {
     table: '15. Pin levels and qualification programmes',
@@ -3027,7 +2992,6 @@ export const glossary: GlossaryRow[] = [
     taiwan: '2020年12月14日',
     simplified: '12/14/2020',
     indonesia: '=',
-    differsHere: 'this English line names no date',
   },
   {
     table: '18. Sort options',
@@ -3078,7 +3042,6 @@ export const glossary: GlossaryRow[] = [
     taiwan: '=',
     simplified: '请输入有效的搜索字符串。',
     indonesia: '=',
-    differsHere: 'this English error reads "Search string is missing or invalid."',
   },
   {
     table: '19. Common interface words',

@@ -21,7 +21,7 @@ import { analytics } from '@utils/analytics';
 import { logNavigation } from '@utils/sessionCapture';
 import { getActiveRoute, routeRef, updateRouteRef, type ActiveRoute } from './activeRoute';
 import { firstRouteFor, LazyAccountNavigation, LazyMainApplication } from './firstRoute';
-import { navigationTheme } from './headerOptions';
+import { cardStyle, navigationTheme } from './headerOptions';
 import { manifest } from '@app/manifest';
 import { documentTitle, webLinking } from './linking';
 import { rootCardRoutes } from './routeTables';
@@ -31,6 +31,7 @@ import { stackScreens } from './stackScreens';
 const RootStack = createStackNavigator();
 const pageTitle = documentTitle(manifest.displayName);
 
+const rootScreenOptions = { cardStyle } as const;
 const cardGroupOptions = { presentation: 'card', headerTitleAlign: 'center' } as const;
 
 /** The first route is decided once: sign-in and sign-out move the tree themselves afterwards. */
@@ -109,7 +110,7 @@ export function Navigation() {
       >
         {/* A new locale draws the screens again; the container keeps the navigation state. */}
         <LocaleRedraw>
-          <RootStack.Navigator initialRouteName={initialRouteName}>
+          <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={rootScreenOptions}>
             <RootStack.Group screenOptions={cardGroupOptions}>
               {stackScreens(RootStack, rootCardRoutes)}
               <RootStack.Screen

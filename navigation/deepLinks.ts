@@ -1,5 +1,5 @@
 import { decodeLeniently } from '@utils/query';
-import { parseLandingPageUrl, parseProductDetailUrl } from '@utils/searchUrl';
+import { parseLandingPageUrl, parseProductDetailUrl } from '@utils/siteLinks';
 import { nav } from './nav';
 import type { RouteName } from './routes';
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { lazyComponent, preloadScreen } from './screenEntries';
+import { loadGlyphPictures } from '@kit/glyphSet';
+import { lazyComponent, preloadScreen, whenServicesReady } from './screenEntries';
 
 /** The first route of the root stack for a stored user record: the tabs when someone is signed in. */
 export function firstRouteFor(user: { kvoId?: unknown } | undefined): 'MainApplicationStack' | 'Login' {
@@ -11,11 +12,13 @@ let accountNavigation: ComponentType<object> | undefined;
 
 // The first-run prompts cover the tabs as soon as they draw: their area comes along with the tabs.
 const loadMainApplication = () =>
-  Promise.all([import('./MainApplication'), preloadScreen('SoftPrompt')]).then(
+  Promise.all([import('./MainApplication'), preloadScreen('SoftPrompt'), whenServicesReady()]).then(
     ([{ MainApplication }]) => (mainApplication = MainApplication),
   );
 const loadAccountNavigation = () =>
-  import('./AccountNavigation').then(({ AccountNavigation }) => (accountNavigation = AccountNavigation));
+  Promise.all([import('./AccountNavigation'), whenServicesReady()]).then(
+    ([{ AccountNavigation }]) => (accountNavigation = AccountNavigation),
+  );
 
 /** The signed-in tabs and the account stack are chunks of their own: a signed-out start never fetches them. */
 export const LazyMainApplication = lazyComponent('MainApplication', loadMainApplication, () => mainApplication);
@@ -23,8 +26,14 @@ export const LazyAccountNavigation = lazyComponent('AccountNavigation', loadAcco
 
 /**
  * Starts fetching what the first route draws, so it arrives alongside the rest of start-up instead
- * of after the tree's first render: the sign-in area, or the tabs with Home.
+ * of after the tree's first render: the sign-in area, or the tabs with Home and every glyph's picture.
  */
 export function preloadFirstRoute(route: 'MainApplicationStack' | 'Login'): Promise<unknown> {
-  return route === 'Login' ? preloadScreen('Login') : Promise.all([loadMainApplication(), preloadScreen('Home')]);
+  if (route === 'Login') return preloadScreen('Login');
+  return Promise.all([loadMainApplication(), preloadScreen('Home'), loadGlyphPictures()]);
+}
+
+/** Fetches what the screens after sign-in draw with that sign-in itself does not: every glyph's picture. */
+export function preloadAfterSignIn(): Promise<unknown> {
+  return loadGlyphPictures();
 }

@@ -3,9 +3,18 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { color, em, ui } from '@kit/toolkit';
 import { deviceInfo } from '@platform/deviceInfo';
 
+/**
+ * Every card of a stack is exactly as tall as the space the stack gives it, and its screen scrolls inside
+ * it, as on a phone. On the web a stack card that fills the page would otherwise take the height of its
+ * content and leave the scrolling to the page, which never scrolls here: the lower part of a long
+ * screen would be out of reach.
+ */
+export const cardStyle = { flex: 1, overflow: 'hidden' } as const;
+
 /** The header every stack and drawer of the app draws. A screen without a title shows its route name. */
 export function sharedHeaderOptions(): StackNavigationOptions {
   return {
+    cardStyle,
     headerTitleAlign: 'center',
     headerBackTitle: '',
     headerBackButtonDisplayMode: 'minimal',

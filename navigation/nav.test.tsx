@@ -134,6 +134,56 @@ describe('nav.to', () => {
   });
 });
 
+const Tabs = createTestStack();
+
+function TabsNavigator() {
+  return (
+    <Tabs.Navigator initialRouteName="Home">
+      <Tabs.Screen name="Home" component={Screen} />
+      <Tabs.Screen name="Ordering" component={OrderingStack} />
+    </Tabs.Navigator>
+  );
+}
+
+/** The app's shape: the tabs under one root route, the wallet a card of the root stack beside it. */
+function TabbedTree({ onRef }: { onRef: (ref: never) => void }): ReactNode {
+  return (
+    <NavigationContainer ref={onRef}>
+      <Root.Navigator initialRouteName="MainApplicationStack">
+        <Root.Screen name="MainApplicationStack" component={TabsNavigator} />
+        <Root.Screen name="Wallet" component={Screen} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}
+
+describe('nav.to a tab', () => {
+  function mountTabbed() {
+    render(<TabbedTree onRef={nav.set as (ref: never) => void} />);
+    return () => nav.navigation?.getCurrentRoute()?.name;
+  }
+
+  it.each([
+    ['the tab alone', () => nav.to('Ordering'), 'OrderingLandingPage'],
+    ['a screen inside the tab', () => nav.to('Ordering', { screen: 'Search', params: { query: 'tea' } }), 'Search'],
+  ])('reaches %s from a card of the root stack, which closes', (_case, step, route) => {
+    const shown = mountTabbed();
+    go(() => nav.to('Wallet'));
+    expect(shown()).toBe('Wallet');
+    go(step);
+    expect(shown()).toBe(route);
+    expect(nav.navigation!.getRootState()!.routes.map((entry) => entry.name)).toEqual(['MainApplicationStack']);
+  });
+
+  it('reaches a tab from another tab', () => {
+    const shown = mountTabbed();
+    go(() => nav.to('Ordering'));
+    expect(shown()).toBe('OrderingLandingPage');
+    go(() => nav.to('Home'));
+    expect(shown()).toBe('Home');
+  });
+});
+
 describe('nav.back', () => {
   it('goes one screen back, also when handed over on its own', () => {
     const { shown } = mount();

@@ -4,9 +4,13 @@ import type { NavigationAction, NavigationContainerRef, ParamListBase } from '@r
 import { CommonActions, StackActions } from '@react-navigation/routers';
 
 import type { NavigationActions } from '@kit/navigationActions';
-import type { RouteName, RouteParamList } from './routes';
+import type { RouteName, RouteParamList, TabName } from './routes';
 
 export type NavigationContainer = NavigationContainerRef<ParamListBase>;
+
+/** The root route that holds the tab navigator, and the tabs in it. */
+const tabsRoute = 'MainApplicationStack';
+const tabNames: ReadonlySet<string> = new Set<TabName>(['Home', 'Ordering', 'Reports', 'Cart', 'Copilot', 'More']);
 export type RouteParams = object | undefined;
 
 export interface NavigationTarget<Name extends RouteName = RouteName> {
@@ -43,8 +47,20 @@ export class Navigator {
   /** Navigates to the route `name` wherever it sits in the tree, going back to it when it is already open. */
   to = <Name extends RouteName>(target: Name | NavigationTarget<Name>, params?: RouteParamList[Name]) => {
     const { name, params: routeParams, merge } = typeof target === 'string' ? { name: target, params } : target;
-    this.dispatch(CommonActions.navigate({ name, params: routeParams, merge: Boolean(merge), pop: true }));
+    const options = { merge: Boolean(merge), pop: true };
+    // A navigator hears only the names of its own routes and of those above it: from a card of the
+    // root stack (the wallet, a product) a tab is reached through the root route that holds the tabs.
+    if (tabNames.has(name) && this.focusedRootRoute() !== tabsRoute) {
+      this.dispatch(CommonActions.navigate(tabsRoute, { screen: name, params: routeParams }, options));
+      return;
+    }
+    this.dispatch(CommonActions.navigate(name, routeParams, options));
   };
+
+  private focusedRootRoute(): string | undefined {
+    const root = this.ready()?.getRootState();
+    return root?.routes[root.index ?? 0]?.name;
+  }
 
   back = () => {
     const navigation = this.ready();

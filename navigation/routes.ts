@@ -1,5 +1,5 @@
 import type { PermissionPrompt } from '@screens/SoftPrompt/prompts';
-import type { ProductDetailLink } from '@utils/searchUrl';
+import type { ProductDetailLink } from '@utils/siteLinks';
 import type {
   accountRoutes,
   cartRoutes,

@@ -21,6 +21,8 @@ interface ScreenArea {
   screens: readonly string[];
   /** Drawer contents the area's index exports: drawn inside a navigator's drawer, never as a screen. */
   contents?: readonly string[];
+  /** Its screens draw without the app's services (the GraphQL clients): they do not wait for them. */
+  drawsWithoutServices?: true;
 }
 
 /**
@@ -31,7 +33,8 @@ interface ScreenArea {
  * directly, never its index, so the screens stay in their chunk.
  */
 export const screenAreas = {
-  Login: { load: () => import('@screens/Login'), screens: ['Login'] },
+  // Sign-in is the first screen of a signed-out start, drawn before start-up builds the GraphQL clients.
+  Login: { load: () => import('@screens/Login'), screens: ['Login'], drawsWithoutServices: true },
   ForgotPassword: { load: () => import('@screens/ForgotPassword'), screens: ['ForgotPassword'] },
   ExpressConsent: { load: () => import('@screens/ExpressConsent'), screens: ['ExpressConsent'] },
   SoftPrompt: { load: () => import('@screens/SoftPrompt'), screens: ['SoftPrompt'] },
@@ -175,12 +178,29 @@ const areaOfContent = new Map<string, AreaName>(
 const loadedAreas = new Map<AreaName, AreaModule>();
 const loadingAreas = new Map<AreaName, Promise<AreaModule>>();
 
+let servicesReady: () => Promise<unknown> = () => Promise.resolve();
+
+/**
+ * Screens draw with the app's services (Apollo's hooks need the GraphQL clients). Start-up names
+ * what tells that they are ready, since a signed-out start builds them only after drawing sign-in;
+ * until then every area but those that draw without them waits, with its quiet stand-in page.
+ */
+export function drawScreensOnceReady(ready: () => Promise<unknown>): void {
+  servicesReady = ready;
+}
+
+/** Resolves once the app's services are ready for the screens (at once unless start-up said otherwise). */
+export function whenServicesReady(): Promise<unknown> {
+  return servicesReady();
+}
+
 /** Loads an area's chunk once; a failed download is tried again at the next call. */
 export function loadArea(area: AreaName): Promise<AreaModule> {
   let loading = loadingAreas.get(area);
   if (!loading) {
-    loading = screenAreas[area].load().then(
-      (module) => {
+    const entry: ScreenArea = screenAreas[area];
+    loading = Promise.all([entry.load(), entry.drawsWithoutServices ? undefined : whenServicesReady()]).then(
+      ([module]) => {
         loadedAreas.set(area, module);
         return module as AreaModule;
       },

@@ -1,3 +1,4 @@
+import { siteAddress } from '@app/hosts';
 import { serviceSlot } from './service';
 
 export interface BrowserTabOptions {
@@ -26,7 +27,8 @@ export class WebBrowserTab implements BrowserTab {
   }
 
   async open(url: string, _options: BrowserTabOptions) {
-    const opened = this.host.open(url, '_blank', 'noopener,noreferrer');
+    // A local build opens the app's own sites at their stand-ins.
+    const opened = this.host.open(siteAddress(url), '_blank', 'noopener,noreferrer');
     // With "noopener" browsers return null even on success; only a thrown error is a failure.
     void opened;
   }

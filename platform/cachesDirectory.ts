@@ -1,4 +1,3 @@
-import { Buffer } from 'buffer';
 import { serviceSlot } from './service';
 
 export interface CacheEntryStat {
@@ -212,6 +211,8 @@ export class MemoryCachesDirectory implements CachesDirectory {
   async readBase64(path: string) {
     const text = this.contents.get(entryName(this.path, path));
     if (text === undefined) throw new Error(`No such file ${path}`);
+    // Loaded here: the in-memory directory's one use of it is no reason for every start to fetch it.
+    const { Buffer } = await import('buffer');
     return Buffer.from(text).toString('base64');
   }
 

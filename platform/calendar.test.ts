@@ -21,7 +21,7 @@ describe('icsText', () => {
 
   it('writes an all-day event as dates and prefers the description to the notes', () => {
     const text = icsText(
-      { ...training, allDay: true, endDate: '2026-04-12T00:00:00.000Z', description: 'Two days' },
+      { ...training, allDay: true, endDate: '2026-04-12T00:00:00.000Z', utcOffsetMinutes: 0, description: 'Two days' },
       'u',
     );
     expect(text).toContain('DTSTART;VALUE=DATE:20260410');

@@ -15,6 +15,11 @@ export interface CalendarEventDetails {
   /** ISO date-time texts. */
   startDate: string;
   endDate: string;
+  /**
+   * Minutes east of UTC at which the event's wall-clock times were set. An all-day event covers the
+   * days of its instants at that offset (at the device's own zone without one), wherever the device is.
+   */
+  utcOffsetMinutes?: number;
   location?: string;
   notes?: string;
   description?: string;
@@ -35,22 +40,56 @@ export interface DeviceCalendar {
 
 type DateArray = [number, number, number] | [number, number, number, number, number];
 
-function dateArray(iso: string, allDay: boolean): DateArray {
+const dayMs = 24 * 3600 * 1000;
+
+function instant(iso: string): Date {
   const date = new Date(iso);
   if (Number.isNaN(date.getTime())) throw new Error(`Not a date: ${iso}`);
-  const day: [number, number, number] = [date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate()];
-  return allDay ? day : [...day, date.getUTCHours(), date.getUTCMinutes()];
+  return date;
+}
+
+const utcDateTime = (date: Date): DateArray => [
+  date.getUTCFullYear(),
+  date.getUTCMonth() + 1,
+  date.getUTCDate(),
+  date.getUTCHours(),
+  date.getUTCMinutes(),
+];
+
+/** The calendar day an instant falls on at `offsetMinutes` from UTC, or in the device's zone. */
+function dayAt(ms: number, offsetMinutes: number | undefined): [number, number, number] {
+  const minutes = offsetMinutes ?? -new Date(ms).getTimezoneOffset();
+  const shifted = new Date(ms + minutes * 60_000);
+  return [shifted.getUTCFullYear(), shifted.getUTCMonth() + 1, shifted.getUTCDate()];
+}
+
+/**
+ * The dates of an all-day event: its first day and the day after its last, as iCalendar ends a
+ * span of days. An end at midnight closes the day before; an event never covers less than one day.
+ */
+function allDayDates(event: CalendarEventDetails): [DateArray, DateArray] {
+  const start = instant(event.startDate).getTime();
+  const end = Math.max(instant(event.endDate).getTime() - 1, start);
+  const [year, month, day] = dayAt(end, event.utcOffsetMinutes);
+  const dayAfter = new Date(Date.UTC(year, month - 1, day) + dayMs);
+  return [
+    dayAt(start, event.utcOffsetMinutes),
+    [dayAfter.getUTCFullYear(), dayAfter.getUTCMonth() + 1, dayAfter.getUTCDate()],
+  ];
 }
 
 /** The iCalendar text of one event. */
 export function icsText(event: CalendarEventDetails, uid: string): string {
+  const [start, end] = event.allDay
+    ? allDayDates(event)
+    : [utcDateTime(instant(event.startDate)), utcDateTime(instant(event.endDate))];
   const { error, value } = createEvent({
     uid,
     title: event.title,
     description: event.description ?? event.notes,
     location: event.location,
-    start: dateArray(event.startDate, event.allDay),
-    end: dateArray(event.endDate, event.allDay),
+    start,
+    end,
     ...(event.allDay ? {} : { startInputType: 'utc' as const, startOutputType: 'utc' as const }),
   });
   if (error || !value) throw error ?? new Error('The event could not be written');

@@ -60,6 +60,21 @@ describe('WebPushService', () => {
     expect([await service.getUnreadCount(), service.messageCenterShown]).toEqual([1, 1]);
   });
 
+  it('tells the app to show the message centre with the inbox as it stood, until it stops listening', async () => {
+    const service = new WebPushService(new EventTarget() as Window);
+    service.deliverMessage({ id: '1', title: 'Welcome' });
+    const shown: Array<Array<{ title: string; unread: boolean }>> = [];
+    const stop = service.onMessageCenterShown((messages) => shown.push([...messages]));
+    await service.displayMessageCenter();
+    await service.displayMessageCenter();
+    stop();
+    await service.displayMessageCenter();
+    expect(shown).toEqual([
+      [{ id: '1', title: 'Welcome', unread: true }],
+      [{ id: '1', title: 'Welcome', unread: false }],
+    ]);
+  });
+
   it('takes inbox messages from a window event, and ignores one without an id', async () => {
     const host = new EventTarget() as Window;
     const service = new WebPushService(host);

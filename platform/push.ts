@@ -26,6 +26,8 @@ export interface InboxMessage {
   unread: boolean;
 }
 
+export type MessageCenterListener = (messages: readonly InboxMessage[]) => void;
+
 /** The push and message-centre service: contact, channel tags, notifications, inbox, deep links. */
 export interface PushService {
   identifyContact(contactId: string): Promise<void>;
@@ -41,6 +43,11 @@ export interface PushService {
   getUnreadCount(): Promise<number>;
   setBadgeNumber(count: number): Promise<void>;
   displayMessageCenter(): Promise<void>;
+  /**
+   * Where the service has no message-centre screen of its own (the web), the app draws one: the
+   * listener hears each request to show it, with the inbox as it stood. A device's service draws its own.
+   */
+  onMessageCenterShown(listener: MessageCenterListener): () => void;
   addDeepLinkListener(listener: DeepLinkListener): () => void;
   /** The device's push channel id; absent until the service has registered the device. */
   getChannelId(): Promise<string | undefined>;
@@ -77,6 +84,7 @@ export class InAppPushService implements PushService {
   messageCenterShown = 0;
   readonly messages: InboxMessage[] = [];
   private readonly deepLinkListeners = new Set<DeepLinkListener>();
+  private readonly messageCenterListeners = new Set<MessageCenterListener>();
   private channel: string | undefined;
 
   async identifyContact(contactId: string) {
@@ -136,7 +144,16 @@ export class InAppPushService implements PushService {
 
   async displayMessageCenter() {
     this.messageCenterShown += 1;
+    const shown = this.messages.map((message) => ({ ...message }));
     for (const message of this.messages) message.unread = false;
+    for (const listener of [...this.messageCenterListeners]) listener(shown);
+  }
+
+  onMessageCenterShown(listener: MessageCenterListener) {
+    this.messageCenterListeners.add(listener);
+    return () => {
+      this.messageCenterListeners.delete(listener);
+    };
   }
 
   addDeepLinkListener(listener: DeepLinkListener) {

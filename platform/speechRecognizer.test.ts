@@ -102,11 +102,12 @@ describe('the local speech recognizer', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
-  it('fails to start in a build without the local origin', () => {
-    const { made } = recognizer('');
-    const failed = vi.fn();
-    made.startContinuousRecognitionAsync(undefined, failed);
-    expect(failed).toHaveBeenCalledWith(expect.stringContaining('not available'));
+  it('says a build without the local origin cannot recognise, and makes no recognizer there', () => {
+    expect(new LocalSpeechRecognition('http://127.0.0.1:4100').isAvailable).toBe(true);
+    const recognition = new LocalSpeechRecognition('');
+    expect(recognition.isAvailable).toBe(false);
+    const config = recognition.speechConfigFromAuthorizationToken('tok', 'eastus');
+    expect(() => recognition.createRecognizer(config, recognition.createPushStream())).toThrow('not available');
   });
 
   it('refuses writes to a closed stream', () => {

@@ -37,6 +37,8 @@ export interface SpeechRecognizer {
 
 /** The operations of the speech service's SDK that continuous recognition from a pushed stream needs. */
 export interface SpeechRecognition {
+  /** Whether this build can recognise speech at all; without it, making a recognizer fails. */
+  readonly isAvailable: boolean;
   speechConfigFromAuthorizationToken(token: string, region: string): SpeechConfig;
   createPushStream(): PushAudioInputStream;
   createRecognizer(config: SpeechConfig, stream: PushAudioInputStream): SpeechRecognizer;
@@ -73,6 +75,9 @@ class CollectingStream implements PushAudioInputStream {
   }
 }
 
+/** Why a build without a speech service cannot make a recognizer. */
+export const speechUnavailable = 'Speech recognition is not available in this build.';
+
 /** Samples louder than this count as sound; the rest is silence. */
 const soundLevel = 1000;
 /** Sound needed before the audio is recognised: one second at 16 kHz. */
@@ -90,7 +95,7 @@ function soundSamples(chunk: Uint8Array): number {
  * The speech service cannot be reached from this build, so its recognizer is a stand-in: once a
  * second of sound has been pushed, the audio goes to the recognition route of the local back end
  * (`copilotOrigin`), whose reply text comes back as an interim and then a final result. A build
- * without that origin has no recognition: starting fails.
+ * without that origin has no recognition: it says so, and making a recognizer fails.
  *
  * Like the service's own recognizer, a stop first recognises what it already holds: the sound pushed
  * so far when it has not been sent, or the reply still on its way. Its results come before the stop
@@ -102,6 +107,10 @@ export class LocalSpeechRecognition implements SpeechRecognition {
     private readonly send: typeof fetch = (...args) => fetch(...args),
   ) {}
 
+  get isAvailable() {
+    return Boolean(this.origin);
+  }
+
   speechConfigFromAuthorizationToken(token: string, region: string) {
     return speechConfig(token, region);
   }
@@ -111,6 +120,7 @@ export class LocalSpeechRecognition implements SpeechRecognition {
   }
 
   createRecognizer(config: SpeechConfig, stream: PushAudioInputStream): SpeechRecognizer {
+    if (!this.isAvailable) throw new Error(speechUnavailable);
     const collected = stream as CollectingStream;
     const { origin, send } = this;
     let running = false;
@@ -123,11 +133,7 @@ export class LocalSpeechRecognition implements SpeechRecognition {
       pending = recognise();
     };
     const recognizer: SpeechRecognizer = {
-      startContinuousRecognitionAsync(started, failed) {
-        if (!origin) {
-          failed?.('Speech recognition is not available in this build.');
-          return;
-        }
+      startContinuousRecognitionAsync(started) {
         running = true;
         collected.onWrite = () => {
           if (!running || asked) return;
@@ -227,6 +233,8 @@ export class ScriptedRecognizer implements SpeechRecognizer {
 export class MemorySpeechRecognition implements SpeechRecognition {
   readonly recognizers: ScriptedRecognizer[] = [];
 
+  isAvailable = true;
+
   /** Set on the next recognizer made. */
   startFailure: string | undefined;
 
@@ -242,6 +250,7 @@ export class MemorySpeechRecognition implements SpeechRecognition {
   }
 
   createRecognizer(config: SpeechConfig, stream: PushAudioInputStream) {
+    if (!this.isAvailable) throw new Error(speechUnavailable);
     if (this.createFailure) throw this.createFailure;
     const recognizer = new ScriptedRecognizer(config, stream as CollectingStream);
     recognizer.startFailure = this.startFailure;

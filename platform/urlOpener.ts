@@ -1,3 +1,4 @@
+import { siteAddress } from '@app/hosts';
 import { serviceSlot } from './service';
 
 /** The system's way of opening a link in another app: the browser, the dialler, the mail program. */
@@ -22,7 +23,8 @@ export class WebUrlOpener implements UrlOpener {
   async open(url: string) {
     const { protocol } = new URL(url);
     if (protocol === 'http:' || protocol === 'https:') {
-      this.host.open(url, '_blank', 'noopener,noreferrer');
+      // A local build opens the app's own sites at their stand-ins.
+      this.host.open(siteAddress(url), '_blank', 'noopener,noreferrer');
       return;
     }
     // The dialler and the mail program are reached by navigating the page to their link.

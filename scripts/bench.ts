@@ -9,7 +9,10 @@
  *   as gzip would send it;
  * - first screen: when the screen is painted and the splash no longer covers it;
  * - answers a tap: a real pointer tap sent the moment the screen is drawn, and when its answer is painted;
- * - restore times of the persisted store and GraphQL cache, from the app's own start-up marks.
+ * - restore times of the persisted store and GraphQL cache, from the app's own start-up marks;
+ * - unused script at first draw: one more run per start records which functions run (the browser's
+ *   own JS coverage, by function); of the script bytes fetched before the first screen, the share in
+ *   functions that had not run by the time it was drawn (a script not yet run counts whole).
  *
  * Signed-out and signed-in (restored session, Home tab) starts; the signed-in start, and a second
  * signed-out one, restore a persisted GraphQL cache of 5 MB and a store with a long search history.
@@ -20,6 +23,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { repositoryRoot } from '../e2e/backend/env';
 import { owners, type FixtureOwner } from '../e2e/backend/fixtures/owners';
 import { startBackend } from '../e2e/backend/server';
+import { scriptUse, startCoverage, type ScriptUse } from '../e2e/bench/coverage';
 import { cacheKey, largeCache, storeEntries } from '../e2e/bench/persistedState';
 import { recordNetwork, sumDownload, type DownloadSum, type Fetched } from '../e2e/bench/networkLog';
 import {
@@ -31,7 +35,7 @@ import {
 } from '../e2e/bench/pageProbe';
 import { launchBrowser } from '../e2e/harness/browser';
 import { buildApp, localBackendBuildEnv } from '../e2e/harness/build';
-import { signInOnBackend } from '../e2e/harness/session';
+import { signInOnBackend, signRequests } from '../e2e/harness/session';
 
 const runs = Number(process.env.KESTOVA_BENCH_RUNS ?? 5);
 const drawTimeoutMs = 30_000;
@@ -58,16 +62,22 @@ interface Run extends ProbeResult {
   fetched: Fetched[];
   /** When the first GraphQL answer arrived (ms after navigation start); undefined when none came. */
   firstGraphqlAnswerMs?: number;
+  /** Of a coverage run: how much of each script fetched before the first screen had run by then. */
+  scriptUse?: ScriptUse[];
 }
 
-/** Restores a stored session's tokens on every GraphQL request (the credential store cannot be filled from outside). */
+/** The sources of the scripts among `fetched`, as the server sends them. */
+async function scriptSources(fetched: Fetched[]) {
+  const scripts = fetched.filter((file) => file.type === 'Script' && !file.failed);
+  return Promise.all(scripts.map(async ({ url }) => ({ url, source: await fetch(url).then((reply) => reply.text()) })));
+}
+
+/**
+ * Restores a session the back end accepts: its tokens go with every request the app signs (the
+ * credential store cannot be filled from outside the page).
+ */
 async function routeSession(context: BrowserContext, baseUrl: string, owner: FixtureOwner) {
-  const tokens = await signInOnBackend(baseUrl, owner);
-  await context.route('**/kestova-graphql/**', (route) =>
-    route.continue({
-      headers: { ...route.request().headers(), token: tokens.accessToken, refresh_token: tokens.refreshToken },
-    }),
-  );
+  await signRequests(context, await signInOnBackend(baseUrl, owner));
 }
 
 /** Puts the entries into the origin's storage from a blank page the browser never fetches. */
@@ -83,15 +93,23 @@ async function seedStorage(page: Page, baseUrl: string, entries: Record<string, 
   await page.unroute(seedUrl);
 }
 
-async function measure(scenario: Scenario): Promise<Run> {
+/**
+ * One fresh-profile start. With `withCoverage` the run also records which functions run, up to the
+ * first drawn screen: that costs time, so such a run gives the script use and no timings.
+ */
+async function measure(scenario: Scenario, withCoverage = false): Promise<Run> {
   const browser = await launchBrowser({ baseUrl: scenario.baseUrl });
   try {
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
     if (scenario.storage) await seedStorage(page, scenario.baseUrl, scenario.storage);
     if (scenario.owner) await routeSession(browser.context, scenario.baseUrl, scenario.owner);
+    const takeCoverage = withCoverage ? await startCoverage(await browser.context.newCDPSession(page)) : undefined;
+    let coverage: Promise<Awaited<ReturnType<NonNullable<typeof takeCoverage>>>> | undefined;
     // The tap goes where the target is once it stands still (a picture loading late may move it).
     const tap = scenario.probe.tap;
     await page.exposeBinding(drawnBinding, async () => {
+      coverage = takeCoverage?.();
+      await coverage;
       if (tap) await page.locator(tap.target).first().click({ noWaitAfter: true });
     });
     await page.addInitScript({ content: probeScript(scenario.probe) });
@@ -112,11 +130,13 @@ async function measure(scenario: Scenario): Promise<Run> {
       .filter((request) => request.url.includes('/kestova-graphql/') && request.endMs !== undefined)
       .map((request) => request.endMs!);
     await network.detach();
+    const scripts = coverage ? await scriptSources(fetched) : [];
     return {
       ...result,
       fetched,
       download: sumDownload(fetched),
       firstGraphqlAnswerMs: graphqlAnswers.length ? Math.min(...graphqlAnswers) : undefined,
+      scriptUse: coverage ? scriptUse(scripts, await coverage) : undefined,
     };
   } finally {
     await browser.close();
@@ -138,7 +158,7 @@ interface Summary {
   drawMs: number;
 }
 
-function report(scenario: Scenario, results: Run[], baseline?: Summary): Summary {
+function report(scenario: Scenario, results: Run[], coverageRun: Run, baseline?: Summary): Summary {
   const gzipBytes = median(results.map((run) => run.download.gzipBytes));
   const drawMs = median(results.map((run) => run.drawMs));
   const ratio = (value: number, base: number | undefined) =>
@@ -187,13 +207,24 @@ function report(scenario: Scenario, results: Run[], baseline?: Summary): Summary
         (answers.length ? ` (first answer at ${msText(median(answers))} median)` : ''),
     );
   }
+  const use = coverageRun.scriptUse ?? [];
+  const scriptBytes = use.reduce((sum, script) => sum + script.bytes, 0);
+  const unusedScriptBytes = use.reduce((sum, script) => sum + script.unusedBytes, 0);
+  const share = (part: number, whole: number) => `${whole ? Math.round((part / whole) * 100) : 0} %`;
+  console.log(
+    `  unused script at first draw: ${share(unusedScriptBytes, scriptBytes)} ` +
+      `(${kB(unusedScriptBytes)} of ${kB(scriptBytes)} raw in functions not run yet; one coverage run)`,
+  );
   // The files of the run with the median first screen, largest first.
   const typical = [...results].sort((a, b) => a.drawMs - b.drawMs)[Math.floor(results.length / 2)];
   const files = [...typical.fetched].sort((a, b) => b.gzipBytes - a.gzipBytes);
-  console.log(`  fetched before the first screen (one run, gzip):`);
+  const unusedByPath = new Map(use.map((script) => [new URL(script.url).pathname, script]));
+  console.log(`  fetched before the first screen (one run, gzip; of scripts the share not run at first draw):`);
   for (const file of files) {
     const { pathname } = new URL(file.url);
-    console.log(`    ${kB(file.gzipBytes).padStart(9)}  ${file.type.padEnd(10)} ${pathname}`);
+    const script = unusedByPath.get(pathname);
+    const unused = script ? `${share(script.unusedBytes, script.bytes).padStart(5)} unused` : '';
+    console.log(`    ${kB(file.gzipBytes).padStart(9)}  ${file.type.padEnd(10)} ${pathname.padEnd(44)} ${unused}`);
   }
   return { gzipBytes, drawMs };
 }
@@ -238,8 +269,11 @@ async function main() {
       label: `signed in: restored session at the Home tab, ${kB(cache.length)} GraphQL cache and store restored`,
       baseUrl: appBackend.url,
       probe: {
-        screen: '[data-testid="pending-HomeStack"]',
-        tap: { target: '[data-testid="tab-Reports"]', answer: '[data-testid="pending-ReportsStack"]' },
+        screen: '[data-testid="home-screen"]',
+        tap: {
+          target: '[data-testid="tab-Reports"]',
+          answer: '[data-testid="reports-menu"], [data-testid="reports-restricted"]',
+        },
       },
       owner,
       storage: { ...storeEntries(owner), [cacheKey]: cache },
@@ -251,7 +285,7 @@ async function main() {
     for (const scenario of scenarios) {
       const results: Run[] = [];
       for (let run = 0; run < runs; run += 1) results.push(await measure(scenario));
-      const summary = report(scenario, results, baseline);
+      const summary = report(scenario, results, await measure(scenario, true), baseline);
       baseline ??= summary;
     }
   } finally {

@@ -36,6 +36,8 @@ export interface TextSet {
   englishRowsBetween?: [string, string][];
   /** Keys whose en-AU text is data every language writes alike (links, addresses): kept, and not listed as untranslated. */
   keptAsInEnglish?: string[];
+  /** Why each key kept in English stays so, for the keys the translators chose to keep. */
+  keptAsInEnglishWhy?: Record<string, string>;
   /** Keys whose placeholders or markup knowingly differ from the English text. */
   departures: string[];
   texts: Record<string, SourceText>;

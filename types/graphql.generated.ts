@@ -60,6 +60,8 @@ export type AddReviewInput = {
   opContainerId: Scalars['String']['input'];
   rating?: InputMaybe<Scalars['Int']['input']>;
   review?: InputMaybe<Scalars['String']['input']>;
+  /** The addresses of the review's uploaded photos by slot; a slot without a photo is null. */
+  reviewImages?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
   shopperId?: InputMaybe<Scalars['String']['input']>;
   urlPostedFrom?: InputMaybe<Scalars['String']['input']>;
   verifiedBuyerReview?: InputMaybe<Scalars['Boolean']['input']>;
@@ -1732,6 +1734,8 @@ export type FormThousandRecord = {
   orderIdCount?: Maybe<Scalars['String']['output']>;
   orderTotal?: Maybe<Scalars['String']['output']>;
   orders?: Maybe<Array<Maybe<FormThousandOrder>>>;
+  /** The most that the owner's own (personal consumption) orders may count for; the instructions name it. */
+  personalOrdersMaximum?: Maybe<Scalars['String']['output']>;
   qDate?: Maybe<Scalars['String']['output']>;
   quarterDates?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   /** The centres that have not had their one-time Form 1000; empty when none. */
@@ -5856,10 +5860,10 @@ export type VendorOrderItem = {
 };
 
 export type VerifyBankInput = {
-  bankAccountNumber: Scalars['String']['input'];
-  bankCode: Scalars['String']['input'];
-  firstName: Scalars['String']['input'];
-  lastName: Scalars['String']['input'];
+  bankAccountNumber?: InputMaybe<Scalars['String']['input']>;
+  bankCode?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
   locale: Scalars['String']['input'];
 };
 
@@ -6703,7 +6707,7 @@ export type GetFormThousandQueryVariables = Exact<{
 }>;
 
 
-export type GetFormThousandQuery = { __typename?: 'Query', getFormThousand?: { __typename?: 'FormThousandRecord', availableBdcs?: Array<string | null> | null, currentStatus?: string | null, distName?: string | null, eligibleTotal?: string | null, isAgree?: boolean | null, minimumTotal?: string | null, orderIdCount?: string | null, orderTotal?: string | null, qDate?: string | null, quarterDates?: Array<string | null> | null, unassignedBdc?: string | null, unassignedCount?: string | null, orders?: Array<{ __typename?: 'FormThousandOrder', orderDate?: string | null, isUsed?: boolean | null, referenceNumber?: string | null, customerName?: string | null, total?: string | null, assignedDate?: string | null, assignedBdc?: string | null, orderId?: string | null } | null> | null } | null };
+export type GetFormThousandQuery = { __typename?: 'Query', getFormThousand?: { __typename?: 'FormThousandRecord', availableBdcs?: Array<string | null> | null, currentStatus?: string | null, distName?: string | null, eligibleTotal?: string | null, isAgree?: boolean | null, minimumTotal?: string | null, personalOrdersMaximum?: string | null, orderIdCount?: string | null, orderTotal?: string | null, qDate?: string | null, quarterDates?: Array<string | null> | null, unassignedBdc?: string | null, unassignedCount?: string | null, orders?: Array<{ __typename?: 'FormThousandOrder', orderDate?: string | null, isUsed?: boolean | null, referenceNumber?: string | null, customerName?: string | null, total?: string | null, assignedDate?: string | null, assignedBdc?: string | null, orderId?: string | null } | null> | null } | null };
 
 export type AgreeFormThousandMutationVariables = Exact<{
   input: AgreeFormThousandInput;

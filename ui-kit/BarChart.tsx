@@ -71,9 +71,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: '#9e9e9e',
   },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: '12%' },
+  // A percentage padding would be a share of the whole row, not of the column: the gap between bars
+  // is the part of its own column that the bar leaves free.
+  column: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'flex-end' },
   value: { color: color('a'), marginBottom: 4 },
-  fill: { alignSelf: 'stretch' },
+  fill: { width: '76%' },
   labels: { flexDirection: 'row', height: labelHeight, alignItems: 'center', paddingLeft: 1 },
   label: { flex: 1, textAlign: 'center', color: color('a') },
 });

@@ -1,7 +1,8 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
-import { Path, Svg } from 'react-native-svg';
 import { fontScale } from '@kit/toolkit';
-import { glyphSet } from './glyphSet';
+import { PathPicture } from '@platform/pathPicture';
+import { glyphSet, loadGlyphPictures, subscribeGlyphSet } from './glyphSet';
 
 export interface GlyphProps {
   name?: string;
@@ -24,17 +25,18 @@ function glyphScale({ allowFontScaling = true, maxFontSizeMultiplier, minimumFon
 /** One glyph of the icon set, drawn as a square of its size; a name the set lacks leaves the square empty. */
 export function Glyph(props: GlyphProps) {
   const { name = '', color, size, testID = 'icon' } = props;
-  const glyph = glyphSet().get(name);
+  const glyph = useSyncExternalStore(subscribeGlyphSet, () => glyphSet().get(name));
+  // The first screen carries only its own pictures: any other glyph asks for the rest and shows once they are in.
+  const isWaiting = Boolean(glyph && !glyph.path);
+  useEffect(() => {
+    if (isWaiting) loadGlyphPictures().catch(() => undefined);
+  }, [isWaiting]);
   const side = size * glyphScale(props);
   // The glyph name is kept on the element so that a page shows which glyph it draws.
   const marker = { dataSet: { glyph: name } } as object;
   return (
     <View testID={testID} {...marker} style={{ width: side, height: side }} aria-hidden>
-      {glyph?.path ? (
-        <Svg width={side} height={side} viewBox="0 0 24 24">
-          <Path d={glyph.path} fill={color} />
-        </Svg>
-      ) : null}
+      {glyph?.path ? <PathPicture path={glyph.path} color={color} side={side} /> : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { is, l } from '@kit/toolkit';
-import { push, type PushService } from '@platform/push';
+import { push, type MessageCenterListener, type PushService } from '@platform/push';
 
 /** The place fields that become contact tag groups, in the order they are set. */
 export const locationTagGroups = [
@@ -120,6 +120,11 @@ export class Airship {
 
   displayMessageCenter() {
     return this.service.displayMessageCenter();
+  }
+
+  /** Hears each request to show the message centre where the app draws it itself. */
+  onMessageCenterShown(listener: MessageCenterListener) {
+    return this.service.onMessageCenterShown(listener);
   }
 
   getChannelId() {

@@ -5,6 +5,8 @@ export interface CalendarEvent {
   allDay?: boolean;
   start: string;
   end: string;
+  /** Minutes east of UTC at which the event's wall-clock times were set: an all-day event's days are read there. */
+  utcOffsetMinutes?: number;
   title: string;
   description?: string;
   location?: string;
@@ -21,6 +23,7 @@ export async function addCalendarEvent(event: CalendarEvent): Promise<string> {
     allDay: Boolean(event.allDay),
     startDate: event.start,
     endDate: event.end,
+    ...(event.utcOffsetMinutes === undefined ? {} : { utcOffsetMinutes: event.utcOffsetMinutes }),
     location: event.location,
     notes: event.description,
     description: event.description,

@@ -13,7 +13,8 @@ export interface CurrencyOptions extends Intl.NumberFormatOptions {
 
 const has = (key: string) => Object.hasOwn(currencies, key);
 
-function currencyRow(locale: string): CurrencyRow {
+/** The money format of the market of `locale` (a locale code or an alpha-3 key); United States money outside the markets. */
+export function currencyRow(locale: string): CurrencyRow {
   if (has(locale)) return currencies[locale];
   try {
     const { siteCountry } = fromLocale(locale);

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { dateLocaleMap, setDateLocale } from './dateLocale';
+import { dateLocaleMap, loadDateLocale, setDateLocale } from './dateLocale';
 import { englishOrdinal } from './enGbDateLocale';
 
 dayjs.extend(localizedFormat);
@@ -10,8 +10,13 @@ dayjs.extend(relativeTime);
 describe('date locales', () => {
   afterEach(() => void dayjs.locale('en'));
 
-  it('has a loaded date locale for every app locale', () => {
+  it('loads a date locale for every app locale, and only the one asked for', async () => {
     expect(Object.keys(dateLocaleMap)).toHaveLength(28);
+    expect(dayjs.Ls['zh-hk']).toBeUndefined();
+    await loadDateLocale('zh-HK');
+    expect(dayjs.Ls['zh-hk']).toBeDefined();
+    expect(dayjs.Ls['ms-my']).toBeUndefined();
+    await Promise.all(Object.keys(dateLocaleMap).map(loadDateLocale));
     for (const name of Object.values(dateLocaleMap)) expect(dayjs.Ls[name], name).toBeDefined();
   });
 
@@ -21,12 +26,14 @@ describe('date locales', () => {
     ['en-HK', 'en-gb'],
     ['id-ID', 'id'],
     ['zh-ID', 'zh'],
-  ])('follows %s with %s', (code, name) => {
+  ])('follows %s with %s', async (code, name) => {
+    await loadDateLocale(code);
     setDateLocale(code);
     expect(dayjs.locale()).toBe(name);
   });
 
-  it('keeps the current date locale for a code it does not know', () => {
+  it('keeps the current date locale for a code it does not know', async () => {
+    await loadDateLocale('zh-TW');
     setDateLocale('zh-TW');
     setDateLocale('fr-FR');
     expect(dayjs.locale()).toBe('zh-tw');

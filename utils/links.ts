@@ -1,8 +1,8 @@
-import { Buffer } from 'buffer';
 import { config, type EnvironmentName } from '@app/config';
 import { environmentHostLabel } from '@app/environment';
 import { hosts, isHostOf, ssoHost } from '@app/hosts';
 import { l } from '@kit/toolkit';
+import { utf8Base64 } from './base64';
 import { readQuery, writeQuery } from './query';
 
 /** What links need of the signed-in owner: the access token of the hand-off and the e-mail address of a link-off. */
@@ -108,10 +108,6 @@ export async function ssoUrl(linkOrAction: string, owner: Pick<LinkOwner, 'acces
   return `https://${ssoHost()}/site/validate?${writeQuery({ access_token: accessToken, ...target })}`;
 }
 
-function base64(text: string): string {
-  return Buffer.from(text, 'utf8').toString('base64');
-}
-
 /** The partner link-off address of a shopping-site link, carrying the owner's e-mail address. */
 export function createLinkOffUrl(link: string, owner: Pick<LinkOwner, 'emailAddress'>): string {
   let url: URL;
@@ -124,7 +120,7 @@ export function createLinkOffUrl(link: string, owner: Pick<LinkOwner, 'emailAddr
     throw new Error(`No link-off address for "${link}": it names no host`);
   }
   const email = owner.emailAddress().replaceAll('-', '%2d');
-  return `https://${url.host}/${encodeURIComponent(base64(email))}-${base64(link)}-lar.xhtml`;
+  return `https://${url.host}/${encodeURIComponent(utf8Base64(email))}-${utf8Base64(link)}-lar.xhtml`;
 }
 
 /** The text with every character outside ASCII percent-encoded as its UTF-8 bytes. */

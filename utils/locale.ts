@@ -3,9 +3,9 @@ import { l } from '@kit/toolkit';
 import { loadCatalogue } from '@locales/catalogues';
 import { serviceCountries, serviceLanguages, shopSiteIds } from '@locales/markets';
 import { deviceLocales } from '@platform/deviceLocales';
-import { setDateLocale } from './dateLocale';
+import { loadDateLocale, setDateLocale } from './dateLocale';
 
-export { dateLocaleMap, setDateLocale } from './dateLocale';
+export { dateLocaleMap, loadDateLocale, setDateLocale } from './dateLocale';
 
 /** What `setupLocale` reads of a user record. */
 export interface LocaleUser {
@@ -33,13 +33,20 @@ export function chooseLocale(user: LocaleUser | null | undefined = {}): string {
 
 let latestChange = 0;
 
+/** The locale's dates; without them (a failed download) dates stay in the locale they were in. */
+function loadDates(code: string): Promise<void> {
+  return loadDateLocale(code).catch((error: unknown) =>
+    console.warn(`The date locale of ${code} could not be loaded.`, (error as Error)?.message),
+  );
+}
+
 /**
- * Makes `code` the app's locale once its texts are loaded, and the date library follows. When
- * changes overlap, the last one asked for wins.
+ * Makes `code` the app's locale once its texts (and its dates) are loaded, and the date library
+ * follows. When changes overlap, the last one asked for wins.
  */
 export async function applyLocale(code: string): Promise<void> {
   const change = ++latestChange;
-  await loadCatalogue(code);
+  await Promise.all([loadCatalogue(code), loadDates(code)]);
   if (change !== latestChange) return;
   l.setLocale(code);
   setDateLocale(code);

@@ -32,9 +32,9 @@ describe('privacyPolicyUrl', () => {
     expect(new URL(privacyPolicyUrl({ policySiteDomain: 'policies.example' })).origin).toBe(origin);
   });
 
-  it('reads the documents from the site in use today by default', () => {
+  it('reads the documents from the policy site the build names (the committed build: the local one)', () => {
     l.setLocale('en-GB');
-    expect(new URL(privacyPolicyUrl()).origin).toBe('https://gb-en.policies.kestova.com');
+    expect(new URL(privacyPolicyUrl()).origin).toBe('https://gb-en.policies.kestova.localhost');
   });
 
   it('reads the same document for the locales that share one', () => {

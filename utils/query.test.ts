@@ -1,5 +1,6 @@
 import { decodeLeniently, readQuery, readQueryLists, writeQuery } from './query';
-import { parseLandingPageUrl, parseProductDetailUrl, parseSearchUrl } from './searchUrl';
+import { parseSearchUrl } from './searchUrl';
+import { parseLandingPageUrl, parseProductDetailUrl } from './siteLinks';
 
 const site = 'https://www.kestova.com/index.cfm';
 

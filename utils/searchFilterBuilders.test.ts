@@ -1,8 +1,7 @@
+import { cleanHtml } from './htmlText';
 import {
   bvFilter,
-  brandFilter,
   categoryFilter,
-  cleanHtml,
   ibvFilter,
   newFilter,
   ratingFilter,
@@ -12,6 +11,7 @@ import {
   volumeTypeFilter,
   type SearchFilter,
 } from './searchFilterBuilders';
+import { brandFilter } from './searchUrl';
 
 describe('search filter builders', () => {
   it.each<[string, SearchFilter, string, string | null, string, boolean | undefined]>([

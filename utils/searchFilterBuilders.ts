@@ -1,4 +1,3 @@
-import { decodeHTML } from 'entities';
 import { t } from '@kit/toolkit';
 
 export interface SearchFilterEntry {
@@ -16,12 +15,8 @@ export interface SearchFilter {
   type?: 'Distinct';
 }
 
-/** Text with its HTML character references, named and numeric, turned into the characters. */
-export function cleanHtml(text: string | null | undefined): string {
-  return decodeHTML(text ?? '');
-}
-
-const single = (fieldName: string, value: string, textValue = value): SearchFilter => ({
+/** A filter of one entry that allows one choice at a time. */
+export const single = (fieldName: string, value: string, textValue = value): SearchFilter => ({
   fieldName,
   entries: [{ value, textValue }],
   isMultiSelect: false,
@@ -47,7 +42,6 @@ export const ratingFilter = (rating: string) => single('RatingHist', rating);
 export const volumeTypeFilter = (volumeType: string) => single('VolumeType', volumeType);
 export const bvFilter = (range: string) => single('BVHist', range, rangeText(range));
 export const ibvFilter = (range: string) => single('IBVHist', range, rangeText(range));
-export const brandFilter = (brand: string) => single('Brand', `"${brand}"`, cleanHtml(brand));
 
 /** "id:name"; a value without ":" serves as both. */
 export function sellerFilter(seller: string): SearchFilter {

@@ -1,4 +1,5 @@
-import { parseLandingPageUrl, parseProductDetailUrl, parseSearchUrl } from './searchUrl';
+import { parseSearchUrl } from './searchUrl';
+import { parseLandingPageUrl, parseProductDetailUrl } from './siteLinks';
 
 const site = 'https://www.kestova.com/index.cfm';
 

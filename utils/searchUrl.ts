@@ -1,7 +1,6 @@
-import { readQueryLists, type QueryOptions, type QueryParams } from './query';
+import { cleanHtml } from './htmlText';
 import {
   bvFilter,
-  brandFilter,
   categoryFilter,
   ExclusiveBrandsFilter,
   ibvFilter,
@@ -10,9 +9,11 @@ import {
   saleItemsFilter,
   sellerFilter,
   shippingOffersFilter,
+  single,
   volumeTypeFilter,
   type SearchFilter,
 } from './searchFilterBuilders';
+import { lastValues, linkPairs } from './siteLinks';
 
 export interface ParsedSearchUrl {
   query: string;
@@ -20,15 +21,8 @@ export interface ParsedSearchUrl {
   params: Record<string, string | null>;
 }
 
-export interface ProductDetailLink {
-  productId: string | null | undefined;
-  skuId: string | null | undefined;
-  productType: string;
-}
-
-export interface LandingPageLink {
-  page: string | null | undefined;
-}
+/** A link's brand value names the brand with its HTML character references; the filter shows the brand's text. */
+export const brandFilter = (brand: string) => single('Brand', `"${brand}"`, cleanHtml(brand));
 
 const valueFilters: Record<string, (value: string) => SearchFilter> = {
   ratinghist: ratingFilter,
@@ -47,21 +41,9 @@ const yesFilters: Record<string, () => SearchFilter> = {
 
 const categoryNames = new Set(['category1', 'category2', 'category3']);
 
-/** Search links are read whole: "+" stays a plus sign (the keyword turns it into blanks) and "#" is part of a value. */
-const searchLinkQuery: QueryOptions = { plusIsBlank: false, fragmentEnds: false };
-
-/** Every parameter of a link as [name, value], each name's values together in link order. */
-const pairs = (link: string | null | undefined) =>
-  Object.entries(readQueryLists(link, searchLinkQuery)).flatMap(([name, values]) =>
-    values.map((value) => [name, value] as const),
-  );
-
-/** The parameters as a record; a name given twice keeps its last value. */
-const lastValues = (params: ReadonlyArray<readonly [string, string | null]>): QueryParams => Object.fromEntries(params);
-
 /** The query, the filters (in the link's order, categories last) and the parameters of a search link. */
 export function parseSearchUrl(link: string | null | undefined): ParsedSearchUrl {
-  const params = pairs(link);
+  const params = linkPairs(link);
   let query = '';
   const filters: SearchFilter[] = [];
   const categories: string[] = [];
@@ -81,21 +63,4 @@ export function parseSearchUrl(link: string | null | undefined): ParsedSearchUrl
   }
   if (categories.length > 0) filters.push(categoryFilter(categories));
   return { query, filters, params: lastValues(params) };
-}
-
-const productActions = new Set(['shopping.kstProduct', 'shopping.kstProductONE']);
-
-/** Names of letters and blanks only are matched without case ("ProdID"); others as written. */
-const caseless = (name: string) => (/^[\p{L}\s]+$/u.test(name) ? name.toLowerCase() : name);
-
-export function parseProductDetailUrl(link: string | null | undefined): ProductDetailLink | undefined {
-  const params = lastValues(pairs(link).map(([name, value]) => [caseless(name), value] as const));
-  if (!productActions.has(params.action ?? '')) return undefined;
-  return { productId: params.prodid, skuId: params.skuid, productType: params.producttype ?? 'OV' };
-}
-
-export function parseLandingPageUrl(link: string | null | undefined): LandingPageLink | undefined {
-  const params = lastValues(pairs(link));
-  if (params.action !== 'main.kstPage') return undefined;
-  return { page: params.name ?? undefined };
 }

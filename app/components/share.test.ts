@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryClipboard, clipboard } from '@platform/clipboard';
 import { installService } from '@platform/service';
 import { MemoryShareSheet, shareSheet } from '@platform/shareSheet';
+import { l, t } from '@kit/toolkit';
 import { imageTypeOf, share, type ShareOptions } from './share';
 import * as toast from './toast';
 
@@ -44,6 +45,16 @@ describe('share of a text', () => {
     await settle();
     expect(board.text).toBe('Try this - https://x.example/p');
     expect(shown).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+  });
+
+  it('says it in the language of the catalogue', async () => {
+    sheet.available = false;
+    t.init({ [l.current]: { copied: 'Copiado' } });
+    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    share({ message: 'Pruebe esto' });
+    await settle();
+    expect(shown).toHaveBeenCalledWith({ type: 'success', message: 'Copiado' });
+    t.init({});
   });
 });
 

@@ -62,7 +62,7 @@ async function present(content: ShareContent, fallbackText: string) {
     }
     // Without a share sheet the text goes to the clipboard, for the owner to paste where it is wanted.
     await clipboard.setString(fallbackText);
-    showToast({ type: 'success', message: t.i18n.exists('copiedToClipboard') ? t('copiedToClipboard') : 'Copied' });
+    showToast({ type: 'success', message: t('copied') });
   } catch (error) {
     console.debug('err', error);
   }

@@ -29,10 +29,11 @@ afterEach(() => {
 });
 
 describe('imageUploadEndpoint', () => {
-  // The committed default build: environment "dev", shopping site "shop.localhost".
-  it('addresses the kind on the environment host with every query value encoded', () => {
+  // The committed default build: environment "dev", shopping site "shop.localhost", whose image store
+  // the local back end stands in for.
+  it('addresses the kind on the environment host with every query value encoded, at the local stand-in', () => {
     expect(imageUploadEndpoint('REVIEW', 'my photo&x=1.jpg', 1700000000000)).toBe(
-      'https://dev.shop.localhost/Resource/Image/REVIEW/soa?imagename=1700000000000-my%20photo%26x%3D1.jpg&siteId=222&appType=U',
+      'http://127.0.0.1:4100/web/dev.shop.localhost/Resource/Image/REVIEW/soa?imagename=1700000000000-my%20photo%26x%3D1.jpg&siteId=222&appType=U',
     );
   });
 

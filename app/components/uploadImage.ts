@@ -1,6 +1,6 @@
 import { config } from '@app/config';
 import { environmentHostLabel } from '@app/environment';
-import { hosts } from '@app/hosts';
+import { hosts, siteAddress } from '@app/hosts';
 import type { Session } from '@client/session';
 import { l, t } from '@kit/toolkit';
 import { photoPicker } from '@platform/photoPicker';
@@ -18,7 +18,7 @@ export function imageUploadEndpoint(kind: ImageKind, fileName: string, now = Dat
   if (!siteId) throw new Error(`The image store has no site for the locale "${l.current}"`);
   const host = `${environmentHostLabel(config.env)}.${hosts.shoppingSiteDomain}`;
   const query = writeQuery({ imagename: `${now}-${fileName}`, siteId, appType: 'U' });
-  return `https://${host}/Resource/Image/${kind}/soa?${query}`;
+  return siteAddress(`https://${host}/Resource/Image/${kind}/soa?${query}`);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
+import { SwipeListItem } from '@kit/lists/SwipeListItem';
 import { delay } from '@kit/toolkit';
 import { CommonComponentsGallery } from './CommonComponentsGallery';
 import {
@@ -106,13 +107,13 @@ export function KitGallery() {
           keyExtractor={(item: string) => item}
           renderItem={({ item }: { item: string }) => <ListItem title={item} mediaLeft="cog" onPress={() => {}} />}
         />
-        <ListItem
+        <SwipeListItem
           title="Swipe or use the toggle"
           rightButtons={[<Button key="delete" title="Delete" type="delete-contained" icon="trash" />]}
           testID="gallery-swipe"
         >
           A row with a swipe panel
-        </ListItem>
+        </SwipeListItem>
         <ListItem title="Not valid" isValid={false}>
           The error mark replaces the left media
         </ListItem>

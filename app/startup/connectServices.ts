@@ -1,4 +1,5 @@
 import { handlePushDeepLink } from '@navigation/deepLinks';
+import { drawScreensOnceReady } from '@navigation/screenEntries';
 import { openUrl } from '@navigation/openUrl';
 import { automation } from '@platform/automation';
 import { sessionRecorder } from '@platform/sessionRecorder';
@@ -21,7 +22,9 @@ import { appServices, type AppServices } from './appServices';
  * can call them.
  */
 export function connectServices(services: AppServices = appServices): void {
-  const { storeManager, storeServices, linkOwner, dispatch } = services;
+  const { storeManager, clientManager, storeServices, linkOwner, dispatch } = services;
+  // Screens other than sign-in draw with the GraphQL clients, which a signed-out start builds after drawing sign-in.
+  drawScreensOnceReady(() => clientManager.whenClients());
   airship.connect({ ownerId: () => storeManager.store?.getState().user.kvoId, openDeepLink: handlePushDeepLink });
   // The kit's locale, the translator and the date library follow the user record from here on.
   if (storeManager.store) followUserLocale(storeManager.store, { choose: chooseLocale, apply: applyLocale });

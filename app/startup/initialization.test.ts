@@ -29,6 +29,7 @@ function doubles(overrides: Partial<StartupServices> = {}) {
     setupGoogleApiKey: (key) => calls.push(`setupGoogleApiKey(${key})`),
     setupLocale: () => calls.push('setupLocale'),
     preloadFirstScreen: async () => calls.push('preloadFirstScreen'),
+    preloadAfterSignIn: step('preloadAfterSignIn'),
     loadUserAttributes: step('loadUserAttributes'),
     showMiniPlayer: step('showMiniPlayer'),
     hideSplash: step('hideSplash'),
@@ -68,11 +69,20 @@ describe('start-up sequence', () => {
     expect(log.error).not.toHaveBeenCalled();
   });
 
-  it('restores the GraphQL cache only after drawing the sign-in screen', async () => {
-    const { services, calls, log } = doubles({ getUser: () => ({ kvoId: '' }) });
-    await runInitialization(services, () => calls.push('ready'), log).done;
-    expect(calls).toContain('initializeClient(false)');
-    expect(calls.indexOf('restoreCache')).toBeGreaterThan(calls.indexOf('ready'));
+  it('builds the GraphQL clients and restores their cache only once the sign-in screen is uncovered', async () => {
+    let faded: (() => void) | undefined;
+    const { services, calls, log } = doubles({
+      getUser: () => ({ kvoId: '' }),
+      hideSplash: () => new Promise<void>((resolve) => (faded = resolve)),
+    });
+    const run = runInitialization(services, () => calls.push('ready'), log);
+    await vi.waitFor(() => expect(faded).toBeDefined());
+    expect(calls).not.toContain('initializeClient(false)');
+    faded?.();
+    await run.done;
+    expect(calls.indexOf('initializeClient(false)')).toBeGreaterThan(calls.indexOf('ready'));
+    expect(calls.indexOf('preloadAfterSignIn')).toBeGreaterThan(calls.indexOf('ready'));
+    expect(calls.indexOf('restoreCache')).toBeGreaterThan(calls.indexOf('initializeClient(false)'));
   });
 
   it('does not restore the cache when persistence is off', async () => {

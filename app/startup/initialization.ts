@@ -16,7 +16,7 @@ export interface StartupServices {
   getCachePersistence(): Promise<boolean>;
   /** Builds the store and resolves once its persisted entries are restored. */
   initializeStore(cachePersistence: boolean): Promise<unknown>;
-  /** Builds the GraphQL clients at once; with persistence, resolves once the persisted cache is restored. */
+  /** Builds the GraphQL clients (Apollo Client loads then); with persistence, resolves once the persisted cache is restored. */
   initializeClient(cachePersistence: boolean): Promise<unknown>;
   /** Restores the persisted GraphQL cache into clients built without it. */
   restoreCache(): Promise<unknown>;
@@ -29,6 +29,8 @@ export interface StartupServices {
   setupLocale(user: StartupUser): unknown;
   /** Resolves once what the first route draws for this user record is loaded (or could not be); never rejects. */
   preloadFirstScreen(user: StartupUser): Promise<unknown>;
+  /** Fetches what the screens after sign-in draw with and sign-in does not (a signed-out start, once it is drawn); never rejects. */
+  preloadAfterSignIn(): Promise<unknown>;
   loadUserAttributes(): Promise<unknown>;
   showMiniPlayer(visible: boolean): Promise<unknown>;
   hideSplash(): Promise<unknown>;
@@ -77,22 +79,26 @@ export function runInitialization(
       });
       services.setupGoogleApiKey(services.googleApiKey);
       // What the first screen needs, all at once: the locale's texts, the first route's chunks and,
-      // for a signed-in start whose Home draws from it, the persisted GraphQL cache. The sign-in
-      // screen draws from none of the cache, so a signed-out start restores it after drawing.
+      // for a signed-in start whose Home draws with them, the GraphQL clients over the persisted
+      // cache. The sign-in screen draws without GraphQL, so a signed-out start builds the clients
+      // (and restores the cache) after drawing.
       await Promise.all([
         services.setupLocale(user),
         services.preloadFirstScreen(user),
-        services.initializeClient(signedIn && cachePersistence),
+        signedIn ? services.initializeClient(cachePersistence) : undefined,
       ]);
       await services.showMiniPlayer(false);
       void services.trimCaches();
       await onReady();
-      // The first screen is on the page: the splash fades away from over it. Reading a large cache
-      // holds the page up for a moment, so a signed-out start restores it once the fade is over.
+      // The first screen is on the page: the splash fades away from over it. A signed-out start builds
+      // the GraphQL clients once the fade is over, and then restores the cache into them (reading a
+      // large cache holds the page up for a moment); the screens that need them wait meanwhile.
       const fade = services.hideSplash();
-      if (!signedIn && cachePersistence) {
+      if (!signedIn) {
         await fade;
-        await services.restoreCache();
+        void services.preloadAfterSignIn();
+        await services.initializeClient(false);
+        if (cachePersistence) await services.restoreCache();
       }
       // The owner's attributes come from the network: the screen does not wait for them. They are the
       // restored session's: an owner who signs in meanwhile gets record and cart from the sign-in, and a

@@ -1,6 +1,6 @@
 import { config } from '@app/config';
 import { setupGoogleApiKey, TextInput } from '@kit/form';
-import { firstRouteFor, preloadFirstRoute } from '@navigation/firstRoute';
+import { firstRouteFor, preloadAfterSignIn, preloadFirstRoute } from '@navigation/firstRoute';
 import { splashScreen } from '@platform/splashScreen';
 import { showMiniPlayer } from '@store/slices/media';
 import { setIsTabBarVisible } from '@store/slices/misc';
@@ -53,8 +53,8 @@ export const startupServices: StartupServices = {
     if (persistor) await marked('store-restored', () => whenRehydrated(persistor));
   },
   async initializeClient(cachePersistence) {
-    const restoring = clientManager.initializeClient(cachePersistence);
-    if (restoring) await marked('cache-restored', () => restoring);
+    const building = clientManager.initializeClient(cachePersistence);
+    await (cachePersistence ? marked('cache-restored', () => building) : building);
   },
   restoreCache: () => marked('cache-restored', () => clientManager.persistor?.restore()),
   getUser: () => storeManager.store?.getState().user ?? {},
@@ -68,6 +68,7 @@ export const startupServices: StartupServices = {
   },
   // A chunk that cannot be fetched now leaves its screen to offer another try; start-up goes on.
   preloadFirstScreen: (user) => preloadFirstRoute(firstRouteFor(user)).catch(() => undefined),
+  preloadAfterSignIn: () => preloadAfterSignIn().catch(() => undefined),
   loadUserAttributes: () => dispatch(loadUserAttributes()),
   showMiniPlayer: async (visible) => storeManager.store?.dispatch(showMiniPlayer(visible)),
   hideSplash: () => splashScreen.hide({ fade: true }),

@@ -4,9 +4,10 @@
  *
  * Every frame it looks for the screen; once the screen is visible and the splash no longer covers
  * it (gone, or its fade has begun), it records the time right after that frame was painted
- * (navigation start is 0) in `window.__bench.drawMs`. With a tap target it then calls the
- * `__benchDrawn` binding, so that the bench taps the target with a real pointer, and records when
- * the pointer went down (`tapMs`) and when the answer to the tap has been painted (`answerMs`).
+ * (navigation start is 0) in `window.__bench.drawMs` and calls the `__benchDrawn` binding, so that
+ * the bench can take what it needs at that moment and tap the target with a real pointer. With a tap
+ * target it records when the pointer went down (`tapMs`) and when the answer to the tap has been
+ * painted (`answerMs`).
  */
 export interface ProbeOptions {
   /** The element whose first drawn frame is the first drawn screen. */
@@ -57,9 +58,8 @@ export function probeScript({ screen, tap }: ProbeOptions): string {
       if (!element || !visible(element) || splashCovers()) return requestAnimationFrame(frame);
       afterPaint((time) => {
         bench.drawMs = time;
-        if (!tap) return;
         window.${drawnBinding}();
-        watchAnswer();
+        if (tap) watchAnswer();
       });
     };
     requestAnimationFrame(frame);

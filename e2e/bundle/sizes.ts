@@ -16,8 +16,15 @@ export interface ManifestChunk {
 
 export type Manifest = Record<string, ManifestChunk>;
 
+/** A start's download: the modules whose chunks it fetches before its first screen is drawn, and their budget. */
+export interface StartBudget {
+  modules: string[];
+  gzipBytes: number;
+}
+
 export interface SizeBudget {
-  signedOutStart: { modules: string[]; gzipBytes: number };
+  signedOutStart: StartBudget;
+  signedInStart: StartBudget;
   largestChunk: { gzipBytes: number };
 }
 

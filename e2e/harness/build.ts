@@ -13,7 +13,7 @@ export interface BuildOptions {
   verbose?: boolean;
 }
 
-/** Build variables that point the app at a local back end on `origin`: its API, its image bucket and its stand-in PayPal page. */
+/** Build variables that point the app at a local back end on `origin`: its API, its image bucket, its stand-in sites and PayPal page. */
 export function localBackendBuildEnv(origin: string): Record<string, string> {
   return {
     KESTOVA_API_ORIGIN: origin,
@@ -22,6 +22,7 @@ export function localBackendBuildEnv(origin: string): Record<string, string> {
     KESTOVA_COPILOT_ORIGIN: origin,
     KESTOVA_PRODUCT_SITE: origin,
     KESTOVA_PAYPAL_SANDBOX_ORIGIN: origin,
+    KESTOVA_SITES_ORIGIN: origin,
   };
 }
 

@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { buildVariable } from '../backend/env';
 import type { FixtureOwner } from '../backend/fixtures/owners';
 import { describeStall, type BrowserSession } from './browser';
+import { dismissNewCash, newCashAnnounced } from './overlays';
 
 /** The persisted store entry of a signed-in owner, as the store writes it. */
 export function signedInRootEntry(owner: FixtureOwner): string {
@@ -40,24 +41,32 @@ export async function startSignedIn(browser: BrowserSession, backendUrl: string,
   await browser.context.addInitScript(
     `if (window === window.top) { try { localStorage.setItem('root', ${JSON.stringify(signedInRootEntry(owner))}); } catch {} }`,
   );
-  await browser.context.route('**/kestova-graphql/**', (route) =>
+  await signRequests(browser.context, tokens);
+  return tokens;
+}
+
+/**
+ * Adds the token pair to every request the app signs: its GraphQL requests and the REST services it
+ * signs with the bearer token (the product carousel).
+ */
+export async function signRequests(context: BrowserContext, tokens: { accessToken: string; refreshToken: string }) {
+  await context.route('**/kestova-graphql/**', (route) =>
     route.continue({
       headers: { ...route.request().headers(), token: tokens.accessToken, refresh_token: tokens.refreshToken },
     }),
   );
-  // The REST services the app signs with the bearer token: the product carousel.
-  await browser.context.route('**/products/v1/**', (route) =>
+  await context.route('**/products/v1/**', (route) =>
     route.continue({ headers: { ...route.request().headers(), authorization: `bearer ${tokens.accessToken}` } }),
   );
-  return tokens;
 }
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
 /**
  * Signs the owner in on the sign-in screen of `page` with the password, as a person would, and
- * walks the first-run prompts of a fresh profile to the tabs. The session is the app's own: the
- * token pair lands in its credential store.
+ * walks the first-run prompts of a fresh profile to the tabs, dismissing the new-cash announcement
+ * that Home makes (over the prompts too) for an owner with new cash. The session is the app's own:
+ * the token pair lands in its credential store.
  */
 export async function signInOnScreen(
   page: Page,
@@ -65,6 +74,7 @@ export async function signInOnScreen(
   /** How long the owner reads each first-run prompt before answering it. */
   { readingMs = 0 }: { readingMs?: number } = {},
 ) {
+  const announced = newCashAnnounced(page);
   await byTestId(page, 'login-button').waitFor({ state: 'visible', timeout: 20_000 });
   await byTestId(page, 'username-input').fill(owner.kvoId);
   await byTestId(page, 'password-input').fill(owner.password);
@@ -81,6 +91,7 @@ export async function signInOnScreen(
     console.warn(stall);
     throw new Error(stall, { cause: error });
   }
+  if (await announced) await dismissNewCash(page);
   // The tabs may draw a moment before the first-run prompts are checked and opened over them.
   if (!(await prompt.isVisible())) await prompt.waitFor({ state: 'visible', timeout: 2_000 }).catch(() => undefined);
   if (await prompt.isVisible()) {

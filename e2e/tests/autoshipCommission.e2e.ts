@@ -4,6 +4,7 @@ import { threeLinePayment } from '../backend/fixtures/commissionHistory';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { galleryKnownViolations } from '../harness/accessibility';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { dismissNewCash } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
 import { testBackendUrl } from '../harness/workers';
 
@@ -24,6 +25,7 @@ describe('autoship and commission history reports', () => {
     await startSignedIn(browser, testBackendUrl(), ownerOfMarket('USA'));
     page = await browser.openApp('/');
     await byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 });
+    await dismissNewCash(page);
   });
   afterAll(() => browser?.close());
 

@@ -25,5 +25,6 @@ describe('components gallery', () => {
     }
     // Picture names resolve on the image bucket once the cached image view is in place; until then they miss here.
     expect(browser.problems).toEqual([]);
-  });
+    // One screenshot and accessibility audit per component group: the walk needs more than one test's usual time.
+  }, 150_000);
 });

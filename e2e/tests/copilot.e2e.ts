@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { dismissNewCash } from '../harness/overlays';
 import { signInOnScreen, startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { testBackendUrl } from '../harness/workers';
@@ -37,6 +38,7 @@ describe('Copilot', () => {
 
   it('answers a typed question from the back end; the answer is rated, copied, found in the history and reopened', async () => {
     const page = await browser.openApp('/');
+    await dismissNewCash(page);
     await browser.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: browser.baseUrl });
     await openSheet(page);
     await byTestId(page, 'copilot-suggested-prompt').first().waitFor({ state: 'visible' });
@@ -89,6 +91,7 @@ describe('Copilot', () => {
 
   it('hears a spoken question through the microphone and answers it aloud, chunk by chunk', async () => {
     const page = await browser.openApp('/');
+    await dismissNewCash(page);
     await openSheet(page);
     await byTestId(page, 'copilot-microphone').click();
     // The fake microphone's tone is heard as the owner's usual question; silence then ends the recording.
@@ -112,6 +115,7 @@ describe('Copilot', () => {
 
   it('sends a spoken question when the microphone is pressed again while the speech is being recognised', async () => {
     const page = await browser.openApp('/');
+    await dismissNewCash(page);
     // The speech service takes its time, as it may over a slow network.
     let recognising: () => void = () => undefined;
     const asked = new Promise<void>((resolve) => (recognising = resolve));
@@ -134,6 +138,7 @@ describe('Copilot', () => {
 
   it('takes a question of at most 1000 characters, also when a longer text is pasted', async () => {
     const page = await browser.openApp('/');
+    await dismissNewCash(page);
     await openSheet(page);
     await byTestId(page, 'copilot-input').click();
     await page.keyboard.insertText('How much cashback do I have? '.repeat(120));
@@ -147,6 +152,7 @@ describe('Copilot', () => {
 
   it('shows the error entry when the assistant fails, and closing the sheet starts afresh', async () => {
     const page = await browser.openApp('/');
+    await dismissNewCash(page);
     await openSheet(page);
     await byTestId(page, 'copilot-input').fill('Please fail now');
     await byTestId(page, 'copilot-send').click();

@@ -4,6 +4,7 @@ import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { customersByOwner } from '../backend/fixtures/customers';
+import { pressWhereShown, wheelUntilShown } from '../harness/reach';
 import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
@@ -103,13 +104,28 @@ describe('Customer search', () => {
 
     // The coupon screen: select a configured coupon and send it to the two.
     await byTestId(page, 'send-coupons-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    // The brands are named by the server's labels, never by catalogue keys.
+    const coupons = (await byTestId(page, 'send-coupons-screen').textContent()) ?? '';
+    expect(coupons).toContain('Vitalyn Sport');
+    expect(coupons).toContain('Kestova Home');
+    expect(coupons).not.toMatch(/vitalyn|kestovaHome|pureNest/);
     await byTestId(page, 'coupon-main-0').click();
     await expect.poll(() => byTestId(page, 'coupon-main-0').textContent()).toBe('Coupon Selected');
     await page.waitForTimeout(300);
     await browser.screenshot(page, 'customers-coupons');
     await byTestId(page, 'open-send').click();
     await byTestId(page, 'send-coupon').waitFor({ state: 'visible' });
-    await byTestId(page, 'agree-terms').locator('[role="checkbox"]').click();
+    // A press on the acknowledgement's text ticks its box, as a press on the box does.
+    const acknowledgement = page
+      .locator('[data-testid="agree-terms"]')
+      .getByText('I acknowledge that I have read and agree to the', { exact: false })
+      .first();
+    await wheelUntilShown(page, acknowledgement);
+    await pressWhereShown(page, acknowledgement);
+    await expect
+      .poll(() => byTestId(page, 'agree-terms').locator('[role="checkbox"]').getAttribute('aria-checked'))
+      .toBe('true');
+    await expect.poll(() => byTestId(page, 'confirm-send').getAttribute('aria-disabled')).not.toBe('true');
     await byTestId(page, 'confirm-send').click();
     await byTestId(page, 'send-coupon').waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByText('Success', { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });

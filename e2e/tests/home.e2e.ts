@@ -1,8 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { barsOutside } from '../harness/charts';
+import { dismissNewCash } from '../harness/overlays';
 import { signInOnScreen, startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
+import { pressWhereShown, wheelUntilShown } from '../harness/reach';
 import { testBackendUrl } from '../harness/workers';
 
 /** Headers of the dashboard's own sections, not those of the health quiz accordion inside one. */
@@ -40,8 +43,48 @@ describe('Home dashboard', () => {
     await page.waitForTimeout(1200);
     expect(await chart.getAttribute('aria-label')).toBe('Left 15420.00, Right 9875.50');
     await browser.screenshot(page, 'home-dashboard-us-volume');
+    for (const width of [320, 430]) {
+      await page.setViewportSize({ width, height: 844 });
+      await expect.poll(() => barsOutside(chart, 'group-business-volume'), { timeout: 5_000 }).toEqual([]);
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
     expect(browser.problems).toEqual([]);
     await page.close();
+  });
+
+  it("opens a top customer's last order, says the server does not know it, and asks again on Try Again", async () => {
+    const session = await launchBrowser({ baseUrl: testBackendUrl() });
+    try {
+      await startSignedIn(session, testBackendUrl(), ownerOfMarket('USA'));
+      const page = await session.openApp('/');
+      await page.locator('[data-testid="kv-level"]').waitFor({ state: 'visible', timeout: 20_000 });
+      const sectionHeader = page.getByText('Top Customers', { exact: true }).first();
+      await wheelUntilShown(page, sectionHeader);
+      await pressWhereShown(page, sectionHeader);
+      const orderNumber = page.locator('[data-testid="top-five-customer-insights"]').getByText('70012345').first();
+      await orderNumber.waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await wheelUntilShown(page, orderNumber);
+      const reads: string[] = [];
+      page.on('request', (request) => {
+        if ((request.postData() ?? '').includes('orderHistoryDetail')) reads.push(request.postData()!);
+      });
+      await pressWhereShown(page, orderNumber);
+      const message = page.locator('[data-testid="read-failure-message"]');
+      await message.waitFor({ state: 'visible', timeout: 15_000 });
+      expect(await message.textContent()).toBe('Order not found.');
+      expect(await page.getByText('There was a problem with your session', { exact: false }).count()).toBe(0);
+      expect(reads).toHaveLength(1);
+      await page.waitForTimeout(600);
+      await session.screenshot(page, 'order-detail-not-found');
+      await pressWhereShown(page, page.locator('[data-testid="read-failure-retry"]').filter({ visible: true }).first());
+      await expect.poll(() => reads.length).toBe(2);
+      await message.waitFor({ state: 'visible', timeout: 15_000 });
+      expect(reads[1]).toContain('"orderNumber":"70012345"');
+      expect(session.problems.filter((problem) => !problem.text.includes('Order not found'))).toEqual([]);
+    } finally {
+      await session.close();
+    }
   });
 
   it('shows the GB owner eight sections', async () => {
@@ -71,6 +114,13 @@ describe("Home: the owner's page", () => {
     try {
       await startSignedIn(session, testBackendUrl(), ownerOfMarket('USA'));
       const page = await session.openApp('/');
+      // The server's first wallet answer of the session announces the owner's new cash on Home.
+      const overlay = byTestId(page, 'new-cash-modal');
+      await overlay.waitFor({ state: 'visible', timeout: 20_000 });
+      await expect.poll(() => byTestId(page, 'new-cash-block').textContent()).toContain('$46.25');
+      await page.waitForTimeout(600);
+      await session.screenshot(page, 'home-new-cash-overlay');
+      await dismissNewCash(page);
       await byTestId(page, 'pin-level').waitFor({ state: 'visible', timeout: 20_000 });
       expect(await byTestId(page, 'greeting').textContent()).toBe('Welcome Olivia');
       expect(await byTestId(page, 'notification-banner-text').textContent()).toBe('Turn on Push Notifications');
@@ -111,15 +161,32 @@ describe("Home: the owner's page", () => {
   it('offers the update when the back end names a newer version', async () => {
     const session = await launchBrowser({ baseUrl: testBackendUrl() });
     try {
-      await startSignedIn(session, testBackendUrl(), ownerOfMarket('USA'));
+      const tokens = await startSignedIn(session, testBackendUrl(), ownerOfMarket('USA'));
       const page = await session.openApp('/');
-      // The back end's app record, answered as a newer release.
+      await dismissNewCash(page);
+      // The back end's app record, answered as a newer release; the wallet, which the reload's new
+      // session would announce again, answered without new cash, so that the prompt stands alone.
       await page.route('**/kestova-graphql/**', async (route) => {
-        if (!(route.request().postData() ?? '').includes('latestVersion')) return route.fallback();
-        const reply = await route.fetch();
-        const body = (await reply.json()) as { data: { app: { latestVersion: string } } };
-        body.data.app.latestVersion = '1.119.10';
-        return route.fulfill({ response: reply, json: body });
+        const sent = route.request().postData() ?? '';
+        if (sent.includes('latestVersion')) {
+          const reply = await route.fetch();
+          const body = (await reply.json()) as { data: { app: { latestVersion: string } } };
+          body.data.app.latestVersion = '1.119.10';
+          return route.fulfill({ response: reply, json: body });
+        }
+        if (sent.includes('showNewCashOverlay')) {
+          // Fetched here, past the signed-in start's own route: the tokens go along by hand.
+          const headers = {
+            ...route.request().headers(),
+            token: tokens.accessToken,
+            refresh_token: tokens.refreshToken,
+          };
+          const reply = await route.fetch({ headers });
+          const body = (await reply.json()) as { data: { walletInfo: Record<string, unknown> } };
+          Object.assign(body.data.walletInfo, { showNewCashOverlay: false, newIbv: 0 });
+          return route.fulfill({ response: reply, json: body });
+        }
+        return route.fallback();
       });
       await page.reload();
       const prompt = byTestId(page, 'update-prompt');

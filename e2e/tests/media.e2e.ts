@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { galleryKnownViolations } from '../harness/accessibility';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
-import { waitForRest } from '../harness/overlays';
+import { dismissNewCash, waitForRest } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { testBackendUrl } from '../harness/workers';
@@ -20,6 +20,7 @@ describe('media library', () => {
     await startSignedIn(browser, backendUrl, ownerOfMarket('USA'));
     page = await browser.openApp('/');
     await byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 });
+    await dismissNewCash(page);
   });
   afterAll(() => browser?.close());
 

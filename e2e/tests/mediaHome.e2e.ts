@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
-import { waitForRest } from '../harness/overlays';
+import { dismissNewCash, waitForRest } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { testBackendUrl } from '../harness/workers';
@@ -37,6 +37,7 @@ describe('media home', () => {
     await startSignedIn(browser, backendUrl, ownerOfMarket('USA'));
     page = await browser.openApp('/');
     await visible(page, 'tab-Home').waitFor({ timeout: 20_000 });
+    await dismissNewCash(page);
     field = page.locator('input[data-testid="media-search-bar"]:visible').first();
   });
   afterAll(() => browser?.close());

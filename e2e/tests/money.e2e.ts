@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { MarketCode } from '../backend/fixtures/markets';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { dismissNewCash } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
 import { testBackendUrl } from '../harness/workers';
 
@@ -32,6 +33,7 @@ describe.each(moneyOf)('money in the market %s', (market, written) => {
     await startSignedIn(browser, testBackendUrl(), ownerOfMarket(market));
     page = await browser.openApp('/');
     await byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 });
+    await dismissNewCash(page, { appears: 'may' });
   });
   afterAll(() => browser?.close());
 

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { signInOnScreen } from '../harness/session';
+import { pressWhereShown } from '../harness/reach';
 import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
@@ -56,8 +57,18 @@ describe('the More tab and the pages it leads to', () => {
     await settle(page);
     await browser.screenshot(page, 'more-grid-badge');
 
-    // The message centre opens in place; coming back from another screen reads the count again.
-    await byTestId(page, 'more-tile-button-messageCenter').click();
+    // The message centre opens over the grid with the inbox; coming back from another screen reads the count again.
+    await pressWhereShown(page, byTestId(page, 'more-tile-button-messageCenter'));
+    const inbox = page.locator('[data-testid="content"]').filter({ hasText: 'Message m2' }).first();
+    await inbox.waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await inbox.textContent()).toBe('Message m1\nMessage m2\nMessage m3');
+    expect(await page.locator('[data-testid="title"]').filter({ visible: true }).first().textContent()).toBe(
+      'Message center.',
+    );
+    await settle(page);
+    await browser.screenshot(page, 'more-message-center');
+    await pressWhereShown(page, page.locator('[data-testid="ok"]').filter({ visible: true }).first());
+    await inbox.waitFor({ state: 'hidden', timeout: 10_000 });
     expect(await byTestId(page, 'more-screen').isVisible()).toBe(true);
     await byTestId(page, 'more-tile-button-learningCenter').click();
     await byTestId(page, 'learning-center-screen').waitFor({ state: 'visible', timeout: 15_000 });

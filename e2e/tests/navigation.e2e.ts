@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { owners } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { dismissNewCash } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
 import { testBackendUrl } from '../harness/workers';
 
@@ -25,6 +26,7 @@ describe('navigation tree', () => {
     await startSignedIn(browser, testBackendUrl(), owner);
     const page = await browser.openApp('/');
     await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await dismissNewCash(page);
     await browser.screenshot(page, 'navigation-home');
 
     for (const [tab, screen] of [

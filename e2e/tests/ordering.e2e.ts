@@ -4,7 +4,7 @@ import { buildVariable } from '../backend/env';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { railsOf } from '../backend/fixtures/ordering';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
-import { waitForRest } from '../harness/overlays';
+import { dismissNewCash, waitForRest } from '../harness/overlays';
 import { signInOnBackend, startSignedIn } from '../harness/session';
 import { testBackendUrl } from '../harness/workers';
 
@@ -70,7 +70,7 @@ describe('Ordering tab and partner stores', () => {
     await visible(page, 'search-suggestions');
     await field.fill('vitamin');
     await expect
-      .poll(() => page.locator('[data-testid="search-suggestion-row"]').count(), { timeout: 10_000 })
+      .poll(() => page.getByTestId(/^search-suggestion-\d+$/).count(), { timeout: 10_000 })
       .toBeGreaterThan(0);
     expect(await byTestId(page, 'ordering-rails').count()).toBe(0);
     await browser.screenshot(page, 'ordering-suggestions', { knownViolations });
@@ -159,6 +159,7 @@ describe('product pages from the shop', () => {
   it('opens the page of every card of the reorder rails, titled as the card', async () => {
     const page = await browser.openApp('/');
     await visible(page, 'home-screen', 20_000);
+    await dismissNewCash(page);
     await byTestId(page, 'tab-Ordering').click();
     const rails = ['rail-time-to-buy-again', 'rail-frequently-purchased', 'rail-recently-viewed'];
     const expected = railsOf(buyer.attributes.pcId);
@@ -189,6 +190,7 @@ describe('product pages from the shop', () => {
   it('fits a whole card of a reorder rail on a phone, with the next one at its edge', async () => {
     const page = await browser.openApp('/');
     await visible(page, 'home-screen', 20_000);
+    await dismissNewCash(page);
     await byTestId(page, 'tab-Ordering').click();
     await visible(page, 'rail-time-to-buy-again');
     const rail = page.locator('[data-testid="rail-time-to-buy-again"] [data-testid="product-item-list"]');
@@ -205,6 +207,7 @@ describe('product pages from the shop', () => {
   it('keeps the header and the cart bar in place while the product page scrolls', async () => {
     const page = await browser.openApp('/ProductDetail?productId=1001&productType=OV');
     await visible(page, 'product-caption', 20_000);
+    await dismissNewCash(page);
     const add = byTestId(page, 'cart-button-add');
     const close = byTestId(page, 'button-nav-close');
     const { height } = page.viewportSize()!;
@@ -230,6 +233,7 @@ describe('product pages from the shop', () => {
   it('adds the product to a new list and says so', async () => {
     const page = await browser.openApp('/ProductDetail?productId=1003&productType=OV');
     await visible(page, 'product-caption', 20_000);
+    await dismissNewCash(page);
     await byTestId(page, 'product-add-to-list').click();
     await byTestId(page, 'mylist-new-name').fill('Travel kit');
     await page.locator('[data-testid="ok"]').last().click();

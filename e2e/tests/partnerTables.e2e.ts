@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { dismissNewCash } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
+import { pressWhereShown, wheelUntilShown } from '../harness/reach';
 import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -12,6 +14,7 @@ const texts = (page: Page, id: string) => byTestId(page, id).allTextContents();
 async function openDashboard(browser: BrowserSession): Promise<Page> {
   const page = await browser.openApp('/');
   await byTestId(page, 'kv-level').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await dismissNewCash(page);
   return page;
 }
 
@@ -43,6 +46,44 @@ describe('Partner tables', () => {
     await byTestId(page, 'no-data').waitFor({ state: 'visible' });
     expect(await byTestId(page, 'table-row').count()).toBe(0);
     await browser.screenshot(page, 'insight-list-no-match');
+    expect(browser.problems).toEqual([]);
+  });
+
+  it('opens behind every counter a list of as many partners as the counter says', async () => {
+    const page = await openDashboard(browser);
+    const section = page.getByText('Business Insights', { exact: true }).first();
+    await wheelUntilShown(page, section);
+    await pressWhereShown(page, section);
+    const counters: Array<[field: string, route: string]> = [
+      ['celebrations', 'BusinessInsightsCelebrations'],
+      ['newQualifiedKvos', 'BusinessInsightsQualifiedKvos'],
+      ['zeroSales', 'BusinessInsightsZeroSales'],
+      ['centersActivated', 'BusinessInsightsCentersActivated'],
+      ['weeklyPaidKvos', 'BusinessInsightsWeeklyPaidKvos'],
+      ['newKvoLevels', 'BusinessInsightsKvLevelAchievements'],
+      ['atRisk', 'BusinessInsightsNonRenewal'],
+      ['qualifiedForCommissions', 'BusinessInsightsQualifiedForCommissions'],
+      ['purgeWarning', 'BusinessInsightsPurgeWarning'],
+      ['redFlush', 'BusinessInsightsRedFlush'],
+    ];
+    for (const [field, route] of counters) {
+      const counter = byTestId(page, `counter-${field}`).first();
+      await wheelUntilShown(page, counter);
+      const shown = Number((await counter.textContent())?.match(/\d+\s*$/)?.[0]);
+      await pressWhereShown(page, counter);
+      const list = byTestId(page, `${route}-screen`).first();
+      await list.waitFor({ state: 'visible', timeout: 15_000 });
+      await expect
+        .poll(
+          async () =>
+            (await list.locator('[data-testid="table-row"]').count()) ||
+            ((await list.locator('[data-testid="no-data"]').count()) ? 0 : -1),
+          { timeout: 10_000 },
+        )
+        .toBe(shown);
+      await page.goBack();
+      await list.waitFor({ state: 'detached', timeout: 10_000 });
+    }
     expect(browser.problems).toEqual([]);
   });
 

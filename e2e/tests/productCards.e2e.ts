@@ -19,7 +19,7 @@ describe('product cards', () => {
     const shake = section.locator('[data-testid="product-item-1002"]').first();
     await expect(shake.locator('[data-testid="marketing-tag"]').allTextContents()).resolves.toEqual(['Best seller']);
     await expect(shake.locator('[data-testid="product-item-details-button"]').textContent()).resolves.toBe(
-      'See Details',
+      'See details',
     );
     await browser.screenshot(page, 'product-cards', { knownViolations: galleryKnownViolations });
 

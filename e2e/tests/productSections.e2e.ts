@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { buildVariable } from '../backend/env';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
@@ -28,6 +29,36 @@ const field = (page: Page, id: string) =>
     )
     .first();
 
+/** A one-pixel picture, the photo the owner adds to a review. */
+const photoPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The first page of a product's reviews as the back end holds them, newest first. */
+async function firstReviews(
+  backendUrl: string,
+  tokens: { accessToken: string; refreshToken: string },
+  opContainerId: string,
+) {
+  const reply = await fetch(`${backendUrl}/kestova-graphql/v1.0/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      api_key: buildVariable('KESTOVA_GRAPHQL_API_KEY') ?? '',
+      token: tokens.accessToken,
+      refresh_token: tokens.refreshToken,
+    },
+    body: JSON.stringify({
+      query:
+        'query ($input: ReviewsInput!) { reviews(input: $input, page: 0) { productReviews { heading reviewImages { imageUrl } } } }',
+      variables: { input: { locale: owner.locale, opContainerId, sort: 'NEWEST' } },
+    }),
+  });
+  const { data } = (await reply.json()) as { data: { reviews: { productReviews: Array<Record<string, unknown>> } } };
+  return data.reviews.productReviews;
+}
+
 /** Scrolls the element into the middle of the screen and waits for it to stop moving. */
 async function bringIntoView(page: Page, id: string) {
   const element = byTestId(page, id);
@@ -46,7 +77,7 @@ describe('Product page sections', () => {
 
   it('shows every section of a product, its reviews, a written review, a report and an assistant answer', async () => {
     const backendUrl = testBackendUrl();
-    await startSignedIn(browser, backendUrl, owner);
+    const tokens = await startSignedIn(browser, backendUrl, owner);
     const page = await browser.openApp('/ProductDetail?productId=3100&productType=OV');
     await byTestId(page, 'product-detail').waitFor({ state: 'visible', timeout: 30_000 });
     expect(await byTestId(page, 'product-caption').textContent()).toBe('Radiance Collagen Peptides, 30 servings');
@@ -67,7 +98,10 @@ describe('Product page sections', () => {
     // The add button's title grows in as the button appears: wait until it has its full width.
     const addTitle = byTestId(page, 'product-gift-box-add').locator('[data-testid="button-text"]');
     await expect.poll(async () => (await addTitle.boundingBox())?.width ?? 0, { timeout: 5_000 }).toBeGreaterThan(60);
-    await browser.screenshot(page, 'product-sections-offers', { knownViolations });
+    // The offer texts hold links, which catalogue HTML tells apart by colour alone.
+    await browser.screenshot(page, 'product-sections-offers', {
+      knownViolations: [...knownViolations, 'link-in-text-block'],
+    });
 
     // The marketing sections in their order; the unknown type draws nothing.
     const drawn = await page
@@ -123,13 +157,14 @@ describe('Product page sections', () => {
     await browser.screenshot(page, 'product-sections-reviews', {
       knownViolations: [...knownViolations, 'nested-interactive'],
     });
-    // Scroll the list itself to its end, as a swipe would.
-    await byTestId(page, 'review-op-3100-r10').evaluate((node) => {
-      let box: HTMLElement | null = node.parentElement;
-      while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
-      box?.scrollTo({ top: box.scrollHeight });
-    });
-    await byTestId(page, 'review-op-3100-r11').waitFor({ state: 'attached', timeout: 20_000 });
+    // Turn the wheel over the list until the next page comes.
+    await byTestId(page, 'review-op-3100-r1').hover();
+    const secondPage = byTestId(page, 'review-op-3100-r11');
+    for (let turn = 0; turn < 20 && !(await secondPage.count()); turn++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(250);
+    }
+    await secondPage.waitFor({ state: 'attached', timeout: 20_000 });
 
     // A written review goes back to the list with the success toast.
     await byTestId(page, 'reviews-write-review').click();
@@ -137,10 +172,26 @@ describe('Product page sections', () => {
     await byTestId(page, 'review-star-5').click();
     await field(page, 'review-heading').fill('Softer skin in a month');
     await field(page, 'review-text').fill('Mixes into my coffee without a taste.');
+    // The photo goes to the shopping site's image store, which this build does not point at the
+    // local back end: its upload route stands in for it.
+    await page.route('**/Resource/Image/**', async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      const headers = { ...route.request().headers(), authorization: `bearer ${tokens.accessToken}` };
+      return route.fulfill({ response: await route.fetch({ url: `${backendUrl}${pathname}${search}`, headers }) });
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'review-photo-add-1').click();
+    await (await chooser).setFiles({ name: 'coffee.png', mimeType: 'image/png', buffer: photoPng });
+    await byTestId(page, 'review-photo-image-1').waitFor({ state: 'visible', timeout: 15_000 });
     await browser.screenshot(page, 'product-sections-review-form', { knownViolations });
     const saved = page.waitForRequest((request) => (request.postData() ?? '').includes('addReview'));
     await byTestId(page, 'review-save').click();
-    await saved;
+    const sent = JSON.parse((await saved).postData() ?? '{}') as { variables?: { input?: { reviewImages?: unknown } } };
+    // The image store answers with where it keeps the picture: the local back end's own address.
+    const photoUrl = new RegExp(
+      `^${backendUrl.replace(/[.]/g, '\\.')}/stored-images/review/\\d+/\\w+-\\d+-coffee\\.png$`,
+    );
+    expect(sent.variables?.input?.reviewImages).toEqual([null, expect.stringMatching(photoUrl), null]);
     // A second attempt of this test writes the owner's second review of the day: the server refuses
     // it and the form stays, so the test steps back itself.
     const outcome = await Promise.race([
@@ -157,6 +208,14 @@ describe('Product page sections', () => {
     ]);
     if (outcome === 'duplicate') await page.goBack();
     await byTestId(page, 'product-reviews').waitFor({ state: 'visible', timeout: 20_000 });
+    if (outcome === 'saved') {
+      // The server's copy of the review keeps the photo.
+      const [written] = await firstReviews(backendUrl, tokens, 'op-3100');
+      expect(written).toMatchObject({
+        heading: 'Softer skin in a month',
+        reviewImages: [{ imageUrl: expect.stringMatching(photoUrl) }],
+      });
+    }
 
     // The report reaches the feedback service as its text.
     await page.goBack();

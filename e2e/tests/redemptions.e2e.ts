@@ -4,6 +4,7 @@ import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { dismissNewCash } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
 import { findOwner, ownerOfMarket, xenditOwnerIds, type FixtureOwner } from '../backend/fixtures/owners';
+import { pressWhereShown, wheelUntilShown } from '../harness/reach';
 import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -19,6 +20,36 @@ async function openWallet(browser: BrowserSession): Promise<Page> {
   await byTestId(page, 'wallet-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await dismissNewCash(page, { appears: 'may' });
   return page;
+}
+
+/** Clicks into a text field with the mouse, clears it and types as a person does, then leaves it with Tab. */
+async function typeInto(page: Page, id: string, text: string) {
+  const input = field(page, id).first();
+  await wheelUntilShown(page, input);
+  await pressWhereShown(page, input);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+  await page.keyboard.press('Tab');
+}
+
+/** The message under a text field once it has been checked: the validation line of the field's own frame. */
+const messageUnder = (page: Page, id: string) =>
+  field(page, id)
+    .first()
+    .locator('xpath=ancestor::div[.//*[@data-testid="validationMessage"]][1]')
+    .locator('[data-testid="validationMessage"]')
+    .first()
+    .textContent({ timeout: 5_000 });
+
+/** The redemptions the app asked the server for. */
+function redemptionsOf(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (body.includes('redeemPexo')) sent.push(body);
+  });
+  return sent;
 }
 
 describe('redemptions', () => {
@@ -52,6 +83,58 @@ describe('redemptions', () => {
     await session.screenshot(page, 'redeem-to-bank-us');
     await byTestId(page, 'submit-redemption').click();
     await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(session.problems).toEqual([]);
+  });
+
+  it('tells the US owner what is wrong with the amount and the bank numbers, and sends none of it', async () => {
+    const session = await signedIn(ownerOfMarket('USA'));
+    const page = await openWallet(session);
+    const sent = redemptionsOf(page);
+    const tile = byTestId(page, 'tile-StandardBankTransfer').first();
+    await wheelUntilShown(page, tile);
+    await pressWhereShown(page, tile);
+    await byTestId(page, 'redeem-to-bank-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    for (const [typed, message] of [
+      ['99999', /^Redemption amount must be between \$25\.00 and \$[\d,]+\.\d\d\.$/],
+      ['abc', /^Enter the amount in numbers, as in 1,250\.50\.$/],
+      ['<b>50</b>', /^Enter the amount in numbers, as in 1,250\.50\.$/],
+      ['30.999', /^That amount has too many decimal places\. Enter it as in 1,250\.50\.$/],
+      ['10', /^Must be greater than \$25\.00$/],
+    ] as const) {
+      await typeInto(page, 'redemption-amount', typed);
+      await expect.poll(() => messageUnder(page, 'redemption-amount'), { timeout: 10_000 }).toMatch(message);
+    }
+    await typeInto(page, 'redemption-amount', '1,100.50');
+    await typeInto(page, 'bank-firstName', 'Olivia');
+    await typeInto(page, 'bank-lastName', 'Bennett');
+    await typeInto(page, 'bank-bankName', 'First Lakeside Bank');
+    await typeInto(page, 'bank-accountNumber', '0044abc829');
+    await typeInto(page, 'bank-bankRoutingNumber', '<b>021</b>');
+    // The routing field takes nine characters, as many as a routing number has.
+    expect(await field(page, 'bank-bankRoutingNumber').inputValue()).toBe('<b>021</b');
+    await expect.poll(() => messageUnder(page, 'bank-accountNumber'), { timeout: 10_000 }).toBe('Enter digits only.');
+    await expect
+      .poll(() => messageUnder(page, 'bank-bankRoutingNumber'), { timeout: 10_000 })
+      .toBe('Enter digits only.');
+    const submit = byTestId(page, 'submit-redemption').first();
+    await wheelUntilShown(page, submit);
+    await page.waitForTimeout(400);
+    await session.screenshot(page, 'redeem-to-bank-us-refused');
+    await pressWhereShown(page, submit);
+    await page.waitForTimeout(800);
+    expect(sent).toEqual([]);
+
+    await typeInto(page, 'bank-accountNumber', '004417829');
+    await typeInto(page, 'bank-bankRoutingNumber', '021000021');
+    await wheelUntilShown(page, submit);
+    await pressWhereShown(page, submit);
+    await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0]!).variables.input).toMatchObject({
+      redemptionAmount: '1100.50',
+      accountNumber: '004417829',
+      bankRoutingNumber: '021000021',
+    });
     expect(session.problems).toEqual([]);
   });
 
@@ -119,6 +202,31 @@ describe('redemptions', () => {
     await session.screenshot(page, 'redeem-to-xendit-complete', { knownViolations: xenditKnownViolations });
     await byTestId(page, 'submit-redemption').click();
     await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(session.problems).toEqual([]);
+  });
+
+  it('reads the Indonesian amount by its own number format: a decimal comma is refused, dots group thousands', async () => {
+    const session = await signedIn(findOwner(xenditOwnerIds.complete)!);
+    // From the wallet, which hands the screen the cash the owner holds.
+    const page = await openWallet(session);
+    const sent = redemptionsOf(page);
+    const tile = byTestId(page, 'tile-Xendit').first();
+    await wheelUntilShown(page, tile);
+    await pressWhereShown(page, tile);
+    await byTestId(page, 'redeemCashbackForm').waitFor({ state: 'visible', timeout: 20_000 });
+    await typeInto(page, 'redemption-amount', '500000,50');
+    // The message shows a sample written the Indonesian way.
+    await expect.poll(() => messageUnder(page, 'redemption-amount'), { timeout: 10_000 }).toContain('125.000');
+    const submit = byTestId(page, 'submit-redemption').first();
+    await wheelUntilShown(page, submit);
+    await pressWhereShown(page, submit);
+    await page.waitForTimeout(800);
+    expect(sent).toEqual([]);
+    await typeInto(page, 'redemption-amount', '500.000');
+    await wheelUntilShown(page, submit);
+    await pressWhereShown(page, submit);
+    await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(JSON.parse(sent[0]!).variables.input).toMatchObject({ redemptionAmount: '500000' });
     expect(session.problems).toEqual([]);
   });
 

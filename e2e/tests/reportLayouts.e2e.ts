@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { galleryKnownViolations } from '../harness/accessibility';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { dismissNewCash } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
 import { testBackendUrl } from '../harness/workers';
 
@@ -25,6 +26,7 @@ describe('reports with layouts of their own', () => {
     await startSignedIn(browser, testBackendUrl(), ownerOfMarket('USA'));
     page = await browser.openApp('/');
     await byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 });
+    await dismissNewCash(page);
   });
   afterAll(() => browser?.close());
 
@@ -43,6 +45,13 @@ describe('reports with layouts of their own', () => {
     expect(await page.locator('[data-testid="quiz-row"]:visible').count()).toBe(4);
     await page.waitForTimeout(400);
     await browser.screenshot(page, 'health-quiz');
+    // The commas stand between the SKU links, outside them.
+    const skus = visible(page, 'quiz-cell-recommendedSkus');
+    await skus.scrollIntoViewIfNeeded();
+    expect(await skus.textContent()).toBe('0154, 0327, 1102');
+    expect(await skus.locator('[data-testid="sku-link"]').allTextContents()).toEqual(['0154', '0327', '1102']);
+    await page.waitForTimeout(400);
+    await browser.screenshot(page, 'health-quiz-skus');
     await visible(page, 'sku-link').click();
     await expect
       .poll(() => currentRoute(page), { timeout: 10_000 })

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { galleryKnownViolations } from '../harness/accessibility';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { dismissNewCash } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { testBackendUrl } from '../harness/workers';
@@ -29,6 +30,7 @@ describe('report repository', () => {
         repositoryReads += 1;
     });
     await byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 });
+    await dismissNewCash(page);
   });
   afterAll(() => browser?.close());
 
@@ -41,7 +43,11 @@ describe('report repository', () => {
     const renewal = byTestId(page, 'repository-section-annualRenewal');
     await renewal.getByText('Annual Renewal Report', { exact: true }).waitFor();
     await renewal.getByText('01/01/2026', { exact: true }).waitFor();
-    await byTestId(page, 'repository-section-commissionHistory').getByText('No data found.', { exact: true }).waitFor();
+    await byTestId(page, 'repository-section-commissionHistory')
+      .getByText('No data was found for the current selection. Please review your selection criteria and try again.', {
+        exact: true,
+      })
+      .waitFor();
     expect(repositoryReads).toBe(1);
     await page.waitForTimeout(300);
     await browser.screenshot(page, 'report-repository', { knownViolations: galleryKnownViolations });

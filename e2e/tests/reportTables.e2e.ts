@@ -4,6 +4,7 @@ import { organisation } from '../backend/fixtures/reportsTables';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { galleryKnownViolations } from '../harness/accessibility';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { dismissNewCash } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
 import { testBackendUrl } from '../harness/workers';
 
@@ -17,6 +18,7 @@ const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:
 /** Requests the annual renewal report from the Reports tab and waits for its first page. */
 async function openAnnualRenewal(page: Page) {
   await byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 });
+  await dismissNewCash(page);
   await byTestId(page, 'tab-Reports').click();
   await byTestId(page, 'report-tile-annualRenewal').click();
   await byTestId(page, 'report-config').waitFor({ state: 'visible', timeout: 20_000 });

@@ -2,8 +2,10 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { galleryKnownViolations } from '../harness/accessibility';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { dismissNewCash } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
 import { findOwner, ownerOfMarket, xenditOwnerIds } from '../backend/fixtures/owners';
+import { pressWhereShown, wheelUntilShown } from '../harness/reach';
 import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
@@ -26,6 +28,7 @@ describe('reports menu', () => {
     await startSignedIn(browser, testBackendUrl(), ownerOfMarket('USA'));
     page = await browser.openApp('/');
     await byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 });
+    await dismissNewCash(page);
   });
   afterAll(() => browser?.close());
 
@@ -47,10 +50,25 @@ describe('reports menu', () => {
     await byTestId(page, 'report-tile-annualRenewal').click();
     await byTestId(page, 'report-config').waitFor({ state: 'visible', timeout: 20_000 });
     expect(await fieldValue(page, 'distID')).toBe('3104718265');
+    // The server's description of the report, which the catalogue has no key for, in its own words.
+    await page
+      .getByText('Lists the owners of your organisation whose annual renewal falls on or after the start date.')
+      .first()
+      .waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
     await browser.screenshot(page, 'reports-annual-renewal-form', { knownViolations: formKnownViolations });
-    await byTestId(page, 'get-report').click();
+    const creates: string[] = [];
+    page.on('request', (request) => {
+      if ((request.postData() ?? '').includes('createAnnualRenewal')) creates.push(request.url());
+    });
+    const getReport = byTestId(page, 'get-report');
+    await wheelUntilShown(page, getReport);
+    await pressWhereShown(page, getReport);
     await expect.poll(() => byTestId(page, 'report-progress').textContent(), { timeout: 10_000 }).toBe('42.5%');
+    // While the report is followed the button stays busy: more presses ask for no second report.
+    expect(await getReport.getAttribute('aria-disabled')).toBe('true');
+    await pressWhereShown(page, getReport);
+    await pressWhereShown(page, getReport);
     await browser.screenshot(page, 'reports-annual-renewal-waiting', { knownViolations: formKnownViolations });
     await byTestId(page, 'annual-renewal').waitFor({ state: 'visible', timeout: 15_000 });
     const route = await page.evaluate(`(() => {
@@ -59,6 +77,7 @@ describe('reports menu', () => {
     })()`);
     expect(route).toMatchObject({ name: 'AnnualRenewal', kvoId: '3104718265' });
     expect((route as { reportId: string }).reportId).toMatch(/^annualRenewal-/);
+    expect(creates).toHaveLength(1);
     expect(browser.problems).toEqual([]);
   });
 
@@ -78,6 +97,22 @@ describe('reports menu', () => {
     await browser.screenshot(page, 'reports-name-picked', { knownViolations: formKnownViolations });
     expect(browser.problems).toEqual([]);
   });
+
+  it('tells the owner who may not run Open Placement so, and leads back to the other reports', async () => {
+    // From the annual renewal form of the tests before, back to the menu.
+    await page.evaluate(`window.__kestovaAutomation.nav.back()`);
+    await byTestId(page, 'reports-menu').waitFor({ state: 'visible', timeout: 10_000 });
+    const tile = byTestId(page, 'report-tile-openPlacement');
+    await wheelUntilShown(page, tile);
+    await pressWhereShown(page, tile);
+    const denied = byTestId(page, 'report-access-denied');
+    await denied.waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await denied.textContent()).toContain('KVO ID violation.');
+    await pressWhereShown(page, byTestId(page, 'report-access-denied-back'));
+    await byTestId(page, 'reports-menu').waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await byTestId(page, 'report-access-denied').count()).toBe(0);
+    expect(browser.problems).toEqual([]);
+  });
 });
 
 describe('reports menu without the management subscription', () => {
@@ -95,6 +130,10 @@ describe('reports menu without the management subscription', () => {
     await byTestId(page, 'tab-Reports').click();
     await byTestId(page, 'reports-restricted').waitFor({ state: 'visible', timeout: 20_000 });
     expect(await page.locator('[data-testid="reports-menu"]').count()).toBe(0);
+    // Beside the restriction the owner reads what would open the reports.
+    expect(await byTestId(page, 'reports-restricted-reason').textContent()).toBe(
+      'You must have a KVMS subscription to view this report.',
+    );
     await page.waitForTimeout(300);
     await browser.screenshot(page, 'reports-restricted', { knownViolations: galleryKnownViolations });
     expect(browser.problems).toEqual([]);

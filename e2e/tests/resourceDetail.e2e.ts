@@ -45,7 +45,7 @@ describe('resource detail', () => {
   async function openFromRail(mediaId: string, title: string) {
     const card = rail(page).locator(`[data-testid="related-resource-${mediaId}"]`);
     await card.scrollIntoViewIfNeeded();
-    await card.getByRole('button', { name: 'See Details', exact: true }).click();
+    await card.getByRole('button', { name: 'See details', exact: true }).click();
     await detail(page).locator('[data-testid="resource-title"]', { hasText: title }).waitFor({ timeout: 20_000 });
   }
 

@@ -201,7 +201,7 @@ describe('Search', () => {
     const [a, b] = ((await byTestId(page, 'captcha-question').textContent()) ?? '').match(/\d+/g)!.map(Number);
     await byTestId(page, 'captcha-answer').fill(String(a + b));
     await byTestId(page, 'captcha-verify').click();
-    await page.getByText('Search Feedback', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByText('Thank you! Your search feedback has been sent.', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
     await waitForRest(byTestId(page, 'ok'));
     await browser.screenshot(page, 'search-feedback-sent', { knownViolations });
     await byTestId(page, 'ok').click();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { repositoryRoot } from '../backend/env';
 import { launchBrowser, useFixtureReply, type BrowserSession } from '../harness/browser';
+import { dismissNewCash, newCashAnnounced } from '../harness/overlays';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { stepAccounts, type SignInStep } from '../backend/fixtures/session';
 import { findOwner } from '../backend/fixtures/owners';
@@ -20,6 +21,8 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 
 async function openSignIn(browser: BrowserSession): Promise<Page> {
   const page = await browser.openApp('/');
+  // Started before the sign-in, whose tabs ask for the wallet.
+  void newCashAnnounced(page);
   await byTestId(page, 'login-button').waitFor({ state: 'visible', timeout: 20_000 });
   return page;
 }
@@ -36,6 +39,8 @@ async function pressDialogOk(page: Page) {
 
 /** Both first-run prompts of a fresh installation, then the signed-in route. */
 async function walkFirstRunPrompts(browser: BrowserSession, page: Page, name: string) {
+  // Home, drawn under the prompts, announces the new cash of an owner who has some over them.
+  if (await newCashAnnounced(page)) await dismissNewCash(page);
   await byTestId(page, 'soft-prompt-screen').waitFor({ state: 'visible', timeout: 15_000 });
   if (name === 'sign-in') expect(await byTestId(page, 'soft-prompt-step').textContent()).toBe('Step 1 of 2');
   expect(await page.locator('[data-testid="not-now-button"]').count()).toBe(0);

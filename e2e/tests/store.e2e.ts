@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { dismissNewCash } from '../harness/overlays';
 import { signInOnScreen } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { testBackendUrl } from '../harness/workers';
@@ -62,6 +63,8 @@ describe('stored state', () => {
     await page.reload({ waitUntil: 'load' });
 
     await page.locator('[data-testid="tab-Home"]').first().waitFor({ state: 'visible', timeout: 20_000 });
+    // The new session's wallet answer announces the new cash again.
+    await dismissNewCash(page);
     expect(await page.locator('[data-testid="login-button"]').count()).toBe(0);
     expect(warnings.some((text) => text.includes('GraphQL cache could not be read'))).toBe(true);
     // Filled again from the server and saved whole.

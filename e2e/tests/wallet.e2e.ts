@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { dismissNewCash } from '../harness/overlays';
+import { pressWhereShown, wheelUntilShown } from '../harness/reach';
 import { startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { testBackendUrl } from '../harness/workers';
@@ -26,17 +27,65 @@ describe('Pexo wallet', () => {
   });
   afterEach(() => browser?.close());
 
+  it.each([
+    ['See Details', 'see-details', { name: 'ReportConfig', reportName: 'pendingIBV' }],
+    ['Shop Now', 'shop-now', { name: 'OrderingLandingPage' }],
+  ])(
+    'leads from the new-cash overlay on the Wallet screen with %s to its tab, its picture inside the screen',
+    async (_case, id, route) => {
+      const page = await browser.openApp('/Wallet');
+      const overlay = byTestId(page, 'new-cash-modal');
+      await overlay.waitFor({ state: 'visible', timeout: 20_000 });
+      await expect.poll(() => byTestId(page, 'new-cash-block').textContent()).toContain('$46.25');
+      await page.waitForTimeout(600);
+      const figure = await byTestId(page, 'new-cash-figure').boundingBox();
+      expect(figure!.x).toBeGreaterThanOrEqual(0);
+      expect(figure!.x + figure!.width).toBeLessThanOrEqual(390);
+      await pressWhereShown(page, byTestId(page, id).first());
+      await overlay.waitFor({ state: 'hidden', timeout: 10_000 });
+      await expect
+        .poll(() =>
+          page.evaluate(`(() => {
+          const current = window.__kestovaAutomation.nav.navigation.getCurrentRoute();
+          return { name: current.name, reportName: current.params?.reportName };
+        })()`),
+        )
+        .toMatchObject(route);
+      expect(browser.problems).toEqual([]);
+    },
+  );
+
+  it('leads from the Shop and Save tile to shopping', async () => {
+    const page = await browser.openApp('/Wallet');
+    await byTestId(page, 'wallet-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await dismissNewCash(page);
+    const tile = byTestId(page, 'tile-shop').first();
+    await wheelUntilShown(page, tile);
+    await pressWhereShown(page, tile);
+    await byTestId(page, 'wallet-screen').waitFor({ state: 'hidden', timeout: 10_000 });
+    await expect
+      .poll(() => page.evaluate(`window.__kestovaAutomation.nav.navigation.getCurrentRoute().name`))
+      .toBe('OrderingLandingPage');
+    expect(browser.problems).toEqual([]);
+  });
+
   it('announces new cash, then shows the balances, tiles and the four statements', async () => {
     const page = await browser.openApp('/Wallet');
     await byTestId(page, 'wallet-screen').waitFor({ state: 'visible', timeout: 20_000 });
-    const overlay = byTestId(page, 'new-cash-modal');
+    // The wallet and Home under it each announce the new cash with an overlay of their own.
+    const overlays = page.locator('[data-testid="new-cash-modal"]');
+    const overlay = overlays.last();
     await overlay.waitFor({ state: 'visible', timeout: 10_000 });
-    await expect.poll(() => byTestId(page, 'new-cash-block').textContent()).toContain('$46.25');
-    expect(await byTestId(page, 'new-cash-title').textContent()).toBe('You got new cash & IBV!');
+    await expect.poll(() => overlays.count()).toBe(2);
+    await expect.poll(() => overlay.locator('[data-testid="new-cash-block"]').textContent()).toContain('$46.25');
+    expect(await overlay.locator('[data-testid="new-cash-title"]').textContent()).toBe('You got new cash & IBV!');
     await page.waitForTimeout(600);
-    await browser.screenshot(page, 'wallet-new-cash-overlay');
+    // The web's modal marks the lower of two open modals aria-modal without the dialog role that
+    // allows it.
+    await browser.screenshot(page, 'wallet-new-cash-overlay', { knownViolations: ['aria-allowed-attr'] });
 
-    // A press beside the overlay dismisses it; the server has stopped announcing, so it stays closed.
+    // A press beside an overlay dismisses it, one after the other; the server has stopped announcing,
+    // so they stay closed.
     await dismissNewCash(page);
     expect(await byTestId(page, 'wallet-total-cash').textContent()).toBe('$1,234.56');
     for (const tile of ['PayPal', 'Zelle', 'StandardBankTransfer', 'shop'])
@@ -75,7 +124,8 @@ describe('Pexo wallet', () => {
     await status.waitFor({ state: 'visible' });
     expect(await status.textContent()).toContain('PP-48213');
     await page.waitForTimeout(600);
-    await browser.screenshot(page, 'wallet-us-trip-status');
+    // The status text links to the service address; links inside catalogue HTML are told apart by colour alone.
+    await browser.screenshot(page, 'wallet-us-trip-status', { knownViolations: ['link-in-text-block'] });
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await status.waitFor({ state: 'hidden' });
     // Plain trips take no press.
@@ -83,17 +133,14 @@ describe('Pexo wallet', () => {
     await trips.getByText('ST-2026121502').click();
     await byTestId(page, 'shopping-trip-inquiry-screen').waitFor({ state: 'visible', timeout: 20_000 });
 
-    // The receipt goes to the shopping site's image store, which this build does not point at the
-    // local back end: its upload route stands in for it.
-    const backendUrl = testBackendUrl();
+    // The receipt goes to the shopping site's image store, which the local back end stands in for; the
+    // signed-in start's token is added to the upload as to the GraphQL requests.
+    const uploads: string[] = [];
     await page.route('**/Resource/Image/**', async (route) => {
-      const { pathname, search } = new URL(route.request().url());
+      uploads.push(route.request().url());
       const headers = { ...route.request().headers(), authorization: `bearer ${tokens.accessToken}` };
-      return route.fulfill({ response: await route.fetch({ url: `${backendUrl}${pathname}${search}`, headers }) });
+      return route.continue({ headers });
     });
-    await page.route('https://images.shop.localhost/**', (route) =>
-      route.fulfill({ contentType: 'image/png', body: receiptPng }),
-    );
     await field(page, 'order-number').fill('A-55120');
     await field(page, 'order-subtotal').fill('36.50');
     await field(page, 'description').fill('Bought two books; no coupon.');
@@ -101,6 +148,7 @@ describe('Pexo wallet', () => {
     await byTestId(page, 'add-receipt').click();
     await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: receiptPng });
     await byTestId(page, 'receipt').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(uploads.map((url) => new URL(url).origin)).toEqual([new URL(testBackendUrl()).origin]);
     await page.getByText('12/16/2026', { exact: true }).click();
     await page.waitForTimeout(300);
     // The kit's radio items name neither their state nor themselves, and sit inside their press target.

@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { dismissNewCash } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
+import { pressWhereShown } from '../harness/reach';
 import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
@@ -36,6 +38,27 @@ describe('the web build', () => {
     expect(await label.evaluate((node) => getComputedStyle(node).fontFamily)).toBe(body);
   });
 
+  it('prints no warning about the native animation driver or the navigator while an owner moves about', async () => {
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
+    await startSignedIn(browser, testBackendUrl(), ownerOfMarket('USA'));
+    const warnings: string[] = [];
+    browser.context.on('console', (message) => {
+      if (message.type() === 'warning' && /useNativeDriver|'navigate'/.test(message.text()))
+        warnings.push(message.text());
+    });
+    const page = await browser.openApp('/');
+    await byTestId(page, 'kv-level').waitFor({ state: 'visible', timeout: 20_000 });
+    // The dashboard's sections, a tab, and the wallet with its new-cash overlay animate and navigate.
+    await pressWhereShown(page, page.getByText('Top Customers', { exact: true }).first());
+    await pressWhereShown(page, byTestId(page, 'tab-Reports'));
+    await byTestId(page, 'reports-menu').waitFor({ state: 'visible', timeout: 20_000 });
+    await pressWhereShown(page, byTestId(page, 'tab-Home'));
+    await pressWhereShown(page, page.getByRole('button', { name: /^Pexo Balance/ }).first());
+    await byTestId(page, 'new-cash-modal').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.waitForTimeout(1_000);
+    expect(warnings).toEqual([]);
+  });
+
   it('signs in with Enter in the password field', async () => {
     browser = await launchBrowser({ baseUrl: testBackendUrl() });
     const page = await browser.openApp('/');
@@ -67,6 +90,7 @@ describe('the web build', () => {
     await startSignedIn(browser, testBackendUrl(), ownerOfMarket('USA'));
     const signedIn = await browser.openApp('/');
     await byTestId(signedIn, 'home-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await dismissNewCash(signedIn);
     await byTestId(signedIn, 'tab-Reports').click();
     await byTestId(signedIn, 'reports-menu').waitFor({ state: 'visible', timeout: 20_000 });
     await signedIn.reload();

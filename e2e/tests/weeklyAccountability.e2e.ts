@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { galleryKnownViolations } from '../harness/accessibility';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
-import { waitForRest } from '../harness/overlays';
+import { dismissNewCash, waitForRest } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
 import { testBackendUrl } from '../harness/workers';
 
@@ -25,6 +25,7 @@ describe('weekly accountability', () => {
     browser = await launchBrowser({ baseUrl: testBackendUrl() });
     await startSignedIn(browser, testBackendUrl(), ownerOfMarket('USA'));
     page = await browser.openApp('/');
+    await dismissNewCash(page);
   });
   afterAll(() => browser?.close());
 
@@ -35,6 +36,12 @@ describe('weekly accountability', () => {
     await visible(page, 'weekly-accountability').waitFor({ timeout: 20_000 });
     await visible(page, 'war-questions').waitFor({ timeout: 15_000 });
     expect(await visible(page, 'war-recipients').textContent()).toContain('ava.thompson@example.com');
+    // The server's headings and questions read as the catalogue's texts, never as their keys.
+    const questions = (await visible(page, 'war-questions').textContent()) ?? '';
+    expect(questions).toContain('These are the weekly minimums.');
+    expect(questions).toContain('1. Showed plan to prospect');
+    expect(questions).toContain('1. Total personally sponsored KVOs');
+    expect(questions).not.toMatch(/accountability[A-Z]/);
     await page.waitForTimeout(400);
     await browser.screenshot(page, 'weekly-accountability-submittal', known);
 

@@ -1,4 +1,10 @@
-import { setNewIbv, setShowNewCashOverlay, reducer as pexo, defaults as pexoDefaults } from './pexo';
+import {
+  forgetNewCashDismissal,
+  setNewIbv,
+  setShowNewCashOverlay,
+  reducer as pexo,
+  defaults as pexoDefaults,
+} from './pexo';
 
 const second = 1_767_000_000;
 
@@ -23,5 +29,11 @@ describe('wallet overlay', () => {
   ])('remembers the dismissed new cash when the overlay clears %s', (_order, dismissal) => {
     const shown = pexo(pexo(undefined, setNewIbv(12.5)), setShowNewCashOverlay(true));
     expect(dismissal.reduce(pexo, shown)).toEqual({ newIbv: 0, showNewCashOverlay: false, dismissedNewIbv: 12.5 });
+  });
+
+  it('forgets a dismissal and nothing else', () => {
+    const dismissed = { newIbv: 0, showNewCashOverlay: false, dismissedNewIbv: 12.5 };
+    expect(pexo(dismissed, forgetNewCashDismissal())).toEqual({ ...dismissed, dismissedNewIbv: 0 });
+    expect(pexo(pexoDefaults, forgetNewCashDismissal())).toBe(pexoDefaults);
   });
 });

@@ -17,6 +17,7 @@ import {
   type Histogram,
   type SearchState,
 } from './search';
+import { searchWithUrl } from './searchWithUrl';
 
 const now = new Date('2025-03-01T12:00:00Z');
 const nowSeconds = Math.floor(now.getTime() / 1000);
@@ -136,6 +137,16 @@ describe('search filters', () => {
       start,
     );
     expect(emptied.activeFilters).toEqual([]);
+  });
+
+  it('searches as a link says: its keyword and filters replace the ones in force', () => {
+    const start = run(setSearchQuery('old'), setSearchFilter(rating, { value: '4', textValue: '4' }));
+    const state = reducer(start, searchWithUrl('/s/x?keyword=face+cream&brand=Ben%20%26amp%3B%20Jo&shipfree=T'));
+    expect(state).toMatchObject({ query: 'face cream', refireQuery: nowSeconds });
+    expect(state.activeFilters).toEqual([
+      { fieldName: 'Brand', entries: [{ value: '"Ben &amp; Jo"', textValue: 'Ben & Jo' }], isMultiSelect: false },
+      { fieldName: 'ShipFree', entries: [{ value: 'T', textValue: 'T' }] },
+    ]);
   });
 
   it('appends the exclusive-brands filter once, without a stamp', () => {

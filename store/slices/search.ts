@@ -5,8 +5,8 @@ import {
   type SearchFilter as BuiltSearchFilter,
   type SearchFilterEntry,
 } from '@utils/searchFilterBuilders';
-import { parseSearchUrl } from '@utils/searchUrl';
 import type { AppThunk } from '../types';
+import type { searchWithUrl } from './searchWithUrl';
 import { searchSuggestionsQuery } from './search.queries';
 
 export type { SearchFilterEntry };
@@ -91,7 +91,6 @@ export const removeSearchFilter = (breadcrumb: Breadcrumb) => ({
   type: 'REMOVE_SEARCH_FILTER' as const,
   payload: breadcrumb,
 });
-export const searchWithUrl = (url: string) => ({ type: 'SEARCH_WITH_URL' as const, payload: url });
 export const spellcheck = (query: string) => ({ type: 'SPELLCHECK' as const, payload: query });
 export const applyExclusiveBrandsRecommendation = () => ({ type: 'APPLY_EXCLUSIVE_BRANDS_RECOMMENDATION' as const });
 export const refreshSearch = () => ({ type: 'REFRESH_SEARCH' as const });
@@ -251,7 +250,7 @@ function reduce(state: SearchState, action: SearchAction): SearchState {
     case 'REMOVE_SEARCH_FILTER':
       return removeFilter(state, action.payload);
     case 'SEARCH_WITH_URL': {
-      const { query, filters } = parseSearchUrl(action.payload);
+      const { query, filters } = action.payload;
       return { ...state, ...freshFilters, query, activeFilters: filters, refireQuery: stamp() };
     }
     case 'SPELLCHECK':

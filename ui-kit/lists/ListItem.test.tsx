@@ -6,6 +6,7 @@ import { Icon } from '../Icon';
 import { icons } from '../icons';
 import { installTestPalette } from '../testPalette.fixture';
 import { ListItem } from './index';
+import { SwipeListItem } from './SwipeListItem';
 
 beforeAll(() => {
   installTestPalette();
@@ -54,9 +55,9 @@ describe('ListItem', () => {
   });
 
   it('opens the right swipe panel with the more toggle and closes it with a second press', async () => {
-    const item = createRef<ListItem>();
+    const item = createRef<SwipeListItem>();
     render(
-      <ListItem
+      <SwipeListItem
         ref={item}
         title="Coupon"
         rightButtons={[<Button key="delete" title="Delete" type="delete-contained" />]}
@@ -72,7 +73,7 @@ describe('ListItem', () => {
   });
 
   it('draws swipe buttons as full-height panel buttons', () => {
-    render(<ListItem title="Coupon" rightButtons={[<Button key="delete" title="Delete" testID="delete" />]} />);
+    render(<SwipeListItem title="Coupon" rightButtons={[<Button key="delete" title="Delete" testID="delete" />]} />);
     expect(screen.getByTestId('delete').style.marginTop).toBe('0px');
   });
 });

@@ -8,16 +8,15 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
-import { color, em, noFirstChildSpacing, renderIf, spacing, t, ui } from '@kit/toolkit';
+import { color, em, noFirstChildSpacing, renderIf, spacing, ui } from '@kit/toolkit';
 import { useNativeDriver } from '../animation';
 import { Icon } from '../Icon';
 import { Spinner } from '../Spinner';
 import { Touchable, type Presses } from '../Touchable';
 import { H2, H3 } from '../typography/headings';
 import { Text, type TextProps } from '../typography/Text';
-import { SwipeableRow } from './SwipeableRow';
 
-type AnyProps = Record<string, unknown>;
+export type AnyProps = Record<string, unknown>;
 type Media = string | ReactElement<AnyProps> | null | undefined | false;
 
 export interface ListItemProps extends Presses {
@@ -35,16 +34,9 @@ export interface ListItemProps extends Presses {
   isLoading?: boolean;
   isDisabled?: boolean;
   rippleDisabled?: boolean;
-  leftButtons?: ReactElement<AnyProps>[] | null;
-  rightButtons?: ReactElement<AnyProps>[] | null;
-  leftActionActivationDistance?: number;
-  rightActionActivationDistance?: number;
-  leftButtonWidth?: number;
-  rightButtonWidth?: number;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
-  moreToggleStyle?: StyleProp<ViewStyle>;
   noSpacing?: boolean;
   if?: boolean;
   testID?: string;
@@ -56,7 +48,6 @@ const styles = StyleSheet.create({
   content: { alignSelf: 'stretch', flex: 1, justifyContent: 'center' },
   child: { marginTop: spacing('small') },
   media: { alignSelf: 'stretch' },
-  moreToggle: { alignSelf: 'flex-start', paddingRight: spacing(), paddingVertical: em(0.6) },
   veil: {
     position: 'absolute',
     top: 0,
@@ -102,19 +93,21 @@ function wrapMedia(media: Media, extraStyle?: StyleProp<ViewStyle>, plainPressab
   );
 }
 
-/** The row of menus, settings, choices and alerts: title and content, media, chevron, veil, swipe buttons, footer. */
-export class ListItem extends PureComponent<ListItemProps> {
+/**
+ * The row of menus, settings, choices and alerts: title and content, media, chevron, veil, footer.
+ * A row with swipe buttons is a `SwipeListItem` (`./SwipeListItem`), which brings the gesture library.
+ */
+export class ListItem<Props extends ListItemProps = ListItemProps> extends PureComponent<Props> {
   static Separator = Separator;
   static wrapMedia = wrapMedia;
 
   readonly veil = new Animated.Value(0);
-  swipeable: SwipeableRow | null = null;
 
   override componentDidMount() {
     this.fadeVeil();
   }
 
-  override componentDidUpdate(previous: ListItemProps) {
+  override componentDidUpdate(previous: Props) {
     if (previous.isLoading !== this.props.isLoading) this.fadeVeil();
   }
 
@@ -126,12 +119,6 @@ export class ListItem extends PureComponent<ListItemProps> {
       useNativeDriver,
     }).start();
   }
-
-  private readonly holdSwipeable = (row: SwipeableRow | null) => {
-    this.swipeable = row;
-  };
-
-  private readonly toggleRight = () => this.swipeable?.toggle('right');
 
   private renderTitle() {
     const { title, TitleComponent, isH2Title = false } = this.props;
@@ -163,6 +150,20 @@ export class ListItem extends PureComponent<ListItemProps> {
     return title ?? (hasChildren ? body : null);
   }
 
+  /** What sits at the row's end after the right media: nothing here; the swipe row's toggle. */
+  protected renderRowEnd(): ReactNode {
+    return null;
+  }
+
+  /** The row's outermost element around its body. */
+  protected renderFrame(body: ReactNode, outerStyle: StyleProp<ViewStyle>, testID: string | undefined, rest: object) {
+    return (
+      <View testID={testID} style={outerStyle} {...rest}>
+        {body}
+      </View>
+    );
+  }
+
   override render() {
     const {
       if: visible = true,
@@ -174,12 +175,9 @@ export class ListItem extends PureComponent<ListItemProps> {
       isLoading = false,
       isDisabled = false,
       rippleDisabled = false,
-      leftButtons,
-      rightButtons,
       style,
       containerStyle,
       contentStyle,
-      moreToggleStyle,
       testID = '',
       title: _title,
       TitleComponent: _TitleComponent,
@@ -200,7 +198,6 @@ export class ListItem extends PureComponent<ListItemProps> {
       const hasPressOf = (media: Media) => isValidElement<AnyProps>(media) && Touchable.hasPress(media.props);
       const leftSpacing = { paddingRight: mediaSpacing };
       const rightSpacing = { paddingLeft: mediaSpacing };
-      const hasSwipe = Boolean(leftButtons?.length || rightButtons?.length);
       const inner = (
         <>
           {isValid ? (
@@ -241,9 +238,7 @@ export class ListItem extends PureComponent<ListItemProps> {
             {hasPressOf(mediaLeft) ? wrapMedia(mediaLeft, { marginRight: -mediaSpacing }) : null}
             {innerRow}
             {hasPressOf(mediaRight) ? wrapMedia(mediaRight, { marginLeft: -mediaSpacing }) : null}
-            {rightButtons?.length ? (
-              <Icon name="more-vertical" testID="more-toggle" accessibilityLabel={t('more')} size={em(1.8)} style={[styles.moreToggle, moreToggleStyle]} onPress={this.toggleRight} />
-            ) : null}
+            {this.renderRowEnd()}
           </View>
           {isEmpty(footer) ? null : (
             <View testID="list-item-footer" style={styles.footer}>
@@ -253,26 +248,7 @@ export class ListItem extends PureComponent<ListItemProps> {
         </>
       );
       const outerStyle = [isDisabled ? { opacity: 0.5 } : null, style];
-      if (!hasSwipe)
-        return (
-          <View testID={testID || undefined} style={outerStyle} {...(rest as object)}>
-            {body}
-          </View>
-        );
-      return (
-        <SwipeableRow
-          ref={this.holdSwipeable}
-          testID={testID || undefined}
-          style={outerStyle}
-          leftButtons={leftButtons?.length ? leftButtons.map((button) => cloneElement(button, { isSwipeableLeft: true })) : null}
-          rightButtons={rightButtons?.length ? rightButtons.map((button) => cloneElement(button, { isSwipeableRight: true })) : null}
-          leftButtonWidth={ui.swipeableButtonWidth}
-          rightButtonWidth={ui.swipeableButtonWidth}
-          {...rest}
-        >
-          {body}
-        </SwipeableRow>
-      );
+      return this.renderFrame(body, outerStyle, testID || undefined, rest);
     });
   }
 }

@@ -4,7 +4,7 @@ import { ui } from '@kit/toolkit';
 import { Button } from '../button';
 import { icons } from '../icons';
 import { installTestPalette } from '../testPalette.fixture';
-import { ListItem } from './index';
+import { SwipeListItem } from './SwipeListItem';
 
 beforeAll(() => {
   installTestPalette();
@@ -15,9 +15,9 @@ describe('SwipeableRow operations', () => {
   it.each(['left', 'right'] as const)(
     'open(%s) marks that side open and the other closed, and calls back',
     async (side) => {
-      const item = createRef<ListItem>();
+      const item = createRef<SwipeListItem>();
       const buttons = [<Button key="a" title="A" />];
-      render(<ListItem ref={item} title="Row" leftButtons={buttons} rightButtons={buttons} />);
+      render(<SwipeListItem ref={item} title="Row" leftButtons={buttons} rightButtons={buttons} />);
       const done = vi.fn();
       await act(async () => item.current!.swipeable!.open(side, done));
       const state = item.current!.swipeable!.state;

@@ -26,6 +26,20 @@ describe('SearchBar', () => {
     expect(onChange).toHaveBeenLastCalledWith('');
   });
 
+  it('keeps the typed text when the caller listens with its own text and submit handlers', () => {
+    const onChangeText = vi.fn();
+    const onSubmitEditing = vi.fn();
+    const onSubmit = vi.fn();
+    render(<SearchBar onChangeText={onChangeText} onSubmitEditing={onSubmitEditing} onSubmit={onSubmit} />);
+    const field = screen.getByRole('textbox') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: 'Nakamura' } });
+    expect(field.value).toBe('Nakamura');
+    expect(onChangeText).toHaveBeenLastCalledWith('Nakamura');
+    fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+    expect(onSubmit).toHaveBeenCalledWith('Nakamura');
+  });
+
   it('tells a caller’s own text handler of a clear', () => {
     const onChangeText = vi.fn();
     const bar = createRef<SearchBar>();

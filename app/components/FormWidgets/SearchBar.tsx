@@ -24,7 +24,9 @@ const ownProps = [
   'placeholder',
   'name',
   'onChange',
+  'onChangeText',
   'onSubmit',
+  'onSubmitEditing',
   'onFilterPress',
   'style',
   'addField',
@@ -55,9 +57,17 @@ export class SearchBar extends TextInput<SearchBarProps> {
     this.props.onChangeText?.('');
   };
 
-  // The event carries the text even when a caller's own change handler keeps it from the state.
-  private submit = (event?: NativeSyntheticEvent<TextInputSubmitEditingEventData>) =>
+  // A caller's own text and submit handlers come on top of the bar's: the bar always keeps what is
+  // typed, so the field shows it whether or not the caller hands the text back as `value`.
+  private changeText = (text: string) => {
+    this.handleChange(text);
+    this.props.onChangeText?.(text);
+  };
+
+  private submit = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
     this.props.onSubmit?.(event?.nativeEvent?.text ?? this.state.value);
+    this.props.onSubmitEditing?.(event);
+  };
 
   private passedProps(): Record<string, unknown> {
     const rest: Record<string, unknown> = { ...this.props };
@@ -114,11 +124,11 @@ export class SearchBar extends TextInput<SearchBarProps> {
             allowFontScaling
             returnKeyType="search"
             clearButtonMode="while-editing"
-            onChangeText={this.handleChange}
+            {...this.passedProps()}
+            onChangeText={this.changeText}
             onFocus={this.handleFocus}
             onBlur={this.handleBlur}
             onSubmitEditing={this.submit}
-            {...this.passedProps()}
             value={this.state.value}
           />
           {showsClear ? (

@@ -49,6 +49,15 @@ describe('Html', () => {
     expect(drawn()).toHaveTextContent('• Protein• Fibre');
   });
 
+  it.each([
+    ['between the lines of a paragraph', '<p>Report from Ana<br>Week ending: 03/06</p>', 'Report from Ana\nWeek ending: 03/06'],
+    ['without the blank the markup puts after it', '<p>Orders under $100<br>\n  Orders over $100</p>', 'Orders under $100\nOrders over $100'],
+    ['twice for an empty line, in bold too', '<b>Busy</b><br><br><b>Saved later</b>', 'Busy\n\nSaved later'],
+  ])('breaks the line at a "br" %s', (_case, value, text) => {
+    render(<Html value={value} />);
+    expect(drawn()?.textContent).toBe(text);
+  });
+
   it('draws tables only where they are allowed', () => {
     const table = '<table><tr><td>Week 1</td><td>12</td></tr></table>';
     const { rerender } = render(<Html value={table} />);

@@ -5,7 +5,7 @@ import { Touchable } from '@kit/index';
 import { Image } from '../Image';
 import { isLoadableImage } from './safeSources';
 import type { TagStyles } from './tagStyles';
-import { blockTags, ignoredTags, plainBlockTags, plainInlineTags, styledInlineTags, tableTags } from './tags';
+import { blockTags, ignoredTags, lineBreakTag, plainBlockTags, plainInlineTags, styledInlineTags, tableTags } from './tags';
 
 export interface TreeOptions {
   styles: TagStyles;
@@ -16,6 +16,8 @@ export interface TreeOptions {
 
 const layoutKeys = /^(margin|padding)/;
 const maxFontSizeMultiplier = 1.5;
+
+const isLineBreak = (node: ChildNode | null) => node?.type === 'tag' && node.name === lineBreakTag;
 
 function split(style: TextStyle | undefined): { layout: ViewStyle; text: TextStyle } {
   const layout: Record<string, unknown> = {};
@@ -39,7 +41,7 @@ export class HtmlTree {
     if (this.ignored.has(name)) return 'drop';
     if (name === 'img') return 'image';
     if (blockTags.has(name) || plainBlockTags.has(name) || tableTags.includes(name)) return 'block';
-    if (styledInlineTags.has(name) || plainInlineTags.has(name)) return 'inline';
+    if (styledInlineTags.has(name) || plainInlineTags.has(name) || name === lineBreakTag) return 'inline';
     return 'drop';
   }
 
@@ -106,10 +108,15 @@ export class HtmlTree {
 
   private inline(node: ChildNode, key: string): ReactNode {
     const kind = this.kind(node);
-    if (kind === 'text') return (node as { data: string }).data.replace(/\s+/g, ' ');
+    if (kind === 'text') {
+      const text = (node as { data: string }).data.replace(/\s+/g, ' ');
+      // As in a browser, a line that a break starts does not begin with the blank of the markup.
+      return isLineBreak(node.prev) ? text.trimStart() : text;
+    }
     if (kind === 'image') return this.image(node as Element, key);
     if (kind !== 'inline' && kind !== 'block') return null;
     const element = node as Element;
+    if (element.name === lineBreakTag) return '\n';
     const children = element.children.map((child, index) => this.inline(child, `${key}.${index}`));
     const { text } = split(this.options.styles[element.name]);
     if (element.name === 'a') {

@@ -1,6 +1,6 @@
 /** Elements that are never drawn, with everything inside them. */
 export const ignoredTags: readonly string[] = [
-  'area', 'audio', 'base', 'br', 'button', 'canvas', 'caption', 'col', 'colgroup', 'datalist', 'details', 'dialog',
+  'area', 'audio', 'base', 'button', 'canvas', 'caption', 'col', 'colgroup', 'datalist', 'details', 'dialog',
   'embed', 'fieldset', 'font', 'form', 'head', 'hr', 'iframe', 'input', 'label', 'legend', 'link', 'menu', 'menuitem',
   'meta', 'meter', 'noscript', 'object', 'optgroup', 'option', 'output', 'param', 'progress', 'script', 'select',
   'source', 'summary', 'textarea', 'track', 'video',
@@ -10,6 +10,9 @@ export const tableTags: readonly string[] = ['table', 'tbody', 'td', 'tfoot', 't
 
 /** Drawn as blocks: the paragraphs, headings and lists. */
 export const blockTags = new Set(['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li']);
+
+/** A line break inside the text around it. */
+export const lineBreakTag = 'br';
 
 /** Drawn inline with a style of their own. */
 export const styledInlineTags = new Set(['a', 'b', 'strong']);

@@ -1,4 +1,4 @@
-import { PureComponent } from 'react';
+import { lazy, PureComponent, Suspense } from 'react';
 import {
   Animated,
   Easing,
@@ -11,8 +11,8 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
 } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 import { interactions, noop, spacing, ui } from '@kit/toolkit';
+import { useNativeDriver } from '@kit/animation';
 import { OldBurst, type BurstRecord } from './OldBurst';
 import { src, type ImageRecord, type ImageSource, type ImageSourceOptions } from './src';
 
@@ -52,6 +52,7 @@ interface ImageState {
 }
 
 const AnimatedImage = Animated.createAnimatedComponent(NativeImage);
+const SvgFile = lazy(() => import('./SvgFile'));
 
 function isSvg(source: ImageSource) {
   return typeof source === 'string' && source.includes('.svg');
@@ -147,7 +148,7 @@ export class Image extends PureComponent<ImageProps, ImageState> {
   animate = (toValue: number, done: () => void = noop) => {
     if (!this.isAnimated) return done();
     const easing = ui.easing?.swift?.() ?? Easing.bezier(0.55, 0, 0.1, 1);
-    Animated.timing(this.size, { toValue, duration: ui.duration, easing, useNativeDriver: true }).start(() => done());
+    Animated.timing(this.size, { toValue, duration: ui.duration, easing, useNativeDriver }).start(() => done());
   };
 
   onLoad = (event: LoadEvent) => {
@@ -170,21 +171,20 @@ export class Image extends PureComponent<ImageProps, ImageState> {
 
   private onSvgError = () => this.setState({ svgFailed: true });
 
-  /**
-   * An SVG file is drawn by the SVG view, which phones' image views cannot do. Its elements become
-   * drawing components: scripts and event attributes in the file are dropped, never run.
-   */
+  /** An SVG file is drawn by the SVG view (`./SvgFile`), which loads with the first one. */
   private renderSvg(uri: string) {
     const { noSpacing, isCentered, style, testID, width, height, initialHeight } = this.props;
     return (
-      <SvgUri
-        uri={uri}
-        testID={testID}
-        width={(width as number | string | undefined) ?? '100%'}
-        height={(height as number | string | undefined) ?? initialHeight}
-        onError={this.onSvgError}
-        style={[noSpacing ? null : { marginTop: spacing() }, isCentered ? { alignSelf: 'center' } : null, style] as never}
-      />
+      <Suspense fallback={null}>
+        <SvgFile
+          uri={uri}
+          testID={testID}
+          width={(width as number | string | undefined) ?? '100%'}
+          height={(height as number | string | undefined) ?? initialHeight}
+          onError={this.onSvgError}
+          style={[noSpacing ? null : { marginTop: spacing() }, isCentered ? { alignSelf: 'center' } : null, style] as never}
+        />
+      </Suspense>
     );
   }
 

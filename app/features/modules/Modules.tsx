@@ -56,7 +56,8 @@ export interface ModulesProps {
   /** The page type: "home" (default), "landingPage" or "productDetail". */
   type?: string;
   page?: string;
-  productId?: string;
+  /** The product of a product page's modules; null where the request names no product at all. */
+  productId?: string | null;
   /** Handed to every renderer; the navigation grid shows no more items than this. */
   maxItems?: number | null;
   /** The modules are asked for again each time this turns true. */

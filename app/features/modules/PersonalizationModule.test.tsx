@@ -43,10 +43,10 @@ describe('PersonalizationModule', () => {
     expect(order).toEqual(['report brands', 'to Ordering']);
   });
 
-  it('opens an OV product by its OV id and reports that id, before the product page', async () => {
+  it('opens an OV product by its OV id as text and reports that id as the server gave it, before the product page', async () => {
     const { nav, report, order } = await drawTiles();
     fireEvent.click(screen.getAllByTestId('product-touchable')[0]);
-    expect(report).toHaveBeenCalledWith({ tileType: 'product', data: { prodId: '1001', tileName: 'Buy it again' } });
+    expect(report).toHaveBeenCalledWith({ tileType: 'product', data: { prodId: 1001, tileName: 'Buy it again' } });
     expect(nav.to).toHaveBeenCalledWith('ProductDetail', { productId: '1001', productType: 'OV', skuId: '1001' });
     expect(order).toEqual(['report product', 'to ProductDetail']);
   });
@@ -57,7 +57,7 @@ describe('PersonalizationModule', () => {
     fireEvent.click(products[1]);
     expect(report).toHaveBeenCalledWith({
       tileType: 'product',
-      data: { prodId: '0', tileName: 'Recommended for you' },
+      data: { prodId: 0, tileName: 'Recommended for you' },
     });
     expect(nav.to).toHaveBeenCalledWith('ProductDetail', { productId: '6001', productType: 'ONE', skuId: 'S6001-B' });
   });

@@ -9,13 +9,13 @@ import { useNavigationActions, type NavigationActions } from '@kit/navigationAct
 import { color, spacing } from '@kit/toolkit';
 import { useUser } from '@store/user/hooks';
 import { analytics } from '@utils/analytics';
-import { cleanHtml } from '@utils/searchFilterBuilders';
+import { cleanHtml } from '@utils/htmlText';
 import { Carousel } from './Carousel';
 import { usePersonalizationModule } from './hooks';
 import { useWindowWidth } from './ModuleTexts';
 
 type Element = Record<string, unknown>;
-type Report = (tileType: string, data: Record<string, string | number>) => void;
+type Report = (tileType: string, data: Record<string, unknown>) => void;
 
 /** The tile's elements: its `data` as a list of records, whatever form the server gave it. */
 export function tileElements(data: unknown): Element[] {
@@ -126,7 +126,8 @@ function ProductTile({ tile, elements, width }: TileProps) {
   const nav = useNavigationActions();
   const openLink = useOpenLink();
   const first = elements[0];
-  const reportProduct = () => report('product', { prodId: textOf(first?.ovProduct), tileName: tile.tileName ?? '' });
+  // The report carries the element's OV id as the server gave it; only the route takes it as text.
+  const reportProduct = () => report('product', { prodId: first?.ovProduct, tileName: tile.tileName ?? '' });
   const openProduct = () => {
     if (!first) return;
     reportProduct();

@@ -11,6 +11,9 @@ import type { RootState } from '@store/types';
 import { useLazyWalletInfo, useSetNewIbv, useSetShowNewCashOverlay } from './hooks';
 import { fittedSize, isZeroCash, newCashTitle, titleSize } from './newCash';
 
+/** The sheet keeps this much room at each side of the window. */
+const sideMargin = spacing();
+
 /**
  * Announces new cash and new IBV in the wallet: it opens whenever the new-cash flag of the store
  * turns on (or is on when it mounts), shows the amounts of its own fresh wallet request, and leads
@@ -158,7 +161,7 @@ export function NewCashModal() {
 }
 
 const styles = StyleSheet.create({
-  frame: { marginVertical: 100, marginHorizontal: spacing() },
+  frame: { marginVertical: 100, marginHorizontal: sideMargin },
   sheet: { backgroundColor: 'white', overflow: 'visible' },
   header: { flexDirection: 'row', alignItems: 'center', padding: spacing('small'), gap: spacing('small') },
   logo: { width: spacing(5), height: spacing(5) },
@@ -183,5 +186,12 @@ const styles = StyleSheet.create({
     marginTop: spacing(),
   },
   shopLogo: { width: em(1.5), height: em(1.5) },
-  figure: { position: 'absolute', width: spacing(14), height: spacing(14), left: -spacing(5), top: -spacing(1) },
+  // The figure stands out over the body's top-left corner, but no further than the window's edge.
+  figure: {
+    position: 'absolute',
+    width: spacing(14),
+    height: spacing(14),
+    left: -Math.min(spacing(5), sideMargin),
+    top: -spacing(1),
+  },
 });

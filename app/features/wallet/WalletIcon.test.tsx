@@ -96,6 +96,17 @@ describe('WalletIcon', () => {
     expect(store.getState().pexo).toMatchObject({ newIbv: 0, showNewCashOverlay: false });
   });
 
+  it('announces a later award of the dismissed amount once the server has stopped reporting it', async () => {
+    const store = makeTestStore({ user: { homeCountry: 'USA' }, pexo: { dismissedNewIbv: 46.25 } });
+    const paid = drawChip(wallet({ newIbv: 0, showNewCashOverlay: false }), { store });
+    await screen.findByTestId('wallet-total');
+    await waitFor(() => expect(store.getState().pexo.dismissedNewIbv).toBe(0));
+    expect(store.getState().pexo).toMatchObject({ newIbv: 0, showNewCashOverlay: false });
+    paid.unmount();
+    drawChip(wallet({ newIbv: 46.25, showNewCashOverlay: true }), { store });
+    await waitFor(() => expect(store.getState().pexo).toMatchObject({ newIbv: 46.25, showNewCashOverlay: true }));
+  });
+
   it('raises the overlay again for new cash that was not dismissed', async () => {
     const store = makeTestStore({ user: { homeCountry: 'USA' }, pexo: { dismissedNewIbv: 46.25 } });
     drawChip(wallet({ newIbv: 80 }), { store });

@@ -205,6 +205,14 @@ describe('bank verification and trip inquiry', () => {
     ]);
   });
 
+  it('sends no account number, nor any other bank field, that the caller does not give', async () => {
+    const { sent, wrapper } = walletBackend('6208826153');
+    const { result } = renderHook(() => useVerifyBank(), { wrapper });
+    await result.current.verifyBank({ accountNumber: '123', bankCode: 'BCA', lastName: null });
+    const [input] = inputsOf(sent, 'VerifyBank') as Record<string, unknown>[];
+    expect(Object.keys(input!)).toEqual(['locale', 'bankCode']);
+  });
+
   it('resolves false with "errorTryAgain" when the verification fails', async () => {
     const { wrapper } = walletBackend('6208826153', { replies: { VerifyBank: { error: new Error('offline') } } });
     const { result } = renderHook(() => useVerifyBank(), { wrapper });

@@ -208,18 +208,24 @@ export function useRedeemToZelle(onRedeemed: () => void) {
   return { redeemToZelle };
 }
 
+const bankFields = ['bankAccountNumber', 'bankCode', 'firstName', 'lastName'] as const;
+
+/** The four bank fields the caller gives, in their order; one it does not give is not sent at all. */
+function givenBankFields(details: BankDetails): Partial<Record<(typeof bankFields)[number], string>> {
+  const given: Partial<Record<(typeof bankFields)[number], string>> = {};
+  for (const field of bankFields) {
+    const value = details[field];
+    if (value !== undefined && value !== null) given[field] = value;
+  }
+  return given;
+}
+
 /** Checks a bank account: the verification, or false after a failed request (with "errorTryAgain"). */
 export function useVerifyBank() {
   const client = useApolloClient();
   const verifyBank = useCallback(
-    async ({ bankAccountNumber, bankCode, firstName, lastName }: BankDetails): Promise<BankVerification | false> => {
-      const input = {
-        locale: l.locale,
-        bankAccountNumber: bankAccountNumber ?? '',
-        bankCode: bankCode ?? '',
-        firstName: firstName ?? '',
-        lastName: lastName ?? '',
-      };
+    async (details: BankDetails): Promise<BankVerification | false> => {
+      const input = { locale: l.locale, ...givenBankFields(details) };
       try {
         const { data } = await client.mutate({
           mutation: verifyBankMutation,

@@ -25,10 +25,12 @@ afterEach(() => {
   l.setLocale('en-US');
 });
 
-async function open(orderNumber: string, options: Parameters<typeof renderAccount>[1] = {}) {
+type OpenOptions = Parameters<typeof renderAccount>[1] & { expectFailure?: boolean };
+
+async function open(orderNumber: string, options: OpenOptions = {}) {
   currentOrder = orderNumber;
   const rendered = renderAccount(<OrderHistoryDetail />, options);
-  await screen.findByTestId(options.backend?.failing ? 'oops' : 'order-detail-screen');
+  await screen.findByTestId(options.expectFailure ? 'read-failure' : 'order-detail-screen');
   return rendered;
 }
 
@@ -135,10 +137,16 @@ describe('OrderHistoryDetail', screenDrawing, () => {
     expect(byId('merchant-1')).toBeNull();
   });
 
-  it('shows the error page when the order cannot be read, and its retry asks again', async () => {
-    const { operations } = await open('70214533', { backend: { failing: ['OrderHistoryDetail'] } });
+  const failures: Array<[string, string, OpenOptions['backend'], () => string]> = [
+    ['an order the server does not know', '99999999', {}, () => 'Order not found.'],
+    ['a failure without a message', '70214533', { failing: ['OrderHistoryDetail'] }, () => t('errorOccurredTryAgainLater')],
+  ];
+  it.each(failures)('says what went wrong with %s, and its retry asks again', async (_case, orderNumber, backend, message) => {
+    const { operations } = await open(orderNumber, { backend, expectFailure: true });
     expect(byId('order-detail-screen')).toBeNull();
-    await act(async () => fireEvent.click(screen.getByTestId('try-again')));
+    expect(byId('read-failure-message')).toHaveTextContent(message());
+    await act(async () => fireEvent.click(screen.getByTestId('read-failure-retry')));
+    await screen.findByTestId('read-failure');
     expect(operations('OrderHistoryDetail')).toHaveLength(2);
   });
 });

@@ -8,7 +8,7 @@ import { CashbackIcon } from '@components/CashbackIcon';
 import { Html } from '@components/Html';
 import { Image } from '@components/Image';
 import { LoadingBar } from '@components/LoadingBar';
-import { Oops } from '@components/Oops';
+import { ReadFailure } from '@components/ReadFailure';
 import { Table, type TableColumn } from '@components/Table';
 import { useOrderHistoryDetail } from './hooks';
 
@@ -287,7 +287,8 @@ export function OrderHistoryDetail() {
   const { orderNumber = '' } = (useRoute().params ?? {}) as { orderNumber?: string };
   const { data, isLoading, error, refetch } = useOrderHistoryDetail({ orderNumber });
   if (isLoading) return <LoadingBar />;
-  if (error && !data) return <Oops error={error} onPress={() => refetch().catch(() => undefined)} />;
+  // The server's own answer ("Order not found.") tells the owner more than a general apology.
+  if (error && !data) return <ReadFailure error={error} onRetry={() => refetch().catch(() => undefined)} />;
   return (
     <Main isScrollable testID="order-detail-screen">
       <Line label="orderNumber" value={data?.orderNumber} testID="order-number" />

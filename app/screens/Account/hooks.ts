@@ -26,12 +26,13 @@ export function useOrderHistorySummary() {
   return { data: data?.orderHistorySummary ?? undefined, isLoading: loading, ...rest };
 }
 
-/** One order of the owner in full; every opening asks the server. */
+/** One order of the owner in full; every opening asks the server, and so does a retry, which shows as loading. */
 export function useOrderHistoryDetail({ orderNumber }: { orderNumber: string }) {
   const kvoId = useSelector((state: RootState) => state.user.kvoId);
   const { data, loading, ...rest } = useQuery(orderHistoryDetailQuery, {
     variables: { input: { locale: l.current, kvoId, orderNumber } },
     fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
   });
   return { data: data?.orderHistoryDetail ?? undefined, isLoading: loading, ...rest };
 }

@@ -37,10 +37,11 @@ export function CartItem({
   const [isBusy, setIsBusy] = useState(false);
   const partner = isMor ? { prodId, isMor: true, shoppingCartId: id } : {};
 
+  /** Settles with whether the change went through; the hook has shown why when it did not. */
   const changeQuantity = async (next: number) => {
     setIsBusy(true);
     try {
-      await addToCart({ code: code ?? '', quantity: next, replaceExisting: true, ...partner });
+      return await addToCart({ code: code ?? '', quantity: next, replaceExisting: true, ...partner });
     } finally {
       setIsBusy(false);
     }

@@ -5,7 +5,10 @@ import { H3 } from '@kit/typography';
 
 export interface CartQuantityProps {
   quantity?: number;
-  /** Called with the new quantity; the box keeps the typed text until the returned completion settles. */
+  /**
+   * Called with the new quantity; the box keeps the typed text while the returned completion runs.
+   * A completion that fails, or settles with false, puts the line's quantity back in the box.
+   */
   onQuantityChange?: (quantity: number) => unknown;
 }
 
@@ -17,14 +20,16 @@ export function typedQuantity(text: string): number {
 /** The quantity box of a cart line: a typed quantity is applied only by submitting it. */
 export function CartQuantity({ quantity = 1, onQuantityChange }: CartQuantityProps) {
   const [text, setText] = useState(String(quantity));
-  const [isPending, setIsPending] = useState(false);
-  // Read by the blur that follows a submit at once, before the pending state is drawn.
+  // Whether a submitted change is under way; read by the blur that follows a submit at once.
   const pending = useRef(false);
+  const latest = useRef(quantity);
 
-  // While no change is under way the box follows the line's quantity.
+  // While no change is under way the box follows the line's quantity whenever it changes. The end of
+  // a change alone does not reset it: a change that went through keeps the quantity the owner typed.
   useEffect(() => {
-    if (!isPending) setText(String(quantity));
-  }, [quantity, isPending]);
+    latest.current = quantity;
+    if (!pending.current) setText(String(quantity));
+  }, [quantity]);
 
   const submit = async () => {
     const wanted = typedQuantity(text);
@@ -32,14 +37,18 @@ export function CartQuantity({ quantity = 1, onQuantityChange }: CartQuantityPro
       setText(String(quantity));
       return;
     }
+    const before = quantity;
     pending.current = true;
-    setIsPending(true);
+    let applied: boolean;
     try {
-      await onQuantityChange?.(wanted);
-    } finally {
-      pending.current = false;
-      setIsPending(false);
+      applied = (await onQuantityChange?.(wanted)) !== false;
+    } catch {
+      applied = false;
     }
+    pending.current = false;
+    // A refused change, or a line that moved meanwhile (a reply that limited the quantity), shows
+    // what the cart holds.
+    if (!applied || latest.current !== before) setText(String(latest.current));
   };
 
   return (

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
+import { Alert } from '@components/Alert';
 import { installComponentSettings } from '@components/components.fixture';
 import type { BottomSheetModalHandle } from '@kit/sheet/BottomSheetModal';
 import { t } from '@kit/toolkit';
@@ -178,6 +179,29 @@ describe('voice', () => {
     act(() => ref.current!.dismiss());
     await waitFor(() => expect(recognition.last!.closed).toBe(true));
     expect(chats(requests)).toHaveLength(0);
+  });
+
+  it('offers no microphone where no speech recognizer can run', async () => {
+    recognition.isAvailable = false;
+    await sheet();
+    expect(screen.getByTestId('copilot-microphone')).toBeDisabled();
+    expect(screen.queryByTestId('copilot-microphone-microphone')).toBeNull();
+  });
+
+  it.each([
+    ['a start that fails tells the owner', () => new Response('', { status: 503 }), ['errorTryAgain']],
+    ['a refused microphone is the owner’s own answer', undefined, []],
+  ])('%s and leaves the microphone ready', async (_case, tokenReply, toasts) => {
+    const error = vi.spyOn(Alert, 'error').mockResolvedValue(false);
+    if (!tokenReply)
+      restore.push(installService(devicePermissions, new MemoryPermissions({}, { microphone: 'blocked' })));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await sheet((request) => (request.url.pathname.includes('speech_token') ? tokenReply?.() : undefined));
+    fireEvent.click(screen.getByTestId('copilot-microphone'));
+    await waitFor(() => expect(screen.getByTestId('copilot-microphone-microphone')).toBeInTheDocument());
+    await act(async () => undefined);
+    expect(error.mock.calls.map(([message]) => message)).toEqual(toasts);
+    expect(microphone.running).toBe(false);
   });
 
   it('stores the chosen voice and hides the panel', async () => {

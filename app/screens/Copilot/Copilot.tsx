@@ -31,7 +31,7 @@ import {
 } from './service';
 import { useTtsSynthesizer } from './spokenAnswers';
 import type { CopilotMessage, TabView, VoiceState } from './types';
-import { useAudioRecorder } from './voiceInput';
+import { MicrophoneRefused, useAudioRecorder } from './voiceInput';
 
 export const voiceStorageKey = 'copilotVoiceId';
 const firstScrollMs = 600;
@@ -207,7 +207,11 @@ export function Copilot({
       return;
     }
     setVoiceState('user-speaking');
-    recorder.startRecording().catch(() => setVoiceState('default'));
+    recorder.startRecording().catch((failure: unknown) => {
+      setVoiceState('default');
+      // A refused microphone was the owner's own answer; any other failed start would otherwise pass unseen.
+      if (!(failure instanceof MicrophoneRefused)) Alert.error(t('errorTryAgain'));
+    });
   }, [recorder, setVoiceState, tts]);
 
   // A conversation that takes a new id is loaded from the service, whose copy then stands.
@@ -377,6 +381,7 @@ export function Copilot({
             isInputFocused={isInputFocused}
             setIsInputFocused={setIsInputFocused}
             audioProcessing={{ state, loading }}
+            canRecord={recorder.canRecord}
             handleSendPress={handleSendPress}
             handleAudioButtonPress={handleAudioButtonPress}
             handleExPromptClick={handleExPromptClick}

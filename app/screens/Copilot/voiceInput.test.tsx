@@ -198,6 +198,19 @@ describe('useAudioRecorder', () => {
     expect(result.current).toMatchObject({ isRecording: false, loading: false });
   });
 
+  it('fails at once without a speech service, before asking for the microphone or a token', async () => {
+    recognition.isAvailable = false;
+    const { wrapper, requests } = copilotBackend();
+    const { result } = renderHook(() => useAudioRecorder(vi.fn()), { wrapper });
+    expect(result.current.canRecord).toBe(false);
+    await act(async () => {
+      await expect(result.current.startRecording()).rejects.toThrow('not available');
+    });
+    expect(console.warn).toHaveBeenCalledWith('startRecording error:', expect.any(Error));
+    expect([permissions.rationales, requests, recognition.recognizers, recorder.running]).toEqual([[], [], [], false]);
+    expect(result.current).toMatchObject({ isRecording: false, loading: false });
+  });
+
   it('fails at once when the permission is refused', async () => {
     restore.push(installService(devicePermissions, new MemoryPermissions({}, { microphone: 'blocked' })));
     const { wrapper } = copilotBackend();

@@ -8,6 +8,7 @@ import { soundPlayer } from '@platform/soundPlayer';
 import {
   ResultReason,
   speechRecognition,
+  speechUnavailable,
   type PushAudioInputStream,
   type SpeechRecognizer,
 } from '@platform/speechRecognizer';
@@ -52,6 +53,14 @@ export async function fetchSpeechToken(send: Send): Promise<{ token: string; reg
   const token = body?.[region]?.token;
   if (!token) throw new Error(`No token found for region ${region}`);
   return { token, region };
+}
+
+/** A start the owner refused by denying the microphone: nothing to tell them. */
+export class MicrophoneRefused extends Error {
+  constructor() {
+    super('The microphone permission was refused.');
+    this.name = 'MicrophoneRefused';
+  }
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -146,7 +155,13 @@ export function useAudioRecorder(onTranscribed: (text: string) => void) {
   }, [finish, state]);
 
   const startRecording = useCallback(async () => {
-    if (!(await requestPermissions())) throw new Error('The microphone permission was refused.');
+    // Without a speech service no recognizer can be made: fail before asking for the microphone.
+    if (!speechRecognition.isAvailable) {
+      const failure = new Error(speechUnavailable);
+      console.warn('startRecording error:', failure);
+      throw failure;
+    }
+    if (!(await requestPermissions())) throw new MicrophoneRefused();
     state.recording += 1;
     const recording = state.recording;
     const current = () => state.recording === recording;
@@ -237,5 +252,13 @@ export function useAudioRecorder(onTranscribed: (text: string) => void) {
     [clearTimers],
   );
 
-  return { isRecording, loading, startRecording, stopRecording, cancelRecording };
+  return {
+    isRecording,
+    loading,
+    startRecording,
+    stopRecording,
+    cancelRecording,
+    /** Whether this build can recognise speech; the sheet offers no microphone without it. */
+    canRecord: speechRecognition.isAvailable,
+  };
 }

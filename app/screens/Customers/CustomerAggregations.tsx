@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { CustomerSearchAggregations } from '@gql';
 import { Accordion, Button, Main, Wrapper } from '@kit';
-import { camelCase, color, t } from '@kit/toolkit';
+import { color, t } from '@kit/toolkit';
+import { serverText } from '@kit/toolkit/serverText';
 import type { RightDrawerContentProps } from '@navigation/drawer/createRightDrawerNavigator';
 import { clearStoreFilters, setStoreFilters, type CustomerSearchFilters } from '@store/slices/customerDashboard';
 import type { RootState } from '@store/types';
@@ -37,7 +38,7 @@ export function rowsOf(section: Section, entries: Entry[], copy: CustomerSearchF
   return entries.map((entry) => {
     const name = entry.name ?? '';
     if (section.key === 'customer_segments')
-      return { value: name, label: `${t(camelCase(name))} (${entry.count ?? 0})`, isChosen: copy.customer_segments === name };
+      return { value: name, label: `${serverText(name)} (${entry.count ?? 0})`, isChosen: copy.customer_segments === name };
     const value = section.key === 'brands' ? name : (entry.id ?? '');
     const number = section.key === 'categories' ? `${entry.salesPercent ?? ''}%` : String(entry.count ?? 0);
     return { value, label: `${name} (${number})`, isChosen: isListed(copy, section.key, value) };

@@ -9,6 +9,7 @@ import {
   CustomerFavoriteStores,
   CustomerGrowth,
   FirstTimeBuyerCustomers,
+  InDashboard,
   LoyalHighValueCustomers,
   NewCustomers,
   OrderQty,
@@ -35,17 +36,19 @@ export const dashboardSections: Section[] = [
 /** All eleven insights on one screen; each section loads, fails and retries on its own. */
 export function CustomerDashboard() {
   return (
-    <Main isScrollable listKey="customerDashboard" testID="customer-dashboard">
-      {dashboardSections.map(([titleKey, Widget, isPreview]) => (
-        <Wrapper isFull key={titleKey} testID={`dashboard-${titleKey}`}>
-          <Wrapper>
-            <H2>{t(titleKey)}</H2>
+    <InDashboard.Provider value>
+      <Main isScrollable listKey="customerDashboard" testID="customer-dashboard">
+        {dashboardSections.map(([titleKey, Widget, isPreview]) => (
+          <Wrapper isFull key={titleKey} testID={`dashboard-${titleKey}`}>
+            <Wrapper>
+              <H2>{t(titleKey)}</H2>
+            </Wrapper>
+            {isPreview ? <Widget isPreview /> : <Widget />}
+            <ListItem.Separator />
           </Wrapper>
-          {isPreview ? <Widget isPreview /> : <Widget />}
-          <ListItem.Separator />
-        </Wrapper>
-      ))}
-    </Main>
+        ))}
+      </Main>
+    </InDashboard.Provider>
   );
 }
 

@@ -251,17 +251,15 @@ export function SendCoupons() {
           <Line label="endDate" value={selected?.endDate ?? ''} />
           <Line label="1XUse" value={t(selected?.isOneTimeUse === '1' ? 'yes' : 'no').trim()} />
           <Line label="recipients" value={String(users.length)} />
-          <View style={styles.row}>
-            <Checkbox
-              name="agreedToTerms"
-              isChecked={hasAgreed}
-              hasValidation={false}
-              accessibilityLabel={t('iAcknowledgeThatIHaveReadAndAgreeToThe')}
-              onChange={() => setHasAgreed((agreed) => !agreed)}
-              testID="agree-terms"
-            />
-            <Text style={styles.fill}>{t('iAcknowledgeThatIHaveReadAndAgreeToThe')}</Text>
-          </View>
+          {/* The text is the box's own label: a press on it ticks the box as a press on the box does. */}
+          <Checkbox
+            name="agreedToTerms"
+            label={t('iAcknowledgeThatIHaveReadAndAgreeToThe')}
+            isChecked={hasAgreed}
+            hasValidation={false}
+            onChange={() => setHasAgreed((agreed) => !agreed)}
+            testID="agree-terms"
+          />
           <Text onPress={() => setShowsTerms((shown) => !shown)} style={styles.link} testID="terms-toggle">
             {t('termsAndConditions')}
           </Text>
@@ -296,6 +294,5 @@ const styles = StyleSheet.create({
   band: { padding: spacing(), alignItems: 'center' },
   bandText: { color: 'white', textAlign: 'center' },
   larger: { fontSize: 20 },
-  row: { flexDirection: 'row', alignItems: 'center' },
   link: { textDecorationLine: 'underline', color: color('b') },
 });

@@ -25,7 +25,7 @@ describe('the coupon lists', () => {
     expect(lists[1]!.cards[0]).toEqual({
       imageUrl: 'coupons/lumeira-10.webp',
       isOneTimeUse: '1',
-      name: 'lumeira',
+      name: 'Lumeira',
       code: 'A',
       startDate: '12/01/2026',
       endDate: '01/31/2027',
@@ -36,6 +36,23 @@ describe('the coupon lists', () => {
       index: 0,
     });
     expect(lists[1]!.cards[1]).toMatchObject({ buttonText: 'Configure Coupon', imageUrl: 'coupons/kestova_home-10.webp' });
+  });
+
+  it("names a coupon whose brand the catalogue has no key for by the server's label, not by a key", () => {
+    const images = { bkd: { imgName: 'coupons/kestova_home-5.webp', labelContent: 'Kestova Home' } };
+    const table: CustomerCouponTable = {
+      ...couponTable,
+      percent: ['5'],
+      promoCode: ['KH5'],
+      promoSiteType: ['BKD'],
+      isOneTimeUse: ['0'],
+      segments: [''],
+      selStartDate: [''],
+      selEndDate: [''],
+      status: [''],
+      images: { fiveImages: images, tenImages: images, fifteenImages: images },
+    };
+    expect(couponLists(table, localCopiesOf(table))[0]!.cards[0]!.name).toBe('Kestova Home');
   });
 
   it('the back end offers every site type in each percent, the first of each configured', () => {

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { camelCase, t } from '@kit/toolkit';
+import { t } from '@kit/toolkit';
+import { serverText } from '@kit/toolkit/serverText';
 import { dateFormat, slashesToDashes } from '@utils/date';
 
 /** The coupon table as the server sends it: one entry per coupon in each array, and the picture map. */
@@ -61,7 +62,7 @@ export function couponCard(table: CustomerCouponTable, local: LocalCopies, index
   return {
     imageUrl: picture?.imgName ?? '',
     isOneTimeUse: local.oneTimeUse[index] ?? '',
-    name: picture?.labelContent ? t(camelCase(picture.labelContent)) : '',
+    name: picture?.labelContent ? serverText(picture.labelContent) : '',
     code: table.promoCode?.[index] ?? '',
     startDate: local.startDates[index] ?? '',
     endDate: local.endDates[index] ?? '',

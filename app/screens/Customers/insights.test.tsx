@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installComponentSettings } from '@components/components.fixture';
-import { color } from '@kit/toolkit';
+import { color, t } from '@kit/toolkit';
 import { setStoreFilters } from '@store/slices/customerDashboard';
 import { analytics } from '@utils/analytics';
 import { insightsOf } from '../../../e2e/backend/fixtures/customers';
@@ -85,7 +85,7 @@ describe('the widgets', () => {
     const { wrapper } = customersBackend(us);
     render(<AvgOrderValue />, { wrapper });
     await waitFor(() => expect(screen.getByTestId('difference')).toHaveTextContent(`${fixture.getAvgOrderValue.difference}`));
-    expect(screen.getByTestId('difference')).toHaveTextContent(/than last quarter$/);
+    expect(screen.getByTestId('difference')).toHaveTextContent(/than last QTR$/);
     expect(screen.getByTestId('arrow-up')).toBeInTheDocument();
     expect(screen.getByTestId('line-chart')).toHaveAttribute('aria-label', '71.5, 76, 79.9, 84.2');
     expect(screen.queryByTestId('view-details')).toBeNull();
@@ -105,7 +105,7 @@ describe('the widgets', () => {
     const { wrapper } = customersBackend(us);
     render(<SalesBreakdownDepartment />, { wrapper });
     const legend = await screen.findByTestId('pie-chart-legend');
-    expect(legend).toHaveTextContent('Health & Wellness: 301Beauty: 302Household: 303');
+    expect(legend).toHaveTextContent('Health & Wellness: 52%Beauty: 31%Household: 17%');
   });
 
   it.each([
@@ -156,6 +156,16 @@ describe('the widgets', () => {
     await waitFor(() => expect(screen.getAllByText(/^# 9/)).toHaveLength(10));
   });
 
+  it.each([
+    ['first time buyers', FirstTimeBuyerCustomers, 'cmDashboardFirstTimeBuyerCustomersSubtitle'],
+    ['loyal high value customers', LoyalHighValueCustomers, 'cmDashboardLoyalHighValueCustomersSubtitle'],
+    ["customers you can't lose", CantLoseCustomers, 'cmDashboardCantLoseCustomersSubtitle'],
+  ])('the back end names the catalogue text of the %s heading', async (_list, List, key) => {
+    const { wrapper } = customersBackend(us);
+    render(<List />, { wrapper });
+    expect((await screen.findByTestId('insight-subtitle')).textContent).toBe(t(key));
+  });
+
   it('the brand grid shows nine in preview but hands all brand names on', async () => {
     vi.spyOn(analytics, 'customerInsights').mockResolvedValue(undefined as never);
     const brands = Array.from({ length: 12 }, (_, index) => ({ __typename: 'CustomerFavoriteBrand', image: `brands/${index}.webp`, brand: `Brand ${index}`, customerCount: 1 }));
@@ -178,7 +188,24 @@ describe('the widgets', () => {
   });
 });
 
+/** The elements under `root` (itself included) that scroll their content vertically. */
+const verticalScrollers = (root: HTMLElement) =>
+  [root, ...root.querySelectorAll<HTMLElement>('*')].filter((node) =>
+    ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
+  );
+
 describe('CustomerDashboard', () => {
+  it('an insight scrolls on a screen of its own and is a plain block of the dashboard’s one scrolling body', async () => {
+    const { wrapper } = customersBackend(us);
+    const { unmount } = render(<LoyalHighValueCustomers />, { wrapper });
+    await screen.findByText('View Details');
+    expect(verticalScrollers(screen.getByTestId('insight-loyalHighValueCustomers'))).toHaveLength(1);
+    unmount();
+    render(<CustomerDashboard />, { wrapper });
+    await waitFor(() => expect(screen.getAllByText('View Details')).toHaveLength(8));
+    expect(verticalScrollers(screen.getByTestId('customer-dashboard'))).toHaveLength(1);
+  });
+
   it('stacks the eleven insights in the menu order, each under its heading', async () => {
     const { wrapper, sent } = customersBackend(us);
     render(<CustomerDashboard />, { wrapper });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ApolloError } from '@apollo/client';
@@ -65,14 +65,21 @@ interface InsightState {
   refetch: () => unknown;
 }
 
+/**
+ * True inside the dashboard, whose body scrolls all eleven insights together: an insight there is a
+ * block of that body. On a screen of its own, an insight's body scrolls itself.
+ */
+export const InDashboard = createContext(false);
+
 /** What every insight draws first: the loading bar, else the error page with its retry, else its content. */
 function Frame({ state, listKey, testID, children }: { state: InsightState; listKey: string; testID: string; children: () => ReactNode }) {
+  const isInDashboard = useContext(InDashboard);
   let body: ReactNode;
   if (state.isLoading) body = <LoadingBar />;
   else if (state.error) body = <Oops error={state.error} onPress={() => state.refetch()} />;
   else body = children();
   return (
-    <Main listKey={listKey} isScrollable={false} testID={testID}>
+    <Main listKey={listKey} isScrollable={!isInDashboard} testID={testID}>
       <View>{body}</View>
     </Main>
   );

@@ -123,7 +123,7 @@ describe('CustomerSearchResults', () => {
     backend.store.dispatch(setSubHeader('cmDashboardCantLoseCustomersTitle'));
     backend.store.dispatch(setStoreFilters({ query: 'nobody-by-this-name' }));
     render(<CustomerSearchResults />, { wrapper: backend.wrapper });
-    expect(await screen.findByText('No results were found for this search.')).toBeInTheDocument();
+    expect(await screen.findByText('No results were found for this search')).toBeInTheDocument();
     expect(screen.getByTestId('customer-search-subheader')).toHaveTextContent("Customers You Can't Lose");
   });
 
@@ -133,7 +133,7 @@ describe('CustomerSearchResults', () => {
     backend.store.dispatch(setStoreFilters({ customer_segments: 'all_customers' }));
     render(<CustomerSearchResults />, { wrapper: backend.wrapper });
     const retry = await screen.findByText('Try Again');
-    expect(screen.queryByText('No results were found for this search.')).toBeNull();
+    expect(screen.queryByText('No results were found for this search')).toBeNull();
     backend.replies.next = (request) => searchAnswer(2, request.variables.page as number);
     fireEvent.click(retry);
     await waitFor(() => expect(screen.getAllByTestId(/^customer-\d/)).toHaveLength(2));
@@ -278,7 +278,7 @@ describe('CustomerAggregations', () => {
 
   it('a section without entries opens to nothing', () => {
     const { open } = openDrawer({});
-    open('Sales by Department');
+    open('Sales By Department');
     open('Time to Buy Again');
     expect(screen.queryByTestId('aggregation-salesByDepartment')).toBeNull();
     expect(screen.queryByTestId('aggregation-timeToBuyAgain')).toBeNull();

@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
+import { icsText, MemoryCalendar, deviceCalendar } from '@platform/calendar';
+import { installService } from '@platform/service';
+import { addCalendarEvent } from '@utils/calendar';
 import { dayInstants, fullDescriptionString, languageText, meetingRecords, offsetMoment } from './calendarExport';
 import type { MeetingDay, ZoraqMeetingDetail } from './types';
 
@@ -124,5 +127,52 @@ describe('meeting records', () => {
 
   it('names the language alone without translations', () => {
     expect(languageText({ mainLang: 'ENG', transLang: [] })).toBe('languageEng');
+  });
+});
+
+describe('the exported .ics of an all-day day', () => {
+  const deviceZone = process.env.TZ;
+  afterEach(() => {
+    if (deviceZone === undefined) delete process.env.TZ;
+    else process.env.TZ = deviceZone;
+  });
+
+  /** The DTSTART and DTEND lines of the day's download, exported on a device set to `zone`. */
+  async function exportedDates(offsetMinutes: number | 'device', zone: string) {
+    process.env.TZ = zone;
+    const calendar = new MemoryCalendar();
+    onTestFinished(installService(deviceCalendar, calendar));
+    const day = { isAllDay: true, meetingDate: '03/10/2026', featuredSpeakers: [] } as unknown as MeetingDay;
+    const offset = offsetMinutes === 'device' ? -new Date(2026, 2, 10).getTimezoneOffset() : offsetMinutes;
+    const [record] = meetingRecords({ id: '517260', meetingTypeName: 'Regional Rally', days: [day] }, offset);
+    await addCalendarEvent(record!);
+    const text = icsText(calendar.events[0]!, 'u');
+    return text.split(/\r?\n/).filter((line) => /^DT(START|END)/.test(line));
+  }
+
+  const zones = ['UTC', 'America/Los_Angeles', 'Asia/Taipei', 'Pacific/Auckland'];
+  const offsets = [-600, -480, -300, -180, 0, 60, 330, 480, 540, 600, 720];
+  it.each(offsets.flatMap((offset) => zones.map((zone) => [offset, zone] as const)))(
+    'keeps the meeting date at a place %i minutes from UTC, on a device in %s',
+    async (offset, zone) => {
+      expect(await exportedDates(offset, zone)).toEqual(['DTSTART;VALUE=DATE:20260310', 'DTEND;VALUE=DATE:20260311']);
+    },
+  );
+
+  it.each(zones)('keeps the meeting date at the device’s own offset, in %s', async (zone) => {
+    expect(await exportedDates('device', zone)).toEqual(['DTSTART;VALUE=DATE:20260310', 'DTEND;VALUE=DATE:20260311']);
+  });
+
+  it.each([
+    ['UTC', '20260410'],
+    ['Asia/Taipei', '20260411'],
+    ['America/Los_Angeles', '20260410'],
+  ])('reads an all-day event given without an offset on the device’s own calendar, in %s', (zone, date) => {
+    process.env.TZ = zone;
+    const text = icsText(
+      { title: 'Open day', allDay: true, startDate: '2026-04-10T16:00:00.000Z', endDate: '2026-04-10T16:00:00.000Z' },
+      'u',
+    );
+    expect(text).toContain(`DTSTART;VALUE=DATE:${date}`);
   });
 });

@@ -3,7 +3,10 @@ import type { CalendarEvent } from '@utils/calendar';
 import { getCityStateText, translationKeyFromLanguageCode } from './functions';
 import type { MeetingDay, ZoraqMeetingDetail } from './types';
 
-/** What an export hands to the device calendar for one entry: instants in UTC, "YYYY-MM-DDTHH:mm:ss.SSSZ". */
+/**
+ * What an export hands to the device calendar for one entry: instants in UTC, "YYYY-MM-DDTHH:mm:ss.SSSZ",
+ * and the meeting place's offset, so that an all-day day stays on the place's date on any device.
+ */
 export type CalendarEventRecord = CalendarEvent;
 
 type Meeting = Partial<ZoraqMeetingDetail>;
@@ -93,6 +96,7 @@ export function meetingRecords(meeting: Meeting, offsetMinutes: number): Calenda
   return (meeting.days ?? []).map((day) => ({
     allDay: Boolean(day.isAllDay),
     ...dayInstants(day, offsetMinutes),
+    utcOffsetMinutes: offsetMinutes,
     title: meeting.meetingTypeName ?? '',
     description: fullDescriptionString(meeting, day, language),
     location: day.locationName ?? undefined,

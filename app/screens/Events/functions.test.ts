@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { l } from '@kit/toolkit';
-import { setDateLocale } from '@utils/dateLocale';
+import { dateLocaleMap, loadDateLocale, setDateLocale } from '@utils/dateLocale';
 import { defaultFilters } from '@store/slices/zoraq';
 import {
   defaultSpeakerImageUrl,
@@ -17,6 +17,8 @@ function useLocale(code: string) {
   l.setLocale(code);
   setDateLocale(code);
 }
+
+beforeAll(() => Promise.all(Object.keys(dateLocaleMap).map(loadDateLocale)));
 
 afterEach(() => {
   useLocale('en-US');
@@ -123,23 +125,25 @@ describe('parseInput', () => {
   it('searches from today for a year when no dates are set, with empty lists and the current locale', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 27, 23, 30));
-    expect(parseInput(defaultFilters)).toEqual({
-      countryRegion: null,
-      dateFilter: null,
+    // Absent filters stay absent: no field of them is sent, not even as null.
+    expect(parseInput(defaultFilters)).toStrictEqual({
       startDate: '2026-12-27',
       endDate: '2027-12-27',
       languages: [],
       locations: [],
       meetingTypes: [],
-      postalCode: null,
-      range: null,
-      latitude: null,
-      longitude: null,
-      speakerId: null,
       locale: 'en-US',
-      meetingId: null,
       includeCorporateEvents: false,
     });
+  });
+
+  it('sends a filter set to null as null, and leaves out one never set', () => {
+    const { includeCorporateEvents: _neverSet, ...unset } = defaultFilters;
+    const cleared = { ...unset, meetingId: null, postalCode: null, range: null };
+    const input = parseInput(cleared as unknown as typeof defaultFilters);
+    expect(input).toMatchObject({ meetingId: null, postalCode: null, range: null });
+    for (const name of ['includeCorporateEvents', 'countryRegion', 'speakerId', 'latitude'])
+      expect(input).not.toHaveProperty(name);
   });
 
   it('keeps the chosen period, place and meeting', () => {

@@ -12,7 +12,27 @@ dayjs.extend(localizedFormat);
 
 const dayFormat = 'YYYY-MM-DD';
 
-const given = <T>(value: T | null | undefined): T | null => (value === undefined ? null : value);
+/** The search fields sent as the filters hold them: an absent one stays absent, a null one null. */
+const passedFields = [
+  'countryRegion',
+  'dateFilter',
+  'postalCode',
+  'latitude',
+  'longitude',
+  'speakerId',
+  'meetingId',
+  'includeCorporateEvents',
+] as const;
+
+type PassedFields = Pick<ZoraqSearchInput, (typeof passedFields)[number] | 'range'>;
+
+function passedAsTheyStand(filters: ZoraqFilters): PassedFields {
+  const passed: Record<string, unknown> = {};
+  for (const name of passedFields) if (filters[name] !== undefined) passed[name] = filters[name];
+  // The search takes the radius as text; the filter screen may hold it as a number.
+  if (filters.range !== undefined) passed.range = filters.range === null ? null : String(filters.range);
+  return passed as PassedFields;
+}
 
 /** A filter date (any text the date library reads) as a calendar day, or `fallback` when unset or unreadable. */
 function filterDay(value: unknown, fallback: dayjs.Dayjs): string {
@@ -24,21 +44,13 @@ function filterDay(value: unknown, fallback: dayjs.Dayjs): string {
 export function parseInput(filters: ZoraqFilters): Omit<ZoraqSearchInput, 'meetingTypeTranslations'> {
   const today = dayjs();
   return {
-    countryRegion: given(filters.countryRegion),
-    dateFilter: given(filters.dateFilter),
+    ...passedAsTheyStand(filters),
     startDate: filterDay(filters.startDate, today),
     endDate: filterDay(filters.endDate, today.add(1, 'year')),
     languages: filters.languages ?? [],
     locations: filters.locations ?? [],
     meetingTypes: filters.meetingTypes ?? [],
-    postalCode: given(filters.postalCode),
-    range: filters.range === undefined || filters.range === null ? null : String(filters.range),
-    latitude: given(filters.latitude),
-    longitude: given(filters.longitude),
-    speakerId: given(filters.speakerId),
     locale: l.current,
-    meetingId: given(filters.meetingId as string | null | undefined),
-    includeCorporateEvents: Boolean(filters.includeCorporateEvents),
   };
 }
 

@@ -29,6 +29,7 @@ function twelveOrders(overrides: Partial<FormThousandRecord> = {}): FormThousand
     eligibleTotal: '$600.00',
     isAgree: false,
     minimumTotal: '$200.00',
+    personalOrdersMaximum: '$60.00',
     orderIdCount: '12',
     orders: Array.from({ length: 12 }, (_, index) => ({
       orderId: `O${index + 1}`,
@@ -136,6 +137,26 @@ describe('FormThousand', { timeout: 20_000 }, () => {
     form.agree();
     await settle();
     expect(form.operations('AgreeFormThousand')).toHaveLength(count);
+  });
+
+  it('keeps the page, the ticked orders, the centre and the agreement while another quarter loads', async () => {
+    const form = await open(twelveOrders());
+    fireEvent.click(form.box('O5'));
+    fireEvent.click(form.box('O3'));
+    form.agree();
+    form.chooseCentre(2);
+    fireEvent.click(screen.getByTestId('pager-forward'));
+    fireEvent.click(within(screen.getByTestId('form1000-summary')).getByTestId('selectFace'));
+    fireEvent.click(screen.getByText('09/30/2026'));
+    await settle();
+    await screen.findByTestId('form-thousand-screen');
+    expect(form.operations('GetFormThousand').at(-1)?.variables.input).toMatchObject({ quarterDate: '09/30/2026' });
+    fireEvent.click(screen.getByText(t('viewIndividualOrders')));
+    await settle();
+    expect(screen.getByTestId('pager-label').textContent).toBe(`2 ${t('of')} 2`);
+    expect(isDisabled('assign-selected')).toBe(false);
+    await form.assign();
+    expect(form.saved()).toEqual([{ bdc: '002', quarterDate: '09/30/2026', orderIds: 'O5,O3', locale: 'en-US' }]);
   });
 
   it('assigns only with the terms ticked and a centre chosen, even with no order', async () => {

@@ -15,6 +15,7 @@ import { useUser } from '@store/user/hooks';
 import {
   allOrderIds,
   assignmentText,
+  instructionsText,
   ordersOf,
   pageCount,
   pageLabel,
@@ -107,21 +108,33 @@ function QuarterPicker({
   );
 }
 
-interface ContentProps {
-  record: FormThousandRecord;
-  quarterDate: string;
-  onQuarterChange: (date: string) => void;
-}
-
-function FormThousandContent({ record, quarterDate, onQuarterChange }: ContentProps) {
-  const { user } = useUser();
-  const { saveFormThousand } = useSaveFormThousand();
-  const { agreeFormThousand } = useAgreeFormThousand();
+/**
+ * What the owner has chosen on the screen: page, orders, centre, agreement and the check-all flag.
+ * It is held above the content, which the loading bar replaces while another quarter loads, so
+ * the choices outlive a change of quarter.
+ */
+function useFormThousandChoices() {
   const [page, setPage] = useState(0);
   const [selected, setSelected] = useState<string[]>([]);
   const [bdc, setBdc] = useState('');
   const [isAgreed, setIsAgreed] = useState(false);
   const [isAllChecked, setIsAllChecked] = useState(false);
+  return { page, setPage, selected, setSelected, bdc, setBdc, isAgreed, setIsAgreed, isAllChecked, setIsAllChecked };
+}
+
+interface ContentProps {
+  record: FormThousandRecord;
+  quarterDate: string;
+  onQuarterChange: (date: string) => void;
+  choices: ReturnType<typeof useFormThousandChoices>;
+}
+
+function FormThousandContent({ record, quarterDate, onQuarterChange, choices }: ContentProps) {
+  const { user } = useUser();
+  const { saveFormThousand } = useSaveFormThousand();
+  const { agreeFormThousand } = useAgreeFormThousand();
+  const { page, setPage, selected, setSelected, bdc, setBdc, isAgreed, setIsAgreed, isAllChecked, setIsAllChecked } =
+    choices;
   const isAgreeOnServer = Boolean(record.isAgree);
   const [openSections, setOpenSections] = useState<number[]>(isAgreeOnServer ? [] : [1]);
   useEffect(() => setOpenSections(isAgreeOnServer ? [] : [1]), [isAgreeOnServer]);
@@ -135,7 +148,7 @@ function FormThousandContent({ record, quarterDate, onQuarterChange }: ContentPr
     [record.availableBdcs],
   );
   const sections = [
-    { header: t('form1000Instructions'), body: t(siteCountryKey('form1000Instructions', l.locale)) },
+    { header: t('form1000Instructions'), body: instructionsText(record) },
     { header: t('termsAndConditions'), body: t(siteCountryKey('form1000Legal', l.locale)) },
   ];
 
@@ -303,6 +316,7 @@ function FormThousandContent({ record, quarterDate, onQuarterChange }: ContentPr
 export function FormThousand() {
   const { user } = useUser();
   const [quarterDate, setQuarterDate] = useState('');
+  const choices = useFormThousandChoices();
   const { data, isLoading, error, refetch } = useFormThousand({ homeCountry: user.homeCountry, quarterDate });
 
   if (isLoading) return <LoadingBar />;
@@ -313,6 +327,7 @@ export function FormThousand() {
         record={data.getFormThousand ?? {}}
         quarterDate={quarterDate}
         onQuarterChange={setQuarterDate}
+        choices={choices}
       />
     </Main>
   );

@@ -3,6 +3,7 @@ import { t } from '@kit/toolkit';
 import { installAccountCatalogues } from '@screens/Account/account.fixture';
 import {
   assignmentText,
+  instructionsText,
   pageCount,
   pageLabel,
   pageOrders,
@@ -17,6 +18,22 @@ beforeAll(installAccountCatalogues);
 const orders = (count: number) => Array.from({ length: count }, (_, index) => ({ orderId: String(index + 1) }));
 
 describe('Form 1000 rules', () => {
+  it.each([
+    ['en-US', 'is $200.00 or more', 'may not exceed $60.00'],
+    ['en-GB', 'is $200.00 or more', 'may not exceed $60.00'],
+  ])('fills the %s instructions with the figures of the record', (locale, minimum, maximum) => {
+    const text = instructionsText({ minimumTotal: '$200.00', personalOrdersMaximum: '$60.00' }, locale);
+    expect(text).toContain(minimum);
+    expect(text).toContain(maximum);
+    expect(text).not.toMatch(/\[[12]\]/);
+  });
+
+  it('leaves the place of a figure the server does not send as it is', () => {
+    expect(instructionsText({ minimumTotal: '$200.00', personalOrdersMaximum: null }, 'en-US')).toContain(
+      'may not exceed [2]',
+    );
+  });
+
   it.each([
     [25, 0, '1 of 3', 10],
     [25, 2, '3 of 3', 5],

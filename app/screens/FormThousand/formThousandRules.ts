@@ -1,5 +1,5 @@
 import type { GetFormThousandQuery } from '@gql';
-import { t } from '@kit/toolkit';
+import { l, t } from '@kit/toolkit';
 import { fromLocale } from '@utils/locale';
 
 export type FormThousandRecord = NonNullable<GetFormThousandQuery['getFormThousand']>;
@@ -42,6 +42,21 @@ export function statusOf(
 export function siteCountryKey(family: 'form1000Instructions' | 'form1000Legal', locale: string): string {
   const { siteCountry } = fromLocale(locale);
   return `${family}${siteCountry.charAt(0)}${siteCountry.slice(1).toLowerCase()}`;
+}
+
+/**
+ * The instructions of the site country with their figures: "[1]" the product total a centre needs,
+ * "[2]" the most that the owner's own orders count for. A figure the server does not send leaves its
+ * place as it is.
+ */
+export function instructionsText(
+  record: Pick<FormThousandRecord, 'minimumTotal' | 'personalOrdersMaximum'> | null | undefined,
+  locale: string = l.locale,
+): string {
+  let text = t(siteCountryKey('form1000Instructions', locale));
+  if (record?.minimumTotal) text = text.replaceAll('[1]', record.minimumTotal);
+  if (record?.personalOrdersMaximum) text = text.replaceAll('[2]', record.personalOrdersMaximum);
+  return text;
 }
 
 /** The selection after a press on an order's box: a new id goes to the end, a chosen one leaves. */

@@ -17,6 +17,7 @@ export const formThousandQuery: TypedDocumentNode<GetFormThousandQuery, GetFormT
       eligibleTotal
       isAgree
       minimumTotal
+      personalOrdersMaximum
       orderIdCount
       orders {
         orderDate

@@ -181,6 +181,20 @@ describe('Home', () => {
     expect(dispatch.mock.calls.filter(([action]) => (action as { type: string }).type === 'SET_NEW_IBV')).toEqual([]);
   });
 
+  it('announces new cash on the page, and a press beside the overlay dismisses it', async () => {
+    const { store } = renderHome({
+      answers: { walletInfo: sampleWallet({ newCash: '$46.25', newIbv: 25, showNewCashOverlay: true }) },
+    });
+    const overlay = await screen.findByTestId('new-cash-modal');
+    expect(screen.getByTestId('new-cash-title')).toHaveTextContent(t('youGotNewCashIbvExclamationPoint'));
+    expect(await screen.findByText('$46.25')).toBeInTheDocument();
+    expect(screen.getByTestId('new-ibv')).toHaveTextContent('25');
+    fireEvent.click(screen.getByTestId('modal-backdrop'));
+    await settle();
+    expect(overlay).not.toBeInTheDocument();
+    expect(store.getState().pexo).toMatchObject({ newIbv: 0, showNewCashOverlay: false });
+  });
+
   it('does not raise the overlay again for new IBV the owner dismissed', async () => {
     const { store } = renderHome({
       answers: { walletInfo: sampleWallet({ newIbv: 25, showNewCashOverlay: true }) },

@@ -22,14 +22,16 @@ describe('content landing pages', () => {
     ['the empty page without params', undefined, ''],
   ])('LandingPage asks for %s', async (_case, route, page) => {
     const { sent } = renderMoreScreen(<LandingPage route={route} />);
-    await waitFor(() => expect(pageRequests(sent)).toEqual([expect.objectContaining({ type: 'landingPage', page })]));
+    await waitFor(() =>
+      expect(pageRequests(sent)).toEqual([expect.objectContaining({ type: 'landingPage', page, productId: null })]),
+    );
   });
 
   it('shows the learning centre table of contents under its own title', async () => {
     const { sent } = renderMoreScreen(<LearningCenter />);
     await waitFor(() =>
       expect(pageRequests(sent)).toEqual([
-        expect.objectContaining({ type: 'landingPage', page: 'LearningCenterTableofContents' }),
+        expect.objectContaining({ type: 'landingPage', page: 'LearningCenterTableofContents', productId: null }),
       ]),
     );
     expect(

@@ -16,7 +16,7 @@ export function LandingPage({ route }: LandingPageProps) {
   return (
     <Main isScrollable noSpacing testID="landing-page-screen">
       {/* A new page name mounts a new list, which asks the server for that page. */}
-      <Modules key={page} type="landingPage" page={page} noSpacing />
+      <Modules key={page} type="landingPage" page={page} productId={null} noSpacing />
     </Main>
   );
 }
@@ -31,7 +31,7 @@ LandingPage.navigationOptions = () => ({
 export function LearningCenter() {
   return (
     <Main isScrollable noSpacing testID="learning-center-screen">
-      <Modules type="landingPage" page={learningCenterPage} noSpacing />
+      <Modules type="landingPage" page={learningCenterPage} productId={null} noSpacing />
     </Main>
   );
 }

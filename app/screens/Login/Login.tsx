@@ -8,7 +8,6 @@ import { nav } from '@navigation/nav';
 import { showToast } from '@components/toast';
 import { Captcha, captchaBaseUrl, captchaSiteKey, type CaptchaHandle } from '@components/Captcha';
 import { useFaceId, useSignIn, type SignInResult } from './hooks';
-import { showStepDialog } from './stepDialogs';
 import type { SignInValues } from './types';
 
 /** Failures a screen shows before every further attempt must pass the captcha first. */
@@ -49,6 +48,20 @@ export function Login() {
     }
   }, []);
 
+  // The step dialogs (PIN, second factor, phone, new password) load only when a sign-in asks for one.
+  const openStepDialog = useCallback(
+    async (result: SignInResult, values: SignInValues) => {
+      try {
+        const { showStepDialog } = await import('./stepDialogs');
+        showStepDialog(result, values, saveLogin);
+      } catch (error) {
+        console.warn('The sign-in step could not be loaded.', (error as Error)?.message);
+        setPendingError(t('errorTryAgain'));
+      }
+    },
+    [saveLogin],
+  );
+
   const onLoginPress = useCallback(
     (_captchaToken?: string) =>
       oneAtATime(async () => {
@@ -57,11 +70,11 @@ export function Login() {
         const values = readValues();
         const result: SignInResult = await login(values);
         if (result.errorMessage) setPendingError(result.errorMessage);
-        showStepDialog(result, values, saveLogin);
+        if (result.step) await openStepDialog(result, values);
         // Only a completed sign-in proves the pair; a mistyped password is never kept.
         if (!result.errorMessage && !result.step) await saveLogin(values);
       }),
-    [login, saveLogin, oneAtATime],
+    [login, saveLogin, oneAtATime, openStepDialog],
   );
 
   // Returns the running sign-in, so the button stays busy until it is over.

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { useGraphqlClients } from '@client/ClientContext';
+import { useWhenGraphqlClients } from '@client/ClientContext';
 import { errorCodes } from '@client/errors';
 import { t } from '@kit/toolkit';
 import { biometrics } from '@platform/biometrics';
@@ -27,10 +27,12 @@ function signInErrorMessage(error: unknown): string {
  */
 export function useSignIn() {
   const dispatch = useDispatch<AppDispatch>();
-  const { authClient } = useGraphqlClients();
+  // The sign-in screen draws before start-up has built the clients: a sign-in sent meanwhile waits for them.
+  const whenClients = useWhenGraphqlClients();
 
   const requestSignIn = useCallback<SignInRequest>(
     async ({ username, password }) => {
+      const { authClient } = await whenClients();
       // The answer carries the session's tokens: it must never be written to the persisted cache.
       const result = await authClient.mutate({
         mutation: loginMutation,
@@ -40,7 +42,7 @@ export function useSignIn() {
       });
       return result.data?.loginNew ?? {};
     },
-    [authClient],
+    [whenClients],
   );
 
   const signIn = useCallback(

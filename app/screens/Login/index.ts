@@ -1,11 +1,3 @@
+// Sign-in is the first screen of a signed-out start: its area holds the screen alone. The step dialogs
+// load when a sign-in asks for one, and forgotten passwords are an area of their own.
 export { Login } from './Login';
-export { ForgotPassword } from '@screens/ForgotPassword';
-export * from './LoginDialogs';
-export { useFaceId, useSignIn } from './hooks';
-export type { SignInResult } from './hooks';
-export { useVerifyPin } from './useVerifyPin';
-export { useChangePhone } from './useChangePhone';
-export { useChangePassword } from './useChangePassword';
-export { useForgotPassword } from '@screens/ForgotPassword/hooks';
-export * from './queries';
-export type { LoginStep, SignInValues, StepDialogProps } from './types';

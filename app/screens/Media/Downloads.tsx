@@ -10,7 +10,8 @@ import {
   titleOfFile,
 } from '@features/media/downloads';
 import { mediaArtist, playbackErrorWarning, usePlayerEvents } from '@features/media/player';
-import { Back, Button, EmptyList, List, ListItem } from '@kit';
+import { Back, Button, EmptyList, List } from '@kit';
+import { SwipeListItem } from '@kit/lists/SwipeListItem';
 import { useNavigationActions } from '@kit/navigationActions';
 import { t } from '@kit/toolkit';
 import { audioPlayer, type PlayerEvents } from '@platform/audioPlayer';
@@ -81,7 +82,7 @@ export function Downloads() {
         items={files}
         keyExtractor={(name: string) => name}
         renderItem={({ item }: { item: string }) => (
-          <ListItem
+          <SwipeListItem
             title={titleOfFile(item)}
             mediaRight={playableExtensions.includes(extensionOf(item)) ? 'play' : false}
             onPress={() => open(item)}

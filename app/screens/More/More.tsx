@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Back, Button, Grid, Main, Text } from '@kit';
@@ -10,6 +10,8 @@ import { nav } from '@navigation/nav';
 import { refreshMessages } from '@store/slices/messageCenter';
 import type { AppDispatch } from '@store/types';
 import { useMessageCenter } from '@store/user/hooks';
+import { airship } from '@utils/airship';
+import { showMessageCenter } from './messageCenter';
 import { badgeBox, gridColumns, moreTiles, type MoreTile } from './tiles';
 
 const badgeHeight = em(1.5);
@@ -40,6 +42,8 @@ export function More() {
       void dispatch(refreshMessages());
     }, [dispatch]),
   );
+  // Without a message-centre screen of the push service (the web), the inbox shows in the app's dialog.
+  useEffect(() => airship.onMessageCenterShown(showMessageCenter), []);
 
   const onTilePress = (tile: MoreTile) => {
     if (tile.screen) {

@@ -6,6 +6,7 @@ import { keyboard, MemoryKeyboard } from '@platform/keyboard';
 import { installService } from '@platform/service';
 import { ownerOfMarket } from '../../../e2e/backend/fixtures/owners';
 import { storesBackend, type StoresBackendOptions } from '../Stores/storesBackend.fixture';
+import { allCategoriesPage } from '@features/search/components';
 import { categoryLimit } from './hooks';
 import { OrderingLandingPageView } from './OrderingLandingPage';
 
@@ -119,28 +120,32 @@ describe('Ordering landing page', () => {
   });
 
   it('focusing an empty field shows the subscriptions button and the history in place of the rails', async () => {
-    const { store, nav } = await landingPage();
+    const { store, nav, sentOf } = await landingPage();
     act(() => {
       store.dispatch({ type: 'SET_SEARCH_QUERY', payload: 'green tea' });
     });
     fireEvent.focus(field());
     await screen.findByTestId('search-suggestions');
     expect(screen.queryByTestId('ordering-rails')).toBeNull();
-    expect(screen.getAllByTestId('search-history-row')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^search-suggestion-\d+$/).map((row) => row.textContent)).toEqual(['green tea']);
+    expect(screen.getAllByTestId(/^search-history-remove-/)).toHaveLength(1);
     fireEvent.click(screen.getByTestId('search-suggestions-autoship'));
     expect(nav.to).toHaveBeenCalledWith('Autoship');
+    // The panel brings no content modules of its own here.
+    const pages = sentOf('modules').map(({ variables }) => (variables.input as { page?: string }).page);
+    expect(pages).not.toContain(allCategoriesPage());
   });
 
   it('a chosen suggestion is submitted and leaves a plain text entry at the head of the history', async () => {
     const { nav, store } = await landingPage();
     fireEvent.focus(field());
     fireEvent.change(field(), { target: { value: 'vitamin' } });
-    await screen.findAllByTestId('search-suggestion-row', {}, { timeout: 2000 });
+    await screen.findAllByTestId(/^search-suggestion-\d+$/, {}, { timeout: 2000 });
     // The same words within a category and without one are told apart by the category.
-    expect(screen.getByLabelText('vitamin c')).toBeTruthy();
-    expect(screen.getByLabelText('vitamin c, Health & Nutrition')).toHaveTextContent('vitamin cHealth & Nutrition');
-    const row = screen.getByLabelText('vitamin d3, Health & Nutrition');
-    fireEvent.click(row);
+    const rows = screen.getAllByTestId(/^search-suggestion-\d+$/).map((row) => row.textContent);
+    expect(rows).toContain('vitamin c');
+    expect(rows).toContain('vitamin cHealth & Nutrition');
+    fireEvent.click(screen.getByLabelText('vitamin d3, Health & Nutrition'));
     expect(memoryKeyboard.dismissed).toBe(1);
     expect(nav.to).toHaveBeenCalledWith('Search', { query: 'vitamin d3' });
     expect(store.getState().search.searchHistory).toEqual([{ text: 'vitamin d3' }]);
@@ -150,8 +155,8 @@ describe('Ordering landing page', () => {
     const { nav } = await landingPage();
     fireEvent.focus(field());
     fireEvent.change(field(), { target: { value: 'tea' } });
-    await screen.findAllByTestId('search-suggestion-row', {}, { timeout: 2000 });
-    fireEvent.click(screen.getAllByTestId('search-suggestion-use')[0]);
+    await screen.findAllByTestId(/^search-suggestion-\d+$/, {}, { timeout: 2000 });
+    fireEvent.click(screen.getByTestId('search-suggestion-use-0'));
     await waitFor(() => expect(field().value).toBe('tea tree oil'));
     expect(screen.getByTestId('search-suggestions')).toBeTruthy();
     expect(nav.to).not.toHaveBeenCalled();

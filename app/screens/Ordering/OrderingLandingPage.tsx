@@ -9,13 +9,13 @@ import { SearchBar } from '@components/FormWidgets';
 import { ProductItemList } from '@components/Product';
 import { Countdown } from '@features/countdown';
 import { Modules } from '@features/modules';
+import { SearchSuggestions } from '@features/search/components';
 import { useSearchBar } from '@features/search/hooks';
 import { WalletIcon } from '@features/wallet';
 import { keyboard } from '@platform/keyboard';
 import { updateSearchSuggestions, type SearchSuggestion } from '@store/slices/search';
 import type { AppDispatch } from '@store/types';
 import { categoryLimit, useFrequentlyPurchased, useRecentlyViewed, useTimeToBuyAgain } from './hooks';
-import { SearchSuggestions } from './SearchSuggestions';
 
 /** The page of content modules that holds the top categories. */
 export const topCategoriesPage = 'mfe-top-categories';
@@ -89,16 +89,18 @@ export function OrderingLandingPageView({ query: firstQuery = '', isFocused }: O
         />
       </Wrapper>
       {shouldShowSuggestions ? (
-        <Wrapper style={styles.panel} noSpacing>
+        // The panel keeps its own margins, as under the search results' field.
+        <View style={styles.panel}>
           <SearchSuggestions
             hasSearchTerm={!is.empty(query)}
+            shouldShowModules={false}
             onApplySearchSuggestion={submitSuggestion}
             onUseSearchSuggestionText={(item) => {
               onUpdateQuery(item.text);
               void dispatch(updateSearchSuggestions(item.text));
             }}
           />
-        </Wrapper>
+        </View>
       ) : (
         <ScrollView testID="ordering-rails" style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <Rail title={t('dontRunLowReorderNow')} data={timeToBuyAgain} isSku testID="rail-time-to-buy-again" />

@@ -5,18 +5,12 @@ import { Back, Button, Form, HiddenInput, Icon, Main, TextArea, TextInput, Toggl
 import { color, l, spacing, t } from '@kit/toolkit';
 import { useUser } from '@store/user/hooks';
 import { useAddReview } from './hooks';
-import { ReviewPhotoSlots } from './ReviewPhotoSlots';
+import { ReviewPhotoSlots, reviewPhotoSlots } from './ReviewPhotoSlots';
 import type { ReviewsRouteParams } from './ProductReviews';
 
 /** The longest review title and text the review service takes. */
 export const reviewHeadingLimit = 50;
 export const reviewTextLimit = 750;
-
-/**
- * Whether the review form offers its photo slots. The review service takes no photos with a review
- * yet, so uploaded photos would be lost: the slots stay hidden until it does.
- */
-export const reviewPhotosAccepted = false;
 
 /** Five stars that set the rating; once chosen it can be changed but not cleared. */
 function Stars({ rating, onChange }: { rating: number; onChange: (rating: number) => void }) {
@@ -55,7 +49,8 @@ export function AddReviewView({ opContainerId }: ReviewsRouteParams) {
       review: String(values.review ?? ''),
       anonymous: Boolean(values.anonymous),
       language: String(values.language ?? l.locale),
-      reviewImages: [...photos.current],
+      // Every slot keeps its place, an empty one as null.
+      reviewImages: Array.from({ length: reviewPhotoSlots }, (_, slot) => photos.current[slot] ?? null),
       shopperId: user.shopperId,
       opContainerId: opContainerId ?? '',
     });
@@ -85,13 +80,11 @@ export function AddReviewView({ opContainerId }: ReviewsRouteParams) {
           />
           <Toggle name="anonymous" label={t('anonymous')} testID="review-anonymous" />
         </Form>
-        {reviewPhotosAccepted ? (
-          <ReviewPhotoSlots
-            onChange={(list) => {
-              photos.current = list;
-            }}
-          />
-        ) : null}
+        <ReviewPhotoSlots
+          onChange={(list) => {
+            photos.current = list;
+          }}
+        />
         <Button type="primary" title={t('save')} onPress={save} style={styles.save} testID="review-save" />
       </Wrapper>
     </Main>

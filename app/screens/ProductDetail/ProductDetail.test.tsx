@@ -11,6 +11,7 @@ import { Dialog } from '@components/Dialog';
 import { installComponentSettings } from '@components/components.fixture';
 import { addToCartMutation, getCartQuery } from '@store/cart/queries';
 import { analytics } from '@utils/analytics';
+import { findProductFixture } from '../../../e2e/backend/fixtures/product';
 import { overlayTiming } from './components/OptionsModal';
 import { graphqlFailure, productBackend, type ProductBackendOptions } from './productBackend.fixture';
 import { conflictMessage, productImages } from './productPage';
@@ -248,6 +249,25 @@ describe('ProductDetail', () => {
       prodId: expect.stringMatching(/^P2500,.+P2400$/),
     });
     expect(adds(fields)).toHaveLength(1); // the cart line put there before the page opened
+  });
+
+  it('shows the picture and pre-order date of a one-value option on first load', async () => {
+    // One size offered, two variants on record: the size chosen at once picks the pre-order one.
+    const record = structuredClone(findProductFixture({ productId: '1002' })!.record);
+    record.options![0]!.values![0]!.imageUrl = 'products/P1002-15.jpg';
+    const [variant] = record.permutations!;
+    const due = String(Date.UTC(2026, 11, 1, 12));
+    record.permutations = [
+      { ...variant!, inventoryStatus: 'PRE_ORDER', dueDate: due },
+      { ...variant!, permutationString: '30 servings', skuId: 'P1002-30' },
+    ];
+    await openPage(
+      { productId: '1002' },
+      { answer: ({ field }) => (field === 'productDetail' ? { data: { productDetail: record } } : undefined) },
+    );
+    const firstPicture = screen.getByTestId('carousel-item-0').querySelector('img');
+    expect(firstPicture?.getAttribute('src')).toContain('/products/P1002-15.jpg');
+    expect(screen.getByTestId('product-stock-preOrder')).toHaveTextContent('12/01/2026');
   });
 
   it('draws the disabled "currentlyUnavailable" and no option rows for two options without variants', async () => {

@@ -127,13 +127,16 @@ export function ProductDetailView({ params, isFocused, push }: ProductDetailView
   const recentlyViewedSent = useRef(false);
   const listChoice = useRef<ListChoice | undefined>(undefined);
 
-  // Every fresh record is shown as it came, before any choice, and bought once.
-  useEffect(() => {
-    if (!record) return;
+  // Every fresh record is shown as it came, before any choice, and bought once. This happens while
+  // the page draws, not in an effect after it: the options report their one-value choices as they
+  // mount, and those must land on the fresh record, not be overwritten by it.
+  const [shownRecord, setShownRecord] = useState<typeof record>(undefined);
+  if (record && record !== shownRecord) {
+    setShownRecord(record);
     setShown(initialShownProduct(record));
     setShownVersion((version) => version + 1);
     setPurchaseType('oneTimePurchase');
-  }, [record]);
+  }
 
   useEffect(() => {
     if (!record?.catalogSku || !record.prodId || recentlyViewedSent.current) return;

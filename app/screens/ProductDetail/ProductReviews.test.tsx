@@ -1,14 +1,18 @@
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type * as AlertModule from '@components/Alert';
 import { Alert } from '@components/Alert';
 import { installComponentSettings } from '@components/components.fixture';
 import { palette } from '@app/theme';
 import { color, l } from '@kit/toolkit';
+import { MemoryPhotoPicker, photoPicker } from '@platform/photoPicker';
+import { MemorySecureStore, secureStore } from '@platform/secureStore';
+import { installService } from '@platform/service';
 import { AddReviewView, reviewHeadingLimit } from './AddReview';
 import { useReviews } from './hooks';
-import { productBackend, type ProductBackendOptions } from './productBackend.fixture';
+import { jsonResponse, productBackend, type ProductBackendOptions } from './productBackend.fixture';
 import { ProductReviewsView, reviewerLines, wantsNextPage } from './ProductReviews';
+import { reviewsQuery } from './queries';
 import { reviewSort } from './reviewSort';
 
 vi.mock('@components/Alert', async (original) => {
@@ -159,6 +163,43 @@ describe('AddReview', () => {
     await waitFor(() => expect(Alert.error).toHaveBeenCalledWith('errDuplicateReviewSent'));
     expect(nav.back).toHaveBeenCalledTimes(1);
     expect(field('review-heading').value).toBe('Great tee');
+  });
+
+  it('sends the uploaded photos by slot with the review, and the review comes back with them', async () => {
+    const picked = { assets: [{ fileName: 'tee.jpg', type: 'image/jpeg', uri: 'file://tee.jpg' }] };
+    onTestFinished(installService(photoPicker, new MemoryPhotoPicker(picked)));
+    onTestFinished(installService(secureStore, new MemorySecureStore()));
+    const uploads: string[] = [];
+    const backend = productBackend({
+      user: { shopperId: '1200483917' },
+      rest: (url) => {
+        uploads.push(url);
+        return jsonResponse({ imageUrl: 'https://images.shop.localhost/review/3104718265/tee.jpg' });
+      },
+    });
+    render(<AddReviewView opContainerId="op-2100" />, { wrapper: backend.wrapper });
+    expect(screen.getAllByTestId(/^review-photo-add-\d$/)).toHaveLength(3);
+    await act(async () => fireEvent.click(screen.getByTestId('review-photo-add-1')));
+    await screen.findByTestId('review-photo-image-1');
+    expect(uploads).toEqual([expect.stringContaining('/Resource/Image/REVIEW/soa?')]);
+    fireEvent.click(screen.getByTestId('review-star-5'));
+    fireEvent.change(field('review-heading'), { target: { value: 'Great tee' } });
+    fireEvent.change(field('review-text'), { target: { value: 'Soft and light.' } });
+    await act(async () => fireEvent.click(screen.getByTestId('review-save')));
+    await waitFor(() => expect(backend.nav.back).toHaveBeenCalled());
+    const photoUrl = 'https://images.shop.localhost/review/3104718265/tee.jpg';
+    expect(backend.fields('addReview')[0]?.variables.input).toMatchObject({ reviewImages: [null, photoUrl, null] });
+    const { data } = await backend.client.query({
+      query: reviewsQuery,
+      variables: { input: { locale: 'en-US', opContainerId: 'op-2100', sort: 'NEWEST' }, page: 0 },
+      fetchPolicy: 'network-only',
+    });
+    expect(data.reviews?.productReviews?.[0]).toMatchObject({
+      heading: 'Great tee',
+      rating: 5,
+      shopperName: 'Olivia B.',
+      reviewImages: [{ imageUrl: photoUrl, thumbnailImageUrl: photoUrl }],
+    });
   });
 
   it('takes no more than 50 characters of title', () => {

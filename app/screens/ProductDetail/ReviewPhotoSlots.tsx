@@ -50,7 +50,13 @@ export function ReviewPhotoSlots({ onChange }: ReviewPhotoSlotsProps) {
             <Spinner size={em(3)} />
           ) : photo ? (
             <Touchable onPress={() => pick(slot)} accessibilityLabel={t('image')}>
-              <Image source={photo} noSpacing testID={`review-photo-image-${slot}`} />
+              <Image
+                source={photo}
+                noSpacing
+                resizeMode="cover"
+                style={{ width: em(5), height: em(5), borderRadius: 4 }}
+                testID={`review-photo-image-${slot}`}
+              />
             </Touchable>
           ) : (
             <Button

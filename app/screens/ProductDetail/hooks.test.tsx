@@ -107,9 +107,16 @@ describe('useAddAutoship', () => {
 describe('useAddReview', () => {
   const review = { opContainerId: 'op-2100', shopperId: '1200483917', rating: 5, heading: 'Great', review: 'Soft.' };
 
-  it('goes back and says "success"; sends where the review was written from, never the photos', async () => {
+  it('goes back and says "success"; sends where the review was written from and its photos by slot', async () => {
     const { result, nav, fields } = hook(() => useAddReview());
-    await act(() => result.current.addReview({ ...review, anonymous: false, language: 'en', images: ['a.jpg'] }));
+    await act(() =>
+      result.current.addReview({
+        ...review,
+        anonymous: false,
+        language: 'en',
+        reviewImages: ['a.jpg', undefined, 'c.jpg'],
+      }),
+    );
     expect(nav.back).toHaveBeenCalled();
     expect(Alert.success).toHaveBeenCalledWith('success');
     expect(fields('addReview')[0].variables.input).toEqual({
@@ -118,6 +125,7 @@ describe('useAddReview', () => {
       language: 'en',
       verifiedBuyerReview: false,
       urlPostedFrom: 'US-kestovaapp://ProductDetail/op-2100',
+      reviewImages: ['a.jpg', null, 'c.jpg'],
     });
   });
 
@@ -206,9 +214,9 @@ describe('useUpdateList', () => {
     expect(Dialog.show).toHaveBeenCalledWith(success);
   });
 
-  it('adds to an existing list by its id', async () => {
+  it.each(['50113', 50113])('adds to an existing list by its id %j, written as text', async (listId) => {
     const { result, fields } = hook(() => useUpdateList());
-    await act(() => result.current.updateList({ listType: 'existing', listId: '50113', ...item }));
+    await act(() => result.current.updateList({ listType: 'existing', listId, ...item }));
     expect(fields('createList')).toHaveLength(0);
     expect(fields('addToList')[0].variables.input).toMatchObject({ shopperMyListId: '50113' });
     expect(Dialog.show).toHaveBeenCalledWith(success);

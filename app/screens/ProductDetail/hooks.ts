@@ -226,6 +226,8 @@ export interface AddReviewArgs {
   rating?: number | null;
   review?: string | null;
   heading?: string | null;
+  /** The slots' photo addresses by slot; an empty slot keeps its place. */
+  reviewImages?: ReadonlyArray<string | null | undefined> | null;
   [other: string]: unknown;
 }
 
@@ -236,7 +238,7 @@ export function useAddReview() {
   const client = useApolloClient();
   const navigation = useNavigationActions();
   const addReview = useCallback(
-    async ({ opContainerId, shopperId, anonymous, language, rating, review, heading }: AddReviewArgs) => {
+    async ({ opContainerId, shopperId, anonymous, language, rating, review, heading, reviewImages }: AddReviewArgs) => {
       try {
         await client.mutate({
           mutation: addReviewMutation,
@@ -251,6 +253,7 @@ export function useAddReview() {
               heading: heading ?? null,
               verifiedBuyerReview: false,
               urlPostedFrom: reviewPostedFrom(opContainerId),
+              reviewImages: reviewImages ? reviewImages.map((url) => url || null) : null,
             },
           },
         });
@@ -347,7 +350,9 @@ export function useSetRecentlyViewed() {
   return { setRecentlyViewed };
 }
 
-export interface UpdateListArgs extends Partial<ListChoice> {
+export interface UpdateListArgs extends Partial<Omit<ListChoice, 'listId'>> {
+  /** The name of a new list, or the id of an existing one, which may arrive as a number. */
+  listId?: string | number | null;
   skuId?: string | null;
   catalogId?: string | null;
   productType?: string | null;
@@ -366,12 +371,12 @@ export function useUpdateList() {
   const updateList = useCallback(
     async ({ listType, listId, skuId, catalogId, productType }: UpdateListArgs) => {
       try {
-        if (!listId) throw new Error('No list was chosen or named.');
-        let targetId: string | undefined = listId;
+        if (listId === undefined || listId === null || listId === '') throw new Error('No list was chosen or named.');
+        let targetId: string | undefined = String(listId);
         if (listType === 'new') {
           const { data } = await client.mutate({
             mutation: createMyListMutation,
-            variables: { input: { shopperId, name: listId, locale: l.locale } },
+            variables: { input: { shopperId, name: String(listId), locale: l.locale } },
           });
           targetId = createdListId(data?.createList);
           if (!targetId) throw new Error('The new list has no id.');

@@ -137,11 +137,24 @@ describe('the request form', () => {
     expect(sent.filter((operation) => operation.operationName.startsWith('Create'))).toEqual([]);
   });
 
-  it('shows only the access text to an owner who may not run the report', async () => {
-    open({ reportName: 'openPlacement', reportTitle: 'openPlacementReport' });
+  it('shows the name typed into the name search and looks it up on the search key', async () => {
+    const { sent } = open({ reportName: 'purgeWarning', reportTitle: 'purgeWarningReport' });
+    await settle();
+    const field = screen.getByTestId('report-name-search');
+    fireEvent.change(field, { target: { value: 'Nakamura' } });
+    expect(field).toHaveValue('Nakamura');
+    fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
+    await settle();
+    expect(inputsOf(sent, 'GetIdByName')).toEqual([expect.objectContaining({ search: 'Nakamura' })]);
+  });
+
+  it('shows an owner who may not run the report its access text and the way back to the others', async () => {
+    const { nav } = open({ reportName: 'openPlacement', reportTitle: 'openPlacementReport' });
     await settle();
     expect(screen.getByTestId('report-access-denied')).toBeTruthy();
     expect(screen.queryByTestId('get-report')).toBeNull();
+    fireEvent.click(screen.getByTestId('report-access-denied-back'));
+    expect(nav.back).toHaveBeenCalledTimes(1);
   });
 
   it('offers another try when the form cannot be loaded', async () => {

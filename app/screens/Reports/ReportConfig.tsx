@@ -9,7 +9,8 @@ import { IdByNameModal, useGetIdByName } from '@features/idByName';
 import { WalletIcon } from '@features/wallet';
 import { Back, Button, Form, Main, Text, ValidationMessage } from '@kit';
 import { useNavigationActions } from '@kit/navigationActions';
-import { camelCase, t } from '@kit/toolkit';
+import { t } from '@kit/toolkit';
+import { serverText } from '@kit/toolkit/serverText';
 import { useUser } from '@store/user/hooks';
 import { useDebounce } from '@utils/hooks/useDebounce';
 import { usePrevious } from '@utils/hooks/usePrevious';
@@ -188,6 +189,8 @@ export function ReportConfig() {
     return (
       <Main testID="report-access-denied">
         <Alert type="info">{t(config.accessDeniedContent ?? '')}</Alert>
+        {/* The owner may still run every other report of the menu. */}
+        <Button type="primary" title={t('goBack')} testID="report-access-denied-back" onPress={nav.back} />
       </Main>
     );
 
@@ -274,7 +277,7 @@ export function ReportConfig() {
       />
       {isSearchSubmitted && searchText.length < 3 ? <ValidationMessage value={t('minimum3')} isValid={false} /> : null}
       {idByNameError ? <Alert type="error">{idByNameError}</Alert> : null}
-      {config.reportDescription ? <Text>{t(camelCase(config.reportDescription))}</Text> : null}
+      {config.reportDescription ? <Text>{serverText(config.reportDescription)}</Text> : null}
       <Form ref={form} testID="report-form">
         {fields.map(renderField)}
       </Form>

@@ -119,7 +119,9 @@ describe('ReportRepository', () => {
     expect(running).not.toHaveTextContent('Completed:');
 
     expect(within(failed!).getByLabelText('Error')).toBeTruthy();
-    expect(failed).toHaveTextContent(`Error: No data found.`);
+    expect(failed).toHaveTextContent(
+      `Error: No data was found for the current selection. Please review your selection criteria and try again.`,
+    );
     expect(buttonOf(failed!)).toHaveTextContent('View Report');
     expect(buttonOf(failed!)).toHaveAttribute('aria-disabled', 'true');
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { installComponentSettings } from '@components/components.fixture';
-import { l } from '@kit/toolkit';
+import { l, t } from '@kit/toolkit';
 import { installHomeCatalogues } from '@screens/Home/home.fixture';
 import { makeTestStore } from '@store/slices/testStore';
 import { reportsBackend } from './reports.fixture';
@@ -21,10 +21,11 @@ function open(isKvms: boolean, fail: string[] = []) {
 }
 
 describe('Reports', () => {
-  it('shows the restriction only once the categories have answered', async () => {
+  it('shows the restriction and what lifts it only once the categories have answered', async () => {
     const { sent } = open(false);
     expect(screen.queryByTestId('reports-restricted')).toBeNull();
     expect(await screen.findByTestId('reports-restricted')).toBeTruthy();
+    expect(screen.getByTestId('reports-restricted-reason')).toHaveTextContent(t('errYouMustHaveKvmsSub'));
     expect(sent.map((operation) => operation.operationName)).toEqual(['ReportsList']);
     expect(screen.queryByTestId('saved-reports')).toBeNull();
   });

@@ -7,7 +7,8 @@ import { LoadingBar } from '@components/LoadingBar';
 import { WalletIcon } from '@features/wallet';
 import { Button, H4, Main, Text, Touchable } from '@kit';
 import { useNavigationActions } from '@kit/navigationActions';
-import { camelCase, color, spacing, t } from '@kit/toolkit';
+import { color, spacing, t } from '@kit/toolkit';
+import { serverText } from '@kit/toolkit/serverText';
 import { useUser } from '@store/user/hooks';
 import { keptReports, menuTarget, tileImage } from './functions';
 import { useReports } from './hooks';
@@ -27,7 +28,7 @@ function ReportTile({ report }: { report: ReportListEntry }) {
     >
       <View style={styles.tileInner}>
         <Image source={tileImage(name)} width={100} height={100} isCentered noSpacing style={styles.picture} />
-        <H4 style={styles.tileTitle}>{t(camelCase(report.title ?? ''))}</H4>
+        <H4 style={styles.tileTitle}>{serverText(report.title ?? '')}</H4>
       </View>
     </Touchable>
   );
@@ -44,6 +45,8 @@ export function Reports() {
     return (
       <Main testID="reports-restricted">
         <Alert type="error">{t('restrictedNotAllowed')}</Alert>
+        {/* What would open the reports: the management-system subscription. */}
+        <Text testID="reports-restricted-reason">{t('errYouMustHaveKvmsSub')}</Text>
       </Main>
     );
   return (

@@ -38,6 +38,16 @@ function request(options: Partial<ReportRequestOptions> = {}) {
   return { ...backend, ...hook, open, setExternalDistId, setExternalExt, checks };
 }
 
+/** Presses get report: the press stays pending while the report is followed, and is handed back. */
+async function press(result: { current: ReturnType<typeof useReportRequest> }, given: ReturnType<typeof values>) {
+  const pressed: { pending: Promise<void> } = { pending: Promise.resolve() };
+  await act(async () => {
+    pressed.pending = result.current.start(given);
+    await vi.advanceTimersByTimeAsync(0);
+  });
+  return pressed;
+}
+
 /** Lets the fixture back end answer what was sent. */
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -65,7 +75,7 @@ describe('useReports', () => {
 describe('the report request', () => {
   it('opens the result at the first answer when the report is ready at once', async () => {
     const { result, open, checks, setExternalDistId, setExternalExt } = request();
-    await act(() => result.current.start(values('3333333333')));
+    await press(result, values('3333333333'));
     await settle();
     expect(checks()).toHaveLength(1);
     expect(result.current.isWaiting).toBe(false);
@@ -88,7 +98,7 @@ describe('the report request', () => {
 
   it('sends the create input, then the same input with the report id at once and every 5000 ms', async () => {
     const { result, sent, checks, open } = request();
-    await act(() => result.current.start(values('3104718265')));
+    await press(result, values('3104718265'));
     await settle();
     const [created] = inputsOf(sent, 'CreateAnnualRenewal');
     expect(created).toEqual({
@@ -112,7 +122,7 @@ describe('the report request', () => {
 
   it('shows an error of the first check and opens the result when a later check is done', async () => {
     const { result, checks, open } = request();
-    await act(() => result.current.start(values('1111111111')));
+    await press(result, values('1111111111'));
     await settle();
     expect(result.current.statusError).toBe('The report server is busy. Please try again later.');
     expect(result.current.isWaiting).toBe(true);
@@ -124,7 +134,7 @@ describe('the report request', () => {
 
   it('ends the wait on an error after the first tick, without a third check', async () => {
     const { result, checks, open } = request();
-    await act(() => result.current.start(values('2222222222')));
+    await press(result, values('2222222222'));
     await settle();
     expect(result.current.progress).toBe('10');
     await tick(5000);
@@ -137,7 +147,7 @@ describe('the report request', () => {
 
   it('keeps the last progress when an answer carries none', async () => {
     const { result } = request();
-    await act(() => result.current.start(values('4444444444')));
+    await press(result, values('4444444444'));
     await settle();
     expect(result.current.progress).toBe('42.5');
     await tick(5000);
@@ -147,7 +157,7 @@ describe('the report request', () => {
 
   it('switches to the repository hint 5000 ms after the press', async () => {
     const { result } = request();
-    await act(() => result.current.start(values('4444444444')));
+    await press(result, values('4444444444'));
     expect(result.current.isHintShown).toBe(false);
     await tick(4999);
     expect(result.current.isHintShown).toBe(false);
@@ -157,7 +167,7 @@ describe('the report request', () => {
 
   it('sends no further check once the form is left', async () => {
     const { result, checks, unmount } = request();
-    await act(() => result.current.start(values('4444444444')));
+    await press(result, values('4444444444'));
     await settle();
     unmount();
     await tick(20_000);
@@ -166,10 +176,10 @@ describe('the report request', () => {
 
   it('follows only the latest press: the first request stops and its answers are not heard', async () => {
     const { result, checks, open } = request();
-    await act(() => result.current.start(values('4444444444')));
+    await press(result, values('4444444444'));
     await settle();
     const first = result.current.reportId;
-    await act(() => result.current.start(values('3104718265')));
+    await press(result, values('3104718265'));
     await settle();
     const second = result.current.reportId;
     expect(second).not.toBe(first);
@@ -179,10 +189,42 @@ describe('the report request', () => {
     expect(open.mock.calls[0]![1]).toMatchObject({ reportId: second, values: values('3104718265') });
   });
 
+  it.each([
+    ['the report is done', '3104718265', 5000],
+    ['a check after the first tick fails', '2222222222', 5000],
+    ['the report cannot be created', '0000000000', 0],
+  ])('keeps the press pending, its button busy, until %s', async (_case, distId, wait) => {
+    vi.spyOn(Alert, 'error').mockResolvedValue(undefined);
+    const { result } = request();
+    let isSettled = false;
+    void (await press(result, values(distId))).pending.then(() => {
+      isSettled = true;
+    });
+    await settle();
+    if (wait) {
+      expect(isSettled).toBe(false);
+      await tick(wait);
+    }
+    expect(isSettled).toBe(true);
+  });
+
+  it('settles the pending press when the form is left', async () => {
+    const { result, unmount } = request();
+    let isSettled = false;
+    void (await press(result, values('4444444444'))).pending.then(() => {
+      isSettled = true;
+    });
+    await settle();
+    expect(isSettled).toBe(false);
+    unmount();
+    await settle();
+    expect(isSettled).toBe(true);
+  });
+
   it('ends the wait with the error toast when the report cannot be created', async () => {
     const toast = vi.spyOn(Alert, 'error').mockResolvedValue(undefined);
     const { result, checks } = request();
-    await act(() => result.current.start(values('0000000000')));
+    await press(result, values('0000000000'));
     await settle();
     expect(toast).toHaveBeenCalledWith(t('errorTryAgain'));
     expect(result.current.isWaiting).toBe(false);
@@ -192,7 +234,7 @@ describe('the report request', () => {
   it('ends the wait with the error toast for a report the app cannot create', async () => {
     const toast = vi.spyOn(Alert, 'error').mockResolvedValue(undefined);
     const { result, sent } = request({ reportName: 'healthQuiz' });
-    await act(() => result.current.start(values('3104718265')));
+    await press(result, values('3104718265'));
     expect(toast).toHaveBeenCalledTimes(1);
     expect(result.current.isWaiting).toBe(false);
     expect(sent).toHaveLength(0);

@@ -136,8 +136,9 @@ export interface ReportRequestOptions {
 /**
  * Creates a background report and follows it: a status check at once and every 5000 ms until it is
  * done or a check after the first tick fails; the result route then opens with the report id. The
- * form's values are taken at the press and used for every check and the opened route. A new press
- * stops the earlier request's timers, and answers for its report id are no longer heard.
+ * form's values are taken at the press and used for every check and the opened route. `start`
+ * settles only when the request is over, so the button that pressed it stays busy meanwhile: the
+ * repository runs a few reports of an owner at once and refuses more, so one at a time is sent.
  */
 export function useReportRequest({
   reportName,
@@ -159,6 +160,8 @@ export function useReportRequest({
     firstTickPending: boolean;
     poll?: ReturnType<typeof setInterval>;
     hint?: ReturnType<typeof setTimeout>;
+    /** Settles the promise of the press that started the request. */
+    settle?: () => void;
   }>({ serial: 0, values: {}, firstTickPending: false });
   const latest = useRef({ reportName, titleKey, config, setExternalDistId, setExternalExt, open });
   useEffect(() => {
@@ -172,6 +175,15 @@ export function useReportRequest({
     current.current.hint = undefined;
   }, []);
 
+  /** The request is over: no more checks, and the press that started it settles. */
+  const finish = useCallback(() => {
+    stopTimers();
+    current.current.id = undefined;
+    const { settle } = current.current;
+    current.current.settle = undefined;
+    settle?.();
+  }, [stopTimers]);
+
   const onAnswer = useCallback(
     (answer: StatusAnswer) => {
       const request = current.current;
@@ -180,8 +192,7 @@ export function useReportRequest({
       const figure = answer.statusData?.reportProgress;
       if (figure !== undefined && figure !== null && figure !== '') setProgress(String(figure));
       if (answer.statusData?.isDone) {
-        stopTimers();
-        request.id = undefined;
+        finish();
         setIsWaiting(false);
         const { config: described, titleKey: title, setExternalDistId: setId, setExternalExt: setExt } = latest.current;
         latest.current.open(resultRoute(latest.current.reportName), {
@@ -199,13 +210,12 @@ export function useReportRequest({
       if (answer.failed && answer.errorMessage) {
         setStatusError(answer.errorMessage);
         if (!request.firstTickPending) {
-          stopTimers();
-          request.id = undefined;
+          finish();
           setIsWaiting(false);
         }
       }
     },
-    [stopTimers],
+    [finish],
   );
 
   const { createReport } = useCreateReport(reportName);
@@ -214,16 +224,15 @@ export function useReportRequest({
   // Leaving the form stops the poll and the hint; the report goes on running on the server.
   useEffect(
     () => () => {
-      stopTimers();
-      current.current.id = undefined;
+      finish();
       current.current.serial += 1;
     },
-    [stopTimers],
+    [finish],
   );
 
   const start = useCallback(
-    async (values: ReportFormValues) => {
-      stopTimers();
+    async (values: ReportFormValues): Promise<void> => {
+      finish();
       const request = current.current;
       request.serial += 1;
       const serial = request.serial;
@@ -236,15 +245,19 @@ export function useReportRequest({
       request.hint = setTimeout(() => setIsHintShown(true), repositoryHintMs);
       if (!createReport || !checkStatus) {
         // The server asks to wait for a report the app cannot create.
-        stopTimers();
+        finish();
         setIsWaiting(false);
         void Alert.error(t('errorTryAgain'));
         return;
       }
+      // The press stays pending, and its button busy, until the report is done or the wait ends.
+      const followed = new Promise<void>((resolve) => {
+        request.settle = resolve;
+      });
       const id = await createReport(values);
       if (serial !== request.serial) return;
       if (!id) {
-        stopTimers();
+        finish();
         setIsWaiting(false);
         return;
       }
@@ -255,8 +268,9 @@ export function useReportRequest({
         request.firstTickPending = false;
         checkStatus({ ...values, reportId: id, reportName });
       }, statusPollMs);
+      await followed;
     },
-    [checkStatus, createReport, reportName, stopTimers],
+    [checkStatus, createReport, finish, reportName],
   );
 
   return { start, isWaiting, progress, reportId, isHintShown, statusError };

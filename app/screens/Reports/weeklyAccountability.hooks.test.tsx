@@ -125,7 +125,7 @@ describe('the accountability queries', () => {
     act(() => sponsored.result.current.setInput({ teamId: 'war-team-1042', wkEnding: '2026-12-19' }));
     await waitFor(() => expect(saved.result.current.reportData).toMatchObject({ id: 'war-report-701' }));
     expect(saved.result.current.upperCaseReportData).toMatchObject({ ID: 'war-report-701', OPT1_1: '0' });
-    await waitFor(() => expect(sponsored.result.current.reportData).toEqual(['135', '980']));
+    await waitFor(() => expect(sponsored.result.current.reportData).toEqual(['2', '9']));
   });
 
   type ListHook = () => { reportData: unknown; isLoading: boolean; error?: unknown };

@@ -85,7 +85,7 @@ export function useGetSavedWar() {
   };
 }
 
-/** The server's two volume answers (opt2_1, opt2_2) of one team and week. */
+/** The server's two sponsored counts (the answers opt2_1 and opt2_2) of one team and week. */
 export function useGetSponsoredWar() {
   const [input, setInput] = useState<SponsoredWarInput>(noWeek);
   const {

@@ -1,21 +1,16 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { Back, Button, Text } from '@kit';
+import { Button, Text } from '@kit';
 import { useNavigationActions } from '@kit/navigationActions';
-import { is, spacing, t } from '@kit/toolkit';
+import { spacing, t } from '@kit/toolkit';
 import { AccountIcon } from '@components/AccountIcon';
-import { SearchBar } from '@components/FormWidgets';
 import { LoadingBar } from '@components/LoadingBar';
 import { Oops } from '@components/Oops';
 import type { ResourceRecord } from '@components/ResourceItem';
-import { useSearch, useSearchBar } from '@features/search/hooks';
-import { Feedback, Pagination, SearchSuggestions, SortSheet, type SortSheetHandle } from '@features/search/components';
+import { useSearch } from '@features/search/hooks';
+import { Feedback, Pagination, SearchScreenFrame, SortSheet, type SortSheetHandle } from '@features/search/components';
 import { WalletIcon } from '@features/wallet';
-import { keyboard } from '@platform/keyboard';
-import { updateSearchSuggestions, type SearchSuggestion } from '@store/slices/search';
-import type { AppDispatch } from '@store/types';
 import { ResourceFiltersApplied } from './components/ResourceFiltersApplied';
 import { ResourceResults } from './components/ResourceResults';
 import { useMergeIntoResources, useRetry } from './hooks';
@@ -46,15 +41,10 @@ const feedbackScrollOffset = 400;
 /** The resource results of one search, with their own filters, sort, pages and feedback. */
 export function AllResourcesView({ params }: { params: AllResourcesRouteParams }) {
   const routeQuery = params.query ?? '';
-  const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigationActions();
   const merge = useMergeIntoResources();
-  const bar = useSearchBar({ query: routeQuery });
-  const { setQuery, setShouldShowSuggestions } = bar;
-  const searchBar = useRef<SearchBar>(null);
   const body = useRef<ScrollView>(null);
   const sortSheet = useRef<SortSheetHandle>(null);
-  const [showsResults, setShowsResults] = useState(true);
   const [feedbackTop, setFeedbackTop] = useState(0);
 
   const { search, setResourceResultsPage, isLoading, error, refetch } = useSearch({
@@ -69,18 +59,6 @@ export function AllResourcesView({ params }: { params: AllResourcesRouteParams }
   });
   const { isRefetching, retry } = useRetry(refetch);
 
-  // A closed keyboard takes the suggestions and the focus with it.
-  useEffect(
-    () =>
-      keyboard.addListener('keyboardDidHide', () => {
-        setShouldShowSuggestions(false);
-        setShowsResults(true);
-        searchBar.current?.blur();
-      }),
-    [setShouldShowSuggestions],
-  );
-  useEffect(() => setQuery(routeQuery), [routeQuery, setQuery]);
-
   if (error && !isRefetching) return <Oops error={error} onPress={retry} />;
 
   const results = search?.results?.resourceResults;
@@ -92,29 +70,8 @@ export function AllResourcesView({ params }: { params: AllResourcesRouteParams }
   const currentSort = filters?.currentSort;
   const items = (results?.items ?? []) as ReadonlyArray<ResourceRecord | null>;
   const isBusy = isLoading || isRefetching;
-  const showsSuggestions = bar.shouldShowSuggestions;
   const countLine = resourceCountLine(results?.totalResults, routeQuery);
 
-  // On the web no keyboard event follows, so the suggestions close here as well.
-  const hideSuggestions = () => {
-    keyboard.dismiss();
-    setShouldShowSuggestions(false);
-    setShowsResults(true);
-    searchBar.current?.blur();
-  };
-  const submit = (text: string) => {
-    hideSuggestions();
-    setResourceResultsPage(1);
-    bar.onSubmit(text);
-  };
-  const applySuggestion = (item: SearchSuggestion) => {
-    hideSuggestions();
-    bar.onSubmit(item.text);
-  };
-  const useSuggestionText = (item: SearchSuggestion) => {
-    bar.onUpdateQuery(item.text);
-    void dispatch(updateSearchSuggestions(item.text));
-  };
   const toPage = (page: number) => {
     setResourceResultsPage(page);
     body.current?.scrollTo({ y: 0, animated: true });
@@ -123,121 +80,107 @@ export function AllResourcesView({ params }: { params: AllResourcesRouteParams }
     setTimeout(() => body.current?.scrollTo({ y: feedbackTop + feedbackScrollOffset, animated: true }), 1);
   };
 
-  const showsBody = !isBusy && showsResults;
-
   return (
-    <View style={styles.screen} testID="all-resources-screen">
-      <ScrollView ref={body} style={styles.screen} keyboardShouldPersistTaps="handled">
-        <View style={styles.barRow}>
-          <Back
-            noSpacing
-            testID="all-resources-back"
-            onPress={() => (showsSuggestions ? hideSuggestions() : navigation.back())}
-          />
-          <SearchBar
-            ref={searchBar}
-            value={bar.query}
-            testID="all-resources-search-bar"
-            style={styles.bar}
-            onChange={bar.onChange}
-            onFocus={() => {
-              void dispatch(updateSearchSuggestions(bar.query));
-              setShouldShowSuggestions(true);
-              setShowsResults(false);
-            }}
-            onSubmit={submit}
-          />
-        </View>
-        <SearchSuggestions
-          if={showsSuggestions}
-          hasSearchTerm={!is.empty(bar.query)}
-          shouldShowModules={false}
-          onApplySearchSuggestion={applySuggestion}
-          onUseSearchSuggestionText={useSuggestionText}
+    <SearchScreenFrame
+      routeQuery={routeQuery}
+      // A typed text starts at the first page of resources; a chosen suggestion keeps the page held.
+      onSubmit={(_text, source) => {
+        if (source === 'field') setResourceResultsPage(1);
+      }}
+      bodyRef={body}
+      testIDs={{ screen: 'all-resources-screen', back: 'all-resources-back', bar: 'all-resources-search-bar' }}
+      overlay={
+        <SortSheet
+          ref={sortSheet}
+          value={{ sortFilters: sortOffer ? { ...sortOffer, currentValue: currentSort?.identifier } : undefined }}
+          onSelect={(choice) => {
+            merge({ sort: choice.sort });
+            sortSheet.current?.close();
+          }}
         />
-        <LoadingBar if={isBusy} testID="all-resources-loading" />
-        {showsBody ? (
-          <View style={styles.results}>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.controls}>
-              <Button
-                type="tertiary"
-                size="small"
-                noBlock
-                icon="filter"
-                iconPosition="left"
-                title={t('filter')}
-                testID="all-resources-filter"
-                style={styles.control}
-                onPress={() => navigation.to('ResourceFilters', { regularFilters: filterOffers, filtersApplied })}
-              />
-              <Button
-                type="tertiary"
-                size="small"
-                noBlock
-                icon="sort"
-                iconPosition="left"
-                title={currentSort?.value ? `${t('sortBy')}: ${currentSort.value}` : t('sortBy')}
-                testID="all-resources-sort"
-                style={styles.control}
-                onPress={() => sortSheet.current?.expand()}
-              />
-              {filtersApplied.length ? (
-                <Button
-                  type="tertiary"
-                  size="small"
-                  noBlock
-                  icon="close"
-                  iconPosition="left"
-                  title={t('clear')}
-                  testID="all-resources-clear"
-                  style={styles.control}
-                  onPress={() => merge(removeAllResourceFilters())}
-                />
-              ) : null}
-            </ScrollView>
-            <ResourceFiltersApplied filtersApplied={filtersApplied} />
-            {items.length === 0 ? (
-              <View style={styles.zero} testID="all-resources-zero-results">
-                <Text isBold style={styles.centred}>
-                  {fillOnce(t('zeroResultsForQuery'), { query: routeQuery })}
-                </Text>
-                <Text style={styles.centred}>{t('noProductMatches')}</Text>
+      }
+    >
+      {({ showsSuggestions }) => {
+        const showsBody = !isBusy && !showsSuggestions;
+        return (
+          <>
+            <LoadingBar if={isBusy} testID="all-resources-loading" />
+            {showsBody ? (
+              <View style={styles.results}>
+                <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.controls}>
+                  <Button
+                    type="tertiary"
+                    size="small"
+                    noBlock
+                    icon="filter"
+                    iconPosition="left"
+                    title={t('filter')}
+                    testID="all-resources-filter"
+                    style={styles.control}
+                    onPress={() => navigation.to('ResourceFilters', { regularFilters: filterOffers, filtersApplied })}
+                  />
+                  <Button
+                    type="tertiary"
+                    size="small"
+                    noBlock
+                    icon="sort"
+                    iconPosition="left"
+                    title={currentSort?.value ? `${t('sortBy')}: ${currentSort.value}` : t('sortBy')}
+                    testID="all-resources-sort"
+                    style={styles.control}
+                    onPress={() => sortSheet.current?.expand()}
+                  />
+                  {filtersApplied.length ? (
+                    <Button
+                      type="tertiary"
+                      size="small"
+                      noBlock
+                      icon="close"
+                      iconPosition="left"
+                      title={t('clear')}
+                      testID="all-resources-clear"
+                      style={styles.control}
+                      onPress={() => merge(removeAllResourceFilters())}
+                    />
+                  ) : null}
+                </ScrollView>
+                <ResourceFiltersApplied filtersApplied={filtersApplied} />
+                {items.length === 0 ? (
+                  <View style={styles.zero} testID="all-resources-zero-results">
+                    <Text isBold style={styles.centred}>
+                      {fillOnce(t('zeroResultsForQuery'), { query: routeQuery })}
+                    </Text>
+                    <Text style={styles.centred}>{t('noProductMatches')}</Text>
+                  </View>
+                ) : null}
+                {countLine ? (
+                  <Text isBold testID="all-resources-count">
+                    {countLine}
+                  </Text>
+                ) : null}
               </View>
             ) : null}
-            {countLine ? (
-              <Text isBold testID="all-resources-count">
-                {countLine}
-              </Text>
+            <ResourceResults if={showsBody} value={items} />
+            {showsBody ? (
+              <View style={styles.results}>
+                <Pagination
+                  totalPages={results?.pagination?.totalPages}
+                  currentPage={results?.pagination?.page}
+                  onChange={toPage}
+                />
+              </View>
             ) : null}
-          </View>
-        ) : null}
-        <ResourceResults if={showsBody} value={items} />
-        {showsBody ? (
-          <View style={styles.results}>
-            <Pagination
-              totalPages={results?.pagination?.totalPages}
-              currentPage={results?.pagination?.page}
-              onChange={toPage}
+            <Feedback
+              if={showsBody}
+              query={routeQuery}
+              style={styles.feedback}
+              onOpen={onFeedbackOpen}
+              onLayout={(event) => setFeedbackTop(event.nativeEvent.layout.y)}
             />
-          </View>
-        ) : null}
-        <Feedback
-          if={showsBody}
-          query={routeQuery}
-          style={styles.feedback}
-          onOpen={onFeedbackOpen}
-          onLayout={(event) => setFeedbackTop(event.nativeEvent.layout.y)}
-        />
-      </ScrollView>
-      <SortSheet
-        ref={sortSheet}
-        value={{ sortFilters: sortOffer ? { ...sortOffer, currentValue: currentSort?.identifier } : undefined }}
-        onSelect={(choice) => {
-          merge({ sort: choice.sort });
-          sortSheet.current?.close();
-        }}
-      />
-    </View>
+          </>
+        );
+      }}
+    </SearchScreenFrame>
   );
 }
 
@@ -255,9 +198,6 @@ AllResources.navigationOptions = () => ({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  barRow: { flexDirection: 'row', alignItems: 'center', height: 56, paddingRight: spacing() },
-  bar: { flex: 1 },
   results: { paddingHorizontal: spacing() },
   controls: { flexGrow: 0, paddingVertical: spacing('small') },
   control: { marginRight: spacing('small') },

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Back, Icon, Text } from '@kit';
 import { useNavigationActions } from '@kit/navigationActions';
 import { em, t } from '@kit/toolkit';
-import { navigationTheme, sharedHeaderOptions } from '@navigation/headerOptions';
+import { cardStyle, navigationTheme, sharedHeaderOptions } from '@navigation/headerOptions';
 
 /** A filter offer as the option screen's route parameters carry it. */
 export interface OfferParams {
@@ -73,7 +73,7 @@ export function FilterRoute<Offer extends OfferParams>({
               screenOptions={{
                 ...sharedHeaderOptions(),
                 headerStatusBarHeight: 0,
-                cardStyle: { backgroundColor: 'white' },
+                cardStyle: [cardStyle, { backgroundColor: 'white' }],
                 cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
               }}
             >

@@ -1,30 +1,28 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Back, Button, Text } from '@kit';
+import { Button, Text } from '@kit';
 import { useNavigationActions } from '@kit/navigationActions';
-import { color, is, spacing, t } from '@kit/toolkit';
+import { color, spacing, t } from '@kit/toolkit';
 import { AccountIcon } from '@components/AccountIcon';
-import { SearchBar } from '@components/FormWidgets';
 import { LoadingBar } from '@components/LoadingBar';
 import { Oops } from '@components/Oops';
 import { Countdown } from '@features/countdown';
-import { useSearch, useSearchBar } from '@features/search/hooks';
+import { useSearch } from '@features/search/hooks';
 import {
   Feedback,
   Pagination,
   ProductResults,
   RelatedResources,
-  SearchSuggestions,
+  SearchScreenFrame,
   SortSheet,
   Stores,
   fill,
   type SortSheetHandle,
 } from '@features/search/components';
 import type { SearchParams } from '@navigation/routes';
-import { keyboard } from '@platform/keyboard';
-import { setSearchQuery, updateSearchSuggestions, type SearchSuggestion } from '@store/slices/search';
+import { setSearchQuery } from '@store/slices/search';
 import type { AppDispatch } from '@store/types';
 import { WalletIcon } from '@features/wallet';
 import { FiltersApplied } from './components/FiltersApplied';
@@ -90,9 +88,6 @@ export function SearchView({ params }: { params: SearchRouteParams }) {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigationActions();
   const merge = useMergeIntoSearch();
-  const bar = useSearchBar({ query: routeQuery });
-  const { setQuery, setShouldShowSuggestions } = bar;
-  const searchBar = useRef<SearchBar>(null);
   const body = useRef<ScrollView>(null);
   const sortSheet = useRef<SortSheetHandle>(null);
   const [feedbackTop, setFeedbackTop] = useState(0);
@@ -106,17 +101,6 @@ export function SearchView({ params }: { params: SearchRouteParams }) {
   const { isRefetching, retry } = useRetry(refetch);
   useSearchRedirect();
 
-  // A closed keyboard takes the suggestions and the focus with it.
-  useEffect(
-    () =>
-      keyboard.addListener('keyboardDidHide', () => {
-        setShouldShowSuggestions(false);
-        searchBar.current?.blur();
-      }),
-    [setShouldShowSuggestions],
-  );
-  useEffect(() => setQuery(routeQuery), [routeQuery, setQuery]);
-
   if (error && !isRefetching) return <Oops error={error} onPress={retry} />;
 
   const results: SearchResults | undefined = search?.results ?? undefined;
@@ -126,25 +110,9 @@ export function SearchView({ params }: { params: SearchRouteParams }) {
   const filtersApplied = filters?.filtersApplied ?? [];
   const displayQuery = products?.messages?.spellCheck?.correctedQuery || routeQuery;
   const isBusy = isLoading || isRefetching;
-  const showsSuggestions = bar.shouldShowSuggestions;
   const currentSort = filters?.currentSort?.value;
   const showsZeroResults = results?.storeResults?.totalResults === 0 && !products?.items?.length;
 
-  const hideSuggestions = () => {
-    keyboard.dismiss();
-    setShouldShowSuggestions(false);
-    searchBar.current?.blur();
-  };
-  const submit = (text: string) => {
-    hideSuggestions();
-    setCurrentPage(1);
-    bar.onSubmit(text);
-  };
-  const useSuggestionText = (item: SearchSuggestion) => {
-    bar.onUpdateQuery(item.text);
-    void dispatch(updateSearchSuggestions(item.text));
-    dispatch(setSearchQuery(item.text));
-  };
   const toPage = (page: number) => {
     setCurrentPage(page);
     body.current?.scrollTo({ y: 0, animated: true });
@@ -171,106 +139,92 @@ export function SearchView({ params }: { params: SearchRouteParams }) {
   });
 
   return (
-    <View style={styles.screen} testID="search-screen">
-      <ScrollView ref={body} style={styles.screen} keyboardShouldPersistTaps="handled">
-        <Countdown />
-        <View style={styles.barRow}>
-          <Back
-            noSpacing
-            testID="search-back"
-            onPress={() => (showsSuggestions ? hideSuggestions() : navigation.back())}
-          />
-          <SearchBar
-            ref={searchBar}
-            value={bar.query}
-            testID="search-bar"
-            style={styles.bar}
-            onChange={bar.onChange}
-            onFocus={() => {
-              void dispatch(updateSearchSuggestions(bar.query));
-              setShouldShowSuggestions(true);
-            }}
-            onSubmit={submit}
-          />
-        </View>
-        <SearchSuggestions
-          if={showsSuggestions && !isBusy}
-          hasSearchTerm={!is.empty(bar.query)}
-          shouldShowModules={false}
-          shouldShowLoadingBar={false}
-          onApplySearchSuggestion={(item) => submit(item.text)}
-          onUseSearchSuggestionText={useSuggestionText}
+    <SearchScreenFrame
+      routeQuery={routeQuery}
+      header={<Countdown />}
+      suggestionsHidden={isBusy}
+      // Every submitted text, typed or chosen, starts again at the first page of products.
+      onSubmit={() => setCurrentPage(1)}
+      // A suggestion's text taken into the field becomes the slice's query, so its redirect is looked up.
+      onUseSuggestionText={(item) => dispatch(setSearchQuery(item.text))}
+      bodyRef={body}
+      testIDs={{ screen: 'search-screen', back: 'search-back', bar: 'search-bar' }}
+      overlay={
+        <SortSheet
+          ref={sortSheet}
+          value={{ sortFilters: sortEntry }}
+          onSelect={(choice) => {
+            merge(sortChoice(choice.sort));
+            sortSheet.current?.close();
+          }}
         />
-        <LoadingBar if={isBusy} testID="search-loading" />
-        {!isBusy && !showsSuggestions ? (
-          <View style={styles.results}>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.controls}>
-              <Button
-                type="tertiary"
-                size="small"
-                noBlock
-                icon="filter"
-                iconPosition="left"
-                title={t('filter')}
-                testID="search-filter"
-                style={styles.control}
-                onPress={() => navigation.to('Filters', { regularFilters: filterOffers, filtersApplied })}
-              />
-              <Button
-                type="tertiary"
-                size="small"
-                noBlock
-                icon="sort"
-                iconPosition="left"
-                title={currentSort ? `${t('sortBy')}: ${currentSort}` : t('sortBy')}
-                testID="search-sort"
-                style={styles.control}
-                onPress={() => sortSheet.current?.expand()}
-              />
-              {filtersApplied.length ? (
+      }
+    >
+      {({ showsSuggestions }) => (
+        <>
+          <LoadingBar if={isBusy} testID="search-loading" />
+          {!isBusy && !showsSuggestions ? (
+            <View style={styles.results}>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.controls}>
                 <Button
                   type="tertiary"
                   size="small"
                   noBlock
-                  icon="close"
+                  icon="filter"
                   iconPosition="left"
-                  title={t('clear')}
-                  testID="search-clear"
+                  title={t('filter')}
+                  testID="search-filter"
                   style={styles.control}
-                  onPress={() => merge(clearAll())}
+                  onPress={() => navigation.to('Filters', { regularFilters: filterOffers, filtersApplied })}
                 />
+                <Button
+                  type="tertiary"
+                  size="small"
+                  noBlock
+                  icon="sort"
+                  iconPosition="left"
+                  title={currentSort ? `${t('sortBy')}: ${currentSort}` : t('sortBy')}
+                  testID="search-sort"
+                  style={styles.control}
+                  onPress={() => sortSheet.current?.expand()}
+                />
+                {filtersApplied.length ? (
+                  <Button
+                    type="tertiary"
+                    size="small"
+                    noBlock
+                    icon="close"
+                    iconPosition="left"
+                    title={t('clear')}
+                    testID="search-clear"
+                    style={styles.control}
+                    onPress={() => merge(clearAll())}
+                  />
+                ) : null}
+              </ScrollView>
+              <FiltersApplied filtersApplied={filtersApplied} />
+              {sections}
+              {showsZeroResults ? (
+                <View style={styles.zero} testID="search-zero-results">
+                  <Text isBold style={styles.centred}>
+                    {fill(t('zeroResultsForQuery'), { query: routeQuery })}
+                  </Text>
+                  <Text style={styles.centred}>{t('noProductMatches')}</Text>
+                  <Button type="primary" title={t('continueShopping')} onPress={() => navigation.back()} />
+                </View>
               ) : null}
-            </ScrollView>
-            <FiltersApplied filtersApplied={filtersApplied} />
-            {sections}
-            {showsZeroResults ? (
-              <View style={styles.zero} testID="search-zero-results">
-                <Text isBold style={styles.centred}>
-                  {fill(t('zeroResultsForQuery'), { query: routeQuery })}
-                </Text>
-                <Text style={styles.centred}>{t('noProductMatches')}</Text>
-                <Button type="primary" title={t('continueShopping')} onPress={() => navigation.back()} />
-              </View>
-            ) : null}
-          </View>
-        ) : null}
-        <Feedback
-          if={!isLoading}
-          query={routeQuery}
-          style={styles.feedback}
-          onOpen={onFeedbackOpen}
-          onLayout={(event) => setFeedbackTop(event.nativeEvent.layout.y)}
-        />
-      </ScrollView>
-      <SortSheet
-        ref={sortSheet}
-        value={{ sortFilters: sortEntry }}
-        onSelect={(choice) => {
-          merge(sortChoice(choice.sort));
-          sortSheet.current?.close();
-        }}
-      />
-    </View>
+            </View>
+          ) : null}
+          <Feedback
+            if={!isLoading}
+            query={routeQuery}
+            style={styles.feedback}
+            onOpen={onFeedbackOpen}
+            onLayout={(event) => setFeedbackTop(event.nativeEvent.layout.y)}
+          />
+        </>
+      )}
+    </SearchScreenFrame>
   );
 }
 
@@ -288,9 +242,6 @@ Search.navigationOptions = () => ({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  barRow: { flexDirection: 'row', alignItems: 'center', height: 56, paddingRight: spacing() },
-  bar: { flex: 1 },
   results: { paddingHorizontal: spacing() },
   controls: { flexGrow: 0, paddingVertical: spacing('small') },
   control: { marginRight: spacing('small') },

@@ -7,7 +7,6 @@ import { l, t } from '@kit/toolkit';
 import { marketLocales } from '@kit/toolkit/locale.fixture';
 import {
   firstTransferType,
-  isAmountWithin,
   isVirtualBankCode,
   noticeThreshold,
   reachesNotice,
@@ -69,16 +68,6 @@ describe('bank redemption rules', () => {
     ['395', 'TW', false],
   ])('the bank code %j in %s is a virtual account: %s', (code, country, expected) => {
     expect(isVirtualBankCode(code, country)).toBe(expected);
-  });
-
-  it.each([
-    ['25', true],
-    ['120.50', true],
-    ['120.51', false],
-    ['24.99', false],
-    ['120,50', false],
-  ])('%j between 25 and 120.50: %s', (text, expected) => {
-    expect(isAmountWithin(text, 25, 120.5)).toBe(expected);
   });
 });
 
@@ -152,19 +141,41 @@ describe('RedeemToBank', { timeout: 20_000 }, () => {
     expect(redemptions()[0].variables.input).toMatchObject({ redemptionMethod: 'InstantBankTransfer' });
   });
 
-  it('checks the amount only once the bank form passes, and says what it must be greater than', async () => {
+  it('checks the amount only once the bank form passes, and says it is more than the wallet holds', async () => {
     const { type, submit, redemptions } = drawBank('en-US', { standardFee: '0' });
     type('redemption-amount', '1234.57');
     await act(async () => {
       fireEvent.click(submit());
     });
-    expect(screen.queryByText(t('mustBeGreaterThan', { x: '$25.00' }))).toBeNull();
+    expect(screen.queryByText(t('ewalletRedemptionMustBeBetween'))).toBeNull();
     for (const [id, text] of Object.entries(usBank)) type(id, text);
     await act(async () => {
       fireEvent.click(submit());
     });
-    expect(await screen.findByText(t('mustBeGreaterThan', { x: '$25.00' }))).toBeInTheDocument();
+    expect(await screen.findByText(t('ewalletRedemptionMustBeBetween'))).toBeInTheDocument();
     expect(redemptions()).toEqual([]);
+  });
+
+  it('refuses bank numbers that are not digits alone, and sends nothing', async () => {
+    const { type, submit, redemptions } = drawBank('en-US', { standardFee: '0' });
+    type('redemption-amount', '100');
+    for (const [id, text] of Object.entries(usBank)) type(id, text);
+    type('bank-accountNumber', '12345abc9');
+    type('bank-bankRoutingNumber', '<b>021</b');
+    await act(async () => {
+      fireEvent.click(submit());
+    });
+    expect(await screen.findAllByText(t('enterDigitsOnly'))).toHaveLength(2);
+    expect(redemptions()).toEqual([]);
+  });
+
+  it('sends the amount written with a group separator as plain digits', async () => {
+    const { type, submit, redemptions } = drawBank('en-US', { standardFee: '0' });
+    type('redemption-amount', '1,200.50');
+    for (const [id, text] of Object.entries(usBank)) type(id, text);
+    fireEvent.click(submit());
+    await waitFor(() => expect(redemptions()).toHaveLength(1));
+    expect(redemptions()[0].variables.input).toMatchObject({ redemptionAmount: '1200.50' });
   });
 
   it('in Hong Kong refuses a virtual bank code and types whole numbers', () => {

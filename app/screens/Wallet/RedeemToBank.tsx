@@ -8,11 +8,12 @@ import { Html } from '@components/Html';
 import { RedeemForm, type RedeemFormProps } from './components/RedeemForm';
 import { useBankInfo, useRedeemPexo } from './hooks';
 import {
+  amountRule,
   firstTransferType,
-  isAmountWithin,
   isVirtualBankCode,
   reachesNotice,
   redemptionMethodOf,
+  sentAmount,
   sentValues,
   type TransferType,
 } from './redemptionRules';
@@ -97,7 +98,7 @@ export function RedeemToBank() {
       return await redeemPexo({
         ...sentValues(amountForm.current.values),
         ...sentValues(bankForm.current.values),
-        redemptionAmount: String(amountForm.current.values.redemptionAmount ?? ''),
+        redemptionAmount: sentAmount(amountForm.current.values.redemptionAmount),
         redemptionMethod: redemptionMethodOf(transferType),
       });
     } finally {
@@ -122,8 +123,11 @@ export function RedeemToBank() {
             isRequired
             keyboardType={country === 'TW' || country === 'HK' ? 'number-pad' : 'decimal-pad'}
             returnKeyType="done"
-            validate={(value: unknown) => isAmountWithin(String(value ?? ''), redemptionThresholdNumber, total)}
-            validationMessage={t('mustBeGreaterThan', { x: redemptionThreshold })}
+            validate={amountRule({
+              lowest: redemptionThresholdNumber,
+              lowestText: redemptionThreshold,
+              highest: total,
+            })}
             onChange={setAmount}
             testID="redemption-amount"
           />

@@ -84,7 +84,7 @@ describe('RedeemToPayPal', { timeout: 20_000 }, () => {
     await press();
     expect(tab.opened).toEqual([]);
     expect(links.listenerCount).toBe(0);
-    expect(await screen.findByText(t('mustBeGreaterThan', { x: '$25.00' }))).toBeInTheDocument();
+    expect(await screen.findByText(t('ewalletRedemptionMustBeBetween'))).toBeInTheDocument();
   });
 
   it('listens once however often it is pressed, and redeems the returned payer id once', async () => {

@@ -11,7 +11,7 @@ import { browserTab } from '@platform/browserTab';
 import { incomingLinks } from '@platform/incomingLinks';
 import { useGetPayerId, useRedeemPexo } from './hooks';
 import { newPayPalState, paypalAuthorizeUrl, paypalFeeText, readPayPalReturn } from './paypalRules';
-import { isAmountWithin, reachesNotice } from './redemptionRules';
+import { amountRule, reachesNotice, sentAmount } from './redemptionRules';
 
 export interface RedeemToPayPalParams {
   fee?: string | null;
@@ -66,7 +66,7 @@ export function RedeemToPayPal() {
       return;
     }
     void redeemPexo({
-      redemptionAmount: String(form.current?.values.redemptionAmount ?? ''),
+      redemptionAmount: sentAmount(form.current?.values.redemptionAmount),
       redemptionMethod: 'PayPal',
       paypalId: String(payerId),
     });
@@ -115,8 +115,11 @@ export function RedeemToPayPal() {
             isRequired
             keyboardType="decimal-pad"
             returnKeyType="done"
-            validate={(value: unknown) => isAmountWithin(String(value ?? ''), redemptionThresholdNumber, total)}
-            validationMessage={t('mustBeGreaterThan', { x: redemptionThreshold })}
+            validate={amountRule({
+              lowest: redemptionThresholdNumber,
+              lowestText: redemptionThreshold,
+              highest: total,
+            })}
             onChange={setAmount}
             testID="redemption-amount"
           />

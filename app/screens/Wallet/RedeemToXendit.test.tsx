@@ -6,7 +6,6 @@ import { walletBackend, type Reply } from '@features/wallet/walletBackend.fixtur
 import { l, t } from '@kit/toolkit';
 import { marketLocales } from '@kit/toolkit/locale.fixture';
 import { xenditOwnerIds } from '../../../e2e/backend/fixtures/owners';
-import { isDigitsAmountWithin } from './redemptionRules';
 import { RedeemToXendit, type RedeemToXenditParams, xenditNoticeAmount } from './RedeemToXendit';
 
 const params: RedeemToXenditParams = {
@@ -23,20 +22,6 @@ beforeAll(() => {
 afterEach(() => {
   l.setLocale('en-US');
   vi.restoreAllMocks();
-});
-
-describe('Xendit amounts', () => {
-  it.each([
-    ['350000', true],
-    ['4000000', true],
-    ['4000001', false],
-    ['349999', false],
-    ['Rp 1.000.000', true],
-    ['', false],
-    ['abc', false],
-  ])('%j between 350000 and 4000000: %s', (text, expected) => {
-    expect(isDigitsAmountWithin(text, 350000, 4000000)).toBe(expected);
-  });
 });
 
 async function drawXendit(state: keyof typeof xenditOwnerIds, replies: Record<string, Reply> = {}) {
@@ -115,11 +100,22 @@ describe('RedeemToXendit', { timeout: 20_000 }, () => {
     expect(named('RedeemPexo')).toHaveLength(1);
   });
 
+  it.each([
+    ['a decimal comma with rupiah cents', '400000,50', 'amountTooManyDecimals'],
+    ['a decimal point where the market groups with it', '400000.5', 'amountNotANumber'],
+  ])('sends nothing for %s and says why', async (_case, typed, key) => {
+    const { type, press, named } = await drawXendit('complete');
+    type('redemption-amount', typed);
+    await press('submit-redemption');
+    expect(await screen.findByText(t(key))).toBeInTheDocument();
+    expect(named('RedeemPexo')).toEqual([]);
+  });
+
   it('sends nothing for an amount above the total', async () => {
     const { type, press, named } = await drawXendit('complete');
     type('redemption-amount', '4000001');
     await press('submit-redemption');
-    expect(await screen.findByText(t('mustBeGreaterThan', { x: 'Rp350.000' }))).toBeInTheDocument();
+    expect(await screen.findByText(t('ewalletRedemptionMustBeBetween'))).toBeInTheDocument();
     expect(named('RedeemPexo')).toEqual([]);
   });
 

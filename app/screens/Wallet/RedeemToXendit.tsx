@@ -7,7 +7,7 @@ import { Alert } from '@components/Alert';
 import { Html } from '@components/Html';
 import { RedeemForm } from './components/RedeemForm';
 import { useBankInfo, useRedeemPexo, useVerifyBank } from './hooks';
-import { amountDigits, isDigitsAmountWithin, sentValues } from './redemptionRules';
+import { amountRule, readAmount, sentAmount, sentValues } from './redemptionRules';
 
 export interface RedeemToXenditParams {
   total?: number;
@@ -101,7 +101,7 @@ export function RedeemToXendit() {
       return await redeemPexo({
         ...sentValues(amountForm.current.values),
         ...bankValues,
-        redemptionAmount: amountDigits(String(amountForm.current.values.redemptionAmount ?? '')),
+        redemptionAmount: sentAmount(amountForm.current.values.redemptionAmount),
         redemptionMethod: 'Xendit',
         accountType: 'X',
         ...(bankName === undefined ? {} : { bankName }),
@@ -128,9 +128,12 @@ export function RedeemToXendit() {
             isRequired
             keyboardType="number-pad"
             returnKeyType="done"
-            validate={(value: unknown) => isDigitsAmountWithin(String(value ?? ''), redemptionThresholdNumber, total)}
-            validationMessage={t('mustBeGreaterThan', { x: redemptionThreshold })}
-            onChange={(text: string) => setAmount(amountDigits(text))}
+            validate={amountRule({
+              lowest: redemptionThresholdNumber,
+              lowestText: redemptionThreshold,
+              highest: total,
+            })}
+            onChange={setAmount}
             testID="redemption-amount"
           />
         </Form>
@@ -147,7 +150,7 @@ export function RedeemToXendit() {
         />
       ) : null}
       {l.country !== 'MY' ? <Text style={styles.italic}>{t('redemptionStep2')}</Text> : null}
-      {Number(amount || 0) >= xenditNoticeAmount ? (
+      {readAmount(amount) >= xenditNoticeAmount ? (
         <Alert type="info" testID="redemption-notice">
           <Html value={t('ewalletFraudAlertDirectDepositRedemptionResponse')} />
         </Alert>

@@ -4,7 +4,7 @@ import { installComponentSettings } from '@components/components.fixture';
 import { Alert } from '@components/Alert';
 import { walletBackend } from '@features/wallet/walletBackend.fixture';
 import { l, t } from '@kit/toolkit';
-import { isAmountWithin, readAmount, validatePhone } from './redemptionRules';
+import { validatePhone } from './redemptionRules';
 import { isZelleId, RedeemToZelle } from './RedeemToZelle';
 
 const params = { fee: '1.5', total: 1234.56, redemptionThreshold: '$25.00', redemptionThresholdNumber: 25 };
@@ -44,26 +44,6 @@ describe('Zelle ids', () => {
     l.setLocale(country === 'US' ? 'en-US' : country === 'CA' ? 'en-CA' : 'id-ID');
     expect(isZelleId('olivia.bennett@example.com')).toBe(true);
     expect(isZelleId('olivia.bennett@')).toBe(false);
-  });
-});
-
-describe('redemption amounts', () => {
-  it.each([
-    ['25', true],
-    ['1234.56', true],
-    ['1234.57', false],
-    ['24.99', false],
-    ['', false],
-    ['12,50', false],
-    ['abc', false],
-  ])('%j between 25 and 1234.56: %s', (text, expected) => {
-    expect(isAmountWithin(text, 25, 1234.56)).toBe(expected);
-  });
-
-  it('reads a decimal number, NaN for anything else', () => {
-    expect(readAmount(' 250.00 ')).toBe(250);
-    expect(readAmount('.5')).toBe(0.5);
-    expect(readAmount('2e2')).toBeNaN();
   });
 });
 

@@ -7,7 +7,7 @@ import { Alert } from '@components/Alert';
 import { Html } from '@components/Html';
 import { Image } from '@components/Image';
 import { useRedeemToZelle } from './hooks';
-import { isAmountWithin, moneyText, readAmount, validatePhone } from './redemptionRules';
+import { amountRule, moneyText, readAmount, sentAmount, validatePhone } from './redemptionRules';
 
 export interface RedeemToZelleParams {
   fee?: string | null;
@@ -50,7 +50,7 @@ export function RedeemToZelle() {
     if (!form.current?.isValid) return undefined;
     const { values } = form.current;
     return redeemToZelle({
-      redemptionAmount: String(values.redemptionAmount ?? ''),
+      redemptionAmount: sentAmount(values.redemptionAmount),
       zelleId: String(values.zelleId ?? ''),
     });
   };
@@ -76,10 +76,14 @@ export function RedeemToZelle() {
               isRequired
               keyboardType="decimal-pad"
               returnKeyType="done"
-              validate={(value: unknown) => isAmountWithin(String(value ?? ''), redemptionThresholdNumber, total)}
-              validationMessage={t('ewalletRedemptionMustBeBetween')
-                .replace('[1]', redemptionThreshold)
-                .replace('[2]', totalText)}
+              validate={amountRule({
+                lowest: redemptionThresholdNumber,
+                lowestText: redemptionThreshold,
+                highest: total,
+                belowMessage: t('ewalletRedemptionMustBeBetween')
+                  .replace('[1]', redemptionThreshold)
+                  .replace('[2]', totalText),
+              })}
               onChange={setAmount}
               testID="redemption-amount"
             />

@@ -47,6 +47,15 @@ describe('Wallet', { timeout: 20_000 }, () => {
     });
   });
 
+  it('keeps the screen with the shop tile alone when the server leaves the methods out', async () => {
+    drawWallet('3104718265', {
+      RedemptionMethods: { data: { redemptionMethods: { __typename: 'RedemptionMethods', redemptionMethods: null } } },
+    });
+    await waitFor(() => expect(screen.getByTestId('wallet-total-cash')).toHaveTextContent('$1,234.56'));
+    expect(await screen.findByTestId('tile-shop')).toBeInTheDocument();
+    expect(screen.queryByTestId('tile-PayPal')).toBeNull();
+  });
+
   it('shows "errNoResults" for a market without retail profits', async () => {
     drawWallet('6107724591');
     await waitFor(() => expect(screen.getByTestId('wallet-total-cash')).toHaveTextContent('$0.00'));

@@ -1,6 +1,7 @@
-import { l } from '@kit/toolkit';
+import { l, t } from '@kit/toolkit';
 import { phonePatterns } from '@kit/form/variants/marketRules';
 import { getCurrencyString } from '@utils/currency';
+import { amountSample, readTypedAmount } from '@utils/typedAmount';
 
 /** Markets whose phone numbers are no Zelle id, though the kit knows their numbers. */
 const noZellePhone = new Set(['CA', 'ID']);
@@ -15,17 +16,59 @@ export function validatePhone(text: string, country: string = l.country || 'US')
   return text !== '' && digits !== '' && Boolean(pattern?.test(digits));
 }
 
-/** An amount as typed, read as a decimal number; NaN for a text that is no number. */
-export function readAmount(text: string | number | null | undefined): number {
-  const trimmed = String(text ?? '').trim();
-  return /^(?:\d+\.?\d*|\.\d+)$/.test(trimmed) ? Number(trimmed) : Number.NaN;
+/** An amount as typed, read by the market's number format; NaN for a text that is no amount. */
+export function readAmount(text: string | number | null | undefined, locale: string = l.locale): number {
+  const reading = readTypedAmount(text, locale);
+  return 'amount' in reading ? reading.amount : Number.NaN;
 }
 
-/** The amount lies between the smallest redemption and the total, both included. */
-export function isAmountWithin(text: string, lowest: number, highest: number): boolean {
-  const amount = readAmount(text);
-  return amount >= lowest && amount <= highest;
+export interface AmountBounds {
+  /** The smallest amount allowed, and the same as money text for the messages. */
+  lowest: number;
+  lowestText: string;
+  /** The largest amount allowed: the cash the wallet holds. */
+  highest: number;
+  /** What an amount below the smallest one is told; "mustBeGreaterThan" with the smallest amount unless given. */
+  belowMessage?: string;
+  locale?: string;
 }
+
+/**
+ * What is wrong with an amount as typed, in the owner's words: not written as a number of the market,
+ * more decimal places than the currency has, below the smallest redemption, or more than the wallet
+ * holds; nothing when it may be sent. An empty field is the required rule's to report.
+ */
+export function amountProblem(typed: unknown, bounds: AmountBounds): string | undefined {
+  const locale = bounds.locale ?? l.locale;
+  const text = String(typed ?? '');
+  if (text.trim() === '') return undefined;
+  const reading = readTypedAmount(text, locale);
+  if ('problem' in reading) {
+    const key = reading.problem === 'tooManyDecimals' ? 'amountTooManyDecimals' : 'amountNotANumber';
+    return t(key).replace('[1]', amountSample(locale));
+  }
+  if (reading.amount < bounds.lowest) return bounds.belowMessage ?? t('mustBeGreaterThan', { x: bounds.lowestText });
+  if (reading.amount > bounds.highest) {
+    return t('ewalletRedemptionMustBeBetween').replace('[1]', bounds.lowestText).replace('[2]', moneyText(bounds.highest));
+  }
+  return undefined;
+}
+
+/** The amount check as a form field takes it: true, or the message of what is wrong. */
+export const amountRule =
+  (bounds: AmountBounds) =>
+  (value: unknown): string | true =>
+    amountProblem(value, bounds) ?? true;
+
+/** The amount as the server takes it: plain digits with a point ("1,234.50" goes as "1234.50"). */
+export function sentAmount(typed: unknown, locale: string = l.locale): string {
+  const reading = readTypedAmount(String(typed ?? ''), locale);
+  return 'text' in reading ? reading.text : String(typed ?? '');
+}
+
+/** A bank number field holds digits and nothing else (a blank or a letter is a mistake, not a separator). */
+export const digitsOnlyRule = (value: unknown): string | true =>
+  /^\d*$/.test(String(value ?? '')) || t('enterDigitsOnly');
 
 /** The total as money of the current market, two decimals where the market writes cents. */
 export function moneyText(value: number | null | undefined): string {
@@ -40,8 +83,12 @@ export function noticeThreshold(country: string = l.country): number {
 }
 
 /** The amount as typed reaches the market's notice threshold; a text that is no number never does. */
-export function reachesNotice(text: string | number | null | undefined, country: string = l.country): boolean {
-  return readAmount(text) >= noticeThreshold(country);
+export function reachesNotice(
+  text: string | number | null | undefined,
+  country: string = l.country,
+  locale: string = l.locale,
+): boolean {
+  return readAmount(text, locale) >= noticeThreshold(country);
 }
 
 /** Hong Kong bank codes of virtual accounts, which take no direct deposit. */
@@ -69,19 +116,6 @@ export function firstTransferType(
 
 export const redemptionMethodOf = (type: TransferType) =>
   type === 'standard' ? 'StandardBankTransfer' : 'InstantBankTransfer';
-
-/** The digits of an amount, every other character left out, as the Xendit redemption reads it. */
-export function amountDigits(text: string | number | null | undefined): string {
-  return String(text ?? '').replace(/\D/g, '');
-}
-
-/** A digits-only amount between the smallest redemption and the total, both included. */
-export function isDigitsAmountWithin(text: string, lowest: number, highest: number): boolean {
-  const digits = amountDigits(text);
-  if (digits === '') return false;
-  const amount = Number(digits);
-  return amount >= lowest && amount <= highest;
-}
 
 /**
  * The values of a form as a redemption sends them: texts as they stand, numbers as text, and no

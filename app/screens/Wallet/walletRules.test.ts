@@ -76,6 +76,13 @@ describe('redemption tiles', () => {
     expect(summary(redemptionTiles(context({ methods, wallet: undefined })))).toEqual([['shop', 'bag', undefined, 14]]);
   });
 
+  it.each([
+    ['not arrived', undefined],
+    ['left out by the server', null],
+  ])('gives only the shop tile, 14 steps high, while the methods are %s', (_state, methods) => {
+    expect(summary(redemptionTiles(context({ methods })))).toEqual([['shop', 'bag', undefined, 14]]);
+  });
+
   it('opens the methods at a total equal to the threshold', () => {
     const equal = sampleWallet({ totalCashAvailNumber: 25, redemptionThresholdNumber: 25 });
     expect(redemptionTiles(context({ methods: [method('Xendit')], wallet: equal }))[0]).toMatchObject({

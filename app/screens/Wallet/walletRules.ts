@@ -23,7 +23,8 @@ export interface RedemptionTile {
 
 export interface TileContext {
   wallet?: Partial<WalletInfo>;
-  methods?: readonly Partial<RedemptionMethod>[];
+  /** The server's methods; absent before they arrive, and null when the server leaves them out. */
+  methods?: readonly Partial<RedemptionMethod>[] | null;
   isMalaysia: boolean;
   currencySymbol: string;
   /** The text of "transferFeeAmount", with its "[1]" still in it. */
@@ -59,15 +60,16 @@ export function isBelowThreshold(wallet: Partial<WalletInfo> | undefined): boole
  */
 export function redemptionTiles({
   wallet,
-  methods = [],
+  methods,
   isMalaysia,
   currencySymbol,
   transferFeeText,
 }: TileContext): RedemptionTile[] {
-  const listed: Method[] = [...methods, { type: 'shop' }];
+  const offered = methods ?? [];
+  const listed: Method[] = [...offered, { type: 'shop' }];
   const types = listed.map((method) => method.type);
   const hasBothBankTypes = types.includes('StandardBankTransfer') && types.includes('InstantBankTransfer');
-  const instantFee = methods.find((method) => method.type === 'InstantBankTransfer')?.fee;
+  const instantFee = offered.find((method) => method.type === 'InstantBankTransfer')?.fee;
   const isOpen = canRedeem(wallet);
   const height = listed.length < 3 ? 14 : 10;
   const amounts = {

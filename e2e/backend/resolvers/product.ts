@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import type { MyListRecord } from '@gql';
+import type { MyListRecord, ProductReview } from '@gql';
 import type { RequestContext } from '../context';
 import {
   deliveryKindOf,
@@ -9,7 +9,9 @@ import {
   reviewsOf,
   reviewsPageSize,
   startingLists,
+  writtenReview,
   type DeliveryKind,
+  type WrittenReviewInput,
 } from '../fixtures/product';
 import { marketingInfoOf } from '../fixtures/productSections';
 import type { Resolvers } from '../graphql';
@@ -18,6 +20,8 @@ import type { Resolvers } from '../graphql';
 interface ShopperState {
   lists: Map<string, MyListRecord[]>;
   reviewedToday: Set<string>;
+  /** The reviews the owners wrote, newest first, by product. */
+  writtenReviews: Map<string, ProductReview[]>;
   recentlyViewed: Array<{ pcId: string; prodId: string; catalogSku: string }>;
   autoship: Map<string, string[]>;
   notifyRequests: Array<{ email: string; sku: string | null }>;
@@ -34,6 +38,7 @@ function stateOf(context: RequestContext): ShopperState {
         Object.entries(startingLists).map(([shopper, lists]) => [shopper, lists.map((entry) => ({ ...entry }))]),
       ),
       reviewedToday: new Set(),
+      writtenReviews: new Map(),
       recentlyViewed: [],
       autoship: new Map(),
       notifyRequests: [],
@@ -94,7 +99,8 @@ export const resolvers: Resolvers = {
     reviews: (_source, args, context) => {
       context.requireOwner();
       const { input, page } = args as { input: { opContainerId?: string | null }; page: number };
-      const all = reviewsOf(input.opContainerId ?? '');
+      const opContainerId = input.opContainerId ?? '';
+      const all = [...(stateOf(context).writtenReviews.get(opContainerId) ?? []), ...reviewsOf(opContainerId)];
       const start = Math.max(0, page) * reviewsPageSize;
       return {
         __typename: 'ReviewsPage',
@@ -147,15 +153,22 @@ export const resolvers: Resolvers = {
     },
     addReview: (_source, args, context) => {
       const owner = context.requireOwner();
-      const { opContainerId, rating } = (args as Input<{ opContainerId: string; rating?: number | null }>).input;
+      const input = (args as Input<WrittenReviewInput>).input;
+      const { opContainerId, rating } = input;
       if (!rating || rating < 1 || rating > 5) throw refusal('Please choose a rating.');
       const key = `${owner.kvoId}:${opContainerId}`;
-      const { reviewedToday } = stateOf(context);
+      const { reviewedToday, writtenReviews } = stateOf(context);
       if (reviewedToday.has(key))
         throw new GraphQLError('Duplicate review', {
           extensions: { code: 'BAD_REQUEST', response: { body: duplicateReviewBody } },
         });
       reviewedToday.add(key);
+      const written = writtenReviews.get(opContainerId) ?? [];
+      const reviewId = `${opContainerId}-w${written.length + 1}`;
+      writtenReviews.set(opContainerId, [
+        writtenReview(input, { reviewId, when: new Date(), writer: owner.attributes }),
+        ...written,
+      ]);
       return true;
     },
     createList: (_source, args, context) => {

@@ -111,9 +111,9 @@ export const resolvers: Resolvers = {
       const amount = Number(args.input.redemptionAmount.replace(/[^\d.]/g, ''));
       return amount >= wallet.redemptionThresholdNumber && amount <= wallet.totalCashAvailNumber;
     },
-    verifyBank: (_source, args: Input<{ bankAccountNumber: string }>, context) => {
+    verifyBank: (_source, args: Input<{ bankAccountNumber?: string | null }>, context) => {
       context.requireOwner();
-      const isPending = args.input.bankAccountNumber.endsWith('0');
+      const isPending = (args.input.bankAccountNumber ?? '').endsWith('0');
       return { message: isPending ? 'Your bank is checking the account.' : null, isLinked: !isPending, isPending };
     },
     createShoppingTripInquiry: (_source, args: Input<{ tripId: string; orderNumber: string }>, context) => {

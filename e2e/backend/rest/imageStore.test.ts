@@ -9,22 +9,33 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-function upload(authorization: string, query = 'imagename=1700000000000-r.jpg&siteId=222&appType=U') {
-  return fetch(`${backend.url}/Resource/Image/REVIEW/soa?${query}`, {
+function upload(
+  authorization: string,
+  query = 'imagename=1700000000000-r.jpg&siteId=222&appType=U',
+  path = '/Resource/Image/REVIEW/soa',
+) {
+  return fetch(`${backend.url}${path}?${query}`, {
     method: 'POST',
     headers: { Authorization: authorization, 'Content-Type': 'application/octet-stream' },
     body: new Uint8Array([0xff, 0xd8, 0xff]),
   });
 }
 
-it('stores a signed-in owner’s picture and answers its address', async () => {
+it.each([
+  ['its own address', '/Resource/Image/REVIEW/soa'],
+  ['the stand-in address of the shopping site', '/web/dev.shop.localhost/Resource/Image/REVIEW/soa'],
+])('stores a signed-in owner’s picture posted to %s, and serves it where its answer says', async (_case, path) => {
   const owner = ownerOfMarket('USA');
   const { accessToken } = backend.sessions.issue(owner.kvoId);
-  const reply = await upload(`bearer ${accessToken}`);
+  const reply = await upload(`bearer ${accessToken}`, undefined, path);
   expect(reply.status).toBe(200);
-  expect((await reply.json()).imageUrl).toMatch(
-    new RegExp(`/review/${owner.kvoId}/[0-9a-f]{16}-1700000000000-r\\.jpg$`),
+  const { imageUrl } = (await reply.json()) as { imageUrl: string };
+  expect(imageUrl).toMatch(
+    new RegExp(`^${backend.url}/stored-images/review/${owner.kvoId}/[0-9a-f]{16}-1700000000000-r\\.jpg$`),
   );
+  const picture = await fetch(imageUrl);
+  expect(picture.headers.get('content-type')).toBe('image/jpeg');
+  expect([...new Uint8Array(await picture.arrayBuffer())]).toEqual([0xff, 0xd8, 0xff]);
 });
 
 it.each([

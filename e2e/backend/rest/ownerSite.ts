@@ -11,6 +11,16 @@ export const ownerSitePages: Readonly<Record<string, { path: string; title: stri
   // The pages that the search's redirect words lead to.
   'giftcards.main': { path: 'gift-cards', title: 'Gift cards' },
   'kit.order': { path: 'business-kit', title: 'Order a business kit' },
+  // The account menu's privacy entries and contact page, the programme's landing page, the certificate
+  // of accrual, the consent terms and the fitness membership pages.
+  'main.ccpaPrivacyPolicy': { path: 'california-privacy-policy', title: 'Privacy Policy for California Residents' },
+  'main.ccpaDoNotSellMyData': { path: 'do-not-sell', title: 'Do Not Sell My Data' },
+  'site.kstContactUs': { path: 'contact-us', title: 'Contact us' },
+  'services.kstCustLanding': { path: 'landing', title: 'Double your BV commissions' },
+  'reports.kstDistCOA': { path: 'certificate-of-accrual', title: 'Certificate of accrual' },
+  'main.kstExpressConsentTerms': { path: 'consent-terms', title: 'Cookie policy and terms of use' },
+  'wellness.Z9D': { path: 'fitness-membership', title: 'Fitness membership' },
+  'wellness.Z9DEnroll': { path: 'fitness-membership-enrolment', title: 'Enrol in the fitness membership' },
 };
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
@@ -19,7 +29,7 @@ function page(title: string, body: string, status = 200) {
   return {
     status,
     headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
-    body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`,
+    body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><link rel="icon" href="data:,"><title>${escapeHtml(title)}</title></head><body><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`,
   };
 }
 

@@ -8,6 +8,8 @@ export { RelatedResources, resourceDetailParams } from './RelatedResources';
 export type { RelatedResourcesProps, ResourceResultsValue } from './RelatedResources';
 export { SearchSuggestions, allCategoriesPage } from './SearchSuggestions';
 export type { SearchSuggestionsProps } from './SearchSuggestions';
+export { SearchScreenFrame } from './SearchScreenFrame';
+export type { SearchScreenFrameProps, SearchSubmitSource } from './SearchScreenFrame';
 export { SortSheet } from './SortSheet';
 export type { SortFilters, SortOption, SortSheetHandle, SortSheetProps } from './SortSheet';
 export { StoreButton, Stores } from './Stores';

@@ -163,6 +163,25 @@ describe('CartQuantity', () => {
     expect(box().value).toBe('5');
   });
 
+  it.each([
+    ['keeps the typed quantity after a change that went through, the line not yet moved', async () => true, 3, '5'],
+    ['shows the cart’s quantity after a refused change', async () => false, 3, '3'],
+    ['shows the cart’s quantity after a change that failed', async () => Promise.reject(new Error('down')), 3, '3'],
+    ['shows the quantity the reply limited the line to', async () => true, 4, '4'],
+  ])('%s', async (_case, outcome, lineAfter, shown) => {
+    let finish: () => void = () => undefined;
+    const change = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)).then(outcome));
+    const { rerender } = render(<CartQuantity quantity={3} onQuantityChange={change} />);
+    fireEvent.focus(box());
+    type('5');
+    await submit();
+    fireEvent.blur(box());
+    rerender(<CartQuantity quantity={lineAfter} onQuantityChange={change} />);
+    expect(box().value).toBe('5');
+    await act(async () => finish());
+    expect(box().value).toBe(shown);
+  });
+
   it('leaving the box without submitting shows the line quantity again and sends nothing', () => {
     const change = vi.fn();
     render(<CartQuantity quantity={2} onQuantityChange={change} />);

@@ -209,6 +209,8 @@ function serviceId(id: number | string | undefined): number | string | undefined
 export function FeedbackComment({ id, onCancel }: FeedbackCommentProps) {
   const [submitted, setSubmitted] = useState(false);
   const form = useRef<Form>(null);
+  // The field starts as empty text; the service is told apart a comment never typed, as null.
+  const hasTyped = useRef(false);
   const { onFeedbackCommentCopilot } = useFeedbackCommentCopilot();
   const inset = { marginLeft: (ui.windowWidth ?? 0) / 8 };
 
@@ -222,7 +224,7 @@ export function FeedbackComment({ id, onCancel }: FeedbackCommentProps) {
   const submit = async () => {
     const typed = form.current?.fields.comments?.value as string | undefined;
     try {
-      await onFeedbackCommentCopilot(serviceId(id), typed === undefined ? null : typed);
+      await onFeedbackCommentCopilot(serviceId(id), hasTyped.current ? (typed ?? '') : null);
       setSubmitted(true);
     } catch {
       // The form stays as it was.
@@ -234,7 +236,14 @@ export function FeedbackComment({ id, onCancel }: FeedbackCommentProps) {
       <Text style={styles.note}>{t('recordedRatingFeedbackThankyou')}</Text>
       <Text style={styles.note}>{t('provideAdditionalComments')}</Text>
       <Form ref={form} testID="form">
-        <TextArea name="comments" maxLength={commentLimit} label={t('provideAdditionalComments')} />
+        <TextArea
+          name="comments"
+          maxLength={commentLimit}
+          label={t('provideAdditionalComments')}
+          onChange={() => {
+            hasTyped.current = true;
+          }}
+        />
       </Form>
       <Actions>
         <Button size="small" type="tertiary" title={t('submit')} onPress={submit} />

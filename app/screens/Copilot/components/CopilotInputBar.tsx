@@ -26,6 +26,8 @@ export interface CopilotInputBarProps {
   isInputFocused: boolean;
   setIsInputFocused: (focused: boolean) => void;
   audioProcessing: { state: VoiceState; loading: boolean };
+  /** False where no speech recognizer can run: the bar then offers no microphone. */
+  canRecord?: boolean;
   handleSendPress: () => void;
   handleAudioButtonPress: () => void;
   handleExPromptClick: (text: string) => void;
@@ -38,6 +40,7 @@ export const CopilotInputBar = forwardRef<CopilotInputBarHandle, CopilotInputBar
     isInputFocused,
     setIsInputFocused,
     audioProcessing,
+    canRecord = true,
     handleSendPress,
     handleAudioButtonPress,
     handleExPromptClick,
@@ -99,7 +102,12 @@ export const CopilotInputBar = forwardRef<CopilotInputBarHandle, CopilotInputBar
             <Icon name="close" size={12} color="white" />
           </Pressable>
         ) : null}
-        <CopilotAudioButton state={state} loading={loading} onPress={handleAudioButtonPress} hidden={!!text} />
+        <CopilotAudioButton
+          state={state}
+          loading={loading}
+          onPress={handleAudioButtonPress}
+          hidden={!!text || !canRecord}
+        />
         <Icon
           name="send"
           size={25}

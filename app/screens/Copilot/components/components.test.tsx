@@ -153,6 +153,20 @@ describe('the answer bubble', () => {
     expect(requests.at(-1)).toMatchObject({ method: 'POST', body: { id: 7, comments: 'Helpful' } });
   });
 
+  it.each([
+    [null, 'when nothing was ever typed', []],
+    ['', 'when the typed text was deleted again', ['Too long', '']],
+  ])('sends %j as the comment %s', async (comments, _case, typing) => {
+    const { requests, wrapper } = copilotBackend();
+    render(<BotChatBubble text="<p>Answer</p>" id={12} showHeader={false} />, { wrapper });
+    fireEvent.click(screen.getByTestId('copilot-thumbs-down'));
+    await screen.findByTestId('copilot-comment');
+    for (const value of typing) fireEvent.change(screen.getByRole('textbox'), { target: { value } });
+    fireEvent.click(screen.getByRole('button', { name: t('submit') }));
+    await screen.findByTestId('copilot-comment-thanks');
+    expect(requests.at(-1)!.body).toEqual({ id: 12, comments });
+  });
+
   it('shows no comment form when the rating fails, and rates a product-page answer without an id', async () => {
     const { requests, wrapper } = copilotBackend(undefined, { override: () => json({ response: 'down' }, 500) });
     const { unmount } = render(<BotChatBubble text="<p>A</p>" id={9} showHeader={false} />, { wrapper });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ButtonGroup, Icon, List, ListItem, Text } from '@kit';
-import { camelCase, t } from '@kit/toolkit';
+import { t } from '@kit/toolkit';
+import { serverText } from '@kit/toolkit/serverText';
 
 export interface AggregationRow {
   /** What the row stands for in the filters: a segment name, an id or a brand name. */
@@ -50,7 +51,7 @@ export function AdvancedAggregation({ names, values, onPress }: AdvancedProps) {
       {names.map((name) => (
         <View key={name} style={styles.advanced} testID={`advanced-${name}`}>
           <Text noSpacing style={styles.fill}>
-            {t(camelCase(name))}
+            {serverText(name)}
           </Text>
           <ButtonGroup name={name} onChange={(value) => onPress(name, value as '1' | '0')} testID={`advanced-choice-${name}`}>
             <ButtonGroup.Button title={t('yes').trim()} value="1" size="small" isChecked={values[name] === '1'} />

@@ -80,7 +80,7 @@ describe('BusinessInsightsSummary', () => {
 
   it('opens the list of a counter on the own dashboard, also for a counter of 0', () => {
     const { nav, wrapper } = homeBackend();
-    render(<BusinessInsightsSummary value={{ data }} />, { wrapper });
+    render(<BusinessInsightsSummary value={{ data: { ...data!, redFlush: 0 } }} />, { wrapper });
     const redFlush = screen.getByTestId('counter-redFlush');
     expect(redFlush).toHaveTextContent('0');
     fireEvent.click(redFlush);

@@ -50,7 +50,8 @@ async function openStep(step: string, replies: Record<string, FakeReply | ((requ
   type('username-input', '3105529904');
   type('password-input', 'Demo!PIN1');
   await act(async () => press('login-button'));
-  await screen.findByTestId('ok');
+  // The step dialogs load as a module of their own the first time a step is asked for.
+  await screen.findByTestId('ok', {}, { timeout: 5_000 });
   return rendered;
 }
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog } from '@components/Dialog';
 import { Image } from '@components/Image';
 import { shareMedia } from '@features/media/downloads';
-import { Button, ListItem, Text } from '@kit';
-import type { ListItemProps } from '@kit/lists/ListItem';
+import { Button, Text } from '@kit';
+import { SwipeListItem, type SwipeListItemProps } from '@kit/lists/SwipeListItem';
 import { useNavigationActions } from '@kit/navigationActions';
 import { delay, em, fontScale, is, noop, t } from '@kit/toolkit';
 import { formatBytes } from '@utils/format';
@@ -12,7 +12,7 @@ import { useFavorites, usePlaylistMutations, useShortUrl } from '../hooks';
 import type { MediaRecord } from '../types';
 import { PlaylistDialog } from './MediaDialogs';
 
-export interface MediaItemProps extends Omit<ListItemProps, 'title' | 'children'> {
+export interface MediaItemProps extends Omit<SwipeListItemProps, 'title' | 'children'> {
   value: MediaRecord;
   /** The playlist the row is shown in; none outside a playlist. */
   playlistId?: string | null;
@@ -26,7 +26,7 @@ export const playlistRefetchDelayMs = 1000;
 
 export const shareIcon = () => (is.ios() ? 'ios-share' : 'share-alt');
 
-const MediaItemRow = forwardRef<ListItem, MediaItemProps>(function MediaItem(
+const MediaItemRow = forwardRef<SwipeListItem, MediaItemProps>(function MediaItem(
   { value, playlistId, refetchPlaylist = noop, children, if: visible = true, ...rowProps },
   ref,
 ) {
@@ -87,7 +87,7 @@ const MediaItemRow = forwardRef<ListItem, MediaItemProps>(function MediaItem(
   );
 
   return (
-    <ListItem
+    <SwipeListItem
       ref={ref}
       mediaLeft={
         fontScale() < 2 && coverImage ? (
@@ -108,7 +108,7 @@ const MediaItemRow = forwardRef<ListItem, MediaItemProps>(function MediaItem(
     >
       <Text isBold>{title ?? ''}</Text>
       <Text testID="fileSize">{`${t('fileSize')}: ${formatBytes(fileSize ?? 0)}`}</Text>
-    </ListItem>
+    </SwipeListItem>
   );
 });
 

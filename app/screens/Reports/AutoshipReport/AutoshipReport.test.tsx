@@ -99,7 +99,7 @@ describe('autoship cells', () => {
       autoshipColumns(false)
         .map((each) => each.title)
         .slice(8, 10),
-    ).toEqual(['AutoShip Bvibv', 'Criteria Bvibv']);
+    ).toEqual(['AutoShip BV/IBV', 'Criteria BV/IBV']);
     expect(cellText(true, 'autoshipBvibv', data)).toBe('80.50');
     expect(cellText(true, 'criteriaBvibv', data)).toBe('100.00');
     expect(cellText(true, 'currentPbv', data)).toBe('55.00/21.00');

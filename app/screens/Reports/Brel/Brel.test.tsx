@@ -146,7 +146,7 @@ describe('the programme screen', () => {
     expect(inputsOf('GetBrel')).toEqual([{ homeCountry: 'USA', locale: 'en-US' }]);
     expect(shown('brel-owner-id')).toBe(`Kestova ID: ${ownerId}`);
     expect(shown('brel-owner-name')).toBe('Name: Olivia Bennett');
-    expect(shown('brel-criteria-heading')).toBe('Criteria for Quarter: (2026.4)');
+    expect(shown('brel-criteria-heading')).toBe('Criteria for quarter: (2026.4)');
     expect(fieldInput().value).toBe(ownerId);
     expect(shown('brel-bv-question')).toBe('Did you generate 300 BV from personal purchases this quarter? No ');
     expect(shown('brel-bv-current')).toBe('Current: 212.4');
@@ -193,7 +193,7 @@ describe('the programme screen', () => {
       locale: 'en-US',
     });
     expect(fieldInput().value).toBe(otherOwner);
-    expect(shown('brel-criteria-heading')).toBe('Criteria for Quarter: (2026.3)');
+    expect(shown('brel-criteria-heading')).toBe('Criteria for quarter: (2026.3)');
     expect(screen.queryByTestId('brel-bv-orders')).toBeNull();
     expect(screen.queryByTestId('brel-ibv-orders')).toBeNull();
     expect(shown('brel-free-shipping')).toBe('- You have qualified for Free Shipping through 03/31/2027.');

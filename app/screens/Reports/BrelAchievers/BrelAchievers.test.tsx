@@ -53,7 +53,7 @@ describe('the programme achievers list', () => {
     expect(screen.getAllByTestId(/^brel-title-/).map((title) => title.textContent)).toEqual([
       'Your BDC',
       'Leg',
-      'KVO ID',
+      'KV ID',
       'Country/Region',
       'Last Name',
       'First Name',

@@ -52,7 +52,8 @@ describe('health quiz report', () => {
     await screen.findByTestId('quiz-header-row');
     const first = cells('recommendedSkus')[0]!;
     const links = first.querySelectorAll('[data-testid="sku-link"]');
-    expect([...links].map((link) => link.textContent)).toEqual(['0154, ', '0327, ', '1102']);
+    expect([...links].map((link) => link.textContent)).toEqual(['0154', '0327', '1102']);
+    expect(first.textContent).toBe('0154, 0327, 1102');
     await press(links[1] as HTMLElement);
     expect(nav.to).toHaveBeenCalledWith('ProductDetail', { skuId: '0327' });
     // A piece is used as cut, its blank included.

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DataTable } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -148,17 +148,18 @@ export function HealthQuiz({ route, navigation }: Props) {
           column.width,
           <View style={styles.pieces}>
             {pieces.map((skuId, piece) => (
-              <Touchable
-                key={`${skuId}-${piece}`}
-                accessibilityRole="link"
-                testID="sku-link"
-                onPress={() => nav.to('ProductDetail', { skuId })}
-              >
-                <Text noSpacing style={styles.sku}>
-                  {skuId}
-                  {piece < pieces.length - 1 ? ', ' : ''}
-                </Text>
-              </Touchable>
+              <Fragment key={`${skuId}-${piece}`}>
+                <Touchable
+                  accessibilityRole="link"
+                  testID="sku-link"
+                  onPress={() => nav.to('ProductDetail', { skuId })}
+                >
+                  <Text noSpacing style={styles.sku}>
+                    {skuId}
+                  </Text>
+                </Touchable>
+                {piece < pieces.length - 1 ? <Text noSpacing>{', '}</Text> : null}
+              </Fragment>
             ))}
           </View>,
         );

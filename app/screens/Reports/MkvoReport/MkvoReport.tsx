@@ -14,7 +14,8 @@ import { WalletIcon } from '@features/wallet';
 import { Back, Button, Form, H3, Main, Select, Text, TextInput, ValidationMessage } from '@kit';
 import { DatePicker } from '@kit/form/datePicker';
 import { useNavigationActions } from '@kit/navigationActions';
-import { camelCase, color, em, l, spacing, t } from '@kit/toolkit';
+import { color, em, l, spacing, t } from '@kit/toolkit';
+import { serverText } from '@kit/toolkit/serverText';
 import { useUser } from '@store/user/hooks';
 import { slashesToDashes } from '@utils/date';
 import { useMkvo, useSaveMkvo, type MkvoData } from './hooks';
@@ -494,7 +495,7 @@ export function MkvoReport() {
       ) : null}
       {record.isFormLocked && !record.qtrCommissionMet ? (
         <Alert type="info" testID="mkvo-locked-status">
-          {t(camelCase(text(record.periodStatusMessage)))}
+          {serverText(text(record.periodStatusMessage))}
         </Alert>
       ) : null}
       <Form ref={form} testID="mkvo-form">

@@ -1,7 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
 import { Button, Form, H3, Text, TextInput } from '@kit';
-import { camelCase, color, t } from '@kit/toolkit';
+import { color, t } from '@kit/toolkit';
+import { serverText } from '@kit/toolkit/serverText';
 import type { WarQuestionSet, WarReportRecord } from '../weeklyAccountability';
 import { useSetWarReport } from '../weeklyAccountability.hooks';
 import type { WeeklyAccountabilityScreenState } from './hooks';
@@ -17,14 +18,14 @@ export function openReport(screen: WeeklyAccountabilityScreenState): WarReportRe
 function answers(set: WarQuestionSet, setIndex: number, report: WarReportRecord): ReactNode {
   return (
     <View key={`set-${setIndex}`} testID="war-detail-set">
-      <H3 style={styles.heading}>{t(camelCase(set.headerContent ?? ''))}</H3>
+      <H3 style={styles.heading}>{serverText(set.headerContent ?? '')}</H3>
       {set.subHeaderContent ? (
-        <NativeText style={styles.subHeading}>{t(camelCase(set.subHeaderContent))}</NativeText>
+        <NativeText style={styles.subHeading}>{serverText(set.subHeaderContent)}</NativeText>
       ) : null}
       {(set.questions ?? []).map((question, index) => {
         if (!question) return null;
         const element = question.element ?? String(index);
-        const text = t(camelCase(question.content ?? ''));
+        const text = serverText(question.content ?? '');
         const answer = detailAnswer(question, report);
         return (
           <View key={element} testID={`war-detail-${element}`}>

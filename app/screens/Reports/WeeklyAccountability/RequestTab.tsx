@@ -18,7 +18,8 @@ export function RequestTab({ screen }: { screen: WeeklyAccountabilityScreenState
 
   const send = async () => {
     const current = form.current;
-    if (!current || !current.isValid) return;
+    // Until the sender is known the shared block is not drawn, so there is nothing to send.
+    if (!current || !record.eFrom || !current.isValid) return;
     const values = current.values;
     const answer = await sendWarRequest({
       // The sender is the record's own address, never something typed.

@@ -16,6 +16,8 @@ export interface SharedBlockProps {
   onWeekChange?: (week: string) => void;
   /** The request tab's variant, with the questions box. */
   isRequest?: boolean;
+  /** Gives what a text field, named here, tells when the owner types into it. */
+  onType?: (name: string) => () => void;
 }
 
 const label = (key: string) => <Text isBold>{`${t(key)}: `}</Text>;
@@ -32,6 +34,7 @@ export function sharedBlock({
   week,
   onWeekChange,
   isRequest = false,
+  onType,
 }: SharedBlockProps): ReactNode {
   if (!record.eFrom) return <LoadingBar key="shared-loading" />;
   const chosen = (record.teams ?? []).find((entry) => entry?.id && entry.id === team);
@@ -66,6 +69,7 @@ export function sharedBlock({
         height={100}
         label={chosen ? `${t('additionalEmailsOptional')}: ` : `* ${t('to')}: `}
         isRequired={!chosen}
+        onChange={onType?.('emailTo')}
       />
       <Text style={styles.hint}>{t('multipleEmailsMustBeCommaSeparatedWithExample')}</Text>
       <Text style={styles.hint}>{t('commaSeparatedEmailExample')}</Text>

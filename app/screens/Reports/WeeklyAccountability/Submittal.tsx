@@ -1,7 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { Button, DatePicker, Form, H3, Radio, Select, Text, TextArea, TextInput } from '@kit';
-import { camelCase, color, t } from '@kit/toolkit';
+import { color, t } from '@kit/toolkit';
+import { serverText } from '@kit/toolkit/serverText';
 import { LoadingBar } from '@components/LoadingBar';
 import type { WarQuestion, WarQuestionSet } from '../weeklyAccountability';
 import { useSetWarReport } from '../weeklyAccountability.hooks';
@@ -13,6 +14,7 @@ import {
   shownExtra,
   sponsoredCounts,
   submittalBody,
+  withNeverFilledAsNull,
   type WarFollowUpItem,
 } from './submittal';
 
@@ -29,6 +31,10 @@ export function Submittal({ screen }: { screen: WeeklyAccountabilityScreenState 
   const saved = savedWar.reportData;
   const savedUpper = savedWar.upperCaseReportData;
   const counts = sponsoredCounts(sponsoredWar.reportData);
+  // The text fields typed into: an empty one that was neither typed into nor drawn with a value
+  // was never filled.
+  const typed = useRef(new Set<string>());
+  const noteTyping = (name: string) => () => void typed.current.add(name);
 
   const chooseTeam = (team: string) => {
     screen.setSubmittalTeam(team);
@@ -77,6 +83,7 @@ export function Submittal({ screen }: { screen: WeeklyAccountabilityScreenState 
           {...common}
           dontAppendOptional
           value={value}
+          onChange={noteTyping(name)}
           placeholder={followUpPlaceholder(item.labelInsetText || caption)}
           maxLength={Number.isFinite(maxLength) ? maxLength : undefined}
           {...(item.type === 'number' ? { keyboardType: 'numeric' as const } : {})}
@@ -85,8 +92,8 @@ export function Submittal({ screen }: { screen: WeeklyAccountabilityScreenState 
     }
     if (item.type === 'select') {
       const options = (item.options ?? []).map((option) => ({
-        label: t(camelCase(option?.label ?? '')),
-        value: item.isContent ? t(camelCase(option?.value ?? '')) : (option?.value ?? ''),
+        label: serverText(option?.label ?? ''),
+        value: item.isContent ? serverText(option?.value ?? '') : (option?.value ?? ''),
       }));
       return <Select key={name} {...common} dontAppendOptional options={options} placeholder={caption} value={value} />;
     }
@@ -161,6 +168,7 @@ export function Submittal({ screen }: { screen: WeeklyAccountabilityScreenState 
             isRequired={isRequired}
             keyboardType="numeric"
             value={asText(value)}
+            onChange={noteTyping(element)}
             isDisabled={Boolean(counts) && counted.has(element)}
           />
         );
@@ -171,11 +179,20 @@ export function Submittal({ screen }: { screen: WeeklyAccountabilityScreenState 
             {...common}
             isRequired={isRequired}
             value={asText(value)}
+            onChange={noteTyping(element)}
             placeholder={question.labelInsetText ?? ''}
           />
         );
       case 'textArea':
-        return <TextArea key={fieldKey} {...common} height={100} value={asText(value) ?? ''} />;
+        return (
+          <TextArea
+            key={fieldKey}
+            {...common}
+            height={100}
+            value={asText(value) ?? ''}
+            onChange={noteTyping(element)}
+          />
+        );
       default:
         return null;
     }
@@ -184,13 +201,13 @@ export function Submittal({ screen }: { screen: WeeklyAccountabilityScreenState 
   function questionSet(set: WarQuestionSet, setIndex: number): ReactNode {
     return (
       <View key={`set-${setIndex}`} testID="war-question-set">
-        <H3 style={styles.heading}>{t(camelCase(set.headerContent ?? ''))}</H3>
+        <H3 style={styles.heading}>{serverText(set.headerContent ?? '')}</H3>
         {set.subHeaderContent ? (
-          <NativeText style={styles.subHeading}>{t(camelCase(set.subHeaderContent))}</NativeText>
+          <NativeText style={styles.subHeading}>{serverText(set.subHeaderContent)}</NativeText>
         ) : null}
         {(set.questions ?? []).map((question, index) => {
           if (!question) return null;
-          const text = t(camelCase(question.content ?? ''));
+          const text = serverText(question.content ?? '');
           return [
             <Text key={`${question.element ?? index}-title`} isBold style={styles.question}>
               {question.inputType === 'textArea' ? text : `${index + 1}. ${text}`}
@@ -210,7 +227,15 @@ export function Submittal({ screen }: { screen: WeeklyAccountabilityScreenState 
       screen.setIsRequiredMessageOn(true);
       return;
     }
-    const body = submittalBody(current.values, { eFrom: record.eFrom ?? '', teamId: submittalTeam, isSubmitted });
+    const questions = new Set(
+      (record.questionArray ?? []).flatMap((set) => (set?.questions ?? []).map((question) => question?.element ?? '')),
+    );
+    const startingText = (name: string) => asText(questions.has(name) ? answerOf(name) : savedUpper?.[name]);
+    const values = withNeverFilledAsNull(
+      current.values,
+      (name) => typed.current.has(name) || startingText(name) !== undefined,
+    );
+    const body = submittalBody(values, { eFrom: record.eFrom ?? '', teamId: submittalTeam, isSubmitted });
     const answer = await setWarReport({ body, reportId: screen.keptReportId ?? '0' });
     if (!failed(answer)) screen.setKeptReportId(String(answer));
     if (isSubmitted === '1') screen.setIsRequiredMessageOn(false);
@@ -226,6 +251,7 @@ export function Submittal({ screen }: { screen: WeeklyAccountabilityScreenState 
           onTeamChange: chooseTeam,
           week,
           onWeekChange: chooseWeek,
+          onType: noteTyping,
         })}
         {savedWar.isLoading ? (
           <LoadingBar key="saved-loading" />

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Back, Main, Text, Touchable } from '@kit';
 import { color, t } from '@kit/toolkit';
-import { LoadingBar } from '@components/LoadingBar';
 import { ReadFailure } from '@components/ReadFailure';
 import { warTabs, type WarTab } from './functions';
 import { useWeeklyAccountabilityScreen } from './hooks';
@@ -48,15 +47,13 @@ export function WarTabBar({ tab, onChange }: WarTabBarProps) {
  */
 export function WeeklyAccountability() {
   const screen = useWeeklyAccountabilityScreen();
-  const { record, recordError, tab } = screen;
+  const { recordError, tab } = screen;
 
   let body: ReactNode = null;
   if (recordError) {
     body = <ReadFailure error={recordError} onRetry={() => screen.getWeeklyAccountability()} />;
   } else if (tab === 'submittal') {
     body = <Submittal screen={screen} />;
-  } else if (!record.eFrom) {
-    body = <LoadingBar />;
   } else if (tab === 'report') {
     body = <ReportTab screen={screen} />;
   } else if (tab === 'team') {

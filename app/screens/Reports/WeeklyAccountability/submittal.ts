@@ -61,6 +61,19 @@ export function followUpLayout(question: WarQuestion, extra: number) {
 }
 
 /**
+ * The form's values with every field that was never filled as null: the text fields give "" until
+ * typed into, and a send leaves out what the owner never filled.
+ */
+export function withNeverFilledAsNull(
+  values: Record<string, unknown>,
+  wasFilled: (name: string) => boolean,
+): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(values).map(([name, value]) => [name, value === '' && !wasFilled(name) ? null : value]),
+  );
+}
+
+/**
  * The body that saves ("0") or sends ("1") the week's report: the form's values under upper-case
  * names, the sender, the team and the sent flag. An empty value (null) goes as "" on a save and is
  * left out of a send; a text emptied again goes as "" both times.

@@ -179,7 +179,7 @@ describe('CustomerCard', () => {
     expect(card).toContain('PC ID 8812345');
     expect(card).toContain('-- Shop Consultant --');
     expect(card).toContain(`Shop Consultant Name ${organisation[0]!.name}`);
-    expect(card).toContain(`KVO ID ${organisation[0]!.distId}`);
+    expect(card).toContain(`KV ID ${organisation[0]!.distId}`);
   });
 });
 

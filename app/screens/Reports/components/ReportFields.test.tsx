@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { installComponentSettings } from '@components/components.fixture';
 import { installHomeCatalogues } from '@screens/Home/home.fixture';
@@ -7,6 +7,7 @@ import { l } from '@kit/toolkit';
 import { createRef } from 'react';
 import {
   dropsIbv,
+  renderMultiSelect,
   renderRange,
   selectOptions,
   serverDate,
@@ -153,5 +154,30 @@ describe('checkboxes and ranges', () => {
   it('draws a range without bounds', () => {
     render(<Form>{renderRange({ name: 'weeks', label: 'Weekly Volume', type: 'range' })}</Form>);
     expect(screen.getAllByText(/Weekly Volume/).length).toBeGreaterThan(0);
+  });
+});
+
+describe('multiple choice', () => {
+  const options = [
+    { label: 'Left', value: 'L' },
+    { label: 'Right', value: 'R' },
+  ];
+
+  it.each([
+    ['a required field without a choice', true, '', false],
+    ['a required field with its chosen option', true, 'R', true],
+    ['an optional field without a choice', false, '', true],
+  ])('holds %s valid: %s', (_case, isRequired, value, isValid) => {
+    const form = createRef<Form>();
+    render(
+      <Form ref={form}>
+        {renderMultiSelect({ name: 'leg', label: 'Leg', type: 'multiSelect', isRequired, options, value })}
+      </Form>,
+    );
+    let verdict: boolean | undefined;
+    act(() => {
+      verdict = form.current!.isValid;
+    });
+    expect(verdict).toBe(isValid);
   });
 });

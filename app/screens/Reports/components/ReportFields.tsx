@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { Alert } from '@components/Alert';
 import { Range } from '@components/FormWidgets/Range';
 import { ButtonGroup, Checkbox, DatePicker, Select, Text, TextInput } from '@kit';
-import { camelCase, l, t } from '@kit/toolkit';
+import { l } from '@kit/toolkit';
+import { serverText } from '@kit/toolkit/serverText';
 import type { ReportField, ReportFilter, ReportFormValues } from '../types';
 
 /** A field's or a filter's description: what every renderer reads. */
 export type FieldDescription = Partial<ReportField> & Partial<Pick<ReportFilter, 'range'>>;
 
-const caption = (field: FieldDescription) => t(camelCase(field.label ?? ''));
+const caption = (field: FieldDescription) => serverText(field.label ?? '');
 const stamp = () => Math.floor(Date.now() / 1000);
 
 /** A server date "MM/DD/YYYY" as "YYYY-MM-DD"; nothing for an empty or unreadable text. */
@@ -204,7 +205,7 @@ export function selectOptions(field: FieldDescription, extras: SelectExtras = {}
   return (field.options ?? [])
     .filter((option) => option !== null && !(withoutIbv && option.value === 'IBV'))
     .map((option) => ({
-      label: plain ? (option?.label ?? '') : t(camelCase(option?.label ?? '')),
+      label: plain ? (option?.label ?? '') : serverText(option?.label ?? ''),
       value: option?.value ?? '',
     }));
 }
@@ -282,12 +283,16 @@ export function renderMultiSelect(field: FieldDescription): ReactElement {
       <Text noSpacing numberOfLines={1} style={styles.caption}>
         {caption(field)}
       </Text>
-      <ButtonGroup name={field.name ?? ''} testID={`report-field-${field.name ?? ''}`}>
+      <ButtonGroup
+        name={field.name ?? ''}
+        isRequired={field.isRequired ?? false}
+        testID={`report-field-${field.name ?? ''}`}
+      >
         {(field.options ?? []).map((option) => (
           <ButtonGroup.Button
             key={option?.value ?? ''}
             size="small"
-            title={t(camelCase(option?.label ?? ''))}
+            title={serverText(option?.label ?? '')}
             value={option?.value ?? ''}
             isChecked={(option?.value ?? '') === (field.value ?? '')}
           />

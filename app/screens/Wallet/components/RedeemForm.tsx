@@ -5,6 +5,7 @@ import { color, em, l, spacing, t } from '@kit/toolkit';
 import { DataTableCell, DataTableRow } from '@components/DataTable';
 import { Image } from '@components/Image';
 import { Modal } from '@components/Modal';
+import { digitsOnlyRule } from '../redemptionRules';
 import { malaysiaBanks } from './malaysiaBanks';
 
 /** The stored bank details an Indonesian form opens with. */
@@ -29,7 +30,8 @@ export interface RedeemFormProps {
 
 type BlockProps = RedeemFormProps & { showBankHelp: () => void };
 
-const digits = { keyboardType: 'numeric' as const, returnKeyType: 'done' as const };
+/** A bank number: the digits keyboard, and nothing but digits accepted (the keyboard alone does not stop a paste). */
+const digits = { keyboardType: 'numeric' as const, returnKeyType: 'done' as const, validate: digitsOnlyRule };
 
 /** A sample cheque of the market, from the app's picture folder. */
 const cheque = (file: string) => (

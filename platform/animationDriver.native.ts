@@ -1,0 +1,2 @@
+/** A device has the native animation driver: animations run where they ask to. */
+export function runAnimationsWithoutNativeDriver(): void {}
