@@ -119,6 +119,21 @@ describe('writing a catalogue from its text set', () => {
     expect(untranslated).toEqual(['basket', 'after']);
   });
 
+  it("takes a catalogue's own text that keeps the markup of its market's English, not en-AU's", () => {
+    const withMarket = {
+      ...englishFixture,
+      'en-AU': { ...englishFixture['en-AU'], help: 'Call <a href="tel:1300">1300</a> or <b>write</b>.' },
+      'en-US': { ...englishFixture['en-US'], help: 'Call 1-800-555-0199.' },
+    };
+    const own = { 'es-US': { help: 'Llame al 1-800-555-0199.' }, 'es-AU': { help: 'Llame al 1300.' } };
+    const built = (code: string) =>
+      buildCatalogue({ ...set, catalogues: own }, code, (name) => withMarket[name], { ownerSiteName: 'x' });
+    expect(built('es-US').catalogue.response.help).toBe('Llame al 1-800-555-0199.');
+    expect(built('es-US').mismatched).not.toContain('help');
+    // Where the market's English is en-AU's, the own text must keep en-AU's markup.
+    expect(built('es-AU').mismatched).toContain('help');
+  });
+
   it('leaves a key untranslated when its English passages are gone, and keeps declared departures', () => {
     const changed: Record<string, Record<string, string>> = {
       ...englishFixture,
@@ -236,16 +251,24 @@ describe('the catalogue files', () => {
     },
   );
 
-  it.each(codes)('%s gives every key the placeholders and tags of en-AU’s text, in order', (code) => {
-    const departures = new Set(readTextSet(setOf(code)).departures);
-    const differing = auKeys.filter(
-      (key) =>
-        !departures.has(key) &&
-        (placeholdersOf(catalogues[code].response[key]).join() !== placeholdersOf(au[key]).join() ||
-          markupOf(catalogues[code].response[key]).join() !== markupOf(au[key]).join()),
-    );
-    expect(differing).toEqual([]);
-  });
+  it.each(codes)(
+    '%s gives every key the placeholders and tags of en-AU’s text, or of its market’s for an own text, in order',
+    (code) => {
+      const set = readTextSet(setOf(code));
+      const departures = new Set(set.departures);
+      const marketEnglish = english[`en-${code.split('-')[1]}`] ?? au;
+      const sameMarkers = (text: string, model: string | undefined) =>
+        model !== undefined &&
+        placeholdersOf(text).join() === placeholdersOf(model).join() &&
+        markupOf(text).join() === markupOf(model).join();
+      const differing = auKeys.filter((key) => {
+        const text = catalogues[code].response[key];
+        const isOwn = Object.hasOwn(set.catalogues[code], key);
+        return !departures.has(key) && !sameMarkers(text, au[key]) && !(isOwn && sameMarkers(text, marketEnglish[key]));
+      });
+      expect(differing).toEqual([]);
+    },
+  );
 
   it.each(codes)('%s fills no double-brace placeholder that en-AU’s text lacks', (code) => {
     const set = readTextSet(setOf(code));

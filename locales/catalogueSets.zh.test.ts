@@ -86,10 +86,16 @@ describe('the nine Chinese catalogues', () => {
       'copilotEvergreenWelcomeMessage',
       'yourWeeklyAccountabilityReportHasBeenSavedButNotSubmitted',
     ]);
+    const markersOf = (text: string) => `${placeholdersOf(text).join()}|${markupOf(text).join()}`;
+    // An own text made from its market's English carries that English's markup (the market's contact lines).
+    const marketEnglish = storedCatalogue(`en-${code.split('-')[1]}` as Parameters<typeof storedCatalogue>[0]).response;
     const differing = auKeys.filter(
       (key) =>
-        placeholdersOf(stored[code].response[key]).join() !== placeholdersOf(au[key]).join() ||
-        markupOf(stored[code].response[key]).join() !== markupOf(au[key]).join(),
+        markersOf(stored[code].response[key]) !== markersOf(au[key]) &&
+        !(
+          Object.hasOwn(set.catalogues[code] ?? {}, key) &&
+          markersOf(stored[code].response[key]) === markersOf(marketEnglish[key] ?? au[key])
+        ),
     );
     // Beside the family's two, the Taiwan request mail has one line break more, and the Indonesian shipping line
     // names the date before the products, as Chinese word order has it.
@@ -368,10 +374,12 @@ describe('the shared Traditional text set of zh-AU, zh-CA, zh-GB and zh-US', () 
     expect(text('zh-CA', 'distributorLoginErrDistRenew')).not.toContain(title);
   });
 
-  it('addresses the owner as 您, with 你 only in 迷你 (mini) and the membership notice’s last sentence', () => {
-    expect(listed.filter((key) => /你/.test(text('zh-CA', key).replaceAll('迷你', '')))).toEqual([
+  it('addresses the owner as 您, with 你 only in 迷你 (mini), the membership notice’s last sentence and the question the welcome invites', () => {
+    expect(listed.filter((key) => /你/.test(text('zh-CA', key).replaceAll('迷你', ''))).sort()).toEqual([
+      'copilotEvergreenWelcomeMessage',
       'yourMembershipIsEffectiveImmediatelyUponEnroll',
     ]);
+    expect(text('zh-CA', 'copilotEvergreenWelcomeMessage').replaceAll('「你可以做什麼？」', '')).not.toMatch(/你/);
     const notice = text('zh-CA', 'yourMembershipIsEffectiveImmediatelyUponEnroll').split('。').filter(Boolean);
     expect(notice.map((sentence) => /你/.test(sentence))).toEqual([false, false, true]);
     expect(text('zh-CA', 'orderSourceMws')).toContain('迷你網站');

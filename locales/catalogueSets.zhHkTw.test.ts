@@ -249,19 +249,21 @@ describe('the Taiwan catalogue', () => {
 
 describe('the Hong Kong catalogue', () => {
   // Two report errors (reportsErrReportKvoidbdcInvalid, reportsErrUgcAccrlDte) read as shared: their corrected
-  // English no longer addresses the owner, so the Hong Kong 你 has no 您 to replace.
+  // English no longer addresses the owner, so the Hong Kong 你 has no 您 to replace. The Tarnel assessment prompt
+  // (scoreGreaterThan50PercentOnTheTarnel) reads as shared too: its corrected English is the listed prompt's, whose
+  // shared text Hong Kong takes as it stands.
   it.each<[Code, number]>([
-    ['zh-AU', 252],
-    ['zh-GB', 252],
-    ['zh-CA', 250],
-    ['zh-US', 249],
+    ['zh-AU', 253],
+    ['zh-GB', 253],
+    ['zh-CA', 251],
+    ['zh-US', 250],
   ])('agrees with %s in %i listed entries', (other, count) => {
     expect(sameCount('zh-HK', other)).toBe(count);
   });
 
-  it('reads as the shared set in 252 entries and departs in 107', () => {
-    expect(listed.filter((key) => readsAsShared('zh-HK', key))).toHaveLength(252);
-    expect(departures('zh-HK')).toHaveLength(107);
+  it('reads as the shared set in 253 entries and departs in 106', () => {
+    expect(listed.filter((key) => readsAsShared('zh-HK', key))).toHaveLength(253);
+    expect(departures('zh-HK')).toHaveLength(106);
   });
 
   it('shares 215 texts with Taiwan: 208 of the shared set and its 7 departures', () => {
@@ -269,11 +271,12 @@ describe('the Hong Kong catalogue', () => {
     expect(same).toHaveLength(215);
     expect(same.filter((key) => readsAsShared('zh-HK', key))).toHaveLength(208);
     expect(same.filter((key) => !readsAsShared('zh-HK', key)).sort()).toEqual([...sharedWithTaiwan].sort());
-    // Where both depart, 55 texts are each set's own; each departs alone in 45 (Hong Kong) and 44 (Taiwan).
+    // Where both depart, 54 texts are each set's own; each departs alone in 45 (Hong Kong) and 45 (Taiwan, with
+    // the Tarnel assessment prompt that Hong Kong reads as shared).
     const hongKong = departures('zh-HK');
-    expect(hongKong.filter((key) => taiwan.includes(key))).toHaveLength(62);
+    expect(hongKong.filter((key) => taiwan.includes(key))).toHaveLength(61);
     expect(hongKong.filter((key) => !taiwan.includes(key))).toHaveLength(45);
-    expect(taiwan.filter((key) => !hongKong.includes(key))).toHaveLength(44);
+    expect(taiwan.filter((key) => !hongKong.includes(key))).toHaveLength(45);
   });
 
   it('addresses the reader as 你, keeping 您 in exactly the six texts it shares', () => {

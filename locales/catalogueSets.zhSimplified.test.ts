@@ -249,7 +249,10 @@ describe('the shared Simplified set of zh-SG and zh-MY', () => {
     expect(text(code, 'kvoId')).toBe('凯思达店主编号');
     expect(text(code, 'february')).toBe('2月');
     expect(text(code, 'jun')).toBe('六月');
-    expect(listed.filter((key) => text(code, key).includes('你'))).toEqual([]);
+    // 你 stands only in the sample question the assistant's welcome invites the owner to put to it.
+    const sampleQuestion = '“你可以做什么？”';
+    expect(listed.filter((key) => text(code, key).replace(sampleQuestion, '').includes('你'))).toEqual([]);
+    expect(text(code, 'copilotEvergreenWelcomeMessage')).toContain(sampleQuestion);
     expect(text(code, 'accountSetup')).toBe('Account Setup');
   });
 

@@ -161,7 +161,12 @@ export function buildCatalogue(
           ? { en: marketCode }
           : undefined;
     const text = source === undefined ? (englishRows.has(key) ? englishText : undefined) : resolve(source, key);
-    if (text !== undefined && (departures.has(key) || sameMarkers(text, englishText))) {
+    // A catalogue's own text may be made from its market's English, whose markup can differ from en-AU's.
+    const marketText = Object.hasOwn(own, key) ? english(marketCode)?.[key] : undefined;
+    const keepsMarkers =
+      text !== undefined &&
+      (sameMarkers(text, englishText) || (marketText !== undefined && sameMarkers(text, marketText)));
+    if (text !== undefined && (departures.has(key) || keepsMarkers)) {
       response[key] = text;
       // A shared text that a catalogue of its own wording has not yet reviewed still shows, and is listed.
       if (reviewed && !Object.hasOwn(own, key) && Object.hasOwn(set.texts, key) && !reviewed.has(key))

@@ -15,9 +15,8 @@ export async function waitForRest(locator: Locator, timeout = 5_000): Promise<vo
 
 /**
  * Dismisses the wallet's new-cash announcement with a press beside it, as an owner does. The press
- * waits until the sheet has slid in: while it slides down it passes under the press's spot. Home
- * and the Wallet screen each hold an overlay, and with both mounted both open, one over the other:
- * each press dismisses the top one, until none is left.
+ * waits until the sheet has slid in: while it slides down it passes under the press's spot. Should
+ * more than one be open, each press dismisses the top one, until none is left.
  */
 export async function dismissNewCash(page: Page, { appears = 'must' }: { appears?: 'must' | 'may' } = {}) {
   const overlays = page.locator('[data-testid="new-cash-modal"]');

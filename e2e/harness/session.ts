@@ -64,8 +64,8 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 
 /**
  * Signs the owner in on the sign-in screen of `page` with the password, as a person would, and
- * walks the first-run prompts of a fresh profile to the tabs, dismissing the new-cash announcement
- * that Home makes (over the prompts too) for an owner with new cash. The session is the app's own:
+ * walks the first-run prompts of a fresh profile to the tabs, then dismisses the new-cash
+ * announcement that Home makes for an owner with new cash. The session is the app's own:
  * the token pair lands in its credential store.
  */
 export async function signInOnScreen(
@@ -91,7 +91,6 @@ export async function signInOnScreen(
     console.warn(stall);
     throw new Error(stall, { cause: error });
   }
-  if (await announced) await dismissNewCash(page);
   // The tabs may draw a moment before the first-run prompts are checked and opened over them.
   if (!(await prompt.isVisible())) await prompt.waitFor({ state: 'visible', timeout: 2_000 }).catch(() => undefined);
   if (await prompt.isVisible()) {
@@ -102,4 +101,6 @@ export async function signInOnScreen(
     await prompt.waitFor({ state: 'detached' });
   }
   await byTestId(page, 'tab-Home').waitFor({ state: 'visible' });
+  // Home announces new cash once it is in front, after the prompts.
+  if (await announced) await dismissNewCash(page);
 }

@@ -58,6 +58,7 @@ describe('Home dashboard', () => {
       await startSignedIn(session, testBackendUrl(), ownerOfMarket('USA'));
       const page = await session.openApp('/');
       await page.locator('[data-testid="kv-level"]').waitFor({ state: 'visible', timeout: 20_000 });
+      await dismissNewCash(page);
       const sectionHeader = page.getByText('Top Customers', { exact: true }).first();
       await wheelUntilShown(page, sectionHeader);
       await pressWhereShown(page, sectionHeader);

@@ -107,7 +107,7 @@ describe('reports menu', () => {
     await pressWhereShown(page, tile);
     const denied = byTestId(page, 'report-access-denied');
     await denied.waitFor({ state: 'visible', timeout: 15_000 });
-    expect(await denied.textContent()).toContain('KVO ID violation.');
+    expect(await denied.textContent()).toContain('The KVO ID entered does not belong to an Active KVO.');
     await pressWhereShown(page, byTestId(page, 'report-access-denied-back'));
     await byTestId(page, 'reports-menu').waitFor({ state: 'visible', timeout: 10_000 });
     expect(await byTestId(page, 'report-access-denied').count()).toBe(0);
@@ -130,9 +130,9 @@ describe('reports menu without the management subscription', () => {
     await byTestId(page, 'tab-Reports').click();
     await byTestId(page, 'reports-restricted').waitFor({ state: 'visible', timeout: 20_000 });
     expect(await page.locator('[data-testid="reports-menu"]').count()).toBe(0);
-    // Beside the restriction the owner reads what would open the reports.
+    // Beside the restriction the owner reads, in Indonesian, what would open the reports.
     expect(await byTestId(page, 'reports-restricted-reason').textContent()).toBe(
-      'You must have a KVMS subscription to view this report.',
+      'Anda harus memiliki langganan KVMS untuk melihat laporan ini.',
     );
     await page.waitForTimeout(300);
     await browser.screenshot(page, 'reports-restricted', { knownViolations: galleryKnownViolations });

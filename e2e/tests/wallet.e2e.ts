@@ -72,20 +72,17 @@ describe('Pexo wallet', () => {
   it('announces new cash, then shows the balances, tiles and the four statements', async () => {
     const page = await browser.openApp('/Wallet');
     await byTestId(page, 'wallet-screen').waitFor({ state: 'visible', timeout: 20_000 });
-    // The wallet and Home under it each announce the new cash with an overlay of their own.
+    // Home stays mounted under the wallet, yet the new cash is announced once, by the screen in front.
     const overlays = page.locator('[data-testid="new-cash-modal"]');
     const overlay = overlays.last();
     await overlay.waitFor({ state: 'visible', timeout: 10_000 });
-    await expect.poll(() => overlays.count()).toBe(2);
+    await page.waitForTimeout(600);
+    expect(await overlays.count()).toBe(1);
     await expect.poll(() => overlay.locator('[data-testid="new-cash-block"]').textContent()).toContain('$46.25');
     expect(await overlay.locator('[data-testid="new-cash-title"]').textContent()).toBe('You got new cash & IBV!');
-    await page.waitForTimeout(600);
-    // The web's modal marks the lower of two open modals aria-modal without the dialog role that
-    // allows it.
-    await browser.screenshot(page, 'wallet-new-cash-overlay', { knownViolations: ['aria-allowed-attr'] });
+    await browser.screenshot(page, 'wallet-new-cash-overlay');
 
-    // A press beside an overlay dismisses it, one after the other; the server has stopped announcing,
-    // so they stay closed.
+    // A press beside the overlay dismisses it; the server has stopped announcing, so it stays closed.
     await dismissNewCash(page);
     expect(await byTestId(page, 'wallet-total-cash').textContent()).toBe('$1,234.56');
     for (const tile of ['PayPal', 'Zelle', 'StandardBankTransfer', 'shop'])

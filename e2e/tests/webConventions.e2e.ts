@@ -4,7 +4,7 @@ import { ownerOfMarket } from '../backend/fixtures/owners';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { dismissNewCash } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
-import { pressWhereShown } from '../harness/reach';
+import { pressWhereShown, wheelUntilShown } from '../harness/reach';
 import { testBackendUrl } from '../harness/workers';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
@@ -48,13 +48,16 @@ describe('the web build', () => {
     });
     const page = await browser.openApp('/');
     await byTestId(page, 'kv-level').waitFor({ state: 'visible', timeout: 20_000 });
-    // The dashboard's sections, a tab, and the wallet with its new-cash overlay animate and navigate.
-    await pressWhereShown(page, page.getByText('Top Customers', { exact: true }).first());
+    // The new-cash overlay, the dashboard's sections, a tab and the wallet animate and navigate.
+    await dismissNewCash(page);
+    const topCustomers = page.getByText('Top Customers', { exact: true }).first();
+    await wheelUntilShown(page, topCustomers);
+    await pressWhereShown(page, topCustomers);
     await pressWhereShown(page, byTestId(page, 'tab-Reports'));
     await byTestId(page, 'reports-menu').waitFor({ state: 'visible', timeout: 20_000 });
     await pressWhereShown(page, byTestId(page, 'tab-Home'));
     await pressWhereShown(page, page.getByRole('button', { name: /^Pexo Balance/ }).first());
-    await byTestId(page, 'new-cash-modal').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'wallet-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await page.waitForTimeout(1_000);
     expect(warnings).toEqual([]);
   });

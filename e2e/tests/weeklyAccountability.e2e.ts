@@ -38,7 +38,7 @@ describe('weekly accountability', () => {
     expect(await visible(page, 'war-recipients').textContent()).toContain('ava.thompson@example.com');
     // The server's headings and questions read as the catalogue's texts, never as their keys.
     const questions = (await visible(page, 'war-questions').textContent()) ?? '';
-    expect(questions).toContain('These are the weekly minimums.');
+    expect(questions.toLowerCase()).toContain('the following accountability activities are weekly minimums:');
     expect(questions).toContain('1. Showed plan to prospect');
     expect(questions).toContain('1. Total personally sponsored KVOs');
     expect(questions).not.toMatch(/accountability[A-Z]/);

@@ -18,6 +18,7 @@ import { usePrevious } from '@utils/hooks/usePrevious';
 import { DashboardAccordion, Goal, MyWhy, NotificationBanner, PinLevel, SponsoredCount } from './components';
 import { useHomepage } from './hooks';
 import { isNewerVersion, showUpdatePrompt } from './updatePrompt';
+import { useIsScreenInFront } from '@navigation/screenFocus';
 
 interface HomeParams {
   distId?: string;
@@ -87,6 +88,7 @@ export function Home() {
   useEffect(() => orientation.lockToPortrait(), []);
   useTabBarHeightOnce();
   useNewCashTrigger(wallet);
+  const isInFront = useIsScreenInFront();
   useUpdatePrompt();
 
   const isRefetching = homepage.networkStatus === NetworkStatus.refetch;
@@ -111,7 +113,7 @@ export function Home() {
   };
   return (
     <Main isScrollable noSpacing onRefresh={onRefresh} isRefreshing={isRefetching} testID="home-screen">
-      <NewCashModal />
+      {isInFront ? <NewCashModal /> : null}
       <NotificationBanner />
       <Countdown />
       {params.distId ? null : <PinLevel value={{ pinLevelCode: record.pinLevelCode }} />}

@@ -81,7 +81,7 @@ describe('SubscriptionForm', { timeout: 20_000 }, () => {
       subLangCode: 'English',
     });
     expect(form.input('Subscribe')).not.toHaveProperty('ccn');
-    expect(form.navigateTo.mock.calls).toEqual([['More'], ['Subscriptions']]);
+    expect(form.navigateTo.mock.calls).toEqual([['More', { screen: 'Subscriptions' }]]);
     expect(form.toasts).toEqual([{ type: 'success', message: t('Z9DSubscriptionCreated') }]);
   });
 

@@ -33,10 +33,12 @@ function checkCard(value: unknown, acceptsMasked: boolean): boolean {
   return isValidCard(number);
 }
 
-/** Back to the membership screen, which reads the membership again. */
+/**
+ * Back to the membership screen of the More tab, which reads the membership again. One step: the
+ * More tab's own stack is only there to hear a route of its own once the tab has been drawn.
+ */
 function showMembership(message: string) {
-  nav.to('More');
-  nav.to('Subscriptions');
+  nav.to('More', { screen: 'Subscriptions' });
   showToast({ type: 'success', message });
 }
 

@@ -29,6 +29,7 @@ import {
   walletMoney,
   type RedemptionTile,
 } from './walletRules';
+import { useIsScreenInFront } from '@navigation/screenFocus';
 
 /** A failed retry stays on screen as the query's error; the press has nothing to add. */
 const ignored = () => undefined;
@@ -49,6 +50,7 @@ export function Wallet() {
   const trips = useShoppingTrips();
   const [isRefreshing, setIsRefreshing] = useState(false);
   useNewCashTrigger(wallet.data);
+  const isInFront = useIsScreenInFront();
 
   const data: Partial<WalletInfo> = wallet.data ?? {};
   const tiles = redemptionTiles({
@@ -79,7 +81,7 @@ export function Wallet() {
 
   return (
     <Main isScrollable onRefresh={refresh} isRefreshing={isRefreshing} testID="wallet-screen">
-      <NewCashModal />
+      {isInFront ? <NewCashModal /> : null}
       <View style={[styles.balances, { backgroundColor: color('pexo') }]} testID="wallet-balances">
         <View style={styles.totalBlock}>
           <Image source="screens/Wallet/girl-on-phone.webp" noSpacing style={styles.backdrop} />

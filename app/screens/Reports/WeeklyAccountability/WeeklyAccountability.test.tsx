@@ -241,10 +241,10 @@ describe('the submittal tab', () => {
       const questions = await screen.findByTestId('war-questions', {}, { timeout: 5000 });
       const shown = questions.textContent ?? '';
       for (const text of [
-        'These are the weekly minimums.',
-        'The following is your report this week.',
+        'THE FOLLOWING ACCOUNTABILITY ACTIVITIES ARE WEEKLY MINIMUMS:',
+        'The following is your report for this week.',
         '1. Showed plan to prospect',
-        '2. How many times this week: called contacted one prospect?',
+        '2. How many prospects did you call or contact this week?',
         '3. Which Training Did You Attend',
         'The following is your report.',
         '1. Total personally sponsored KVOs',
