@@ -666,9 +666,12 @@ describe('market texts', () => {
   const threshold = 'kstFreeShippingOvFrom';
   // Where the owner's bank details ask for a routing number rather than a BSB.
   const routing = 'bankRoutingNumber';
+  // The reports notice names the Australian time zone of the commission close only in Australia (and Canada,
+  // whose catalogue keeps the Australian text of that stretch of keys).
+  const close = 'reportsVolumeUpdateAlert';
   it.each([
-    ['en-GB', [...fourOfGb, ...laterRows, threshold, routing]],
-    ['en-HK', [...fourOfGb, 'address', ...cartRows, 'promoPackDisclaimer', ...laterRows, threshold]],
+    ['en-GB', [...fourOfGb, ...laterRows, threshold, routing, close]],
+    ['en-HK', [...fourOfGb, 'address', ...cartRows, 'promoPackDisclaimer', ...laterRows, threshold, close]],
     [
       'en-ID',
       [
@@ -679,14 +682,26 @@ describe('market texts', () => {
         'bvIbv',
         ...laterRows,
         threshold,
+        close,
       ],
     ],
     [
       'en-MY',
-      [...fourOfGb, ...cartRows, 'distributorLoginErrDistRenew', 'lastRenewalDateForKvo', ...laterRows, threshold],
+      [
+        ...fourOfGb,
+        ...cartRows,
+        'distributorLoginErrDistRenew',
+        'lastRenewalDateForKvo',
+        ...laterRows,
+        threshold,
+        close,
+      ],
     ],
-    ['en-SG', [...fourOfGb, ...cartRows, ...laterRows, threshold]],
-    ['en-TW', [...fourOfGb, ...cartRows, 'promoPackDisclaimer', 'termsTheQuorvelReferral', ...laterRows, threshold]],
+    ['en-SG', [...fourOfGb, ...cartRows, ...laterRows, threshold, close]],
+    [
+      'en-TW',
+      [...fourOfGb, ...cartRows, 'promoPackDisclaimer', 'termsTheQuorvelReferral', ...laterRows, threshold, close],
+    ],
     [
       'en-US',
       [
@@ -702,6 +717,9 @@ describe('market texts', () => {
         'kstOvCustomerServiceDesc',
         mail,
         routing,
+        close,
+        // The United States writes the quarter's deadline month first.
+        'forQuarter3QualificationMeetTheCriteriaBy30thSept',
       ],
     ],
     ['en-CA', [...canadianKeys, 'advantageTermsAndConditions', mail, ...northAmericanRows, threshold, routing]],
