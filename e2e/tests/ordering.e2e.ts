@@ -207,7 +207,7 @@ describe('product pages from the shop', () => {
   it('keeps the header and the cart bar in place while the product page scrolls', async () => {
     const page = await browser.openApp('/ProductDetail?productId=1001&productType=OV');
     await visible(page, 'product-caption', 20_000);
-    await dismissNewCash(page);
+    await dismissNewCash(page, { appears: 'may' });
     const add = byTestId(page, 'cart-button-add');
     const close = byTestId(page, 'button-nav-close');
     const { height } = page.viewportSize()!;
@@ -233,7 +233,7 @@ describe('product pages from the shop', () => {
   it('adds the product to a new list and says so', async () => {
     const page = await browser.openApp('/ProductDetail?productId=1003&productType=OV');
     await visible(page, 'product-caption', 20_000);
-    await dismissNewCash(page);
+    await dismissNewCash(page, { appears: 'may' });
     await byTestId(page, 'product-add-to-list').click();
     await byTestId(page, 'mylist-new-name').fill('Travel kit');
     await page.locator('[data-testid="ok"]').last().click();
