@@ -81,6 +81,17 @@ export default tseslint.config(
     },
   },
   {
+    // Dates are worked with through the toolkit's date library, which has the plugins they rely on.
+    files: ['{app,store,client,utils,navigation,ui-kit,locales,platform}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', 'ui-kit/toolkit/dayjs.ts', 'utils/dateLocale.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'dayjs', message: 'Import dayjs from @kit/toolkit/dayjs.', allowTypeImports: true }] },
+      ],
+    },
+  },
+  {
     files: ['{app,store,client,utils,navigation,ui-kit,locales,platform}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', 'app/gallery/**'],
     plugins: { boundaries },

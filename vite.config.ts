@@ -8,6 +8,7 @@ import { transformWithOxc, type PluginOption, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { fillContacts } from './locales/contacts';
 import { graphqlDocuments } from './scripts/graphqlDocuments';
+import { barrelImports } from './scripts/barrelImports';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -60,27 +61,46 @@ function jsxInJs(): Plugin {
 }
 
 /**
- * Packages that each carry their own copy of one library, of the same version: one copy serves them
- * all, so the page does not fetch the same code twice (the navigation packages' colour library).
+ * Every import of `library`, the app's and each package's, loads the one copy installed for
+ * `owner`. The navigation packages carry colour 4 and React Native Paper takes colour 3 from the
+ * top level; colour 4 answers every call of colour 3 with the same result, so the page fetches the
+ * library and its conversion tables once instead of twice.
  */
-function oneCopyOfEach(library: string, packages: readonly string[]): Plugin {
-  const copies = packages.map((name) => join(here('./node_modules'), name, 'node_modules', library));
-  const version = (dir: string) =>
-    (JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as { version: string }).version;
-  const [first, ...others] = copies;
-  const same = others.every((dir) => version(dir) === version(first));
+function oneCopyOf(library: string, owner: string): Plugin {
+  const copy = join(here('./node_modules'), owner, 'node_modules', library);
   return {
-    name: 'kestova:one-copy-of-each',
+    name: 'kestova:one-copy-of',
     enforce: 'pre',
     async resolveId(source, importer) {
-      if (
-        !same ||
-        source !== library ||
-        !importer ||
-        !packages.some((name) => importer.includes(`/node_modules/${name}/`))
-      )
-        return null;
-      return this.resolve(first, importer, { skipSelf: true });
+      if (source !== library || !importer || importer.startsWith(copy)) return null;
+      return this.resolve(copy, importer, { skipSelf: true });
+    },
+  };
+}
+
+/**
+ * React Native for Web's `Animated` carries animated FlatList and SectionList, and with them the
+ * whole list virtualisation, into every page that animates anything. Nothing in the app uses those
+ * two, so the build leaves them out and the list code loads with the screens that list; a module
+ * that reads either stops the build.
+ */
+function animatedWithoutLists(): Plugin {
+  const animatedModule = /\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+  const listImport = /^import (FlatList|SectionList) from '\.\/components\/Animated(FlatList|SectionList)';\n/gm;
+  const listRead = /\bAnimated\.(FlatList|SectionList)\b/;
+  return {
+    name: 'kestova:animated-without-lists',
+    apply: 'build',
+    transform(code, id) {
+      if (animatedModule.test(id)) {
+        const output = code.replace(listImport, '').replace(/^\s*(FlatList|SectionList),\n/gm, '');
+        if (output === code || /\b(FlatList|SectionList)\b/.test(output))
+          this.error('Animated.js no longer reads as expected: check what it exports before leaving its lists out.');
+        return { code: output, map: null };
+      }
+      if (listRead.test(code) && !id.includes('/react-native-web/'))
+        this.error(`${id} reads Animated.FlatList or Animated.SectionList, which the build leaves out.`);
+      return null;
     },
   };
 }
@@ -227,9 +247,11 @@ export default defineConfig({
   plugins: [
     catalogueContacts(),
     graphqlDocuments(),
-    oneCopyOfEach('color', ['@react-navigation/elements', '@react-navigation/stack', '@react-navigation/bottom-tabs']),
+    oneCopyOf('color', '@react-navigation/elements'),
+    animatedWithoutLists(),
     jsxInJs(),
     react(),
+    barrelImports(),
     preloadStartChunks(),
     bundleReport(),
   ],

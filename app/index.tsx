@@ -1,12 +1,5 @@
 // The app's typeface: the web has no system Roboto to fall back on.
 import './fonts.css';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import relativeTime from 'dayjs/plugin/relativeTime';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-import weekOfYear from 'dayjs/plugin/weekOfYear';
 import { appHost } from '@platform/appRegistry';
 import { audioPlayer } from '@platform/audioPlayer';
 import { incomingLinks } from '@platform/incomingLinks';
@@ -18,13 +11,6 @@ async function start() {
   // A page opened only to hand a link of the app's scheme to the running app passes it on and closes.
   if (incomingLinks.handOver()) return;
   installSecureRandomSource();
-
-  dayjs.extend(relativeTime);
-  dayjs.extend(utc);
-  dayjs.extend(timezone);
-  dayjs.extend(weekOfYear);
-  dayjs.extend(localizedFormat);
-  dayjs.extend(customParseFormat);
 
   // Polyfills loaded below may replace Promise.prototype.finally; the native one is put back.
   const nativeFinally = Promise.prototype.finally;

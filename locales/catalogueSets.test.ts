@@ -120,7 +120,7 @@ describe('writing a catalogue from its text set', () => {
   });
 
   it("takes a catalogue's own text that keeps the markup of its market's English, not en-AU's", () => {
-    const withMarket = {
+    const withMarket: Record<string, Record<string, string>> = {
       ...englishFixture,
       'en-AU': { ...englishFixture['en-AU'], help: 'Call <a href="tel:1300">1300</a> or <b>write</b>.' },
       'en-US': { ...englishFixture['en-US'], help: 'Call 1-800-555-0199.' },

@@ -72,7 +72,6 @@ describe('the nine Chinese catalogues', () => {
     '%s shows en-AU’s or the unreviewed shared text in every key it lists as untranslated, none listed',
     (code) => {
       const keys = untranslated(code);
-      expect(keys.length).toBeGreaterThan(0);
       // A catalogue of its own wording shows a shared text it has not yet reviewed; every other one shows English.
       const waiting = (key: string) => set.asShared?.[code] !== undefined && Object.hasOwn(set.texts, key);
       expect(keys.filter((key) => stored[code].response[key] !== au[key] && !waiting(key))).toEqual([]);

@@ -20,6 +20,7 @@ import { ConverterFactory } from 'opencc-js/core';
 import TSCharacters from 'opencc-js/dict/TSCharacters';
 import { contactSettings, contactTokens } from '../locales/contacts';
 import type { TranslationCatalogue } from '../locales/translationCatalogue';
+import { glossaryFindings, idleExceptions, readGlossary } from './glossaryCheck';
 
 /** A text of an English catalogue, optionally with words replaced (first occurrence of each). */
 export interface EnglishText {
@@ -233,9 +234,27 @@ function main(check: boolean) {
       : '';
     console.log(`${catalogue.locale}: ${untranslated.length} untranslated${note}`);
   }
+  // Every set keeps to its glossary; an exception that excuses nothing any more is dropped from it.
+  const au = readEnglish('en-AU').response;
+  const glossaryProblems = textSets.flatMap((name) => {
+    const glossary = readGlossary(root, name);
+    if (!glossary) return [];
+    const { texts } = readTextSet(name);
+    return [
+      ...glossaryFindings(texts, au, glossary).map(
+        ({ key, term, translation }) => `${name} ${key}: no rendering of "${term}" in "${translation}"`,
+      ),
+      ...idleExceptions(texts, au, glossary).map(
+        ({ key, term }) => `${name} ${key}: the glossary exception for "${term}" excuses nothing`,
+      ),
+    ];
+  });
+  for (const problem of glossaryProblems) console.error(problem);
+  if (glossaryProblems.length) process.exitCode = 1;
+
   if (check) {
     for (const [path] of stale) console.error(`out of date: ${path}`);
-    process.exitCode = stale.length ? 1 : 0;
+    if (stale.length) process.exitCode = 1;
     return;
   }
   for (const [path, text] of stale) writeFileSync(path, text);

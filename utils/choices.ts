@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@kit/toolkit/dayjs';
 import { t } from '@kit/toolkit';
 
 export type Choice = {

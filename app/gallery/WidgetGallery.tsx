@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import dayjs from 'dayjs';
+import dayjs from '@kit/toolkit/dayjs';
 import { H4, Section, TextInput } from '@kit';
 import { Calendar, CheckboxGroup, Range, SearchBar, TagInput } from '@components';
 

@@ -1,4 +1,5 @@
 import type { FixtureOwner } from '../backend/fixtures/owners';
+import { walletOfOwner } from '../backend/fixtures/wallet';
 
 /** Storage keys as the app writes them: the GraphQL cache, and the store's entries. */
 export const cacheKey = 'kv-persist';
@@ -67,7 +68,11 @@ function cacheOfRecords(bytes: number): string {
   return JSON.stringify(cache);
 }
 
-/** The store's entries of an installation, signed in as `owner` or signed out, with a long search history. */
+/**
+ * The store's entries of an installation, signed in as `owner` or signed out, with a long search
+ * history. A signed-in one has already shown and dismissed the new cash its server still reports, so
+ * the start draws Home without the announcement over it.
+ */
 export function storeEntries(owner: FixtureOwner | undefined): Record<string, string> {
   const user = owner
     ? {
@@ -78,7 +83,17 @@ export function storeEntries(owner: FixtureOwner | undefined): Record<string, st
       }
     : { kvoId: '' };
   return {
-    root: storedEntry({ user, softPrompt: { hasSeenSoftPrompt: true } }),
+    root: storedEntry({
+      user,
+      softPrompt: { hasSeenSoftPrompt: true },
+      ...(owner && {
+        pexo: {
+          newIbv: 0,
+          showNewCashOverlay: false,
+          dismissedNewIbv: walletOfOwner(owner.kvoId, owner.attributes.homeCountry).newIbv,
+        },
+      }),
+    }),
     search: storedEntry({
       searchHistory: Array.from({ length: 500 }, (_, index) => ({ text: `search ${index} for a product` })),
       ignoreCategoryFilter: false,

@@ -63,7 +63,7 @@ describe('the More tab and the pages it leads to', () => {
     await inbox.waitFor({ state: 'visible', timeout: 10_000 });
     expect(await inbox.textContent()).toBe('Message m1\nMessage m2\nMessage m3');
     expect(await page.locator('[data-testid="title"]').filter({ visible: true }).first().textContent()).toBe(
-      'Message center.',
+      'Message Center',
     );
     await settle(page);
     await browser.screenshot(page, 'more-message-center');

@@ -39,8 +39,6 @@ async function pressDialogOk(page: Page) {
 
 /** Both first-run prompts of a fresh installation, then the signed-in route. */
 async function walkFirstRunPrompts(browser: BrowserSession, page: Page, name: string) {
-  // Home, drawn under the prompts, announces the new cash of an owner who has some over them.
-  if (await newCashAnnounced(page)) await dismissNewCash(page);
   await byTestId(page, 'soft-prompt-screen').waitFor({ state: 'visible', timeout: 15_000 });
   if (name === 'sign-in') expect(await byTestId(page, 'soft-prompt-step').textContent()).toBe('Step 1 of 2');
   expect(await page.locator('[data-testid="not-now-button"]').count()).toBe(0);
@@ -52,6 +50,8 @@ async function walkFirstRunPrompts(browser: BrowserSession, page: Page, name: st
   await byTestId(page, 'not-now-button').click();
   await byTestId(page, 'soft-prompt-screen').waitFor({ state: 'detached' });
   await byTestId(page, 'tab-Home').waitFor({ state: 'visible' });
+  // Home announces the new cash of an owner who has some once it is in front, after the prompts.
+  if (await newCashAnnounced(page)) await dismissNewCash(page);
 }
 
 /** Counts the GraphQL requests of the page whose document names the root field. */

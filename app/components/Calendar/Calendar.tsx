@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
+import dayjs from '@kit/toolkit/dayjs';
 import localeData from 'dayjs/plugin/localeData';
 import { H2, Icon, Text } from '@kit';
 import { color, em, spacing, t } from '@kit/toolkit';

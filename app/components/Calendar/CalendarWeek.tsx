@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
+import dayjs from '@kit/toolkit/dayjs';
 import { CalendarDay } from './CalendarDay';
 import { firstDayOfWeekRow } from './getMonthStartingWeek';
 import type { DayPress, EventDotMap } from './types';

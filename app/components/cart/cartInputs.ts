@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@kit/toolkit/dayjs';
 import type { AddToCartInput, DeleteFromCartInput } from '@gql';
 import { dateFormat } from '@utils/date';
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@kit/toolkit/dayjs';
 import { camelCase, l, t } from '@kit/toolkit';
 import type { SearchableColumn } from '@components/SearchableDataTable';
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@kit/toolkit/dayjs';
 import type { WebViewPage } from '@platform/webView';
 import { redactLink } from '@utils/redactTokens';
 

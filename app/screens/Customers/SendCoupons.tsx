@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@kit/toolkit/dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@kit/toolkit/dayjs';
 import { t } from '@kit/toolkit';
 import { serverText } from '@kit/toolkit/serverText';
 import { dateFormat, slashesToDashes } from '@utils/date';

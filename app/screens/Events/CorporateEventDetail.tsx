@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import dayjs from 'dayjs';
+import dayjs from '@kit/toolkit/dayjs';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { LinkText } from '@components/LinkText';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@kit/toolkit/dayjs';
 import { dateFormat } from '@locales/markets';
 import { formatMoneyText } from '@utils/currency';
 import type { ShownProduct } from './productPage';

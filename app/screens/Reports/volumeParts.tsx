@@ -1,7 +1,7 @@
 // Parts shared by the tabbed volume and purge report screens: the tab row, the right-side filter
 // sheet, the sortable table, and dates and figures as the tables write them.
 import { HeaderHeightContext } from '@react-navigation/elements';
-import dayjs from 'dayjs';
+import dayjs from '@kit/toolkit/dayjs';
 import utc from 'dayjs/plugin/utc';
 import { useContext, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@kit/toolkit/dayjs';
 import type { GetSubscriptionQuery, SubUpdateInput } from '@gql';
 import { readsAsZero } from '@components/rewardTexts';
 

@@ -1,5 +1,5 @@
 import { DatePickerModal as CalendarDialog } from 'react-native-paper-dates';
-import dayjs from 'dayjs';
+import dayjs from '@kit/toolkit/dayjs';
 import { l, noop } from '@kit/toolkit';
 import { parseDate, platformDate, type PickerProps } from './dateValue';
 import { DialogTheme } from './dialogTheme';

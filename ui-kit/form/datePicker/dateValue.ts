@@ -1,4 +1,5 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
+import dayjs from '@kit/toolkit/dayjs';
 
 /** What the date field and its pickers take as a date. */
 export type DateInput = Dayjs | Date | string | number | null | undefined;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Dropdown, type DropdownOption } from '../Dropdown';
+import type { Dropdown, DropdownOption } from '../Dropdown';
 import type { TextFieldState } from '../TextFieldBase';
 import { TextInput, type TextInputProps } from '../TextInput';
 
@@ -11,10 +11,20 @@ export interface SuggestionState extends TextFieldState {
 
 const listHoldMs = 400;
 
+/**
+ * The suggestion list and the list machinery under it load once the first such field is on a
+ * screen, long before anyone has typed into it: the sign-in form, which has none, starts without them.
+ */
+let dropdownList: typeof Dropdown | undefined;
+let loadingDropdownList: Promise<typeof Dropdown> | undefined;
+const loadDropdownList = () =>
+  (loadingDropdownList ??= import('../Dropdown').then(({ Dropdown: loaded }) => (dropdownList = loaded)));
+
 /** A text field with a list of choices under it while it has the focus; a pick becomes its text. */
 export abstract class SuggestionInput<P extends TextInputProps, S extends SuggestionState> extends TextInput<P> {
   declare state: S;
   private holdTimer: ReturnType<typeof setTimeout> | undefined;
+  private isMounted = false;
 
   protected abstract readonly dropdownType: 'place' | 'string';
   protected abstract get options(): readonly DropdownOption[];
@@ -27,7 +37,14 @@ export abstract class SuggestionInput<P extends TextInputProps, S extends Sugges
     (this.setState as (patch: Partial<S>, then?: () => void) => void)(patch, then);
   }
 
+  override componentDidMount() {
+    super.componentDidMount?.();
+    this.isMounted = true;
+    if (!dropdownList) void loadDropdownList().then(() => this.isMounted && this.forceUpdate());
+  }
+
   override componentWillUnmount() {
+    this.isMounted = false;
     clearTimeout(this.holdTimer);
     super.componentWillUnmount();
   }
@@ -56,10 +73,11 @@ export abstract class SuggestionInput<P extends TextInputProps, S extends Sugges
     if (!field) return null;
     const options = this.options;
     const isListShown = (this.state.isFocused || this.state.isListHeld) && options.length > 0;
+    const Dropdown = dropdownList;
     return (
       <View style={isListShown ? { zIndex: 100 } : undefined}>
         {field}
-        {isListShown ? (
+        {isListShown && Dropdown ? (
           <Dropdown
             dropdownType={this.dropdownType}
             options={options}

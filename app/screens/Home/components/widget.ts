@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@kit/toolkit/dayjs';
 import { l } from '@kit/toolkit';
 import { dateFormat, dateFormatYearless } from '@utils/date';
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@kit/toolkit/dayjs';
 import { View } from 'react-native';
 import { Text } from '@kit';
 import { color, l, t } from '@kit/toolkit';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@kit/toolkit/dayjs';
 import utc from 'dayjs/plugin/utc';
 import { StyleSheet, Text } from 'react-native';
 import { TextInput } from '@kit';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@kit/toolkit/dayjs';
 import utc from 'dayjs/plugin/utc';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@kit/toolkit/dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { t } from '@kit/toolkit';
 import type { WarQuestion, WarReportRecord } from '../weeklyAccountability';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@kit/toolkit/dayjs';
 import utc from 'dayjs/plugin/utc';
 import type { WarQuestion } from '../weeklyAccountability';
 import { objKeysToUpper, type DateChoice } from './functions';
