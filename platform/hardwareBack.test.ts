@@ -59,6 +59,31 @@ describe('the web hardware back', () => {
   });
 });
 
+describe('Escape on the web', () => {
+  const escape = (target: EventTarget, init: KeyboardEventInit = {}) => {
+    const event = new KeyboardEvent('keyup', { key: 'Escape', cancelable: true, ...init });
+    target.dispatchEvent(event);
+    return event;
+  };
+
+  it('is a back request for the handlers alone: taken, it goes no further', () => {
+    const browser = browserWindow();
+    const back = new WebHardwareBack(browser.host as never);
+    let takes = true;
+    const handler = vi.fn(() => takes);
+    back.addListener(handler);
+    expect(escape(browser.host).defaultPrevented).toBe(true);
+    takes = false;
+    expect(escape(browser.host).defaultPrevented).toBe(false);
+    expect(handler).toHaveBeenCalledTimes(2);
+    // Neither a press of another key nor an Escape that ends a composition asks the handlers.
+    escape(browser.host, { key: 'Enter' });
+    escape(browser.host, { isComposing: true });
+    expect(handler).toHaveBeenCalledTimes(2);
+    expect(browser.moves).toEqual([]);
+  });
+});
+
 describe('the hardware back double', () => {
   it('asks the newest handler first and reports whether one took the press', () => {
     const back = new MemoryHardwareBack();

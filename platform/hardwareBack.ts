@@ -47,6 +47,10 @@ type BackHost = Pick<Window, 'addEventListener' | 'removeEventListener'> & { his
  * reaches the app's navigation, so the page stays where it was; otherwise the navigation goes back as
  * usual. The listener must be added before the navigation's own (`watch`). The app's own moves
  * through the history (the navigation closing a drawer or a screen) are no press: they pass unasked.
+ *
+ * Escape is the page's other back request: it goes to the handlers and to nothing else, so an
+ * Escape no handler takes changes nothing. It is heard on the window, after the document, where an
+ * open dialog (which closes on Escape itself) stops it.
  */
 export class WebHardwareBack implements HardwareBack {
   private readonly handlers = new Handlers();
@@ -70,7 +74,14 @@ export class WebHardwareBack implements HardwareBack {
     if (!this.host || this.go) return;
     this.watchAppMoves();
     this.host.addEventListener('popstate', this.onPopState, true);
+    this.host.addEventListener('keyup', this.onKeyUp);
   }
+
+  private readonly onKeyUp = (event: Event) => {
+    const { key, isComposing } = event as KeyboardEvent;
+    if (key !== 'Escape' || isComposing || event.defaultPrevented) return;
+    if (this.handlers.press()) event.preventDefault();
+  };
 
   /** Marks the moves the page itself asks for, so their "popstate" is not taken for the Back button. */
   private watchAppMoves() {

@@ -9,7 +9,7 @@ const tone = (samples: number, level = 8000) => {
 
 function recognizer(
   origin = 'http://127.0.0.1:4100',
-  reply = new Response(JSON.stringify({ text: 'How much Cashback do I have' })),
+  reply: Response | Promise<Response> = new Response(JSON.stringify({ text: 'How much Cashback do I have' })),
 ) {
   const send = vi.fn(async () => reply);
   const recognition = new LocalSpeechRecognition(origin, send as unknown as typeof fetch);
@@ -44,6 +44,55 @@ describe('the local speech recognizer', () => {
     ]);
     stream.write(tone(32000));
     expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('recognises the sound it holds when stopped early, and completes the stop after the results', async () => {
+    const { send, stream, made, events } = recognizer();
+    made.startContinuousRecognitionAsync();
+    stream.write(tone(4000));
+    expect(send).not.toHaveBeenCalled();
+    const order: string[] = [];
+    made.recognized = (_sender, { result }) => order.push(`final ${result.text}`);
+    await new Promise<void>((stopped) =>
+      made.stopContinuousRecognitionAsync(() => {
+        order.push('stopped');
+        stopped();
+      }),
+    );
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['final How much Cashback do I have', 'stopped']);
+    expect(events.map(([kind]) => kind)).toEqual(['interim']);
+  });
+
+  it('waits for a reply on its way when stopped, and drops it once closed', async () => {
+    let answer: (reply: Response) => void = () => undefined;
+    const { stream, made, events } = recognizer(undefined, new Promise((resolve) => (answer = resolve)));
+    made.startContinuousRecognitionAsync();
+    stream.write(tone(16000));
+    const stopped = vi.fn();
+    made.stopContinuousRecognitionAsync(stopped);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(stopped).not.toHaveBeenCalled();
+    answer(new Response(JSON.stringify({ text: 'What can you do' })));
+    await vi.waitFor(() => expect(stopped).toHaveBeenCalled());
+    expect(events.at(-1)).toEqual(['final', { text: 'What can you do', reason: ResultReason.RecognizedSpeech }]);
+
+    // Closed before the reply comes, the recognizer reports nothing.
+    const closing = recognizer();
+    closing.made.startContinuousRecognitionAsync();
+    closing.stream.write(tone(4000));
+    closing.made.stopContinuousRecognitionAsync();
+    closing.made.close();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(closing.events).toEqual([]);
+  });
+
+  it('sends nothing when stopped after silence alone', () => {
+    const { send, stream, made } = recognizer();
+    made.startContinuousRecognitionAsync();
+    stream.write(tone(8000, 20));
+    made.stopContinuousRecognitionAsync();
+    expect(send).not.toHaveBeenCalled();
   });
 
   it('hears nothing in silence', () => {

@@ -96,6 +96,10 @@ function soundSamples(chunk: Uint8Array): number {
  * second of sound has been pushed, the audio goes to the recognition route of the local back end
  * (`copilotOrigin`), whose reply text comes back as an interim and then a final result. A build
  * without that origin has no recognition: it says so, and making a recognizer fails.
+ *
+ * Like the service's own recognizer, a stop first recognises what it already holds: the sound pushed
+ * so far when it has not been sent, or the reply still on its way. Its results come before the stop
+ * completes; only closing the recognizer drops them.
  */
 export class LocalSpeechRecognition implements SpeechRecognition {
   constructor(
@@ -120,8 +124,14 @@ export class LocalSpeechRecognition implements SpeechRecognition {
     const collected = stream as CollectingStream;
     const { origin, send } = this;
     let running = false;
+    let closed = false;
     let asked = false;
     let loud = 0;
+    let pending: Promise<void> | undefined;
+    const ask = () => {
+      asked = true;
+      pending = recognise();
+    };
     const recognizer: SpeechRecognizer = {
       startContinuousRecognitionAsync(started) {
         running = true;
@@ -129,17 +139,18 @@ export class LocalSpeechRecognition implements SpeechRecognition {
           if (!running || asked) return;
           loud += soundSamples(collected.chunks[collected.chunks.length - 1]!);
           if (loud < soundSamplesNeeded) return;
-          asked = true;
-          void recognise();
+          ask();
         };
         started?.();
       },
       stopContinuousRecognitionAsync(stopped) {
+        if (running && !asked && loud > 0) ask();
         running = false;
-        stopped?.();
+        void (pending ?? Promise.resolve()).then(() => stopped?.());
       },
       close() {
         running = false;
+        closed = true;
         collected.onWrite = undefined;
       },
     };
@@ -152,7 +163,7 @@ export class LocalSpeechRecognition implements SpeechRecognition {
         );
         if (!reply.ok) return;
         const { text } = (await reply.json()) as { text?: string };
-        if (!running || !text) return;
+        if (closed || !text) return;
         const words = text.split(' ');
         const interim = words.slice(0, Math.ceil(words.length / 2)).join(' ');
         recognizer.recognizing?.(recognizer, { result: { text: interim, reason: ResultReason.RecognizingSpeech } });

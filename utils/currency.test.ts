@@ -1,4 +1,4 @@
-import { getCurrencyString } from './currency';
+import { formatMoneyText, getCurrencyString, readMoneyAmounts } from './currency';
 
 // The formatter separates some symbols with a non-breaking space.
 const money = (...args: Parameters<typeof getCurrencyString>) =>
@@ -60,5 +60,45 @@ describe('getCurrencyString', () => {
   it('passes other options to the formatter', () => {
     expect(money(1234.5, 'en-US', { maximumFractionDigits: 0 })).toBe('$1,235');
     expect(money(12, 'USA', { currencyDisplay: 'code' })).toBe('USD 12.00');
+  });
+});
+
+describe('readMoneyAmounts', () => {
+  it.each([
+    ['38.50', [38.5]],
+    ['$1,234.56', [1234.56]],
+    ['Rp1.250.000', [1250000]],
+    ['Rp1.250.000,00', [1250000]],
+    ['RM 38,5', [38.5]],
+    ['NT$1,250', [1250]],
+    ['19.95 - 34.95', [19.95, 34.95]],
+    ['-$5.00', [-5]],
+    ['Rp -5.000', [-5000]],
+    ['Free', []],
+    ['', []],
+    [12.5, [12.5]],
+  ])('reads %o as %o', (text, amounts) => {
+    expect(readMoneyAmounts(text)).toEqual(amounts);
+  });
+});
+
+describe('formatMoneyText', () => {
+  const written = (...args: Parameters<typeof formatMoneyText>) => formatMoneyText(...args).replace(/\s/g, ' ');
+
+  it.each([
+    // A card's server price, the carousel's formatted price and the cart's total read alike in one market.
+    ['38.50', 'id-ID', 'Rp 39'],
+    ['Rp 39', 'id-ID', 'Rp 39'],
+    ['Rp0.00', 'id-ID', 'Rp 0'],
+    ['Rp1.250.000,00', 'id-ID', 'Rp 1.250.000'],
+    ['38.50', 'zh-TW', 'NT$39'],
+    ['NT$39', 'zh-TW', 'NT$39'],
+    ['38.50', 'en-US', '$38.50'],
+    ['19.95 - 34.95', 'en-AU', '$19.95 - $34.95'],
+    ['12.00 - 12.00', 'en-GB', '£12.00'],
+    ['38.50', 'USA', '$38.50'],
+    ['Free', 'en-US', 'Free'],
+  ])('writes %o in %s as %o', (text, locale, expected) => {
+    expect(written(text, locale)).toBe(expected);
   });
 });

@@ -36,6 +36,8 @@ describe('Rewards', () => {
     ['an IBV up to a maximum with a percent', { ibv: { min: '0', max: '3.00', percent: 2 } }, 'IBV3.00 (2.00%)'],
     ['an IBV span from 0 with percent 0', { ibv: { min: '0', max: '5.00', percent: 0 } }, 'IBV0 - 5.00'],
     ['an IBV text', { ibv: '4.00 / month' }, `IBV+ ${t('upTo')} 4.00 / month`],
+    // The text says "up to" itself: it is not said twice.
+    ['an IBV text with its own up-to', { ibv: '{upTo} 1.50' }, `IBV+ ${t('upTo')} 1.50`],
   ])('writes %s', (_case, value, expected) => {
     expect(drawn(value).ibv).toBe(expected);
   });
@@ -54,9 +56,16 @@ describe('Rewards', () => {
     expect(drawn({ cashback: '3%', showUpTo: false }, may).cashback).toBe(expected);
   });
 
+  it.each([
+    ['an amount, as money', '2.30', `+ ${t('upTo')} $2.30`],
+    ['a share of the price, as it is', '5%', `+ ${t('upTo')} 5%`],
+  ])('writes a cashback text that is %s', (_case, cashback, expected) => {
+    expect(drawn({ cashback }).cashback).toBe(expected);
+  });
+
   it('writes a cashback span with the currency and an up-to percent', () => {
     expect(drawn({ cashback: { min: '1.00', max: '4.00', percent: 5 } }).cashback).toBe(
-      `$1.00 - $4.00 USD (${t('upTo')} 5.0%)`,
+      `$1.00 - $4.00 (${t('upTo')} 5.0%)`,
     );
   });
 

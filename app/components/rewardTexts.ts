@@ -1,4 +1,5 @@
 import { l, t } from '@kit/toolkit';
+import { formatMoneyText } from '@utils/currency';
 
 /** An amount that spans a range, with the share it stands for. */
 export interface RewardRange {
@@ -49,7 +50,13 @@ export function bvText(bv: RewardAmount): string {
 
 export function ibvText(ibv: RewardAmount, showUpTo?: boolean): string {
   if (l.is('ID') || isEmptyAmount(ibv)) return '';
-  if (!isRange(ibv)) return readsAsZero(ibv) ? '' : upToPrefix(showUpTo) + String(ibv).replace('{upTo}', t('upTo'));
+  if (!isRange(ibv)) {
+    if (readsAsZero(ibv)) return '';
+    const text = String(ibv);
+    // A text that says "up to" itself ("{upTo} 1.50") takes only the plus sign, not a second "Up to".
+    if (text.includes('{upTo}')) return `${showUpTo === false ? '' : '+ '}${text.replace('{upTo}', t('upTo'))}`;
+    return upToPrefix(showUpTo) + text;
+  }
   const { min = '0', max = '0', percent } = ibv;
   if (readsAsZero(min) && readsAsZero(max)) return '';
   if (readsAsZero(min) && !readsAsZero(max) && percent !== 0) {
@@ -62,11 +69,15 @@ export function ibvText(ibv: RewardAmount, showUpTo?: boolean): string {
 
 export function cashbackRewardText(cashback: RewardAmount, showUpTo?: boolean): string {
   if (isEmptyAmount(cashback)) return '';
-  if (!isRange(cashback)) return readsAsZero(cashback) ? '' : upToPrefix(showUpTo) + String(cashback);
+  if (!isRange(cashback)) {
+    if (readsAsZero(cashback)) return '';
+    // An amount is money of the market; a share of the price ("5%") stays as it is.
+    const text = String(cashback);
+    return upToPrefix(showUpTo) + (text.includes('%') ? text : formatMoneyText(text, l.locale));
+  }
   const { min = '0', max = '0', percent } = cashback;
   if (readsAsZero(min) && readsAsZero(max)) return '';
-  const { currencySymbol: symbol, currency: code } = l;
   const isSpan = spans(min, max, parseFloat) && !readsAsZero(min);
-  const amount = isSpan ? `${symbol}${min} - ${symbol}${max} ${code}` : `${symbol}${max} ${code}`;
+  const amount = formatMoneyText(isSpan ? `${min} - ${max}` : max, l.locale);
   return percent ? `${amount} (${isSpan ? `${t('upTo')} ` : ''}${percent.toFixed(1)}%)` : amount;
 }

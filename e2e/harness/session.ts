@@ -68,7 +68,12 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
  * announcement that Home makes for an owner with new cash. The session is the app's own:
  * the token pair lands in its credential store.
  */
-export async function signInOnScreen(page: Page, owner: Pick<FixtureOwner, 'kvoId' | 'password'>) {
+export async function signInOnScreen(
+  page: Page,
+  owner: Pick<FixtureOwner, 'kvoId' | 'password'>,
+  /** How long the owner reads each first-run prompt before answering it. */
+  { readingMs = 0 }: { readingMs?: number } = {},
+) {
   const announced = newCashAnnounced(page);
   await byTestId(page, 'login-button').waitFor({ state: 'visible', timeout: 20_000 });
   await byTestId(page, 'username-input').fill(owner.kvoId);
@@ -89,7 +94,9 @@ export async function signInOnScreen(page: Page, owner: Pick<FixtureOwner, 'kvoI
   // The tabs may draw a moment before the first-run prompts are checked and opened over them.
   if (!(await prompt.isVisible())) await prompt.waitFor({ state: 'visible', timeout: 2_000 }).catch(() => undefined);
   if (await prompt.isVisible()) {
+    await page.waitForTimeout(readingMs);
     await byTestId(page, 'enable-button').click();
+    await page.waitForTimeout(readingMs);
     await byTestId(page, 'not-now-button').click();
     await prompt.waitFor({ state: 'detached' });
   }

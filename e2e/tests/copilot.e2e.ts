@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { dismissNewCash } from '../harness/overlays';
-import { startSignedIn } from '../harness/session';
+import { signInOnScreen, startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { testBackendUrl } from '../harness/workers';
 
@@ -113,6 +113,43 @@ describe('Copilot', () => {
     await page.close();
   });
 
+  it('sends a spoken question when the microphone is pressed again while the speech is being recognised', async () => {
+    const page = await browser.openApp('/');
+    await dismissNewCash(page);
+    // The speech service takes its time, as it may over a slow network.
+    let recognising: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (recognising = resolve));
+    await page.route('**/speech/v1/recognize**', async (route) => {
+      recognising();
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      await route.continue();
+    });
+    await openSheet(page);
+    await byTestId(page, 'copilot-microphone').click();
+    await asked;
+    await byTestId(page, 'copilot-microphone').click();
+    const question = byTestId(page, 'copilot-user-bubble').first();
+    await question.waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await question.textContent()).toBe('How much Cashback do I have');
+    await byTestId(page, 'copilot-bot-bubble').first().waitFor({ state: 'visible', timeout: 20_000 });
+    expect(pageProblems(browser)).toEqual([]);
+    await page.close();
+  });
+
+  it('takes a question of at most 1000 characters, also when a longer text is pasted', async () => {
+    const page = await browser.openApp('/');
+    await dismissNewCash(page);
+    await openSheet(page);
+    await byTestId(page, 'copilot-input').click();
+    await page.keyboard.insertText('How much cashback do I have? '.repeat(120));
+    expect((await byTestId(page, 'copilot-input').inputValue()).length).toBe(1000);
+    await byTestId(page, 'copilot-send').click();
+    const question = byTestId(page, 'copilot-user-bubble').first();
+    await question.waitFor({ state: 'visible', timeout: 15_000 });
+    expect(((await question.textContent()) ?? '').length).toBe(1000);
+    await page.close();
+  });
+
   it('shows the error entry when the assistant fails, and closing the sheet starts afresh', async () => {
     const page = await browser.openApp('/');
     await dismissNewCash(page);
@@ -126,6 +163,61 @@ describe('Copilot', () => {
     await byTestId(page, 'copilot-sheet').waitFor({ state: 'detached' });
     await openSheet(page);
     expect(await byTestId(page, 'copilot-bot-bubble').count()).toBe(0);
+    await page.close();
+  });
+});
+
+describe('Copilot for an owner who has just signed in on the sign-in screen', () => {
+  let browser: BrowserSession;
+  beforeAll(async () => {
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
+  });
+  afterAll(() => browser?.close());
+
+  const sheetIsClosed = (page: Page) => byTestId(page, 'copilot-sheet').waitFor({ state: 'detached' });
+  /** Opens the sheet and waits for its slide to end, as a person waits before reaching for it. */
+  const openSheetAtRest = async (page: Page) => {
+    await openSheet(page);
+    await page.waitForFunction(() => {
+      const sheet = document.querySelector('[data-testid="copilot-sheet"]');
+      const moved = sheet ? new DOMMatrix(getComputedStyle(sheet).transform).f : 1;
+      return moved === 0;
+    });
+  };
+
+  it('opens between the header and the tab bar, and closes by Escape, a pull, its handle and the tab', async () => {
+    const page = await browser.openApp('/');
+    // Read as a person does, the first-run prompts stay long enough for the tabs beneath to be laid out hidden.
+    await signInOnScreen(page, ownerOfMarket('USA'), { readingMs: 1000 });
+    await openSheetAtRest(page);
+    const sheet = (await byTestId(page, 'copilot-sheet').boundingBox())!;
+    const titleBar = (await byTestId(page, 'copilot-title-bar').boundingBox())!;
+    const tab = (await byTestId(page, 'tab-Copilot').first().boundingBox())!;
+    expect(sheet.y).toBeGreaterThan(0);
+    expect(titleBar.y).toBeGreaterThanOrEqual(sheet.y);
+    expect(sheet.y + sheet.height).toBeLessThanOrEqual(tab.y + 1);
+    await browser.screenshot(page, 'copilot-after-sign-in');
+
+    await page.keyboard.press('Escape');
+    await sheetIsClosed(page);
+
+    await openSheetAtRest(page);
+    const grip = { x: titleBar.x + titleBar.width / 3, y: titleBar.y + titleBar.height / 2 };
+    await page.mouse.move(grip.x, grip.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) await page.mouse.move(grip.x, grip.y + step * 25);
+    await page.mouse.up();
+    await sheetIsClosed(page);
+
+    await openSheetAtRest(page);
+    await byTestId(page, 'copilot-sheet-handle').click();
+    await sheetIsClosed(page);
+
+    // The tab is not under the sheet: a press on it closes the sheet instead of reaching the input.
+    await openSheetAtRest(page);
+    await byTestId(page, 'tab-Copilot').first().click();
+    await sheetIsClosed(page);
+    expect(pageProblems(browser)).toEqual([]);
     await page.close();
   });
 });

@@ -43,6 +43,28 @@ describe('media library', () => {
     await browser.screenshot(page, 'media-detail-playing', { knownViolations: galleryKnownViolations });
   });
 
+  it('seeks the playing item to where its slider is pressed', async () => {
+    const slider = page.locator('[data-testid="media-time"] > *').nth(1);
+    const box = (await slider.boundingBox())!;
+    // Three quarters into the 45 seconds: past 00:00:30, where only a file served in ranges can be played from.
+    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+    await expect
+      .poll(async () => (await byTestId(page, 'media-elapsed').textContent()) ?? '', { timeout: 10_000 })
+      .toMatch(/^00:00:(3[2-9]|4\d)$/);
+    // It plays on from there instead of starting again.
+    await page.waitForTimeout(1500);
+    expect(await byTestId(page, 'media-elapsed').textContent()).toMatch(/^00:00:(3[2-9]|4\d)$/);
+  });
+
+  it('reopens the playing item from the mini player over another tab', async () => {
+    await byTestId(page, 'tab-Home').click();
+    await byTestId(page, 'home-screen').waitFor({ state: 'visible' });
+    await expect.poll(() => byTestId(page, 'media-title').isVisible()).toBe(false);
+    await byTestId(page, 'mini-player-open').click();
+    await byTestId(page, 'media-title').getByText(talkTitle, { exact: true }).waitFor({ timeout: 10_000 });
+    expect(await byTestId(page, 'tab-More').getAttribute('aria-selected')).toBe('true');
+  });
+
   it('downloads the item and lists it in Downloads', async () => {
     await byTestId(page, 'media-download').click();
     await page.getByText('Successfully Downloaded', { exact: true }).first().waitFor({ timeout: 15_000 });

@@ -60,6 +60,17 @@ describe('media home', () => {
     expect(await visible(page, 'filter-icon').getAttribute('aria-disabled')).toBe('true');
     await page.waitForTimeout(800);
     await browser.screenshot(page, 'media-home-suggestions', { knownViolations: rowViolations });
+
+    // The panel scrolls its last tile out from under the sheet.
+    const leadership = visible(page, 'category-grid').getByText('Leadership', { exact: true });
+    await page.mouse.move(panel.x + panel.width / 2, panel.y + 40);
+    await page.mouse.wheel(0, 600);
+    await expect
+      .poll(async () => {
+        const tile = (await leadership.boundingBox())!;
+        return tile.y + tile.height <= (await sheet.boundingBox())!.y;
+      })
+      .toBe(true);
   });
 
   it('searches, shows the results and pages to the next 20', async () => {

@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildVariable } from '../backend/env';
 import { ownerOfMarket } from '../backend/fixtures/owners';
+import { railsOf } from '../backend/fixtures/ordering';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
-import { waitForRest } from '../harness/overlays';
+import { dismissNewCash, waitForRest } from '../harness/overlays';
 import { signInOnBackend, startSignedIn } from '../harness/session';
 import { testBackendUrl } from '../harness/workers';
 
@@ -132,5 +133,130 @@ describe('Ordering tab and partner stores', () => {
     // The favourites list follows the store page's heart without asking again.
     await visible(page, 'favorite-heart-vol-1000-empty');
     expect(browser.problems).toEqual([]);
+  });
+});
+
+describe('product pages from the shop', () => {
+  // The US owner buys regularly: all three reorder rails are full.
+  const buyer = ownerOfMarket('USA');
+  let browser: BrowserSession;
+  beforeAll(async () => {
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
+    await startSignedIn(browser, testBackendUrl(), buyer);
+  });
+  afterAll(() => browser?.close());
+
+  /** Opens a card's page, reads its title and closes it again. */
+  async function titleOfPageBehind(page: Page, card: ReturnType<Page['locator']>) {
+    await card.locator('[data-testid="product-item-details"]').first().click();
+    await visible(page, 'product-caption', 20_000);
+    const title = await byTestId(page, 'product-caption').textContent();
+    await byTestId(page, 'button-nav-close').click();
+    await byTestId(page, 'product-detail').waitFor({ state: 'detached' });
+    return title;
+  }
+
+  it('opens the page of every card of the reorder rails, titled as the card', async () => {
+    const page = await browser.openApp('/');
+    await visible(page, 'home-screen', 20_000);
+    await dismissNewCash(page);
+    await byTestId(page, 'tab-Ordering').click();
+    const rails = ['rail-time-to-buy-again', 'rail-frequently-purchased', 'rail-recently-viewed'];
+    const expected = railsOf(buyer.attributes.pcId);
+    const titles = [...expected.timeToBuyAgain, ...expected.frequentlyPurchased, ...expected.recentlyViewed].map(
+      ({ title }) => title,
+    );
+    const opened: Array<string | null> = [];
+    for (const rail of rails) {
+      await visible(page, rail);
+      const ids = await page.evaluate(
+        (railId) =>
+          [...document.querySelectorAll(`[data-testid="${railId}"] [data-testid^="product-item-"]`)]
+            .map((card) => card.getAttribute('data-testid') ?? '')
+            .filter((id) => /^product-item-\d+$/.test(id)),
+        rail,
+      );
+      for (const id of ids) {
+        const card = page.locator(`[data-testid="${rail}"] [data-testid="${id}"]`).first();
+        await card.scrollIntoViewIfNeeded();
+        opened.push(await titleOfPageBehind(page, card));
+      }
+    }
+    expect(opened).toEqual(titles);
+    expect(browser.problems).toEqual([]);
+    await page.close();
+  });
+
+  it('fits a whole card of a reorder rail on a phone, with the next one at its edge', async () => {
+    const page = await browser.openApp('/');
+    await visible(page, 'home-screen', 20_000);
+    await dismissNewCash(page);
+    await byTestId(page, 'tab-Ordering').click();
+    await visible(page, 'rail-time-to-buy-again');
+    const rail = page.locator('[data-testid="rail-time-to-buy-again"] [data-testid="product-item-list"]');
+    const railBox = (await rail.boundingBox())!;
+    const cells = rail.locator('[data-testid="product-item-cell"]');
+    const first = (await cells.nth(0).boundingBox())!;
+    expect(first.width).toBeGreaterThanOrEqual(300);
+    expect(first.x + first.width).toBeLessThanOrEqual(railBox.x + railBox.width);
+    expect((await cells.nth(1).boundingBox())!.x).toBeLessThan(railBox.x + railBox.width);
+    await browser.screenshot(page, 'ordering-rail-phone', { knownViolations });
+    await page.close();
+  });
+
+  it('keeps the header and the cart bar in place while the product page scrolls', async () => {
+    const page = await browser.openApp('/ProductDetail?productId=1001&productType=OV');
+    await visible(page, 'product-caption', 20_000);
+    await dismissNewCash(page, { appears: 'may' });
+    const add = byTestId(page, 'cart-button-add');
+    const close = byTestId(page, 'button-nav-close');
+    const { height } = page.viewportSize()!;
+    const inView = async () => {
+      const [bar, top] = [await add.boundingBox(), await close.boundingBox()];
+      return Boolean(bar && top && bar.y >= 0 && bar.y + bar.height <= height && top.y >= 0);
+    };
+    expect(await inView()).toBe(true);
+    const caption = byTestId(page, 'product-caption');
+    const captionTop = (await caption.boundingBox())!.y;
+    await page.mouse.move(195, height / 2);
+    await page.mouse.wheel(0, 1500);
+    // The body has moved under the header; the header and the bar have not.
+    await expect.poll(async () => (await caption.boundingBox())!.y).toBeLessThan(captionTop - 200);
+    expect(await inView()).toBe(true);
+    expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
+    // Reached without scrolling to the page's end, the bar adds the product.
+    await add.click();
+    await visible(page, 'cart-button-view-cart');
+    await page.close();
+  });
+
+  it('adds the product to a new list and says so', async () => {
+    const page = await browser.openApp('/ProductDetail?productId=1003&productType=OV');
+    await visible(page, 'product-caption', 20_000);
+    await dismissNewCash(page, { appears: 'may' });
+    await byTestId(page, 'product-add-to-list').click();
+    await byTestId(page, 'mylist-new-name').fill('Travel kit');
+    await page.locator('[data-testid="ok"]').last().click();
+    const title = page.locator('[data-testid="title"]', { hasText: 'Success' }).last();
+    await title.waitFor({ state: 'visible', timeout: 15_000 });
+    // The result stays until the owner closes it.
+    await page.waitForTimeout(800);
+    expect(await title.isVisible()).toBe(true);
+    expect(await page.locator('[data-testid="content"]').last().textContent()).toBe('The product was added to your list.');
+    await browser.screenshot(page, 'product-list-added', { knownViolations });
+    await page.locator('[data-testid="ok"]').last().click();
+    await title.waitFor({ state: 'hidden' });
+    await page.close();
+  });
+
+  it('says that a product the shop no longer has is no longer available', async () => {
+    const page = await browser.openApp('/ProductDetail?productId=999999&productType=OV');
+    await visible(page, 'product-unavailable', 20_000);
+    expect(await byTestId(page, 'product-unavailable-message').textContent()).toBe(
+      'This product is no longer available.',
+    );
+    expect(await page.getByText('There was a problem with your session').count()).toBe(0);
+    await browser.screenshot(page, 'product-unavailable', { knownViolations });
+    await page.close();
   });
 });

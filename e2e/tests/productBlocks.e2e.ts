@@ -17,7 +17,7 @@ describe('price and reward blocks', () => {
     await section.scrollIntoViewIfNeeded();
 
     const sale = page.locator('[data-testid="gallery-price-Retail sale"] [data-testid="price-srp"]');
-    await expect(sale.textContent()).resolves.toBe('46.95 USD');
+    await expect(sale.textContent()).resolves.toBe('$46.95');
     expect(await sale.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(180, 8, 0)');
     const struck = page.locator('[data-testid="gallery-price-Retail sale"] [data-testid="price-srp-regular"]');
     expect(await struck.evaluate((element) => getComputedStyle(element).textDecorationLine)).toBe('line-through');

@@ -25,7 +25,7 @@ describe('product cards', () => {
 
     await shake.locator('[data-testid="swatch-L"]').click();
     await expect(shake.locator('[data-testid="product-swatches-heading"]').textContent()).resolves.toBe('Size Large');
-    await expect(shake.locator('[data-testid="price-srp"]').textContent()).resolves.toBe('89.95 USD');
+    await expect(shake.locator('[data-testid="price-srp"]').textContent()).resolves.toBe('$89.95');
     await expect(shake.locator('[data-testid="product-item-add"]').textContent()).resolves.toBe('+ Add to Cart');
     // The family size is sold out: its swatch does not react.
     await shake.locator('[data-testid="swatch-XL"]').click({ force: true });

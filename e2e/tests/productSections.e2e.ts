@@ -14,6 +14,9 @@ const knownViolations = [
   'color-contrast',
   // The header's Pexo chip shows only the wallet logo, without a name, while the market's wallet is empty.
   'button-name',
+  // A link in running HTML text (the promotional message) is told apart by the link colour alone, the app's
+  // link style; now that the page scrolls inside itself, the check sees it on screen.
+  'link-in-text-block',
 ];
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
@@ -82,7 +85,7 @@ describe('Product page sections', () => {
     // The header, the info block with its GST line and the page's own blocks.
     await byTestId(page, 'product-modules').waitFor({ state: 'visible', timeout: 20_000 });
     expect(await byTestId(page, 'marketing-phrase').textContent()).toBe('10 g of collagen a day');
-    expect(await byTestId(page, 'product-tax-line').textContent()).toContain('1.10 AUD');
+    expect(await byTestId(page, 'product-tax-line').textContent()).toContain('$1.10');
     expect(await byTestId(page, 'product-code').textContent()).toContain('P3100');
     await browser.screenshot(page, 'product-sections-top', { knownViolations });
 
@@ -118,6 +121,19 @@ describe('Product page sections', () => {
       'marketing-product-label',
     ];
     expect(drawn.filter((id): id is string => order.includes(id ?? ''))).toEqual(order);
+    // The section videos come from the local back end's own origin, and load.
+    await bringIntoView(page, 'marketing-media-halves-video');
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() =>
+            [...document.querySelectorAll('[data-testid="marketing-media-halves-video"] video')].map(
+              (video) => (video as HTMLVideoElement).videoWidth,
+            ),
+          ),
+        { timeout: 20_000 },
+      )
+      .toEqual([320, 320]);
     await bringIntoView(page, 'marketing-fact-halves');
     await browser.screenshot(page, 'product-sections-marketing', { knownViolations });
     await bringIntoView(page, 'marketing-steps');
@@ -224,9 +240,6 @@ describe('Product page sections', () => {
     await page.getByText('Thank you for your feedback!').first().waitFor({ state: 'visible', timeout: 10_000 });
     await byTestId(page, 'product-detail').waitFor({ state: 'visible', timeout: 20_000 });
     await browser.screenshot(page, 'product-sections-reported', { knownViolations });
-    // The video player caches its files over https only, which the local back end does not speak: the
-    // section videos stay empty here and say so.
-    const videoCache = /ERR_SSL_PROTOCOL_ERROR|Download failed/;
-    expect(browser.problems.filter((problem) => !videoCache.test(problem.text))).toEqual([]);
+    expect(browser.problems).toEqual([]);
   }, 240_000);
 });

@@ -4,7 +4,7 @@ import { galleryKnownViolations } from '../harness/accessibility';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { dismissNewCash } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
-import { ownerOfMarket } from '../backend/fixtures/owners';
+import { findOwner, ownerOfMarket, xenditOwnerIds } from '../backend/fixtures/owners';
 import { pressWhereShown, wheelUntilShown } from '../harness/reach';
 import { testBackendUrl } from '../harness/workers';
 
@@ -137,5 +137,26 @@ describe('reports menu without the management subscription', () => {
     await page.waitForTimeout(300);
     await browser.screenshot(page, 'reports-restricted', { knownViolations: galleryKnownViolations });
     expect(browser.problems).toEqual([]);
+  });
+});
+
+describe('reports menu of an Indonesian owner with the subscription', () => {
+  let browser: BrowserSession;
+
+  beforeAll(async () => {
+    browser = await launchBrowser({ baseUrl: testBackendUrl() });
+  });
+  afterAll(() => browser?.close());
+
+  // The restriction belongs to one owner, not to the market: the Xendit owners have the subscription.
+  it('shows the menu, not the restriction', async () => {
+    await startSignedIn(browser, testBackendUrl(), findOwner(xenditOwnerIds.pending)!);
+    const page = await browser.openApp('/');
+    await byTestId(page, 'tab-Reports').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'tab-Reports').click();
+    await byTestId(page, 'reports-menu').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await page.locator('[data-testid="reports-restricted"]').count()).toBe(0);
+    await page.waitForTimeout(300);
+    await browser.screenshot(page, 'reports-menu-indonesia', { knownViolations: galleryKnownViolations });
   });
 });

@@ -25,12 +25,11 @@ describe('resource detail', () => {
     page = await browser.openApp('/');
     await byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 });
     await dismissNewCash(page, { appears: 'may' });
-    // The app fetches videos over HTTPS only, and the local back end speaks plain HTTP: the test hands
-    // the back end's own clip to those requests (or a failure, for a stream named in `failingStreams`).
-    await page.route(/^https:\/\/127\.0\.0\.1:\d+\/resource-stream\//, async (route) => {
+    // A stream named in `failingStreams` fails, as a file host that is down would.
+    await page.route('**/resource-stream/**', async (route) => {
       const { pathname } = new URL(route.request().url());
       if (failingStreams.has(pathname)) return route.fulfill({ status: 503, body: 'Unavailable' });
-      return route.fulfill({ response: await route.fetch({ url: `${backendUrl}${pathname}` }) });
+      return route.fallback();
     });
   });
   afterAll(() => browser?.close());
@@ -124,10 +123,6 @@ describe('resource detail', () => {
     failingStreams.add('/resource-stream/m-104.mp4');
     // A retried run starts without the copy the first run kept.
     await page.evaluate(`caches.delete('kestova-caches')`);
-    // The plain address the app falls back to once the download is refused fails as well.
-    await page.route('**/resource-stream/m-104.mp4', (route) =>
-      failingStreams.size ? route.fulfill({ status: 503, body: 'Unavailable' }) : route.fallback(),
-    );
     await page.evaluate(
       `window.__kestovaAutomation.nav.to('Ordering', { screen: 'Search', params: { query: 'vitamin' } })`,
     );

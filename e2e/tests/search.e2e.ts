@@ -126,6 +126,30 @@ describe('Search', () => {
     expect(await byTestId(page, 'search-clear').count()).toBe(0);
   });
 
+  it("filters by a department's entry for all of it", async () => {
+    await submitWords(page, 'vitamin');
+    await searchedFor(page, 'vitamin');
+    const found = (await productIds(page)).length;
+    await byTestId(page, 'search-filter').click();
+    await byTestId(page, 'filter-list').waitFor({ state: 'visible', timeout: 10_000 });
+    await waitForRest(byTestId(page, 'filter-list'));
+    await page.getByText('Department', { exact: true }).click();
+    await byTestId(page, 'sub-filter-list').waitFor({ state: 'visible' });
+    await waitForRest(byTestId(page, 'sub-filter-list'));
+    await byTestId(page, 'sub-filter-list').getByText('All Health & Nutrition', { exact: true }).click();
+    await byTestId(page, 'filters-applied').waitFor({ state: 'visible', timeout: 20_000 });
+    await searched(page);
+    expect(await byTestId(page, 'filters-applied').textContent()).toContain('All Health & Nutrition');
+    expect(await byTestId(page, 'filters-applied').textContent()).not.toContain('Store');
+    expect(await productIds(page)).toHaveLength(found);
+    expect(await byTestId(page, 'search-products-title').textContent()).toContain(`${found} product results`);
+    await browser.screenshot(page, 'search-department-filter', { knownViolations });
+
+    await byTestId(page, 'filters-applied').getByRole('button').first().click();
+    await byTestId(page, 'filters-applied').waitFor({ state: 'detached', timeout: 20_000 });
+    await searched(page);
+  });
+
   it('sorts from the sort sheet', async () => {
     const sheet = byTestId(page, 'sort-sheet');
     await byTestId(page, 'search-sort').click();

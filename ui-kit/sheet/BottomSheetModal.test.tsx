@@ -1,5 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
+import { hardwareBack, MemoryHardwareBack } from '@platform/hardwareBack';
+import { installService } from '@platform/service';
+import { t } from '@kit/toolkit';
 import { BottomSheetModal, snapAfterPull, type BottomSheetModalHandle } from './BottomSheetModal';
 
 describe('snapAfterPull', () => {
@@ -49,5 +52,48 @@ describe('BottomSheetModal', () => {
     expect(onChange).toHaveBeenCalledWith(0);
     expect(screen.getByTestId('bottom-sheet')).toHaveStyle({ height: '500px' });
     expect(screen.queryByTestId('bottom-sheet-handle')).toBeNull();
+  });
+
+  describe('a sheet the owner may close', () => {
+    let back: MemoryHardwareBack;
+    let restore: () => void;
+    beforeEach(() => {
+      back = new MemoryHardwareBack();
+      restore = installService(hardwareBack, back);
+    });
+    afterEach(() => restore());
+
+    it('closes on the back request while it shows, and lets the next one through', () => {
+      const sheet = createRef<BottomSheetModalHandle>();
+      const onChange = vi.fn();
+      render(<BottomSheetModal ref={sheet} isPanDownToClose onChange={onChange} header={<span>Title</span>} />);
+      expect(back.press()).toBe(false);
+      act(() => sheet.current?.present());
+      expect(screen.getByText('Title')).toBeInTheDocument();
+      let took = false;
+      act(() => {
+        took = back.press();
+      });
+      expect(took).toBe(true);
+      expect(onChange).toHaveBeenLastCalledWith(-1);
+      expect(back.press()).toBe(false);
+    });
+
+    it('closes on a press on its handle', () => {
+      const sheet = createRef<BottomSheetModalHandle>();
+      const onChange = vi.fn();
+      render(<BottomSheetModal ref={sheet} isPanDownToClose onChange={onChange} />);
+      act(() => sheet.current?.present());
+      fireEvent.click(screen.getByRole('button', { name: t('close') }));
+      expect(onChange).toHaveBeenLastCalledWith(-1);
+    });
+
+    it('leaves the back request to others when the sheet only rests at its snap points', () => {
+      const sheet = createRef<BottomSheetModalHandle>();
+      render(<BottomSheetModal ref={sheet} snapPoints={[0.2, 0.9]} />);
+      act(() => sheet.current?.present());
+      expect(back.press()).toBe(false);
+      expect(back.listenerCount).toBe(0);
+    });
   });
 });

@@ -9,6 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { hardwareBack } from '@platform/hardwareBack';
+import { t } from '@kit/toolkit';
 
 export interface BottomSheetModalHandle {
   present(): void;
@@ -33,8 +35,15 @@ export interface BottomSheetModalProps {
   initialSnapIndex?: number;
   /** Dims the screen behind the open sheet; a press on it closes the sheet. */
   hasBackdrop?: boolean;
-  /** A handle on top; pulling the sheet down closes it. */
+  /**
+   * A handle on top; pulling the sheet down (by the handle or the header) closes it, and so do a press
+   * on the handle and the platform's back request (Escape on the web).
+   */
   isPanDownToClose?: boolean;
+  /** Drawn at the top, under the handle; a pull on it moves the sheet as the handle does. */
+  header?: ReactNode;
+  /** While false the sheet stays where it is when pulled (default true). */
+  isDraggable?: boolean;
   testID?: string;
 }
 
@@ -80,6 +89,8 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
     initialSnapIndex = 0,
     hasBackdrop = false,
     isPanDownToClose = false,
+    header,
+    isDraggable = true,
     testID = 'bottom-sheet',
   },
   ref,
@@ -144,6 +155,18 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
 
   const canSnap = points.length > 1;
   const hasHandle = isPanDownToClose || canSnap;
+  /** Whether the touch now down began on the handle or the header. */
+  const startedOnTop = useRef(false);
+
+  // A sheet the owner may close gives way to the back request while it shows.
+  useEffect(() => {
+    if (!isMounted || !isPanDownToClose) return undefined;
+    return hardwareBack.addListener(() => {
+      if (!isOpen.current) return false;
+      handle.dismiss();
+      return true;
+    });
+  }, [isMounted, isPanDownToClose, handle]);
   const panResponder = useMemo(() => {
     // Let go, the sheet rests at the nearest snap point, or closes when pulled far enough down
     // (or flicked); with no snap points to choose from a shorter pull springs back.
@@ -170,16 +193,23 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
     // Up to the tallest snap point and no further; down as far as the sheet may go.
     const follow = (dy: number) =>
       pull.setValue(canSnap ? Math.max(-loweredBy(snapIndex.current), dy) : Math.max(0, dy));
+    // A press is left to what lies under the finger (the handle's own press, the header's buttons). A
+    // pull that begins on the handle or the header is the sheet's once it moves, wherever the finger
+    // has gone by then: the whole sheet listens, so that its first move may already be below them.
     return PanResponder.create({
-      onStartShouldSetPanResponder: () => hasHandle,
-      onMoveShouldSetPanResponder: (_event, { dy }) => hasHandle && Math.abs(dy) > 4,
+      onStartShouldSetPanResponderCapture: () => {
+        startedOnTop.current = false;
+        return false;
+      },
+      onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
+        isDraggable && startedOnTop.current && Math.abs(dy) > 4 && Math.abs(dy) > Math.abs(dx),
       // The list under the handle may not take over a pull that has started.
       onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_event, { dy }) => follow(dy),
       onPanResponderRelease: (_event, { dy, vy }) => settle(dy, vy),
       onPanResponderTerminate: (_event, { dy, vy }) => settle(dy, vy),
     });
-  }, [handle, isPanDownToClose, pull, points, screenHeight, canSnap, hasHandle, lowered, loweredBy]);
+  }, [handle, isPanDownToClose, pull, points, screenHeight, canSnap, isDraggable, lowered, loweredBy]);
 
   if (!isMounted) return null;
   const translateY = Animated.add(
@@ -205,10 +235,30 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
           />
         </Animated.View>
       ) : null}
-      <Animated.View testID={testID} style={[styles.sheet, sized, { transform: [{ translateY }] }]}>
-        {hasHandle ? (
-          <View testID={`${testID}-handle`} style={styles.handleArea} {...panResponder.panHandlers}>
-            <View style={styles.handle} />
+      <Animated.View
+        testID={testID}
+        style={[styles.sheet, sized, { transform: [{ translateY }] }]}
+        {...(hasHandle ? panResponder.panHandlers : {})}
+      >
+        {hasHandle || header ? (
+          <View
+            onStartShouldSetResponderCapture={() => {
+              startedOnTop.current = true;
+              return false;
+            }}
+          >
+            {hasHandle ? (
+              <Pressable
+                testID={`${testID}-handle`}
+                style={styles.handleArea}
+                disabled={!isPanDownToClose}
+                onPress={handle.dismiss}
+                {...(isPanDownToClose ? { accessibilityRole: 'button' as const, accessibilityLabel: t('close') } : {})}
+              >
+                <View style={styles.handle} />
+              </Pressable>
+            ) : null}
+            {header}
           </View>
         ) : null}
         {children}

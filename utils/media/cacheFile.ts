@@ -1,5 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { config } from '@app/config';
+import { hosts } from '@app/hosts';
 import { cachesDirectory } from '@platform/cachesDirectory';
 
 const safeExtension = /^[A-Za-z0-9]{1,8}$/;
@@ -19,10 +21,31 @@ export function cacheFilePath(address: string): string {
   return `${cachesDirectory.path}/${cacheFileName(address)}`;
 }
 
-/** The address a download fetches: always HTTPS, also for a cleartext or scheme-less address. */
-export function downloadAddress(address: string): string {
+/**
+ * The origins the build itself names over cleartext: a local back end on the developer's machine.
+ * A deployed build names every origin over https, so this is empty there.
+ */
+export function configuredCleartextOrigins(origins: readonly string[] = [config.serviceUrl, hosts.imageBucketOrigin]) {
+  return origins.filter((origin) => origin.startsWith('http:')).map((origin) => new URL(origin).origin);
+}
+
+const originOf = (address: string) => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+};
+
+/**
+ * The address a download fetches: always HTTPS, also for a cleartext or scheme-less address, except
+ * a cleartext address of an origin the build names over cleartext itself (the local back end, which
+ * speaks no TLS).
+ */
+export function downloadAddress(address: string, cleartextOrigins = configuredCleartextOrigins()): string {
   if (address.startsWith('https:')) return address;
-  if (address.startsWith('http:')) return `https:${address.slice('http:'.length)}`;
+  if (address.startsWith('http:'))
+    return cleartextOrigins.includes(originOf(address)) ? address : `https:${address.slice('http:'.length)}`;
   if (address.startsWith('//')) return `https:${address}`;
   return `https://${address}`;
 }

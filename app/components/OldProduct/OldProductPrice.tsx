@@ -2,6 +2,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet, View, type FlexStyle, type StyleProp, type TextStyle } from 'react-native';
 import { color, em, fontScale, l, renderIf, spacing, t } from '@kit/toolkit';
 import { Text } from '@kit';
+import { formatMoneyText } from '@utils/currency';
 import { toNumber } from '../Product/ProductPrice';
 
 /** A price as the product page, the cart and the carousels send it: lowest and highest, regular and on sale. */
@@ -105,7 +106,7 @@ export class OldProductPrice extends PureComponent<OldProductPriceProps> {
         <View style={styleSet.priceLine}>
           {sale && (
             <Text testID={`old-price-${key}-regular`} noSpacing noFontScaling style={[styleSet.price, styleSet.struck]}>
-              {regular.text}
+              {formatMoneyText(regular.text, l.locale)}
             </Text>
           )}
           <Text
@@ -114,7 +115,7 @@ export class OldProductPrice extends PureComponent<OldProductPriceProps> {
             noFontScaling
             style={[styleSet.price, isSaleColour && styleSet.sale]}
           >
-            {`${(sale ?? regular).text} ${l.currency}`}
+            {formatMoneyText((sale ?? regular).text, l.locale)}
           </Text>
         </View>
       </View>

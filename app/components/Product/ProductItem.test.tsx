@@ -298,16 +298,16 @@ describe('product card: selection, pictures and presses', () => {
       }),
     );
     const retail = () => screen.getByTestId('price-srp').textContent;
-    expect(retail()).toBe('10.00 USD');
+    expect(retail()).toBe('$10.00');
     fireEvent.click(screen.getByTestId('swatch-V0'));
-    expect(retail()).toBe('99.00 USD');
+    expect(retail()).toBe('$99.00');
     expect(shownPictures()).toEqual(['picture v0.jpg']);
     expect(screen.getByTestId('reward-bv').textContent).toContain('9.00');
     fireEvent.click(screen.getByTestId('swatch-V1'));
-    expect(retail()).toBe('55.00 USD');
+    expect(retail()).toBe('$55.00');
     expect(shownPictures()).toEqual(['picture v0.jpg']);
     fireEvent.click(screen.getByTestId('swatch-V1'));
-    expect(retail()).toBe('10.00 USD');
+    expect(retail()).toBe('$10.00');
     expect(screen.getByTestId('reward-bv').textContent).toContain('5.00');
     expect(shownPictures()).toEqual(['picture own-1.jpg']);
   });
@@ -335,7 +335,7 @@ describe('product card: selection, pictures and presses', () => {
     expect(open.mock.calls).toEqual(Array(3).fill(['https://shop.localhost/us/en/p/3003']));
     expect(nav.to).not.toHaveBeenCalled();
     expect(screen.getByTestId('product-item-global').textContent).toContain('Tradiq Global');
-    expect(screen.getByTestId('price-srp').textContent).toBe('39.00 USD');
+    expect(screen.getByTestId('price-srp').textContent).toBe('$39.00');
     expect(screen.getByTestId('store-name').textContent).toBe('soldOn Tradiq Global');
   });
 

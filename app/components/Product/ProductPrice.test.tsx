@@ -66,33 +66,33 @@ describe('ProductPrice', () => {
       'an owner price of zero beside a retail price: the retail row alone',
       { distributorPrice: price('0.00'), retailPrice: price('12.00') },
       {},
-      { kc: null, srp: { price: '12.00 USD', secondRow: false, isSale: false } },
+      { kc: null, srp: { price: '$12.00', secondRow: false, isSale: false } },
     ],
     [
       'an on-sale retail range: the struck range on the badge row, the sale range below in the sale colour',
       { distributorPrice: none, retailPrice: price('12.00 - 15.00', '10.00 - 12.00') },
       {},
-      { kc: null, srp: { regular: '12.00 - 15.00', price: '10.00 - 12.00 USD', secondRow: true, isSale: true } },
+      { kc: null, srp: { regular: '$12.00 - $15.00', price: '$10.00 - $12.00', secondRow: true, isSale: true } },
     ],
     [
       'an on-sale retail price: one row, struck beside the sale price',
       { distributorPrice: none, retailPrice: price('12.00', '10.00') },
       {},
-      { kc: null, srp: { regular: '12.00', price: '10.00 USD', secondRow: false, isSale: true } },
+      { kc: null, srp: { regular: '$12.00', price: '$10.00', secondRow: false, isSale: true } },
     ],
     [
       'a retail range with one sale price: one row',
       { distributorPrice: none, retailPrice: price('12.00 - 15.00', '10.00') },
       {},
-      { kc: null, srp: { regular: '12.00 - 15.00', price: '10.00 USD', secondRow: false, isSale: true } },
+      { kc: null, srp: { regular: '$12.00 - $15.00', price: '$10.00', secondRow: false, isSale: true } },
     ],
     [
       'an owner price on sale while the retail price has no sale text: struck, and in the regular colour',
       { distributorPrice: price('42.00', '37.80'), retailPrice: price('54.95') },
       {},
       {
-        kc: { regular: '42.00', price: '37.80 USD', secondRow: false, isSale: false },
-        srp: { price: '54.95 USD', secondRow: false, isSale: false },
+        kc: { regular: '$42.00', price: '$37.80', secondRow: false, isSale: false },
+        srp: { price: '$54.95', secondRow: false, isSale: false },
       },
     ],
     [
@@ -100,21 +100,21 @@ describe('ProductPrice', () => {
       { distributorPrice: price('42.00'), retailPrice: price('54.95', '46.95') },
       {},
       {
-        kc: { price: '42.00 USD', secondRow: false, isSale: true },
-        srp: { regular: '54.95', price: '46.95 USD', secondRow: false, isSale: true },
+        kc: { price: '$42.00', secondRow: false, isSale: true },
+        srp: { regular: '$54.95', price: '$46.95', secondRow: false, isSale: true },
       },
     ],
     [
       'no retail row when it is not to be shown',
       { distributorPrice: price('38.50'), retailPrice: price('49.95'), showRetailPrice: false },
       {},
-      { kc: { price: '38.50 USD', secondRow: false, isSale: false }, srp: null },
+      { kc: { price: '$38.50', secondRow: false, isSale: false }, srp: null },
     ],
     [
       'a global product shows US dollars in Taiwan',
       { distributorPrice: none, retailPrice: price('39.00') },
       { isGlobalProduct: true },
-      { kc: null, srp: { price: '39.00 USD', secondRow: false, isSale: false } },
+      { kc: null, srp: { price: 'USD\u00a039.00', secondRow: false, isSale: false } },
     ],
   ])('%s', (_case, value, props, expected) => {
     if (props.isGlobalProduct) l.setLocale('zh-Hant-TW');
@@ -124,9 +124,13 @@ describe('ProductPrice', () => {
     });
   });
 
-  it('ends a price in the locale currency', () => {
-    l.setLocale('en-AU');
-    expect(drawn({ distributorPrice: price('38.50'), retailPrice: none }).kc?.price).toBe('38.50 AUD');
+  it.each([
+    ['en-AU', '$38.50'],
+    ['zh-Hant-TW', 'NT$39'],
+    ['id-ID', 'Rp 39'],
+  ])('writes a price as money of the market of %s', (locale, text) => {
+    l.setLocale(locale);
+    expect(drawn({ distributorPrice: price('38.50'), retailPrice: none }).kc?.price?.replace(/\s/g, ' ')).toBe(text);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet, View, type FlexStyle, type StyleProp, type TextStyle } from 'react-native';
 import { color, em, fontScale, l, renderIf, spacing, t } from '@kit/toolkit';
 import { Icon, Text } from '@kit';
+import { formatMoneyText } from '@utils/currency';
 import { Dialog } from '../Dialog';
 import { Html } from '../Html';
 import type { DisplayPriceRecord } from './records';
@@ -71,9 +72,15 @@ export class ProductPrice extends PureComponent<ProductPriceProps> {
     return this.props.value.showRetailPrice ?? true;
   }
 
+  /** A price as money of the market, or of the United States for a product of the global store. */
+  private money(text: string | null | undefined) {
+    if (!this.props.isGlobalProduct) return formatMoneyText(text, l.locale);
+    // Beside the market's own prices, dollars of another country are named by their code.
+    return formatMoneyText(text, 'USA', l.alpha3 === 'USA' ? {} : { currencyDisplay: 'code' });
+  }
+
   private priceText(price: DisplayPriceRecord) {
-    const currency = this.props.isGlobalProduct ? 'USD' : l.currency;
-    return `${price.displayOnSaleValue || price.displayValue || ''} ${currency}`;
+    return this.money(price.displayOnSaleValue || price.displayValue);
   }
 
   private badge(key: 'kc' | 'srp', styleSet: ReturnType<ProductPrice['getStyles']>, isHidden = false) {
@@ -139,7 +146,7 @@ export class ProductPrice extends PureComponent<ProductPriceProps> {
                   numberOfLines={1}
                   style={[styleSet.price, styleSet.struck]}
                 >
-                  {price.displayValue}
+                  {this.money(price.displayValue)}
                 </Text>
               )}
               {!range && priceText}

@@ -1,7 +1,7 @@
 import { render, renderHook, screen, waitFor } from '@testing-library/react';
 import { MemoryCachesDirectory, cachesDirectory } from '@platform/cachesDirectory';
 import { installService } from '@platform/service';
-import { cacheFileName } from '@utils/media/cacheFile';
+import { cacheFileName, configuredCleartextOrigins, downloadAddress } from '@utils/media/cacheFile';
 import { useFileCache } from './useFileCache';
 import { Video } from './Video';
 
@@ -63,6 +63,18 @@ describe('useFileCache', () => {
   ])('downloads %s over HTTPS', async (given, fetched) => {
     renderHook(() => useFileCache(given));
     await waitFor(() => expect(directory.downloads).toEqual([fetched]));
+  });
+
+  it('fetches the cleartext address of the local back end the build names as it stands', () => {
+    const local = configuredCleartextOrigins(['http://127.0.0.1:4100', 'https://images.example.com']);
+    expect(local).toEqual(['http://127.0.0.1:4100']);
+    expect(downloadAddress('http://127.0.0.1:4100/products/videos/a.mp4', local)).toBe(
+      'http://127.0.0.1:4100/products/videos/a.mp4',
+    );
+    // Another port of the same machine, or a real host, is not the configured back end.
+    expect(downloadAddress('http://127.0.0.1:4200/a.mp4', local)).toBe('https://127.0.0.1:4200/a.mp4');
+    expect(downloadAddress('http://media.example.com/a.mp4', local)).toBe('https://media.example.com/a.mp4');
+    expect(configuredCleartextOrigins(['https://api.example.com', 'https://images.example.com'])).toEqual([]);
   });
 
   it.each([

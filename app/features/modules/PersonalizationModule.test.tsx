@@ -59,7 +59,7 @@ describe('PersonalizationModule', () => {
       tileType: 'product',
       data: { prodId: 0, tileName: 'Recommended for you' },
     });
-    expect(nav.to).toHaveBeenCalledWith('ProductDetail', { productId: '3001', productType: 'ONE', skuId: 'S3001-B' });
+    expect(nav.to).toHaveBeenCalledWith('ProductDetail', { productId: '6001', productType: 'ONE', skuId: 'S6001-B' });
   });
 
   it('draws the heading alone of a tile without elements', async () => {

@@ -47,14 +47,14 @@ describe('normalizeProducts', () => {
   });
 
   it('has a rating only above 0 reviews and strips the markup of the caption', () => {
-    const [shake, vitamin, treats] = normalize('product', ['1002', '2001', '5001']);
+    const [shake, vitamin, treats] = normalize('product', ['1002', '2001', '6003']);
     expect(shake).toMatchObject({ name: 'Plant Protein Shake, Vanilla', rating: '4.3' });
     expect(vitamin.rating).toBeNull();
     expect(treats.rating).toBeNull();
   });
 
   it('lets customers give feedback in the United States market only', () => {
-    const [greens, bottle] = normalize('product', ['1001', '3001']);
+    const [greens, bottle] = normalize('product', ['1001', '6001']);
     expect([greens.allowCustomerFeedback, bottle.allowCustomerFeedback]).toEqual([true, false]);
     l.setLocale('en-CA');
     expect(normalize('product', ['1001'])[0].allowCustomerFeedback).toBe(false);
@@ -93,7 +93,7 @@ describe('normalizeProducts', () => {
   });
 
   it('carries the increased cashback when a variant has one, else the standard one', () => {
-    const [bottle, greens] = normalize('product', ['3001', '1001']);
+    const [bottle, greens] = normalize('product', ['6001', '1001']);
     expect(bottle.cashback).toEqual({ min: '2.50', max: '2.70', percent: 10 });
     expect(greens.cashback).toMatchObject({ min: '2.30', max: '2.30' });
   });

@@ -179,7 +179,7 @@ describe('product modules', () => {
     title: 'Best sellers',
     subtitle: 'This month',
     productIdType: 'product',
-    products: [{ productId: '1002' }, { productId: '3001' }],
+    products: [{ productId: '1002' }, { productId: '6001' }],
     image: { imageUrl: 'modules/best.jpg', altText: 'Best sellers', url: 'https://www.shop.localhost/us/en/best' },
   };
 
@@ -190,7 +190,7 @@ describe('product modules', () => {
     expect(within(cards[0]).getByText('Plant Protein Shake, Vanilla')).toBeInTheDocument();
     expect(within(cards[0]).queryByTestId('price-srp')).toBeNull();
     fireEvent.click(cards[1]);
-    expect(nav.to).toHaveBeenCalledWith('ProductDetail', { productType: 'ONE', productId: '3001', skuId: '' });
+    expect(nav.to).toHaveBeenCalledWith('ProductDetail', { productType: 'ONE', productId: '6001', skuId: '' });
     fireEvent.click(screen.getByTestId('product-module-image'));
     expect(openLink).toHaveBeenCalledWith('https://www.shop.localhost/us/en/best');
   });

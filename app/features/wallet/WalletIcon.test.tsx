@@ -41,19 +41,20 @@ function drawChip(
 
 describe('wallet total', () => {
   it.each([
-    ['$0.45', 0.45, false, '$0.45', 1],
-    ['$0.00', 0, false, '', 1],
-    ['$1,234.56', 1234.56, false, '$1,234', 1],
-    ['$123,456.78', 123456.78, false, '$123,456', 0.9],
-    ['Rp1.250.000,00', 1250000, true, 'Rp1.250.000', 0.8],
-  ])('%s (number %s, Indonesia %s) shows %s at %s em', (text, number, isIndonesia, shown, size) => {
-    const total = walletTotalText({ totalCashAvail: text, totalCashAvailNumber: number }, isIndonesia);
-    expect(total).toBe(shown);
+    ['$0.45', 0.45, 'en-US', '$0.45', 1],
+    ['$0.00', 0, 'en-US', '', 1],
+    ['$1,234.56', 1234.56, 'en-US', '$1,234', 1],
+    ['$123,456.78', 123456.78, 'en-US', '$123,456', 0.9],
+    ['Rp1.250.000,00', 1250000, 'id-ID', 'Rp 1.250.000', 0.8],
+    ['NT$1,250.60', 1250.6, 'zh-TW', 'NT$1,250', 0.9],
+  ])('%s (number %s, in %s) shows %s at %s em', (text, number, locale, shown, size) => {
+    const total = walletTotalText({ totalCashAvail: text, totalCashAvailNumber: number }, locale);
+    expect(total.replace(/\s/g, ' ')).toBe(shown);
     expect(walletTotalSize(total)).toBe(size);
   });
 
   it('is empty while the wallet is unknown', () => {
-    expect(walletTotalText(undefined, false)).toBe('');
+    expect(walletTotalText(undefined, 'en-US')).toBe('');
   });
 });
 

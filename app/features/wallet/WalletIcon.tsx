@@ -19,7 +19,7 @@ export function WalletIcon({ shouldShowTotal = true }: WalletIconProps) {
   const { homeCountry } = useUser().user;
   // The overlay is raised even where the chip itself is hidden.
   useNewCashTrigger(data);
-  const total = walletTotalText(data, l.is('ID'));
+  const total = walletTotalText(data, l.locale);
   return renderIf(!l.is('GB'), homeCountry === l.alpha3, () => (
     <Touchable
       testID="wallet-icon"

@@ -1,13 +1,15 @@
+import { getCurrencyString } from '@utils/currency';
 import type { WalletInfo } from './types';
 
 /**
- * The chip's total: nothing until the wallet is known or while it is empty, small amounts in full,
- * larger ones without their decimals ($1,234.56 shows $1,234; Indonesia writes its decimals after a comma).
+ * The chip's total, as money of the owner's market: nothing until the wallet is known or while it
+ * is empty, small amounts in full, larger ones without their decimals ($1,234.56 shows $1,234).
  */
-export function walletTotalText(wallet: Partial<WalletInfo> | undefined, isIndonesia: boolean): string {
+export function walletTotalText(wallet: Partial<WalletInfo> | undefined, locale: string): string {
   if (!wallet?.totalCashAvail || !wallet.totalCashAvailNumber) return '';
-  if (wallet.totalCashAvailNumber < 1) return wallet.totalCashAvail;
-  return wallet.totalCashAvail.split(isIndonesia ? ',' : '.')[0];
+  const amount = wallet.totalCashAvailNumber;
+  if (amount < 1) return getCurrencyString(amount, locale) ?? '';
+  return getCurrencyString(Math.trunc(amount), locale, { minimumFractionDigits: 0, maximumFractionDigits: 0 }) ?? '';
 }
 
 /** The size steps down for the longer totals, so that they stay on the chip's one line. */

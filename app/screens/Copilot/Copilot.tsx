@@ -327,16 +327,20 @@ export function Copilot({
       onChange={onSheetChange}
       bottomInset={copilotBottomInset}
       topInset={tabBarHeight - 20}
+      isPanDownToClose
+      isDraggable={!showVoiceDropdown}
+      header={
+        <TitleBar
+          setConversationId={setConversationId}
+          setConversation={setConversation}
+          setShouldShowInitialView={setShouldShowInitialView}
+          setTabView={setTabView}
+          setShowVoiceDropdown={setShowVoiceDropdown}
+          showVoiceDropdown={showVoiceDropdown}
+        />
+      }
       testID="copilot-sheet"
     >
-      <TitleBar
-        setConversationId={setConversationId}
-        setConversation={setConversation}
-        setShouldShowInitialView={setShouldShowInitialView}
-        setTabView={setTabView}
-        setShowVoiceDropdown={setShowVoiceDropdown}
-        showVoiceDropdown={showVoiceDropdown}
-      />
       {tabView === 'history' ? (
         <ScrollView style={styles.fill} testID="copilot-history-panel">
           <Wrapper>

@@ -122,6 +122,18 @@ describe('Home', () => {
     expect(store.getState().misc).toMatchObject({ tabBarHeight: 84, copilotBottomInset: 84 });
   });
 
+  it('takes no height from a tab bar laid out while hidden, and writes the first real one', async () => {
+    const { store, redraw } = renderHome({ tabBarHeight: 0 });
+    await settle();
+    expect(store.getState().misc).toMatchObject({ tabBarHeight: 70, copilotBottomInset: 70 });
+    redraw(49);
+    await settle();
+    expect(store.getState().misc).toMatchObject({ tabBarHeight: 49, copilotBottomInset: 49 });
+    redraw(0);
+    await settle();
+    expect(store.getState().misc).toMatchObject({ tabBarHeight: 49, copilotBottomInset: 49 });
+  });
+
   it('offers the update while focused, never in the render that brings the focus back, and in the next one', async () => {
     const { redraw, prompts } = renderHome({ answers: { app: { latestVersion: '1.119.10' } } });
     await settle();

@@ -28,14 +28,18 @@ interface HomeParams {
 /** How long the content modules count as refreshing after a pull. */
 const contentRefreshMs = 1000;
 
-/** Writes the tab bar's height for the assistant sheet and the contact cards, once, at the first focus. */
+/**
+ * Writes the tab bar's height for the assistant sheet and the contact cards, once, at the first focus.
+ * A tab bar laid out while hidden (under the first-run prompts after a sign-in) measures 0: that is no
+ * height, and the first real one is written instead.
+ */
 function useTabBarHeightOnce() {
   const dispatch = useDispatch<AppDispatch>();
   const height = useContext(BottomTabBarHeightContext);
   const isStored = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (isStored.current || height === undefined) return;
+      if (isStored.current || !height) return;
       dispatch(setTabBarHeight(height));
       dispatch(setCopilotBottomInset(height));
       isStored.current = true;

@@ -88,7 +88,9 @@ describe('Downloads', { timeout: 20_000 }, () => {
 
 describe('MediaPlayer', { timeout: 20_000 }, () => {
   it('shows the loaded track, pauses and resumes, opens its detail and closes', async () => {
-    const { nav, store, wrapper } = mediaBackend('3104718265', { media: { isMiniPlayerVisible: true, playlistId: 'pl-1' } });
+    const { nav, store, wrapper } = mediaBackend('3104718265', {
+      media: { isMiniPlayerVisible: true, playlistId: 'pl-1' },
+    });
     render(<MediaPlayer />, { wrapper });
     await settle();
     expect(screen.queryByTestId('mini-player')).toBeNull();
@@ -105,7 +107,10 @@ describe('MediaPlayer', { timeout: 20_000 }, () => {
     expect(player.calls.at(-1)).toBe('pause');
     expect(screen.getByTestId('mini-player-play')).toHaveAttribute('aria-label', 'play');
     fireEvent.click(screen.getByTestId('mini-player-open'));
-    expect(nav.to).toHaveBeenCalledWith('MediaDetail', { mediaId: 'a-101', playlistId: 'pl-1' });
+    expect(nav.to).toHaveBeenCalledWith('More', {
+      screen: 'MediaDetail',
+      params: { mediaId: 'a-101', playlistId: 'pl-1' },
+    });
     await act(async () => {
       fireEvent.click(screen.getByTestId('mini-player-close'));
       await new Promise((resolve) => setTimeout(resolve, 30));

@@ -43,7 +43,8 @@ export function MediaPlayer(_props: object) {
         accessibilityLabel={track.title}
         testID="mini-player-open"
         onPress={() => {
-          if (track.id) navigation.to('MediaDetail', { mediaId: track.id, playlistId });
+          // The detail screen lives in the More tab: named through it, it opens from whatever tab is shown.
+          if (track.id) navigation.to('More', { screen: 'MediaDetail', params: { mediaId: track.id, playlistId } });
         }}
       >
         {track.artwork ? <Image source={track.artwork} noSpacing style={styles.artwork} width={em(4)} height={em(4)} /> : null}

@@ -141,7 +141,11 @@ describe('Ordering landing page', () => {
     fireEvent.focus(field());
     fireEvent.change(field(), { target: { value: 'vitamin' } });
     await screen.findAllByTestId(/^search-suggestion-\d+$/, {}, { timeout: 2000 });
-    fireEvent.click(screen.getByText('vitamin d3'));
+    // The same words within a category and without one are told apart by the category.
+    const rows = screen.getAllByTestId(/^search-suggestion-\d+$/).map((row) => row.textContent);
+    expect(rows).toContain('vitamin c');
+    expect(rows).toContain('vitamin cHealth & Nutrition');
+    fireEvent.click(screen.getByLabelText('vitamin d3, Health & Nutrition'));
     expect(memoryKeyboard.dismissed).toBe(1);
     expect(nav.to).toHaveBeenCalledWith('Search', { query: 'vitamin d3' });
     expect(store.getState().search.searchHistory).toEqual([{ text: 'vitamin d3' }]);

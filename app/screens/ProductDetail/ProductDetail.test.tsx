@@ -302,6 +302,33 @@ describe('ProductDetail', () => {
     expect(backend.fields('productDetail')).toHaveLength(2);
   });
 
+  it.each([
+    ['the service refuses an unknown product', { productId: '999999' }, undefined, 'This product is no longer available.'],
+    [
+      'the service answers without a product',
+      { skuId: 'P999999' },
+      () => ({ data: { productDetail: null } }),
+      'productDetailsErrNotFound',
+    ],
+  ])('says that the product is not there when %s, without the session advice', async (_case, params, answer, text) => {
+    const backend = productBackend({
+      answer: ({ field }) => (field === 'productDetail' ? answer?.() : undefined),
+    });
+    render(<ProductDetailView params={params} isFocused />, { wrapper: backend.wrapper });
+    expect(await screen.findByTestId('product-unavailable-message')).toHaveTextContent(text);
+    expect(screen.queryByText('loginIssueLogBackIn')).toBeNull();
+    expect(screen.queryByText('tryAgain')).toBeNull();
+    fireEvent.click(screen.getByText('continueShopping'));
+    expect(backend.nav.to).toHaveBeenCalledWith('Ordering');
+  });
+
+  it('opens a product by the SKU its card in the reorder rails names it by', async () => {
+    const backend = productBackend();
+    render(<ProductDetailView params={{ skuId: '1001', productType: 'OV' }} isFocused />, { wrapper: backend.wrapper });
+    expect(await screen.findByTestId('product-detail')).toBeInTheDocument();
+    expect(screen.getAllByText('Daily Greens Powder, 30 servings').length).toBeGreaterThan(0);
+  });
+
   it('marks the product recently viewed once per opening, in the live build', async () => {
     mutableConfig.env = 'live';
     const { fields, view, wrapper } = await openPage({ productId: '2100' });

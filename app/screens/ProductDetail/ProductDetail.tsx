@@ -41,6 +41,7 @@ import { CartButton } from './components/CartButton';
 import { MyList } from './components/MyList';
 import { Options } from './components/Options';
 import { PdpPrice } from './components/PdpPrice';
+import { isProductNotFound, ProductUnavailable } from './components/ProductUnavailable';
 import { QuantityCounter } from './components/QuantityCounter';
 import type { OptionsReport } from './components/variants';
 import {
@@ -213,13 +214,19 @@ export function ProductDetailView({ params, isFocused, push }: ProductDetailView
           }}
         />
       ),
-      onOkPress: () =>
-        updateList({ ...listChoice.current, skuId: shown.skuId, catalogId: record?.catalogId, productType }),
+      // The result dialog of the add takes this dialog's place: the OK press must not close it afterwards.
+      onOkPress: async () => {
+        await updateList({ ...listChoice.current, skuId: shown.skuId, catalogId: record?.catalogId, productType });
+        return false;
+      },
     });
   };
 
   if (isLoading && networkStatus !== NetworkStatus.refetch) return <LoadingBar />;
+  if (error && isProductNotFound(error)) return <ProductUnavailable error={error} />;
   if (error) return <Oops error={error} onPress={() => void refetch()} />;
+  // A read that ended without a product: the service has none under this key.
+  if (!record && !isLoading) return <ProductUnavailable />;
   if (!record) return <LoadingBar />;
 
   const isProductOutOfStock = record.inventoryStatus === 'OUT_OF_STOCK';
@@ -229,7 +236,7 @@ export function ProductDetailView({ params, isFocused, push }: ProductDetailView
   const banners = record.banners;
   const headerValue = { caption: record.caption, reviewData: record.reviewData, ...shown, productType };
   const openReviews = () => navigation.to('ProductReviews', { opContainerId: record.opContainerId });
-  const tax = taxValue(shown.distributorGst ?? record.distributorGst, l.currency);
+  const tax = taxValue(shown.distributorGst ?? record.distributorGst, l.locale);
   const freeShipping = freeShippingKey(productType, l.locale);
   const stocks = stockTexts({
     record,
@@ -436,6 +443,9 @@ ProductDetail.navigationOptions = () => ({
   headerTitleAlign: 'center',
   headerLeft: () => <Close />,
   headerRight: () => <HeaderCart />,
+  // The page scrolls inside itself, between its header and its cart bar, which stay in place; in a
+  // browser the stack would otherwise let the whole document scroll and take both along.
+  cardStyle: { flex: 1 },
 });
 
 const styles = StyleSheet.create({

@@ -16,13 +16,13 @@ const translate = (key: string) => (key === 'errOos' ? 'Out of stock.' : key);
 
 describe('tax line', () => {
   it.each([
-    [{ min: '0.00', max: '0.00' }, '0.00 AUD', false],
-    [{ min: '0.00', max: '1.20' }, '0.00 - 1.20', true],
-    [{ min: '1.10', max: '1.10' }, '1.10 AUD', true],
+    [{ min: '0.00', max: '0.00' }, '$0.00', false],
+    [{ min: '0.00', max: '1.20' }, '$0.00 - $1.20', true],
+    [{ min: '1.10', max: '1.10' }, '$1.10', true],
     [null, undefined, false],
   ])('of %o reads %s, shown %s', (gst, value, shown) => {
-    expect(taxValue(gst, 'AUD')).toBe(value);
-    expect(showsTaxLine(taxValue(gst, 'AUD'))).toBe(shown);
+    expect(taxValue(gst, 'en-AU')).toBe(value);
+    expect(showsTaxLine(taxValue(gst, 'en-AU'))).toBe(shown);
   });
 });
 

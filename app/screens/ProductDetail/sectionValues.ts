@@ -1,18 +1,19 @@
 import dayjs from '@kit/toolkit/dayjs';
 import { dateFormat } from '@locales/markets';
+import { formatMoneyText } from '@utils/currency';
 import type { ShownProduct } from './productPage';
 import type { ProductDetailRecord } from './records';
 
 /** The maker's storefront, where a variant with a storefront id is bought through the owner's link. */
 export const storefrontOrigin = 'https://orvana-shop.myshopify.com';
 
-/** The product page's tax line: the GST range, or one amount with the currency; none without GST. */
+/** The product page's tax line: the GST range or its one amount, as money of the market of `locale`; none without GST. */
 export function taxValue(
   gst: { min?: string | null; max?: string | null } | null | undefined,
-  currency: string,
+  locale: string,
 ): string | undefined {
   if (!gst) return undefined;
-  return gst.min === gst.max ? `${gst.min ?? ''} ${currency}` : `${gst.min ?? ''} - ${gst.max ?? ''}`;
+  return formatMoneyText(gst.min === gst.max ? (gst.min ?? '') : `${gst.min ?? ''} - ${gst.max ?? ''}`, locale);
 }
 
 /** The tax line shows when its digits, read as a whole number, are not zero. */

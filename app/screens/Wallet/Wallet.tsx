@@ -21,7 +21,14 @@ import {
   useShoppingTrips,
   useWalletInfo,
 } from './hooks';
-import { isBelowThreshold, redemptionTiles, sideAmountSize, totalCashSize, type RedemptionTile } from './walletRules';
+import {
+  isBelowThreshold,
+  redemptionTiles,
+  sideAmountSize,
+  totalCashSize,
+  walletMoney,
+  type RedemptionTile,
+} from './walletRules';
 import { useIsScreenInFront } from '@navigation/screenFocus';
 
 /** A failed retry stays on screen as the query's error; the press has nothing to add. */
@@ -68,9 +75,9 @@ export function Wallet() {
   };
   const inquire = (trip: ShoppingTrip) => nav.to('ShoppingTripInquiry', { trip });
 
-  const total = data.totalCashAvail ?? '';
-  const pending = data.pendingCashbackAvail ?? '';
-  const lifetime = data.lifetimeTotalCashEarned ?? '';
+  const total = walletMoney(data.totalCashAvail);
+  const pending = walletMoney(data.pendingCashbackAvail);
+  const lifetime = walletMoney(data.lifetimeTotalCashEarned);
 
   return (
     <Main isScrollable onRefresh={refresh} isRefreshing={isRefreshing} testID="wallet-screen">
@@ -110,13 +117,13 @@ export function Wallet() {
       </View>
       {isBelowThreshold(wallet.data) ? (
         <View style={styles.progress} testID="cash-out-progress">
-          <Text noSpacing>{t('cashOutAtX', { x: data.redemptionThreshold ?? '' })}</Text>
+          <Text noSpacing>{t('cashOutAtX', { x: walletMoney(data.redemptionThreshold) })}</Text>
           <ProgressBar
             progress={String(data.cashbackAvailNumber ?? '')}
-            threshold={data.redemptionThreshold ?? ''}
+            threshold={walletMoney(data.redemptionThreshold)}
             hiddenThreshold={data.redemptionThresholdNumber ?? undefined}
           />
-          <Text noSpacing>{data.cashbackAvail ?? ''}</Text>
+          <Text noSpacing>{walletMoney(data.cashbackAvail)}</Text>
         </View>
       ) : null}
       <RedemptionTiles tiles={tiles} onPress={openTile} />
@@ -126,7 +133,7 @@ export function Wallet() {
           <View style={styles.half}>
             <Text noSpacing>{t('retailProfit')}</Text>
             <Text noSpacing style={styles.amount}>
-              {data.coaAvail ?? ''}
+              {walletMoney(data.coaAvail)}
             </Text>
           </View>
           <View style={[styles.rule, { backgroundColor: color('a', -8) }]} />
@@ -138,7 +145,7 @@ export function Wallet() {
               <Text noSpacing>{` ${t('cashBack')}`}</Text>
             </View>
             <Text noSpacing style={styles.amount}>
-              {data.cashbackAvail ?? ''}
+              {walletMoney(data.cashbackAvail)}
             </Text>
           </View>
         </View>

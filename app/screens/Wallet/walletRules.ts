@@ -1,4 +1,9 @@
+import { l } from '@kit/toolkit';
 import type { RedemptionMethod, WalletInfo } from '@features/wallet/types';
+import { formatMoneyText } from '@utils/currency';
+
+/** A wallet amount as the server writes it, written as money of the owner's market; nothing stays nothing. */
+export const walletMoney = (text: string | null | undefined): string => (text ? formatMoneyText(text, l.locale) : '');
 
 export type TileType = 'PayPal' | 'Zelle' | 'StandardBankTransfer' | 'InstantBankTransfer' | 'Xendit' | 'shop';
 

@@ -63,13 +63,20 @@ const matchesWords = (text: string, words: string) =>
     .filter(Boolean)
     .every((word) => text.toLowerCase().includes(word));
 
+/** The node of a department's "all" entry, which stands for the whole department. */
+const allOf = (nodeId: string) => `${nodeId}-all`;
+
+/** The department a node names: its own node or its "all" entry. */
+const departmentOf = (nodeId: string | undefined) =>
+  departments.find((entry) => nodeId === entry.nodeId || nodeId === allOf(entry.nodeId));
+
 function passesFilters(product: SearchProduct, filters: FilterParam[]): boolean {
   return filters.every((filter) => {
     if (filter.filterType === 'OnSaleSpecial') return Boolean(product.card.retailPrice?.displayOnSaleValue);
     if (filter.filterType === 'ShipFree') return Boolean(product.card.freeShippingMessage);
     if (filter.filterType === 'Brand') return product.brand === filter.identifier;
     if (filter.catalogId) return product.catalogId === filter.catalogId;
-    if (filter.nodeId) return product.nodeId === filter.nodeId;
+    if (filter.nodeId) return product.nodeId === (departmentOf(filter.nodeId)?.nodeId ?? filter.nodeId);
     return true;
   });
 }
@@ -88,20 +95,20 @@ function page<T>(items: T[], asked: number | null | undefined, size: number) {
 
 function appliedFilters(filters: FilterParam[]) {
   return filters.map((filter) => {
-    const department = departments.find((entry) => entry.nodeId === filter.nodeId);
+    const department = departmentOf(filter.nodeId);
     const store = storeOf(filter.catalogId);
-    const name = filter.filterType
-      ? (booleanFilterNames[filter.filterType] ?? filter.filterType)
-      : department
-        ? 'Department'
-        : 'Store';
+    // A node is a department or one of its entries, whether this back end knows it or not.
+    const kind = filter.nodeId ? 'Department' : 'Store';
+    const name = filter.filterType ? (booleanFilterNames[filter.filterType] ?? filter.filterType) : kind;
+    const departmentValue =
+      department && (filter.nodeId === allOf(department.nodeId) ? `All ${department.name}` : department.name);
     return {
       name,
-      filterType: filter.filterType ?? (department ? 'Department' : 'Store'),
+      filterType: filter.filterType ?? kind,
       selectedOptions: [
         {
           identifier: filter.identifier ?? null,
-          value: department?.name ?? store ?? filter.identifier ?? name,
+          value: departmentValue || store || filter.identifier || name,
           nodeId: filter.nodeId ?? null,
           catalogId: filter.catalogId ?? null,
         },
@@ -139,10 +146,10 @@ function regularFilters(found: SearchProduct[], filters: FilterParam[], sort: st
           nodeId: department.nodeId,
           filterOptions: [
             {
-              nodeId: `${department.nodeId}-all`,
+              nodeId: allOf(department.nodeId),
               count: count((product) => product.nodeId === department.nodeId),
               value: `All ${department.name}`,
-              isSelected: has((filter) => filter.nodeId === department.nodeId),
+              isSelected: has((filter) => departmentOf(filter.nodeId) === department),
             },
           ],
         })),

@@ -1,4 +1,5 @@
 import { findMedia, mediaFileBytes } from '../fixtures/media';
+import { mediaReply } from '../byteRanges';
 import type { RestReply, RestRequest, RestRoute } from '../rest';
 
 /** The library's files: a silent MP3 as long as the item, or a one-page PDF. */
@@ -8,16 +9,7 @@ function mediaFile(request: RestRequest): RestReply {
   if (!item || item.extension !== match?.[2]) {
     return { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: 'No such media file.' };
   }
-  const bytes = mediaFileBytes(item);
-  return {
-    headers: {
-      'content-type': item.extension === 'pdf' ? 'application/pdf' : 'audio/mpeg',
-      'content-length': String(bytes.length),
-      'accept-ranges': 'none',
-      'cache-control': 'public, max-age=3600',
-    },
-    body: bytes,
-  };
+  return mediaReply(request, mediaFileBytes(item), item.extension === 'pdf' ? 'application/pdf' : 'audio/mpeg');
 }
 
 export const routes: RestRoute[] = [

@@ -67,3 +67,14 @@ it.each([
 ])('answers %s with 404', async (path) => {
   expect((await fetch(`${backend.url}${path}`)).status).toBe(404);
 });
+
+it('serves a byte range of a media file, as a player asks when it seeks', async () => {
+  const [audio] = (await resourcesFor('health')).filter(({ extension }) => extension === 'mp3');
+  const whole = await fetch(audio.streamUrl);
+  const length = (await whole.arrayBuffer()).byteLength;
+  expect(whole.headers.get('accept-ranges')).toBe('bytes');
+  const part = await fetch(audio.streamUrl, { headers: { range: 'bytes=1000-1999' } });
+  expect(part.status).toBe(206);
+  expect(part.headers.get('content-range')).toBe(`bytes 1000-1999/${length}`);
+  expect((await part.arrayBuffer()).byteLength).toBe(1000);
+});

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { silentMp3, smallPdf } from '../fixtures/media';
 import { resourceCatalogue } from '../fixtures/search';
+import { mediaReply } from '../byteRanges';
 import type { RestReply, RestRequest, RestRoute } from '../rest';
 
 /**
@@ -9,7 +10,7 @@ import type { RestReply, RestRequest, RestRoute } from '../rest';
  * from a canvas by Chromium's own media recorder, since there is no video encoder on this machine.
  */
 let clip: Buffer | undefined;
-const videoClip = () =>
+export const videoClip = () =>
   (clip ??= readFileSync(fileURLToPath(new URL('../fixtures/resourceClip.webm', import.meta.url))));
 
 const notFound: RestReply = {
@@ -29,15 +30,7 @@ function resourceFile(request: RestRequest): RestReply {
       : item.extension === 'mp3'
         ? [silentMp3(Number(item.duration) || 1), 'audio/mpeg']
         : [videoClip(), 'video/webm'];
-  return {
-    headers: {
-      'content-type': type,
-      'content-length': String(body.length),
-      'accept-ranges': 'none',
-      'cache-control': 'public, max-age=3600',
-    },
-    body,
-  };
+  return mediaReply(request, body, type);
 }
 
 export const routes: RestRoute[] = [

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { installComponentSettings } from '@components/components.fixture';
 import { NavigationActionsProvider } from '@kit/navigationActions';
+import type { SearchSuggestion } from '@store/slices/search';
 import { makeTestStore } from '@store/slices/testStore';
 import { SearchSuggestions, type SearchSuggestionsProps } from './SearchSuggestions';
 
@@ -16,7 +17,10 @@ const suggestions = [
 
 function drawPanel(
   props: SearchSuggestionsProps = {},
-  search = { searchHistory: history, searchSuggestions: suggestions },
+  search: { searchHistory: SearchSuggestion[]; searchSuggestions: SearchSuggestion[] } = {
+    searchHistory: history,
+    searchSuggestions: suggestions,
+  },
 ) {
   const store = makeTestStore({ search });
   const nav = { to: vi.fn(), back: vi.fn(), close: vi.fn() };
@@ -42,7 +46,7 @@ const rowTexts = () => screen.queryAllByTestId(/^search-suggestion-\d+$/).map((r
 describe('SearchSuggestions', () => {
   it('lists the recent searches without a search term, each with a remove and a use glyph', () => {
     const { nav } = drawPanel();
-    expect(rowTexts()).toEqual(['aloe', 'green tea', 'vitamin c']);
+    expect(rowTexts()).toEqual(['aloe', 'green teaGrocery', 'vitamin c']);
     expect(screen.getAllByTestId(/^search-history-remove-/)).toHaveLength(3);
     expect(screen.getAllByTestId(/^search-suggestion-use-/)).toHaveLength(3);
     fireEvent.click(screen.getByTestId('search-suggestions-autoship'));
@@ -51,7 +55,7 @@ describe('SearchSuggestions', () => {
 
   it('lists the suggestions for a search term, without remove glyphs', () => {
     drawPanel({ hasSearchTerm: true });
-    expect(rowTexts()).toEqual(['tea tree oil', 'green tea']);
+    expect(rowTexts()).toEqual(['tea tree oilBeauty', 'green teaGrocery']);
     expect(screen.queryAllByTestId(/^search-history-remove-/)).toHaveLength(0);
   });
 
@@ -60,6 +64,19 @@ describe('SearchSuggestions', () => {
     fireEvent.click(screen.getByTestId('search-history-remove-1'));
     expect(store.getState().search.searchHistory).toEqual([{ text: 'aloe' }, { text: 'vitamin c' }]);
     expect(rowTexts()).toEqual(['aloe', 'vitamin c']);
+  });
+
+  it('tells the same words apart by the category they are offered within, on screen and by name', () => {
+    const { onApply } = drawPanel(
+      { hasSearchTerm: true },
+      {
+        searchHistory: [],
+        searchSuggestions: [{ text: 'green tea' }, { text: 'green tea', category: 'Grocery' }],
+      },
+    );
+    expect(screen.getAllByTestId('search-suggestion-category').map((label) => label.textContent)).toEqual(['Grocery']);
+    fireEvent.click(screen.getByLabelText('green tea, Grocery'));
+    expect(onApply).toHaveBeenCalledWith({ text: 'green tea', category: 'Grocery' });
   });
 
   it('applies a row in the store first, then tells the caller', () => {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Button, Icon, ListItem, Text } from '@kit';
 import { useNavigationActions } from '@kit/navigationActions';
-import { color, l, spacing, t } from '@kit/toolkit';
+import { color, em, l, spacing, t } from '@kit/toolkit';
 import { applySearchSuggestion, removeSearchHistoryItem, type SearchSuggestion } from '@store/slices/search';
 import type { AppDispatch, RootState } from '@store/types';
 import { Modules } from '@features/modules';
@@ -58,6 +58,7 @@ export function SearchSuggestions({
               key={`${item.text}-${index}`}
               testID={`search-suggestion-${index}`}
               containerStyle={styles.row}
+              rowAccessibility={{ accessibilityLabel: item.category ? `${item.text}, ${item.category}` : item.text }}
               mediaLeft={
                 hasSearchTerm ? undefined : (
                   <Icon
@@ -84,6 +85,12 @@ export function SearchSuggestions({
               }}
             >
               <Text noSpacing>{item.text}</Text>
+              {/* The same words offered within a category and without one are two rows: the category tells them apart. */}
+              {item.category ? (
+                <Text noSpacing testID="search-suggestion-category" style={[styles.category, { color: color('a', -6) }]}>
+                  {item.category}
+                </Text>
+              ) : null}
             </ListItem>
           ))}
         </>
@@ -98,4 +105,5 @@ export function SearchSuggestions({
 const styles = StyleSheet.create({
   autoship: { alignSelf: 'flex-start', marginHorizontal: spacing(), marginVertical: spacing('small') },
   row: { paddingVertical: spacing('small') },
+  category: { fontSize: em(0.85) },
 });

@@ -7,6 +7,13 @@ import { CopilotAudioButton } from './CopilotAudioButton';
 import { SuggestedPrompts } from './SuggestedPrompts';
 
 /** The same fixed text in every language. */
+
+/**
+ * The longest question the field takes. A question is a sentence or a few; a longer text is a pasted
+ * document, which would go out as one bubble and one request. The app's own choice: the service
+ * names no limit for questions (it takes comments of up to 10000 characters).
+ */
+export const questionMaxLength = 1000;
 export const inputPlaceholder = 'Ask Kestova Copilot';
 
 export interface CopilotInputBarHandle {
@@ -75,6 +82,7 @@ export const CopilotInputBar = forwardRef<CopilotInputBarHandle, CopilotInputBar
           onFocus={() => setIsInputFocused(true)}
           onBlur={() => setIsInputFocused(false)}
           onSubmitEditing={handleSendPress}
+          maxLength={questionMaxLength}
           returnKeyType="send"
           clearButtonMode="while-editing"
           testID="copilot-input"

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, SectionList, StyleSheet, View } from 'react-native';
+import { ScrollView, SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { BottomSheetModal, type BottomSheetModalHandle } from '@kit/sheet/BottomSheetModal';
 import { Button, H2, Icon, List, ListItem } from '@kit';
@@ -21,6 +21,8 @@ export const featuredSearches = [
 
 /** The featured sheet's resting heights, as shares of the screen's; it opens at the second. */
 export const featuredSnapPoints = () => (is.ios() ? [0.2, 0.4, 0.9] : [0.2, 0.35, 0.9]);
+/** The featured sheet opens at its middle height. */
+const featuredStartIndex = 1;
 
 export interface MediaSuggestionsProps {
   /** Only the history list obeys it. */
@@ -56,7 +58,12 @@ function FeaturedSheet({ sections }: { sections: FeaturedSection[] }) {
   const sheet = useRef<BottomSheetModalHandle>(null);
   useEffect(() => sheet.current?.present(), []);
   return (
-    <BottomSheetModal ref={sheet} snapPoints={featuredSnapPoints()} initialSnapIndex={1} testID="featured-sheet">
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={featuredSnapPoints()}
+      initialSnapIndex={featuredStartIndex}
+      testID="featured-sheet"
+    >
       <SectionList
         testID="featured-list"
         sections={sections}
@@ -88,6 +95,7 @@ export function MediaSuggestions({
   const navigation = useNavigationActions();
   const history = useSelector((state: RootState) => state.media.mediaHistory) ?? [];
   const sections = useFeaturedSections();
+  const { height: screenHeight } = useWindowDimensions();
 
   if (hasSearchTerm) {
     if (!historyShown) return null;
@@ -123,9 +131,15 @@ export function MediaSuggestions({
     );
   }
 
+  // The featured sheet rests over the panel's lower part: the panel scrolls on past its end by as much,
+  // so that no tile stays under the sheet where it opens.
+  const underSheet = Math.round(screenHeight * featuredSnapPoints()[featuredStartIndex]!);
   return (
     <View style={styles.panel} testID="media-suggestions">
-      <ScrollView contentContainerStyle={{ padding: spacing('medium') }} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={{ padding: spacing('medium'), paddingBottom: underSheet + spacing('medium') }}
+        keyboardShouldPersistTaps="handled"
+      >
         <Button
           type="primary"
           title={t('viewPlaylists')}

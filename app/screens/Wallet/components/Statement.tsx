@@ -16,7 +16,7 @@ import type {
   ShoppingTripsPage,
   TripWindow,
 } from '@features/wallet/types';
-import { hasInquiryStatus, transactionSourcePicture } from '../walletRules';
+import { hasInquiryStatus, transactionSourcePicture, walletMoney } from '../walletRules';
 import { StatementTable, type StatementColumn } from './StatementTable';
 
 export type StatementTab = 'retailProfits' | 'cashbackActivity' | 'cashUsed' | 'shoppingTrips';
@@ -237,7 +237,7 @@ function earningsColumns(isIndonesia: boolean): StatementColumn<EarningsReportRo
     { key: 'orderSource', title: t('orderSource'), width: 150, cell: (row) => row.orderSource },
     { key: 'creditDate', title: t('paymentDate'), width: isIndonesia ? 125 : 100, cell: (row) => row.creditDate },
     { key: 'ordCountry', title: t('country'), width: 75, cell: (row) => row.ordCountry },
-    { key: 'creditTotal', title: t('total'), width: isIndonesia ? 115 : 75, cell: (row) => row.creditTotal },
+    { key: 'creditTotal', title: t('total'), width: isIndonesia ? 115 : 75, cell: (row) => walletMoney(row.creditTotal) },
   ];
 }
 
@@ -263,7 +263,7 @@ function cashbackColumns(isIndonesia: boolean): StatementColumn<CashbackRedempti
       title: t('orderTotal'),
       width: isIndonesia ? 150 : 100,
       isCentered: true,
-      cell: (row) => row.orderTotal ?? '',
+      cell: (row) => walletMoney(row.orderTotal),
     },
     !isIndonesia && {
       key: 'ibvEarned',
@@ -277,10 +277,10 @@ function cashbackColumns(isIndonesia: boolean): StatementColumn<CashbackRedempti
       title: t('cashbackEarned'),
       width: isIndonesia ? 150 : 125,
       isCentered: true,
-      cell: (row) => row.awarded ?? '',
+      cell: (row) => walletMoney(row.awarded),
     },
     { key: 'status', title: t('status'), width: isIndonesia ? 175 : 100, cell: (row) => t(row.status ?? '') },
-    { key: 'redeemed', title: t('cashbackRedeemed'), width: 125, isCentered: true, cell: (row) => row.redeemed ?? '' },
+    { key: 'redeemed', title: t('cashbackRedeemed'), width: 125, isCentered: true, cell: (row) => walletMoney(row.redeemed) },
   ];
   return columns.filter((column): column is StatementColumn<CashbackRedemption> => Boolean(column));
 }
@@ -290,7 +290,7 @@ function cashUsedColumns(): StatementColumn<CashUsedEntry>[] {
     { key: 'dateRequested', title: t('dateRequested'), width: 100, cell: (row) => row.dateRequested },
     { key: 'transactionId', title: t('orderTransactionNumber'), width: 160, cell: (row) => row.transactionId },
     { key: 'redemptionSource', title: t('redemptionSource'), width: 140, cell: (row) => t(row.redemptionSource) },
-    { key: 'amount', title: t('cashUsed'), width: 100, cell: (row) => row.amount },
+    { key: 'amount', title: t('cashUsed'), width: 100, cell: (row) => walletMoney(row.amount) },
     { key: 'status', title: t('status'), width: 75, cell: (row) => t(row.status) },
   ];
 }
@@ -309,7 +309,7 @@ function tripColumns(onInquire: (trip: ShoppingTrip) => void): StatementColumn<S
         return row.isInquiryable ? () => onInquire(row) : undefined;
       },
     },
-    { key: 'cashbackAmount', title: t('cashBack'), width: 75, cell: (row) => row.cashbackAmount },
+    { key: 'cashbackAmount', title: t('cashBack'), width: 75, cell: (row) => walletMoney(row.cashbackAmount) },
   ];
 }
 
