@@ -18,8 +18,10 @@ const sideMargin = spacing();
  * Announces new cash and new IBV in the wallet: it opens whenever the new-cash flag of the store
  * turns on (or is on when it mounts), shows the amounts of its own fresh wallet request, and leads
  * to the wallet, the pending IBV report or shopping. Any press dismisses it and clears the flag.
+ * A screen that stays mounted under another keeps its overlay mounted but not shown (`isShown`
+ * false), so the owner meets one overlay, the front screen's.
  */
-export function NewCashModal() {
+export function NewCashModal({ isShown = true }: { isShown?: boolean }) {
   const nav = useNavigationActions();
   const pexo = useSelector((state: RootState) => state.pexo);
   const { isKvms, noIbv } = useSelector((state: RootState) => state.user);
@@ -70,7 +72,7 @@ export function NewCashModal() {
 
   return (
     <Modal
-      isVisible={isVisible}
+      isVisible={isVisible && isShown && pexo.showNewCashOverlay}
       aria-label={title}
       animationIn="slideInDown"
       animationOut="slideOutUp"

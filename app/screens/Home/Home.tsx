@@ -113,7 +113,7 @@ export function Home() {
   };
   return (
     <Main isScrollable noSpacing onRefresh={onRefresh} isRefreshing={isRefetching} testID="home-screen">
-      {isInFront ? <NewCashModal /> : null}
+      <NewCashModal isShown={isInFront} />
       <NotificationBanner />
       <Countdown />
       {params.distId ? null : <PinLevel value={{ pinLevelCode: record.pinLevelCode }} />}

@@ -81,7 +81,7 @@ export function Wallet() {
 
   return (
     <Main isScrollable onRefresh={refresh} isRefreshing={isRefreshing} testID="wallet-screen">
-      {isInFront ? <NewCashModal /> : null}
+      <NewCashModal isShown={isInFront} />
       <View style={[styles.balances, { backgroundColor: color('pexo') }]} testID="wallet-balances">
         <View style={styles.totalBlock}>
           <Image source="screens/Wallet/girl-on-phone.webp" noSpacing style={styles.backdrop} />
