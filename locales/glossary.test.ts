@@ -1,7 +1,9 @@
 import { join } from 'node:path';
-import { readEnglish, readTextSet, textSets } from '../scripts/catalogueSets';
+import { buildAll, readEnglish, readTextSet, textSets } from '../scripts/catalogueSets';
 import {
+  catalogueGlossaryFindings,
   glossaryFindings,
+  idleCatalogueExceptions,
   idleExceptions,
   readGlossary,
   termsIn,
@@ -21,6 +23,34 @@ describe('the glossaries of the text sets', () => {
     expect(glossaryFindings(texts, au, glossary!).map(({ key, term }) => `${key}: ${term}`)).toEqual([]);
     expect(idleExceptions(texts, au, glossary!)).toEqual([]);
     for (const exception of glossary!.exceptions) expect(exception.reason.length, exception.key).toBeGreaterThan(10);
+  });
+});
+
+describe('the Chinese catalogues of their own wording', () => {
+  const au = readEnglish('en-AU').response;
+  const glossary = readGlossary(root, 'zh')!;
+  const built = buildAll().filter(({ catalogue }) =>
+    ['zh-HK', 'zh-TW', 'zh-SG', 'zh-MY', 'zh-ID'].includes(catalogue.locale),
+  );
+
+  it.each(built.map(({ catalogue }) => [catalogue.locale, catalogue.response] as const))(
+    '%s renders the terms it words its own way, but for the reasoned exceptions',
+    (code, response) => {
+      expect(glossary.terms.some((term) => term.regional?.[code])).toBe(true);
+      expect(catalogueGlossaryFindings(code, response, au, glossary).map(({ key, term }) => `${key}: ${term}`)).toEqual(
+        [],
+      );
+      expect(idleCatalogueExceptions(code, response, au, glossary)).toEqual([]);
+    },
+  );
+
+  it('holds a regional text to its own rendering, not the shared one', () => {
+    const email: GlossaryTerm = { en: ['email'], renderings: ['電子郵件'], regional: { 'zh-HK': ['電郵'] } };
+    const small: Glossary = { terms: [email], exceptions: [] };
+    const english = { a: 'Send an email', b: 'Send an email' };
+    const response = { a: '發送電郵', b: '發送電子郵件' };
+    expect(catalogueGlossaryFindings('zh-HK', response, english, small).map(({ key }) => key)).toEqual(['b']);
+    expect(catalogueGlossaryFindings('zh-TW', response, english, small)).toEqual([]);
   });
 });
 

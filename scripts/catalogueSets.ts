@@ -20,7 +20,13 @@ import { ConverterFactory } from 'opencc-js/core';
 import TSCharacters from 'opencc-js/dict/TSCharacters';
 import { contactSettings, contactTokens } from '../locales/contacts';
 import type { TranslationCatalogue } from '../locales/translationCatalogue';
-import { glossaryFindings, idleExceptions, readGlossary } from './glossaryCheck';
+import {
+  catalogueGlossaryFindings,
+  glossaryFindings,
+  idleCatalogueExceptions,
+  idleExceptions,
+  readGlossary,
+} from './glossaryCheck';
 
 /** A text of an English catalogue, optionally with words replaced (first occurrence of each). */
 export interface EnglishText {
@@ -249,6 +255,20 @@ function main(check: boolean) {
       ),
     ];
   });
+  for (const { catalogue } of built) {
+    const name = textSets.find((set) => Object.hasOwn(readTextSet(set).catalogues, catalogue.locale));
+    const glossary = name ? readGlossary(root, name) : undefined;
+    if (!glossary?.terms.some((term) => term.regional?.[catalogue.locale])) continue;
+    const code = catalogue.locale;
+    glossaryProblems.push(
+      ...catalogueGlossaryFindings(code, catalogue.response, au, glossary).map(
+        ({ key, term, translation }) => `${code} ${key}: no ${code} rendering of "${term}" in "${translation}"`,
+      ),
+      ...idleCatalogueExceptions(code, catalogue.response, au, glossary).map(
+        ({ key, term }) => `${code} ${key}: the glossary exception for "${term}" excuses nothing`,
+      ),
+    );
+  }
   for (const problem of glossaryProblems) console.error(problem);
   if (glossaryProblems.length) process.exitCode = 1;
 

@@ -14,10 +14,14 @@ export interface GlossaryTerm {
   en: string[];
   /** The renderings the translation may use; one of them must stand in the translation. */
   renderings: string[];
+  /** A catalogue's own renderings where it words the term otherwise (zh-HK, zh-TW, zh-SG …). */
+  regional?: Record<string, string[]>;
 }
 
 export interface GlossaryException {
   key: string;
+  /** The catalogue the exception is for; without it, the set's shared texts. */
+  code?: string;
   /** The term's first English form. */
   term: string;
   reason: string;
@@ -88,7 +92,9 @@ export function glossaryFindings(
   english: Record<string, string>,
   glossary: Glossary,
 ): GlossaryFinding[] {
-  const excepted = new Set(glossary.exceptions.map(({ key, term }) => `${key}\u0000${term}`));
+  const excepted = new Set(
+    glossary.exceptions.filter(({ code }) => !code).map(({ key, term }) => `${key}\u0000${term}`),
+  );
   const findings: GlossaryFinding[] = [];
   for (const [key, source] of Object.entries(texts)) {
     const en = english[key];
@@ -112,7 +118,53 @@ export function idleExceptions(
   const misses = new Set(
     glossaryFindings(texts, english, { ...glossary, exceptions: [] }).map(({ key, term }) => `${key}\u0000${term}`),
   );
-  return glossary.exceptions.filter(({ key, term }) => !misses.has(`${key}\u0000${term}`));
+  return glossary.exceptions.filter(({ key, term, code }) => !code && !misses.has(`${key}\u0000${term}`));
+}
+
+/**
+ * The same check over one built catalogue of a set with catalogues of their own wording, for the terms the
+ * glossary gives that catalogue its own renderings of (Hong Kong's 電郵, Taiwan's 發送 …): wherever the term's
+ * English stands, the catalogue's text holds one of them. Texts the catalogue shows in English are not read.
+ */
+export function catalogueGlossaryFindings(
+  code: string,
+  response: Record<string, string>,
+  english: Record<string, string>,
+  glossary: Glossary,
+): GlossaryFinding[] {
+  const excepted = new Set(
+    glossary.exceptions.filter((exception) => exception.code === code).map(({ key, term }) => `${key}\u0000${term}`),
+  );
+  const findings: GlossaryFinding[] = [];
+  for (const [key, text] of Object.entries(response)) {
+    const en = english[key];
+    if (en === undefined || text === en || wordsOf(en).length > longestCheckedText) continue;
+    const translation = wordsOf(text).toLowerCase();
+    for (const term of termsIn(en, glossary.terms)) {
+      const renderings = term.regional?.[code];
+      if (!renderings || renderings.some((rendering) => translation.includes(rendering.toLowerCase()))) continue;
+      if (excepted.has(`${key}\u0000${term.en[0]}`)) continue;
+      findings.push({ key, term: term.en[0], english: en, translation: text });
+    }
+  }
+  return findings;
+}
+
+/** Exceptions for one catalogue that no longer excuse anything. */
+export function idleCatalogueExceptions(
+  code: string,
+  response: Record<string, string>,
+  english: Record<string, string>,
+  glossary: Glossary,
+): GlossaryException[] {
+  const misses = new Set(
+    catalogueGlossaryFindings(code, response, english, { ...glossary, exceptions: [] }).map(
+      ({ key, term }) => `${key}\u0000${term}`,
+    ),
+  );
+  return glossary.exceptions.filter(
+    (exception) => exception.code === code && !misses.has(`${exception.key}\u0000${exception.term}`),
+  );
 }
 
 export function readGlossary(root: string, set: string): Glossary | undefined {
