@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { repositoryRoot } from '../backend/env';
+import { localeCodes } from '../../locales/locales';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
 import { testBackendUrl } from '../harness/workers';
 
@@ -23,7 +24,9 @@ describe('sign-in texts', () => {
     const catalogueChunks: string[] = [];
     browser.context.on('request', (request) => {
       const file = new URL(request.url()).pathname.split('/').pop() ?? '';
-      if (/^[a-z]{2}-[A-Z]{2}-[\w-]+\.js$/.test(file)) catalogueChunks.push(file.slice(0, 5));
+      // A catalogue's chunk is named after its locale; a chunk whose name and hash only look alike is not one.
+      const name = file.slice(0, 5);
+      if (file.endsWith('.js') && file[5] === '-' && localeCodes.includes(name)) catalogueChunks.push(name);
     });
     const page = await browser.openApp('/');
     await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });

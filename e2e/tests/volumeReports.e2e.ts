@@ -98,10 +98,15 @@ describe('volume reports', () => {
     expect(await pagerLabel(page)).toBe('1 of 3');
     expect(await visible(page, 'report-totals-row').textContent()).toContain('Total');
     await visible(page, 'report-title-purgeReason').click();
+    // Sorted by the reason: the page opens with the first reason and never steps back to an earlier one.
     await expect
-      .poll(async () => (await column(page, 'purgeReason')).every((reason) => reason === 'A'), {
-        timeout: 10_000,
-      })
+      .poll(
+        async () => {
+          const reasons = await column(page, 'purgeReason');
+          return reasons[0] === 'A' && reasons.every((reason, index) => index === 0 || reasons[index - 1] <= reason);
+        },
+        { timeout: 10_000 },
+      )
       .toBe(true);
     await page.waitForTimeout(400);
     await browser.screenshot(page, 'post-purge');
