@@ -212,7 +212,10 @@ const readmeEnd = '<!-- untranslated-keys:end -->';
 
 export function readmeLines(built: BuiltCatalogue[]) {
   const counts = built.map(({ catalogue, untranslated }) => `${catalogue.locale} ${untranslated.length}`).join(', ');
-  return `${readmeStart}\nKeys still showing en-AU's English text (lists in \`locales/untranslated/\`): ${counts}.\n${readmeEnd}`;
+  const lead = built.every(({ untranslated }) => untranslated.length === 0)
+    ? "Every catalogue is complete: no key shows en-AU's English text in place of its own language (the lists in `locales/untranslated/` are empty)"
+    : "Keys still showing en-AU's English text (lists in `locales/untranslated/`)";
+  return `${readmeStart}\n${lead}: ${counts}.\n${readmeEnd}`;
 }
 
 function main(check: boolean) {
