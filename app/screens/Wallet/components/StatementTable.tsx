@@ -71,6 +71,7 @@ export function StatementTable<Row>({ columns, rows, label, testID }: StatementT
           items={rows}
           renderRow={renderRow}
           maxHeight={bandHeight}
+          testID={testID ? `${testID}-rows` : undefined}
           focusable
           accessibilityLabel={label}
         />
