@@ -347,7 +347,8 @@ FormThousand.navigationOptions = () => ({
 
 const styles = StyleSheet.create({
   table: { flexGrow: 0 },
-  asTall: { flexGrow: 0 },
+  // As tall as its rows: the horizontal scroller around it gives it no height to fill.
+  asTall: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   heading: { fontSize: em(1.2), marginTop: spacing() },
   quarter: { color: color('b') },
   box: { justifyContent: 'center' },
