@@ -12,6 +12,13 @@ const unknownHeight = 1024;
  */
 export const screenfulOfRows = (height: number) => Math.ceil((height > 0 ? height : unknownHeight) / rowHeight) + 8;
 
+/**
+ * The height the rows of a table inside a scrolling page scroll within: most of the window, so a
+ * page of rows reads as one table, and never under six rows.
+ */
+export const pageBandHeight = (height: number) =>
+  Math.max(rowHeight * 6, Math.round((height > 0 ? height : unknownHeight) * 0.6));
+
 export interface DataTableBodyProps<Item> extends Omit<
   FlatListProps<Item>,
   'data' | 'renderItem' | 'keyExtractor' | 'ListFooterComponent' | 'ref'
@@ -21,6 +28,11 @@ export interface DataTableBodyProps<Item> extends Omit<
   /** Drawn after the rows: a totals row, a footnote, the no-records warning. */
   footer?: ReactElement | null;
   listRef?: Ref<FlatList<Item>>;
+  /**
+   * For a table inside a scrolling page, which gives it no height of its own: the rows are as tall as
+   * they need up to this height and scroll within it. Without it the rows fill their parent's height.
+   */
+  maxHeight?: number;
 }
 
 /**
@@ -34,7 +46,15 @@ export interface DataTableBodyProps<Item> extends Omit<
  * into the rows already drawn instead of tearing them down and building new ones. A row therefore
  * holds no state of its own; what it shows comes from its item.
  */
-export function DataTableBody<Item>({ items, renderRow, footer, listRef, style, ...rest }: DataTableBodyProps<Item>) {
+export function DataTableBody<Item>({
+  items,
+  renderRow,
+  footer,
+  listRef,
+  maxHeight,
+  style,
+  ...rest
+}: DataTableBodyProps<Item>) {
   const { height } = useWindowDimensions();
   const renderItem: ListRenderItem<Item> = useCallback(({ item, index }) => renderRow(item, index), [renderRow]);
   const screenful = screenfulOfRows(height);
@@ -48,7 +68,8 @@ export function DataTableBody<Item>({ items, renderRow, footer, listRef, style, 
       initialNumToRender={screenful}
       maxToRenderPerBatch={screenful}
       windowSize={3}
-      style={[styles.fill, style]}
+      nestedScrollEnabled={maxHeight !== undefined}
+      style={[maxHeight === undefined ? styles.fill : [styles.band, { maxHeight }], style]}
       {...rest}
     />
   );
@@ -58,4 +79,5 @@ const byPlace = (_item: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  band: { flexGrow: 0, flexShrink: 1 },
 });

@@ -1,8 +1,9 @@
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DataTable } from 'react-native-paper';
 import { Button } from '@kit';
 import { spacing, t } from '@kit/toolkit';
-import { DataTableCell, DataTableRow, DataTableTitle, TablePager } from '@components/DataTable';
+import { DataTableBody, DataTableCell, DataTableRow, DataTableTitle, TablePager } from '@components/DataTable';
 import { LoadingBar } from '@components/LoadingBar';
 import { Modal } from '@components/Modal';
 import type { IdByNameMatch, IdByNameRequest, IdByNameResult } from './hooks';
@@ -30,6 +31,8 @@ const columns = [
   ['homeCountry', 100],
 ] as const;
 
+const pickNothing = () => undefined;
+
 const networkOverrideOf = (form: IdByNameModalProps['form']) => {
   const value = form?.values?.networkOverride;
   return typeof value === 'string' ? value : undefined;
@@ -44,14 +47,36 @@ export function IdByNameModal({
   searchValue = '',
   form,
   isIdByNameLoading = false,
-  setSearchedDistId = () => undefined,
+  setSearchedDistId = pickNothing,
 }: IdByNameModalProps) {
   const answer = idByNameData?.getIdByName;
+  const renderMatch = useCallback(
+    (match: IdByNameMatch) => (
+      <DataTableRow testID="id-by-name-row">
+        <DataTableCell width={columns[0][1]}>
+          <Button
+            type="text"
+            noSpacing
+            noBlock
+            title={match.distId ?? ''}
+            testID={`pick-${match.distId}`}
+            onPress={() => {
+              setSearchedDistId(match.distId ?? '');
+              setIsModalVisible(false);
+            }}
+          />
+        </DataTableCell>
+        <DataTableCell width={columns[1][1]}>{match.distName ?? ''}</DataTableCell>
+        <DataTableCell width={columns[2][1]}>{match.companyName ?? ''}</DataTableCell>
+        <DataTableCell width={columns[3][1]}>{match.homeCountry ?? ''}</DataTableCell>
+      </DataTableRow>
+    ),
+    [setSearchedDistId, setIsModalVisible],
+  );
   if (!idByNameData) return null;
   const matches = (answer?.data ?? []).filter((match): match is IdByNameMatch => Boolean(match));
   const page = answer?.page ?? 1;
   const pages = answer?.pages ?? 0;
-  const width = (index: number) => columns[index][1];
   return (
     <Modal
       isVisible={isModalVisible}
@@ -63,35 +88,19 @@ export function IdByNameModal({
       style={styles.modal}
     >
       <View style={styles.sheet} testID="id-by-name-modal">
-        <ScrollView horizontal focusable keyboardShouldPersistTaps="handled" style={styles.white}>
-          <DataTable>
+        <ScrollView horizontal focusable keyboardShouldPersistTaps="handled" style={[styles.sheet, styles.white]}>
+          <DataTable style={styles.sheet}>
             <DataTable.Header>
               {columns.map(([title, columnWidth]) => (
                 <DataTableTitle key={title} column={title} title={t(title)} width={columnWidth} numberOfLines={3} />
               ))}
             </DataTable.Header>
-            <ScrollView keyboardShouldPersistTaps="handled">
-              {matches.map((match) => (
-                <DataTableRow key={match.distId ?? ''} testID="id-by-name-row">
-                  <DataTableCell width={width(0)}>
-                    <Button
-                      type="text"
-                      noSpacing
-                      noBlock
-                      title={match.distId ?? ''}
-                      testID={`pick-${match.distId}`}
-                      onPress={() => {
-                        setSearchedDistId(match.distId ?? '');
-                        setIsModalVisible(false);
-                      }}
-                    />
-                  </DataTableCell>
-                  <DataTableCell width={width(1)}>{match.distName ?? ''}</DataTableCell>
-                  <DataTableCell width={width(2)}>{match.companyName ?? ''}</DataTableCell>
-                  <DataTableCell width={width(3)}>{match.homeCountry ?? ''}</DataTableCell>
-                </DataTableRow>
-              ))}
-            </ScrollView>
+            <DataTableBody
+              items={matches}
+              renderRow={renderMatch}
+              keyboardShouldPersistTaps="handled"
+              testID="id-by-name-rows"
+            />
           </DataTable>
         </ScrollView>
         <View style={styles.white}>

@@ -6,7 +6,7 @@ import { OptionPicker } from '@kit/form/OptionPicker';
 import { Back, Button, Checkbox, Divider, Main, Select, Text } from '@kit';
 import { color, em, is, l, spacing, t } from '@kit/toolkit';
 import { Alert } from '@components/Alert';
-import { DataTableCell, DataTableRow, DataTableTitle, TablePager } from '@components/DataTable';
+import { DataTableBody, DataTableCell, DataTableRow, DataTableTitle, TablePager } from '@components/DataTable';
 import { Html } from '@components/Html';
 import { LoadingBar } from '@components/LoadingBar';
 import { Oops } from '@components/Oops';
@@ -276,24 +276,30 @@ function FormThousandContent({ record, quarterDate, onQuarterChange, choices }: 
                     <DataTableTitle key={title} column={title} title={t(title)} width={width} />
                   ))}
                 </DataTable.Header>
-                {pageOrders(orders, page).map((order) => (
-                  <DataTableRow key={order.orderId} testID={`order-${order.orderId}`}>
-                    <View style={[styles.box, { width: boxWidth }]}>
-                      <OrderBox
-                        isChecked={Boolean(order.isUsed) || selected.includes(order.orderId ?? '')}
-                        isDisabled={Boolean(order.isUsed)}
-                        onPress={() => pressOrder(order)}
-                        label={order.referenceNumber ?? ''}
-                        testID={`order-box-${order.orderId}`}
-                      />
-                    </View>
-                    <DataTableCell width={orderColumns[0][1]}>{order.orderDate ?? ''}</DataTableCell>
-                    <DataTableCell width={orderColumns[1][1]}>{order.referenceNumber ?? ''}</DataTableCell>
-                    <DataTableCell width={orderColumns[2][1]}>{order.customerName ?? ''}</DataTableCell>
-                    <DataTableCell width={orderColumns[3][1]}>{order.total ?? ''}</DataTableCell>
-                    <DataTableCell width={orderColumns[4][1]}>{assignmentText(order)}</DataTableCell>
-                  </DataTableRow>
-                ))}
+                {/* A page holds ten orders, all of them drawn; another page is written into the same rows. */}
+                <DataTableBody
+                  items={pageOrders(orders, page)}
+                  scrollEnabled={false}
+                  style={styles.asTall}
+                  renderRow={(order) => (
+                    <DataTableRow testID={`order-${order.orderId}`}>
+                      <View style={[styles.box, { width: boxWidth }]}>
+                        <OrderBox
+                          isChecked={Boolean(order.isUsed) || selected.includes(order.orderId ?? '')}
+                          isDisabled={Boolean(order.isUsed)}
+                          onPress={() => pressOrder(order)}
+                          label={order.referenceNumber ?? ''}
+                          testID={`order-box-${order.orderId}`}
+                        />
+                      </View>
+                      <DataTableCell width={orderColumns[0][1]}>{order.orderDate ?? ''}</DataTableCell>
+                      <DataTableCell width={orderColumns[1][1]}>{order.referenceNumber ?? ''}</DataTableCell>
+                      <DataTableCell width={orderColumns[2][1]}>{order.customerName ?? ''}</DataTableCell>
+                      <DataTableCell width={orderColumns[3][1]}>{order.total ?? ''}</DataTableCell>
+                      <DataTableCell width={orderColumns[4][1]}>{assignmentText(order)}</DataTableCell>
+                    </DataTableRow>
+                  )}
+                />
               </DataTable>
             </ScrollView>
             <TablePager page={page} numberOfPages={pages} label={pageLabel(page, pages)} onPageChange={setPage} />
@@ -341,6 +347,8 @@ FormThousand.navigationOptions = () => ({
 
 const styles = StyleSheet.create({
   table: { flexGrow: 0 },
+  // As tall as its rows: the horizontal scroller around it gives it no height to fill.
+  asTall: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   heading: { fontSize: em(1.2), marginTop: spacing() },
   quarter: { color: color('b') },
   box: { justifyContent: 'center' },

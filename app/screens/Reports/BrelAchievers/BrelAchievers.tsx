@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { DataTable } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Alert } from '@components/Alert';
-import { DataTableCell, DataTableRow, DataTableTitle } from '@components/DataTable';
+import { DataTableBody, DataTableCell, DataTableRow, DataTableTitle } from '@components/DataTable';
 import { LoadingBar } from '@components/LoadingBar';
 import { useScreenRotation, type RotatingScreenNavigation } from '@components/useScreenRotation';
 import { Back } from '@kit';
@@ -42,6 +42,16 @@ export const achieverColumns: { column: string; width: number; field: Field }[] 
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+const achieverRow = (achiever: BrelAchiever) => (
+  <DataTableRow testID="brel-achiever-row">
+    {achieverColumns.map(({ column, width, field }) => (
+      <DataTableCell key={column} column={column} width={width} testID={`brel-cell-${column}`}>
+        {text(achiever[field])}
+      </DataTableCell>
+    ))}
+  </DataTableRow>
+);
+
 /** The owners of one business development centre who achieved a programme quarter, as the server lists them. */
 export function BrelAchievers({ route, navigation }: Props) {
   const { bdc, isMkvo, networkBdcs, periodId } = route.params ?? {};
@@ -66,9 +76,14 @@ export function BrelAchievers({ route, navigation }: Props) {
 
   const achievers = (data.achievers ?? []).filter((entry): entry is BrelAchiever => Boolean(entry));
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="brel-achievers">
-      <ScrollView horizontal focusable contentContainerStyle={{ paddingLeft: side === 'left' ? insets.left : 0 }}>
-        <DataTable>
+    <View style={[styles.screen, styles.content]} testID="brel-achievers">
+      <ScrollView
+        horizontal
+        focusable
+        style={achievers.length > 0 ? styles.fill : undefined}
+        contentContainerStyle={{ paddingLeft: side === 'left' ? insets.left : 0 }}
+      >
+        <DataTable style={styles.fill}>
           <DataTable.Header testID="brel-achievers-header">
             {achieverColumns.map(({ column, width }) => (
               <DataTableTitle
@@ -80,15 +95,7 @@ export function BrelAchievers({ route, navigation }: Props) {
               />
             ))}
           </DataTable.Header>
-          {achievers.map((achiever, index) => (
-            <DataTableRow key={`${text(achiever.kvoId)}-${index}`} testID="brel-achiever-row">
-              {achieverColumns.map(({ column, width, field }) => (
-                <DataTableCell key={column} column={column} width={width} testID={`brel-cell-${column}`}>
-                  {text(achiever[field])}
-                </DataTableCell>
-              ))}
-            </DataTableRow>
-          ))}
+          <DataTableBody items={achievers} renderRow={achieverRow} testID="brel-achiever-rows" />
         </DataTable>
       </ScrollView>
       {achievers.length === 0 ? (
@@ -96,7 +103,7 @@ export function BrelAchievers({ route, navigation }: Props) {
           {t('errNoRecordsFound')}
         </Alert>
       ) : null}
-    </ScrollView>
+    </View>
   );
 }
 
@@ -111,4 +118,5 @@ BrelAchievers.navigationOptions = ({ route }: { route: unknown }) => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { padding: spacing(), paddingTop: 0 },
+  fill: { flex: 1 },
 });

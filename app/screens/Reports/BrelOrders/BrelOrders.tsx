@@ -4,9 +4,11 @@ import { DataTable } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Alert } from '@components/Alert';
 import {
+  DataTableBody,
   DataTableCell,
   DataTableRow,
   DataTableTitle,
+  pageBandHeight,
   sortKeyOf,
   sortParts,
   type SortRequest,
@@ -62,7 +64,7 @@ export function BrelOrders({ route, navigation }: Props) {
   const [sort, setSort] = useState<string>();
   const [side, setSide] = useState<string>();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const openLink = useOpenLink();
   useScreenRotation(navigation, setSide);
 
@@ -167,20 +169,25 @@ export function BrelOrders({ route, navigation }: Props) {
               />
             ))}
           </DataTable.Header>
-          {rows.map((row) => (
-            <DataTableRow key={text(row.order.ordNumber)} testID="brel-order-row">
-              {columns.map((column) => cell(column, row))}
-            </DataTableRow>
-          ))}
-          {isIbv ? (
-            <DataTableRow testID="brel-orders-totals">
-              {columns.map((column) => (
-                <DataTableCell key={column.column} column={column.column} sort={sort} width={column.width}>
-                  {totals[column.column] ?? ''}
-                </DataTableCell>
-              ))}
-            </DataTableRow>
-          ) : null}
+          <DataTableBody
+            items={rows}
+            renderRow={(row) => (
+              <DataTableRow testID="brel-order-row">{columns.map((column) => cell(column, row))}</DataTableRow>
+            )}
+            maxHeight={pageBandHeight(height)}
+            footer={
+              isIbv ? (
+                <DataTableRow testID="brel-orders-totals">
+                  {columns.map((column) => (
+                    <DataTableCell key={column.column} column={column.column} sort={sort} width={column.width}>
+                      {totals[column.column] ?? ''}
+                    </DataTableCell>
+                  ))}
+                </DataTableRow>
+              ) : null
+            }
+            testID="brel-order-rows"
+          />
         </DataTable>
       </ScrollView>
       {rows.length === 0 ? (

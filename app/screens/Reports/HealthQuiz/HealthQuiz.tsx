@@ -1,9 +1,10 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DataTable } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Alert } from '@components/Alert';
 import {
+  DataTableBody,
   DataTableCell,
   DataTableRow,
   DataTableTitle,
@@ -90,6 +91,8 @@ export function HealthQuiz({ route, navigation }: Props) {
   };
 
   const rows = quizRows(reportData);
+  // The report's rows are its columns' places; a new answer is a new list, so every row in view is drawn anew.
+  const places = useMemo(() => rowPlaces(quizRows(reportData)), [reportData]);
 
   const drawn = (key: string, width: number, children: ReactNode) => (
     <View key={key} style={[fixedWidth(columnWidth(width, key, sort)), styles.drawnCell]} testID={`quiz-cell-${key}`}>
@@ -205,18 +208,22 @@ export function HealthQuiz({ route, navigation }: Props) {
                 />
               ))}
             </DataTable.Header>
-            <ScrollView style={styles.fill}>
-              {Array.from({ length: rows }, (_, index) => (
-                <DataTableRow key={`${quizEntry(reportData, 'pcId', index)}-${index}`} testID="quiz-row">
+            <DataTableBody
+              items={places}
+              renderRow={(index) => (
+                <DataTableRow testID="quiz-row">
                   {healthQuizColumns.map((column) => drawCell(column, index))}
                 </DataTableRow>
-              ))}
-              {rows > 0 ? null : (
-                <Alert type="warning" testID="quiz-no-records">
-                  {t('errNoRecordsFound')}
-                </Alert>
               )}
-            </ScrollView>
+              footer={
+                rows > 0 ? null : (
+                  <Alert type="warning" testID="quiz-no-records">
+                    {t('errNoRecordsFound')}
+                  </Alert>
+                )
+              }
+              testID="quiz-rows"
+            />
           </DataTable>
         </ScrollView>
       )}
@@ -229,6 +236,8 @@ export function HealthQuiz({ route, navigation }: Props) {
     </View>
   );
 }
+
+const rowPlaces = (count: number) => Array.from({ length: count }, (_, index) => index);
 
 HealthQuiz.navigationOptions = ({ route }: { route: unknown }) => {
   const params = (route as Props['route']).params ?? {};

@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DataTable } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Alert } from '@components/Alert';
-import { DataTableCell, DataTableRow, DataTableTitle } from '@components/DataTable';
+import { DataTableBody, DataTableCell, DataTableRow, DataTableTitle } from '@components/DataTable';
 import { LoadingBar } from '@components/LoadingBar';
 import { useOpenLink } from '@components/openLink';
 import { ReadFailure } from '@components/ReadFailure';
@@ -96,6 +96,11 @@ export function MkvoOrders({ route, navigation }: Props) {
   const { width: windowWidth } = useWindowDimensions();
   const openLink = useOpenLink();
   useScreenRotation(navigation, setSide);
+  // The orders are the lists' places; a new answer is a new list, so every row in view is drawn anew.
+  const places = useMemo(
+    () => Array.from({ length: (reportData.orderNumber ?? []).length }, (_, index) => index),
+    [reportData],
+  );
 
   // A failed read says so and offers another try rather than loading for ever.
   if (failure && !isLoading) return <ReadFailure error={failure} onRetry={retry} />;
@@ -104,7 +109,7 @@ export function MkvoOrders({ route, navigation }: Props) {
   if (!columns) return <View style={styles.screen} testID="mkvo-orders" />;
 
   const isIbv = params.reportId === ibvReportId;
-  const rows = (reportData.orderNumber ?? []).length;
+  const rows = places.length;
   const orderCell = (index: number) => {
     const orderNumber = entryOf(reportData, 'orderNumber', index);
     const isOpen = reportData.isInOrders?.[index] === true;
@@ -140,9 +145,10 @@ export function MkvoOrders({ route, navigation }: Props) {
               />
             ))}
           </DataTable.Header>
-          <ScrollView style={styles.fill}>
-            {Array.from({ length: rows }, (_, index) => (
-              <DataTableRow key={`${entryOf(reportData, 'orderNumber', index)}-${index}`} testID="mkvo-orders-row">
+          <DataTableBody
+            items={places}
+            renderRow={(index) => (
+              <DataTableRow testID="mkvo-orders-row">
                 {columns.map((column) =>
                   column.cell ? (
                     <DataTableCell key={column.title} width={column.width} testID={`mkvo-orders-cell-${column.title}`}>
@@ -153,23 +159,28 @@ export function MkvoOrders({ route, navigation }: Props) {
                   ),
                 )}
               </DataTableRow>
-            ))}
-            {rows > 0 ? null : (
-              <Alert type="warning" testID="mkvo-orders-none">
-                {t('errNoRecordsFound')}
-              </Alert>
             )}
-            {isIbv && rows > 0 ? (
-              <View style={{ width: windowWidth }} testID="mkvo-orders-notes">
-                <Alert type="info" noSpacing>
-                  {t('mraIbvContributionExplanation')}
-                </Alert>
-                <Alert type="info">
-                  {t('brelRequestToReviewMissingPartnerStoreOrders').replaceAll('[1]', String(orderReviewDays))}
-                </Alert>
-              </View>
-            ) : null}
-          </ScrollView>
+            footer={
+              <>
+                {rows > 0 ? null : (
+                  <Alert type="warning" testID="mkvo-orders-none">
+                    {t('errNoRecordsFound')}
+                  </Alert>
+                )}
+                {isIbv && rows > 0 ? (
+                  <View style={{ width: windowWidth }} testID="mkvo-orders-notes">
+                    <Alert type="info" noSpacing>
+                      {t('mraIbvContributionExplanation')}
+                    </Alert>
+                    <Alert type="info">
+                      {t('brelRequestToReviewMissingPartnerStoreOrders').replaceAll('[1]', String(orderReviewDays))}
+                    </Alert>
+                  </View>
+                ) : null}
+              </>
+            }
+            testID="mkvo-orders-rows"
+          />
         </DataTable>
       </ScrollView>
     </View>

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DataTable } from 'react-native-paper';
 import { Alert } from '@components/Alert';
-import { DataTableCell, DataTableRow, DataTableTitle } from '@components/DataTable';
+import { DataTableBody, DataTableCell, DataTableRow, DataTableTitle, pageBandHeight } from '@components/DataTable';
 import { SearchBar } from '@components/FormWidgets';
 import { Html } from '@components/Html';
 import { LoadingBar } from '@components/LoadingBar';
@@ -104,7 +104,19 @@ const sponsorColumns = [
 
 /** The sponsored qualified owners: name and id at the same positions. */
 function SponsoredTable({ record }: { record: Record_ }) {
-  const names = record.sponsoredKvoName ?? [];
+  const { height } = useWindowDimensions();
+  const names = record.sponsoredKvoName;
+  const ids = record.sponsoredKvoId;
+  const places = useMemo(() => (names ?? []).map((_, index) => index), [names]);
+  const renderRow = useCallback(
+    (index: number) => (
+      <DataTableRow testID="mkvo-sponsored-row">
+        <DataTableCell width={sponsorColumns[0][1]}>{text(names?.[index])}</DataTableCell>
+        <DataTableCell width={sponsorColumns[1][1]}>{text(ids?.[index])}</DataTableCell>
+      </DataTableRow>
+    ),
+    [names, ids],
+  );
   return (
     <ScrollView horizontal>
       <DataTable testID="mkvo-sponsored">
@@ -113,12 +125,7 @@ function SponsoredTable({ record }: { record: Record_ }) {
             <DataTableTitle key={title} column={title} title={t(title)} width={width} />
           ))}
         </DataTable.Header>
-        {names.map((name, index) => (
-          <DataTableRow key={`${text(record.sponsoredKvoId?.[index])}-${index}`} testID="mkvo-sponsored-row">
-            <DataTableCell width={sponsorColumns[0][1]}>{text(name)}</DataTableCell>
-            <DataTableCell width={sponsorColumns[1][1]}>{text(record.sponsoredKvoId?.[index])}</DataTableCell>
-          </DataTableRow>
-        ))}
+        <DataTableBody items={places} renderRow={renderRow} maxHeight={pageBandHeight(height)} />
       </DataTable>
     </ScrollView>
   );

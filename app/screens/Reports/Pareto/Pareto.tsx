@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DataTable } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
+  DataTableBody,
   DataTableCell,
   DataTableRow,
   DataTableTitle,
@@ -100,14 +101,18 @@ export function Pareto({ route, navigation }: Props) {
   const summary = headerColumns(reportData);
   const members = memberColumns(reportData);
   const hasMembers = lengthOf(members, 'BASEMEMBER') > 0;
-  const rows = lengthOf(members, 'DOWNLINEMEMBER');
+  // The members are the columns' places; a new answer is a new list, so every row in view is drawn anew.
+  const places = useMemo(() => {
+    const count = lengthOf(memberColumns(reportData), 'DOWNLINEMEMBER');
+    return Array.from({ length: count }, (_, index) => index);
+  }, [reportData]);
 
   const body = isLoading ? (
     <LoadingBar />
   ) : failure ? (
     <ReadFailure error={failure} onRetry={retry} />
   ) : (
-    <ScrollView style={styles.fill}>
+    <View style={styles.fill}>
       {/* Focusable, so that a keyboard can scroll the summary, which holds nothing else to focus. */}
       <ScrollView horizontal focusable contentContainerStyle={inset}>
         <DataTable testID="pareto-summary">
@@ -131,8 +136,8 @@ export function Pareto({ route, navigation }: Props) {
         </DataTable>
       </ScrollView>
       {hasMembers ? (
-        <ScrollView horizontal style={styles.members} contentContainerStyle={inset}>
-          <DataTable testID="pareto-members">
+        <ScrollView horizontal style={[styles.fill, styles.members]} contentContainerStyle={inset}>
+          <DataTable style={styles.fill} testID="pareto-members">
             <DataTable.Header>
               {paretoMemberColumns.map((column) => (
                 <DataTableTitle
@@ -146,45 +151,49 @@ export function Pareto({ route, navigation }: Props) {
                 />
               ))}
             </DataTable.Header>
-            {Array.from({ length: rows }, (_, index) => {
-              const distId = entry(members, 'DOWNLINEMEMBER', index);
-              return (
-                <DataTableRow key={`${distId}${index}`} testID="pareto-row">
-                  {paretoMemberColumns.map((column) =>
-                    column.opensCard ? (
-                      <Touchable
-                        key={column.key}
-                        style={[fixedWidth(columnWidth(column.width, column.key, sort)), styles.nameCell]}
-                        accessibilityRole="button"
-                        testID={`pareto-cell-${column.key}`}
-                        onPress={() => {
-                          setCardSubject({ distId, extension: '001' });
-                          setIsCardVisible(true);
-                        }}
-                      >
-                        <Text noSpacing style={styles.name}>
+            <DataTableBody
+              items={places}
+              renderRow={(index) => {
+                const distId = entry(members, 'DOWNLINEMEMBER', index);
+                return (
+                  <DataTableRow testID="pareto-row">
+                    {paretoMemberColumns.map((column) =>
+                      column.opensCard ? (
+                        <Touchable
+                          key={column.key}
+                          style={[fixedWidth(columnWidth(column.width, column.key, sort)), styles.nameCell]}
+                          accessibilityRole="button"
+                          testID={`pareto-cell-${column.key}`}
+                          onPress={() => {
+                            setCardSubject({ distId, extension: '001' });
+                            setIsCardVisible(true);
+                          }}
+                        >
+                          <Text noSpacing style={styles.name}>
+                            {entry(members, column.cell, index)}
+                          </Text>
+                        </Touchable>
+                      ) : (
+                        <DataTableCell
+                          key={column.key}
+                          column={column.key}
+                          sort={sort}
+                          width={column.width}
+                          testID={`pareto-cell-${column.key}`}
+                        >
                           {entry(members, column.cell, index)}
-                        </Text>
-                      </Touchable>
-                    ) : (
-                      <DataTableCell
-                        key={column.key}
-                        column={column.key}
-                        sort={sort}
-                        width={column.width}
-                        testID={`pareto-cell-${column.key}`}
-                      >
-                        {entry(members, column.cell, index)}
-                      </DataTableCell>
-                    ),
-                  )}
-                </DataTableRow>
-              );
-            })}
+                        </DataTableCell>
+                      ),
+                    )}
+                  </DataTableRow>
+                );
+              }}
+              testID="pareto-rows"
+            />
           </DataTable>
         </ScrollView>
       ) : null}
-    </ScrollView>
+    </View>
   );
 
   return (

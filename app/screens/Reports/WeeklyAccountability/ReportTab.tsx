@@ -63,7 +63,6 @@ export function ReportTab({ screen }: { screen: WeeklyAccountabilityScreenState 
             testID="war-report-table"
             columns={reportColumns(reportType)}
             rows={rows}
-            rowKey={(row, index) => String(row.id ?? index)}
             isLoading={isLoading}
             onRowPress={(row) => screen.setOpenReportId(String(row.id ?? ''))}
           />

@@ -153,7 +153,6 @@ function EditorContent({ screen }: { screen: WeeklyAccountabilityScreenState }) 
         testID="war-editor-members"
         columns={columns}
         rows={members}
-        rowKey={(member, index) => `${member.email ?? ''}-${index}`}
         rowColor={(member) => memberStatusColor(member.status)}
       />
       <View style={styles.row}>

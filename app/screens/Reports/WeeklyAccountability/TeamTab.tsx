@@ -136,7 +136,6 @@ function TeamView({ screen }: { screen: WeeklyAccountabilityScreenState }) {
           testID="war-members"
           columns={memberColumns}
           rows={(team.members ?? []).filter((member): member is WarMember => Boolean(member))}
-          rowKey={(member, index) => `${member.email ?? ''}-${index}`}
           rowColor={(member) => memberStatusColor(member.status)}
         />
       ) : null}
@@ -210,7 +209,6 @@ function TeamView({ screen }: { screen: WeeklyAccountabilityScreenState }) {
             testID="war-overview-table"
             columns={overviewColumns}
             rows={rows}
-            rowKey={(row, index) => String(row.id ?? index)}
             rowColor={(row) => (row.issubmitted !== '1' ? notSubmittedColor : undefined)}
             onRowPress={(row) => screen.setOpenReportId(String(row.id ?? ''))}
           />

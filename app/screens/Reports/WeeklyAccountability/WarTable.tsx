@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useCallback, type ReactNode } from 'react';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { DataTable } from 'react-native-paper';
 import { t } from '@kit/toolkit';
-import { DataTableCell, DataTableRow, DataTableTitle } from '@components/DataTable';
+import { DataTableBody, DataTableCell, DataTableRow, DataTableTitle, pageBandHeight } from '@components/DataTable';
 import { LoadingBar } from '@components/LoadingBar';
 
 export interface WarTableColumn<Row> {
@@ -15,7 +15,6 @@ export interface WarTableColumn<Row> {
 export interface WarTableProps<Row> {
   columns: readonly WarTableColumn<Row>[];
   rows: readonly Row[];
-  rowKey: (row: Row, index: number) => string;
   isLoading?: boolean;
   /** The tint of a row, if it has one. */
   rowColor?: (row: Row) => string | undefined;
@@ -23,8 +22,31 @@ export interface WarTableProps<Row> {
   testID?: string;
 }
 
-/** The accountability tables: fixed-width columns scrolling sideways, rows tinted and pressable. */
-export function WarTable<Row>({ columns, rows, rowKey, isLoading, rowColor, onRowPress, testID }: WarTableProps<Row>) {
+/**
+ * The accountability tables: fixed-width columns scrolling sideways, rows tinted and pressable. The
+ * rows scroll under their header in a band of the page, drawing only those in view.
+ */
+export function WarTable<Row>({ columns, rows, isLoading, rowColor, onRowPress, testID }: WarTableProps<Row>) {
+  const { height } = useWindowDimensions();
+  const renderRow = useCallback(
+    (row: Row) => {
+      const tint = rowColor?.(row);
+      return (
+        <DataTableRow
+          testID={testID ? `${testID}-row` : undefined}
+          style={tint ? { backgroundColor: tint } : undefined}
+          onPress={onRowPress ? () => onRowPress(row) : undefined}
+        >
+          {columns.map((column, index) => (
+            <DataTableCell key={index} width={column.width}>
+              {column.cell(row)}
+            </DataTableCell>
+          ))}
+        </DataTableRow>
+      );
+    },
+    [columns, rowColor, onRowPress, testID],
+  );
   return (
     <View testID={testID}>
       <ScrollView horizontal>
@@ -44,24 +66,7 @@ export function WarTable<Row>({ columns, rows, rowKey, isLoading, rowColor, onRo
           {isLoading ? (
             <LoadingBar />
           ) : (
-            rows.map((row, rowIndex) => {
-              const tint = rowColor?.(row);
-              const key = rowKey(row, rowIndex);
-              return (
-                <DataTableRow
-                  key={key}
-                  testID={testID ? `${testID}-row` : undefined}
-                  style={tint ? { backgroundColor: tint } : undefined}
-                  onPress={onRowPress ? () => onRowPress(row) : undefined}
-                >
-                  {columns.map((column, index) => (
-                    <DataTableCell key={`${key}-${index}`} width={column.width}>
-                      {column.cell(row)}
-                    </DataTableCell>
-                  ))}
-                </DataTableRow>
-              );
-            })
+            <DataTableBody items={rows} renderRow={renderRow} maxHeight={pageBandHeight(height)} />
           )}
         </DataTable>
       </ScrollView>

@@ -93,7 +93,6 @@ export function Statement(props: StatementProps) {
           testID="retail-profits-table"
           label={t('retailProfit')}
           rows={rows}
-          rowKey={(row, index) => `${row.orderID}-${index}`}
           columns={earningsColumns(isIndonesia)}
         />
       ) : (
@@ -121,7 +120,6 @@ export function Statement(props: StatementProps) {
           testID="cashback-table"
           label={t('cashBack')}
           rows={entries.filter((entry) => entry.orderId)}
-          rowKey={(row, index) => `${row.orderId}-${index}`}
           columns={cashbackColumns(isIndonesia)}
         />
       ) : (
@@ -160,7 +158,6 @@ export function Statement(props: StatementProps) {
           testID="cash-used-table"
           label={t('cashUsed')}
           rows={rows}
-          rowKey={(row, index) => `${row.transactionId}-${index}`}
           columns={cashUsedColumns()}
         />
       ) : (
@@ -178,7 +175,6 @@ export function Statement(props: StatementProps) {
           testID="shopping-trips-table"
           label={t('shoppingTrips')}
           rows={trips}
-          rowKey={(row) => row.id}
           columns={tripColumns(props.onInquire)}
         />
       ) : (

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { DataTable } from 'react-native-paper';
+import { DataTableBody } from '@components/DataTable';
 import { color, spacing } from '@kit/toolkit';
 import { Text } from '@kit';
 
@@ -20,7 +21,6 @@ interface StatementTableProps<Row> {
   label: string;
   columns: readonly StatementColumn<Row>[];
   rows: readonly Row[];
-  rowKey(row: Row, index: number): string;
   testID?: string;
 }
 
@@ -28,7 +28,35 @@ interface StatementTableProps<Row> {
 const fixedWidth = (width: number): ViewStyle => ({ width, flexGrow: 0, flexShrink: 0, flexBasis: width });
 
 /** Titles over rows that scroll up and down inside a band at most 35 steps high; the whole scrolls sideways. */
-export function StatementTable<Row>({ columns, rows, rowKey, label, testID }: StatementTableProps<Row>) {
+export function StatementTable<Row>({ columns, rows, label, testID }: StatementTableProps<Row>) {
+  const renderRow = useCallback(
+    (row: Row) => (
+      <View style={[styles.row, { borderBottomColor: color('a', -8) }]}>
+        {columns.map((column) => {
+          const onPress = column.onPress?.(row);
+          const content = column.cell(row);
+          return (
+            <View key={column.key} style={[styles.cell, fixedWidth(column.width), column.isCentered && styles.centred]}>
+              {typeof content === 'string' || typeof content === 'number' ? (
+                <Text
+                  noSpacing
+                  numberOfLines={1}
+                  accessibilityRole={onPress ? 'button' : undefined}
+                  onPress={onPress}
+                  style={onPress ? { color: color('b') } : undefined}
+                >
+                  {content}
+                </Text>
+              ) : (
+                content
+              )}
+            </View>
+          );
+        })}
+      </View>
+    ),
+    [columns],
+  );
   return (
     <ScrollView horizontal focusable accessibilityLabel={label} testID={testID}>
       <DataTable>
@@ -39,43 +67,22 @@ export function StatementTable<Row>({ columns, rows, rowKey, label, testID }: St
             </DataTable.Title>
           ))}
         </DataTable.Header>
-        <ScrollView style={styles.rows} nestedScrollEnabled focusable accessibilityLabel={label}>
-          {rows.map((row, index) => (
-            <View key={rowKey(row, index)} style={[styles.row, { borderBottomColor: color('a', -8) }]}>
-              {columns.map((column) => {
-                const onPress = column.onPress?.(row);
-                const content = column.cell(row);
-                return (
-                  <View
-                    key={column.key}
-                    style={[styles.cell, fixedWidth(column.width), column.isCentered && styles.centred]}
-                  >
-                    {typeof content === 'string' || typeof content === 'number' ? (
-                      <Text
-                        noSpacing
-                        numberOfLines={1}
-                        accessibilityRole={onPress ? 'button' : undefined}
-                        onPress={onPress}
-                        style={onPress ? { color: color('b') } : undefined}
-                      >
-                        {content}
-                      </Text>
-                    ) : (
-                      content
-                    )}
-                  </View>
-                );
-              })}
-            </View>
-          ))}
-        </ScrollView>
+        <DataTableBody
+          items={rows}
+          renderRow={renderRow}
+          maxHeight={bandHeight}
+          testID={testID ? `${testID}-rows` : undefined}
+          focusable
+          accessibilityLabel={label}
+        />
       </DataTable>
     </ScrollView>
   );
 }
 
+const bandHeight = spacing(35);
+
 const styles = StyleSheet.create({
-  rows: { maxHeight: spacing(35) },
   // Rows and cells of their own: the data table's are press targets even without a press, and so disabled with all they hold.
   row: { flexDirection: 'row', minHeight: 48, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth },
   cell: { flexDirection: 'row', alignItems: 'center' },
