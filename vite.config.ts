@@ -9,6 +9,7 @@ import { defineConfig } from 'vitest/config';
 import { fillContacts } from './locales/contacts';
 import { graphqlDocuments } from './scripts/graphqlDocuments';
 import { barrelImports } from './scripts/barrelImports';
+import { libraryTrims } from './scripts/libraryTrims';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -64,7 +65,9 @@ function jsxInJs(): Plugin {
  * Every import of `library`, the app's and each package's, loads the one copy installed for
  * `owner`. The navigation packages carry colour 4 and React Native Paper takes colour 3 from the
  * top level; colour 4 answers every call of colour 3 with the same result, so the page fetches the
- * library and its conversion tables once instead of twice.
+ * library and its conversion tables once instead of twice. The HTML parser's tokenizer needs entities
+ * 8 (9 no longer exports its decoder); the app's decoding and escaping read the same in 8, so the
+ * entity tables come once too.
  */
 function oneCopyOf(library: string, owner: string): Plugin {
   const copy = join(here('./node_modules'), owner, 'node_modules', library);
@@ -248,7 +251,9 @@ export default defineConfig({
     catalogueContacts(),
     graphqlDocuments(),
     oneCopyOf('color', '@react-navigation/elements'),
+    oneCopyOf('entities', 'htmlparser2'),
     animatedWithoutLists(),
+    libraryTrims(),
     jsxInJs(),
     react(),
     barrelImports(),

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { Icon } from '@kit/Icon';
 import type { BottomSheetModalHandle } from '@kit/sheet/BottomSheetModal';
 import { camelCase, color, t } from '@kit/toolkit';
+import { splashScreen } from '@platform/splashScreen';
 import { useSoftPrompt } from '@screens/SoftPrompt/hooks';
 import { nav } from './nav';
 import type { RootState } from '@store/types';
@@ -25,12 +26,15 @@ export function DummyCopilotComponent() {
 const sheetRetryMs = 5000;
 
 /**
- * The assistant sheet comes with its own chunk, fetched as the tabs mount: nothing draws until it is
- * in (a press on the Copilot tab meanwhile opens nothing), and a failed download is tried again.
+ * The assistant sheet comes with its own chunk, fetched once it is wanted: at the first press on the
+ * Copilot tab, or as the tabs mount when they do after the first screen (start-up fetches it once
+ * Home is uncovered). Nothing draws until it is in; `onLoaded` runs once it is on the page, and a
+ * failed download is tried again.
  */
-function CopilotSheet(props: CopilotProps) {
+function CopilotSheet({ isWanted, onLoaded, ...props }: CopilotProps & { isWanted: boolean; onLoaded: () => void }) {
   const [Sheet, setSheet] = useState<ComponentType<CopilotProps> | undefined>(undefined);
   useEffect(() => {
+    if (!isWanted) return undefined;
     let mounted = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const load = () =>
@@ -48,7 +52,10 @@ function CopilotSheet(props: CopilotProps) {
       mounted = false;
       clearTimeout(retry);
     };
-  }, []);
+  }, [isWanted]);
+  useEffect(() => {
+    if (Sheet) onLoaded();
+  }, [Sheet, onLoaded]);
   return Sheet ? <Sheet {...props} /> : null;
 }
 
@@ -116,10 +123,23 @@ export function MainApplication() {
   // The sheet-open flag is read by navigator listeners at the moment an event arrives, and nothing
   // is drawn from it, so it lives in a ref rather than in state.
   const isSheetOpenRef = useRef(false);
+  // Tabs that mount during start-up leave the assistant's chunk until the first screen is drawn.
+  const [isSheetWanted, setIsSheetWanted] = useState(() => !splashScreen.isVisible());
+  const opensOnLoadRef = useRef(false);
 
   const handleCopilotSheetToggle = useCallback(() => {
-    if (isSheetOpenRef.current) copilotBottomSheetModalRef.current?.dismiss();
-    else copilotBottomSheetModalRef.current?.present();
+    const sheet = copilotBottomSheetModalRef.current;
+    if (!sheet) {
+      // A press before the sheet is in opens it as soon as it is.
+      opensOnLoadRef.current = true;
+      setIsSheetWanted(true);
+    } else if (isSheetOpenRef.current) sheet.dismiss();
+    else sheet.present();
+  }, []);
+
+  const onSheetLoaded = useCallback(() => {
+    if (opensOnLoadRef.current) copilotBottomSheetModalRef.current?.present();
+    opensOnLoadRef.current = false;
   }, []);
 
   const onCopilotSheetChange = useCallback((index: number) => {
@@ -176,6 +196,8 @@ export function MainApplication() {
         ))}
       </Tabs.Navigator>
       <CopilotSheet
+        isWanted={isSheetWanted}
+        onLoaded={onSheetLoaded}
         copilotBottomSheetModalRef={copilotBottomSheetModalRef}
         onCopilotSheetChange={onCopilotSheetChange}
         copilotBottomInset={copilotBottomInset}

@@ -37,3 +37,8 @@ export function preloadFirstRoute(route: 'MainApplicationStack' | 'Login'): Prom
 export function preloadAfterSignIn(): Promise<unknown> {
   return loadGlyphPictures();
 }
+
+/** Fetches the assistant sheet, which the tabs draw only once its tab is pressed. */
+export function preloadAfterHome(): Promise<unknown> {
+  return preloadScreen('Copilot');
+}

@@ -1,4 +1,3 @@
-import { Buffer } from 'buffer';
 import queryString from 'query-string';
 import { download } from '@client/download';
 import { t } from '@kit/toolkit';
@@ -69,6 +68,7 @@ async function present(content: ShareContent, fallbackText: string) {
 }
 
 async function imageBase64(fetchBytes: typeof download, image: string): Promise<string> {
+  const { Buffer } = await import('buffer');
   return Buffer.from(await fetchBytes(image)).toString('base64');
 }
 

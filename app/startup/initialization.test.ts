@@ -30,6 +30,7 @@ function doubles(overrides: Partial<StartupServices> = {}) {
     setupLocale: () => calls.push('setupLocale'),
     preloadFirstScreen: async () => calls.push('preloadFirstScreen'),
     preloadAfterSignIn: step('preloadAfterSignIn'),
+    preloadAfterHome: step('preloadAfterHome'),
     loadUserAttributes: step('loadUserAttributes'),
     showMiniPlayer: step('showMiniPlayer'),
     hideSplash: step('hideSplash'),
@@ -62,6 +63,7 @@ describe('start-up sequence', () => {
       'ready',
       'hideSplash',
       'loadUserAttributes',
+      'preloadAfterHome',
       'refreshCart',
       'setIsTabBarVisible(true)',
     ]);
@@ -83,6 +85,21 @@ describe('start-up sequence', () => {
     expect(calls.indexOf('initializeClient(false)')).toBeGreaterThan(calls.indexOf('ready'));
     expect(calls.indexOf('preloadAfterSignIn')).toBeGreaterThan(calls.indexOf('ready'));
     expect(calls.indexOf('restoreCache')).toBeGreaterThan(calls.indexOf('initializeClient(false)'));
+  });
+
+  it('fetches the assistant for a signed-in start only once Home is uncovered, and never for a signed-out one', async () => {
+    let faded: (() => void) | undefined;
+    const signedIn = doubles({ hideSplash: () => new Promise<void>((resolve) => (faded = resolve)) });
+    const run = runInitialization(signedIn.services, () => signedIn.calls.push('ready'), signedIn.log);
+    await vi.waitFor(() => expect(signedIn.calls).toContain('setIsTabBarVisible(true)'));
+    expect(signedIn.calls).not.toContain('preloadAfterHome');
+    faded?.();
+    await run.done;
+    await vi.waitFor(() => expect(signedIn.calls).toContain('preloadAfterHome'));
+
+    const signedOut = doubles({ getUser: () => ({}) });
+    await runInitialization(signedOut.services, vi.fn(), signedOut.log).done;
+    expect(signedOut.calls).not.toContain('preloadAfterHome');
   });
 
   it('does not restore the cache when persistence is off', async () => {

@@ -1,6 +1,6 @@
 import { config } from '@app/config';
 import { setupGoogleApiKey, TextInput } from '@kit/form';
-import { firstRouteFor, preloadAfterSignIn, preloadFirstRoute } from '@navigation/firstRoute';
+import { firstRouteFor, preloadAfterHome, preloadAfterSignIn, preloadFirstRoute } from '@navigation/firstRoute';
 import { splashScreen } from '@platform/splashScreen';
 import { showMiniPlayer } from '@store/slices/media';
 import { setIsTabBarVisible } from '@store/slices/misc';
@@ -69,6 +69,7 @@ export const startupServices: StartupServices = {
   // A chunk that cannot be fetched now leaves its screen to offer another try; start-up goes on.
   preloadFirstScreen: (user) => preloadFirstRoute(firstRouteFor(user)).catch(() => undefined),
   preloadAfterSignIn: () => preloadAfterSignIn().catch(() => undefined),
+  preloadAfterHome: () => preloadAfterHome().catch(() => undefined),
   loadUserAttributes: () => dispatch(loadUserAttributes()),
   showMiniPlayer: async (visible) => storeManager.store?.dispatch(showMiniPlayer(visible)),
   hideSplash: () => splashScreen.hide({ fade: true }),

@@ -1,4 +1,3 @@
-import { merge } from 'lodash-es';
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { color, em, noSpacing, spacing, ui } from '@kit/toolkit';
 
@@ -67,7 +66,18 @@ export function baseButtonStyles(): ButtonStyles {
   };
 }
 
-type TypeEntry = Partial<Record<'outer' | 'text' | 'icon' | 'loading', object>>;
+type Part = keyof ButtonStyles;
+type TypeEntry = Partial<Record<Part, object>>;
+const parts: readonly Part[] = ['outer', 'text', 'icon', 'loading'];
+
+/** Layers of the button's styles over each other, part by part; a value left undefined keeps the one below. */
+function layered(...layers: TypeEntry[]): ButtonStyles {
+  const styles = { outer: {}, text: {}, icon: {}, loading: {} } as Record<Part, Record<string, unknown>>;
+  for (const layer of layers)
+    for (const part of parts)
+      for (const [key, value] of Object.entries(layer[part] ?? {})) if (value !== undefined) styles[part][key] = value;
+  return styles as ButtonStyles;
+}
 
 function typeEntry(type: string): TypeEntry {
   const button = (ui.components as { button?: { types?: Record<string, TypeEntry> } }).button;
@@ -123,7 +133,7 @@ export function computeButtonStyles(input: ButtonStyleInput): ButtonStyles {
     // The base text style has no line height: scaled it is 0, which the kit's Text reads as "normal".
     lineHeight: scale(0),
   };
-  const styles = merge({}, baseButtonStyles(), typeEntry(input.type), { outer, text, icon }) as ButtonStyles;
+  const styles = layered(baseButtonStyles(), typeEntry(input.type), { outer, text, icon });
   if (input.color && input.type === 'primary') styles.outer.backgroundColor = input.color;
   if (input.color && input.type === 'secondary') styles.outer.borderColor = input.color;
   if (input.isSwipeableLeft || input.isSwipeableRight) {

@@ -118,6 +118,13 @@ describe('isEqual', () => {
     [[1, 2], [2, 1], false],
     ['1', 1, false],
     [Number.NaN, Number.NaN, true],
+    [new Date(0), new Date(0), true],
+    [new Date(0), new Date(1), false],
+    [new Date(0), {}, false],
+    [[], {}, false],
+    [new Map([['a', [1]]]), new Map([['a', [1]]]), true],
+    [new Set([1, 2]), new Set([2, 3]), false],
+    [{ a: null }, { a: undefined }, false],
   ])('%o and %o: %s', (a, b, equal) => {
     expect(isEqual(a, b)).toBe(equal);
   });

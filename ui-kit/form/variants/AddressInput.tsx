@@ -1,12 +1,27 @@
 import { debounce } from '@kit/toolkit';
 import type { DropdownOption } from '../Dropdown';
 import type { TextInputProps } from '../TextInput';
-import { fetchPlaces, type PlaceSuggestion } from './places';
+import type { fetchPlaces as FetchPlaces, PlaceSuggestion } from './places';
 import { SuggestionInput, type SuggestionState } from './SuggestionInput';
 
 interface AddressState extends SuggestionState {
   suggestions: PlaceSuggestion[];
 }
+
+/**
+ * The lookup and its address rules load once the first such field is on a screen, long before a
+ * pause in typing asks for them: forms without an address start without them.
+ */
+let fetchPlaces: typeof FetchPlaces | undefined;
+let loadingPlaces: Promise<typeof FetchPlaces> | undefined;
+const loadPlaces = () =>
+  (loadingPlaces ??= import('./places').then(
+    (places) => (fetchPlaces = places.fetchPlaces),
+    (error: unknown) => {
+      loadingPlaces = undefined;
+      throw error;
+    },
+  ));
 
 /** Typing pause after which the suggestions are looked up. */
 export const lookupPauseMs = 300;
@@ -22,6 +37,11 @@ export class AddressInput extends SuggestionInput<TextInputProps, AddressState> 
   constructor(props: TextInputProps) {
     super(props);
     this.state = { ...this.state, suggestions: [], isListHeld: false };
+  }
+
+  override componentDidMount() {
+    super.componentDidMount();
+    loadPlaces().catch(() => undefined);
   }
 
   protected get options() {
@@ -51,7 +71,14 @@ export class AddressInput extends SuggestionInput<TextInputProps, AddressState> 
 
   private async lookUp(text: string) {
     const number = ++this.lookupNumber;
-    const suggestions = await fetchPlaces(text);
+    let lookup = fetchPlaces;
+    try {
+      lookup ??= await loadPlaces();
+    } catch {
+      // Offline before the lookup ever loaded: no suggestions, as for a lookup that fails.
+      return;
+    }
+    const suggestions = await lookup(text);
     if (number === this.lookupNumber) this.setOwnState({ suggestions });
   }
 

@@ -1,9 +1,13 @@
-import type { Ref } from 'react';
-import { Searchbar, type SearchbarProps } from 'react-native-paper';
+import { lazy, Suspense, type Ref } from 'react';
+import { View } from 'react-native';
+import type { SearchbarProps } from 'react-native-paper';
 import { t, ui } from '@kit/toolkit';
 import { Glyph } from '../../Glyph';
 
 export type SearchInputProps = Partial<SearchbarProps> & { ref?: Ref<unknown> };
+
+// Sign-in and most screens have no search field: the bar loads with the first one drawn.
+const SearchBar = lazy(() => import('./SearchBar'));
 
 const glyph =
   (name: string) =>
@@ -13,19 +17,22 @@ const glyph =
 
 /** The platform's search bar with the kit's glyphs and border; the caller's props win. */
 export function SearchInput({ ref, ...props }: SearchInputProps) {
+  const frame = { elevation: 0, borderWidth: 1, borderColor: ui.borderColor, borderRadius: 60 };
   return (
-    <Searchbar
-      ref={ref as never}
-      value=""
-      clearIcon={glyph('cancel')}
-      clearAccessibilityLabel={t('clear')}
-      icon={glyph('search')}
-      searchAccessibilityLabel={t('search')}
-      placeholder={t('search')}
-      inputStyle={{ paddingLeft: 0, textAlign: 'auto' }}
-      style={{ elevation: 0, borderWidth: 1, borderColor: ui.borderColor, borderRadius: 60 }}
-      {...props}
-    />
+    <Suspense fallback={<View style={[frame, { minHeight: 56 }, props.style]} />}>
+      <SearchBar
+        ref={ref as never}
+        value=""
+        clearIcon={glyph('cancel')}
+        clearAccessibilityLabel={t('clear')}
+        icon={glyph('search')}
+        searchAccessibilityLabel={t('search')}
+        placeholder={t('search')}
+        inputStyle={{ paddingLeft: 0, textAlign: 'auto' }}
+        style={frame}
+        {...props}
+      />
+    </Suspense>
   );
 }
 SearchInput.displayName = 'TextInput.Search';

@@ -28,11 +28,6 @@ export interface PlaceSuggestion {
 
 const maxSuggestions = 5;
 
-/** Stores the key of the places web service for the run. */
-export function setupGoogleApiKey(key: string): void {
-  placesClient.setKey(key);
-}
-
 /** The country and the answer language of a lookup in `locale` ("zh-MY" is answered in Malay, every SG locale in English). */
 export function placesLanguage(locale: string): { country: string; language: string } {
   const country = locale.split('-').at(-1) ?? '';
