@@ -7,10 +7,10 @@ const rowHeight = 48;
 const unknownHeight = 1024;
 
 /**
- * How many rows fill a window of `height` and a few more, so that the first draw and each batch
- * after it cover what a quick swipe brings into view.
+ * How many rows fill a window of `height` and two more: the first draw covers the view and no more,
+ * and each batch after it a screenful.
  */
-export const screenfulOfRows = (height: number) => Math.ceil((height > 0 ? height : unknownHeight) / rowHeight) + 8;
+export const screenfulOfRows = (height: number) => Math.ceil((height > 0 ? height : unknownHeight) / rowHeight) + 2;
 
 /**
  * The height the rows of a table inside a scrolling page scroll within: most of the window, so a
@@ -67,7 +67,8 @@ export function DataTableBody<Item>({
       ListFooterComponent={footer}
       initialNumToRender={screenful}
       maxToRenderPerBatch={screenful}
-      windowSize={3}
+      // Half a view drawn ahead on either side: a step redraws a view and a half of rows, not three views.
+      windowSize={2}
       nestedScrollEnabled={maxHeight !== undefined}
       style={[maxHeight === undefined ? styles.fill : [styles.band, { maxHeight }], style]}
       {...rest}

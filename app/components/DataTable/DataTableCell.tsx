@@ -1,4 +1,4 @@
-import { isValidElement, type ComponentProps, type ReactNode } from 'react';
+import { isValidElement, memo, type ComponentProps, type ReactNode } from 'react';
 import {
   I18nManager,
   StyleSheet,
@@ -37,9 +37,13 @@ export interface DataTableCellProps extends Omit<PaperCellProps, 'children' | 'n
  * A body cell of a data table that follows its column's width, widened while its column is sorted.
  * A cell without a press is drawn as a plain view with the platform cell's look: the platform cell is
  * a touchable that marks itself disabled without a press (assistive technology then reads its text
- * as disabled), and a table draws dozens of them at every page, sort or filter.
+ * as disabled), and a table draws dozens of them at every page, sort or filter. A plain text cell
+ * with no style of its own is one text element, centred in its row, rather than a text in a view.
+ *
+ * A cell is drawn again only when what it shows changes: a new sort redraws the cells of the columns
+ * that change width, a new page only the texts that differ.
  */
-export function DataTableCell({
+export const DataTableCell = memo(function DataTableCell({
   children,
   column,
   sort,
@@ -51,12 +55,37 @@ export function DataTableCell({
   textStyle: _ignored,
   ...rest
 }: DataTableCellProps) {
-  const cellStyle = [fixedWidth(columnWidth(width, column, sort)), isCentered ? styles.centred : null, style];
+  const widthStyle = fixedWidth(columnWidth(width, column, sort));
   const theme = useTheme();
   if (!onPress) {
     const { testID } = rest;
+    if (!style && !isValidElement(children))
+      return (
+        <Text
+          {...(rest as ViewProps)}
+          numberOfLines={1}
+          style={[
+            cellTextStyle(theme),
+            styles.alone,
+            widthStyle,
+            isNumeric ? styles.rightText : null,
+            isCentered ? styles.centredText : null,
+          ]}
+        >
+          {children}
+        </Text>
+      );
     return (
-      <View {...(rest as ViewProps)} style={[styles.container, isNumeric ? styles.right : null, cellStyle]}>
+      <View
+        {...(rest as ViewProps)}
+        style={[
+          styles.container,
+          isNumeric ? styles.right : null,
+          widthStyle,
+          isCentered ? styles.centred : null,
+          style,
+        ]}
+      >
         {isValidElement(children) ? (
           children
         ) : (
@@ -68,9 +97,25 @@ export function DataTableCell({
     );
   }
   return (
-    <DataTable.Cell {...rest} numeric={isNumeric} onPress={onPress} textStyle={{ color: color('b') }} style={cellStyle}>
+    <DataTable.Cell
+      {...rest}
+      numeric={isNumeric}
+      onPress={onPress}
+      textStyle={{ color: color('b') }}
+      style={[widthStyle, isCentered ? styles.centred : null, style]}
+    >
       {children}
     </DataTable.Cell>
+  );
+}, sameCell);
+
+/** Whether two draws of a cell show the same: the sort key counts only through the width it gives. */
+function sameCell(before: DataTableCellProps, after: DataTableCellProps): boolean {
+  for (const key of Object.keys(after) as (keyof DataTableCellProps)[])
+    if (key !== 'sort' && before[key] !== after[key]) return false;
+  return (
+    Object.keys(before).length === Object.keys(after).length &&
+    columnWidth(before.width, before.column, before.sort) === columnWidth(after.width, after.column, after.sort)
   );
 }
 
@@ -98,4 +143,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   centred: { justifyContent: 'center' },
+  alone: { alignSelf: 'center' },
+  rightText: { textAlign: 'right' },
+  centredText: { textAlign: 'center' },
 });

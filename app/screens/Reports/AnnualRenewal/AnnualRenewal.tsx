@@ -1,3 +1,4 @@
+import type { ViewStyle } from 'react-native';
 import { color, l, t } from '@kit/toolkit';
 import { useUser } from '@store/user/hooks';
 import {
@@ -26,6 +27,18 @@ export function twoDecimals(value: unknown): string {
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The report's columns in order; the IBV column only under the IBV rule. */
+const renewalTints = new Map<boolean, ViewStyle>();
+
+/** The tint of a renewal status cell, made once: a cell whose style stays the same is not drawn again. */
+function renewalTint(isRenewed: boolean): ViewStyle {
+  let tint = renewalTints.get(isRenewed);
+  if (!tint) {
+    tint = { backgroundColor: color(isRenewed ? 'flush' : 'error', -10) };
+    renewalTints.set(isRenewed, tint);
+  }
+  return tint;
+}
+
 export function annualRenewalColumns(hasIbv: boolean): ReportColumn<AnnualRenewalData>[] {
   const columns: (ReportColumn<AnnualRenewalData> | false)[] = [
     { key: 'ln', title: t('np'), width: 50 },
@@ -54,9 +67,7 @@ export function annualRenewalColumns(hasIbv: boolean): ReportColumn<AnnualRenewa
       title: t('renewalStatus'),
       width: 100,
       cell: (data, index) => ` ${t(cellValue(data, 'renewalComplete', index) === true ? 'renewed' : 'notRenewed')}`,
-      cellStyle: (data, index) => ({
-        backgroundColor: color(cellValue(data, 'renewalComplete', index) === true ? 'flush' : 'error', -10),
-      }),
+      cellStyle: (data, index) => renewalTint(cellValue(data, 'renewalComplete', index) === true),
     },
     {
       key: 'impendingPurgeBv',

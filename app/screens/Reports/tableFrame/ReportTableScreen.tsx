@@ -1,5 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import {
+  memo,
   useCallback,
   useContext,
   useLayoutEffect,
@@ -225,7 +226,6 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const tabBarHeight = useSelector((state: RootState) => state.misc.tabBarHeight);
   const { width: windowWidth } = useWindowDimensions();
-  const latestCardSubject = useLatest(cardSubjectOf);
 
   const ask = (page: string, nextSort: string | undefined, nextApplied: AppliedFilters) => {
     startAtTop();
@@ -262,37 +262,19 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
     [params.filters, panel.usesOverrides, data.filterOverrides, applied],
   );
 
-  const openCard = useCallback(
-    (index: number) => {
-      setCardSubject(latestCardSubject.current(data, index));
-      setIsCardVisible(true);
-    },
-    [data, latestCardSubject],
-  );
+  const latestOpenCard = useLatest((index: number) => {
+    setCardSubject(cardSubjectOf(data, index));
+    setIsCardVisible(true);
+  });
+  // The same function at every draw, so that a name cell whose text stays is not drawn again.
+  const openCard = useCallback((index: number) => latestOpenCard.current(index), [latestOpenCard]);
 
   const renderRow = useCallback(
-    (row: ReportTableRow) => (
-      <DataTableRow style={row.style} onPress={row.onPress} testID={row.testID ?? 'report-row'}>
-        {columns.map((column) =>
-          row.cells && Object.hasOwn(row.cells, column.key) ? (
-            <DataTableCell
-              key={column.key}
-              column={column.key}
-              sort={sort}
-              width={column.width}
-              isNumeric={column.isNumeric}
-              testID={`report-cell-${column.key}`}
-            >
-              {row.cells[column.key]}
-            </DataTableCell>
-          ) : (
-            <BodyCell key={column.key} column={column} data={data} index={row.index} sort={sort} onName={openCard} />
-          ),
-        )}
-      </DataTableRow>
-    ),
+    (row: ReportTableRow) => <BodyRow row={row} columns={columns} data={data} sort={sort} onName={openCard} />,
     [columns, data, sort, openCard],
   );
+  const latestTitlePress = useLatest(onTitlePress);
+  const pressTitle = useCallback((request: SortRequest) => latestTitlePress.current(request), [latestTitlePress]);
 
   if (error && !isLoading)
     return (
@@ -312,10 +294,6 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
   const totalPages = data.totalPages ?? 0;
   const pager = pagerFigures(data.page, isPaged ? totalPages : 0);
   const totalsRow = totals?.(data);
-  const titlePress = (column: ReportColumn<Data>) => {
-    const sortable = typeof column.isSortable === 'function' ? column.isSortable(applied) : column.isSortable;
-    return sortable === false ? undefined : onTitlePress;
-  };
 
   // A new form at every opening, so its fields show their descriptors' values.
   const filterFormOf = () => (
@@ -366,20 +344,7 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
         testID="report-table-scroller"
       >
         <DataTable style={styles.table}>
-          <DataTable.Header testID="report-header-row">
-            {columns.map((column) => (
-              <DataTableTitle
-                key={column.key}
-                column={column.key}
-                title={column.title}
-                width={column.width}
-                sort={sort}
-                isNumeric={column.isNumeric}
-                testID={`report-title-${column.key}`}
-                onPress={titlePress(column)}
-              />
-            ))}
-          </DataTable.Header>
+          <HeaderRow columns={columns} sort={sort} applied={applied} onPress={pressTitle} />
           <DataTableBody listRef={body} items={bodyRows} renderRow={renderRow} footer={footer} testID="report-body" />
         </DataTable>
       </ScrollView>
@@ -433,6 +398,83 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
   );
 }
 
+interface HeaderRowProps<Data extends ReportData> {
+  columns: readonly ReportColumn<Data>[];
+  sort: string | undefined;
+  applied: AppliedFilters;
+  onPress: (request: SortRequest) => void;
+}
+
+/** The row of column titles; drawn again only for a new sort or new filters, not for a page or a refetch. */
+const HeaderRow = memo(function HeaderRow<Data extends ReportData>({
+  columns,
+  sort,
+  applied,
+  onPress,
+}: HeaderRowProps<Data>) {
+  const titlePress = (column: ReportColumn<Data>) => {
+    const sortable = typeof column.isSortable === 'function' ? column.isSortable(applied) : column.isSortable;
+    return sortable === false ? undefined : onPress;
+  };
+  return (
+    <DataTable.Header testID="report-header-row">
+      {columns.map((column) => (
+        <DataTableTitle
+          key={column.key}
+          column={column.key}
+          title={column.title}
+          width={column.width}
+          sort={sort}
+          isNumeric={column.isNumeric}
+          testID={`report-title-${column.key}`}
+          onPress={titlePress(column)}
+        />
+      ))}
+    </DataTable.Header>
+  );
+}) as <Data extends ReportData>(props: HeaderRowProps<Data>) => ReactElement;
+
+interface BodyRowProps<Data extends ReportData> {
+  row: ReportTableRow;
+  columns: readonly ReportColumn<Data>[];
+  data: Data;
+  sort: string | undefined;
+  onName: (index: number) => void;
+}
+
+/**
+ * A body row; drawn again only for a new answer or sort, not while a request is out. Its cells are
+ * drawn again only where their text or width changes.
+ */
+const BodyRow = memo(function BodyRow<Data extends ReportData>({
+  row,
+  columns,
+  data,
+  sort,
+  onName,
+}: BodyRowProps<Data>) {
+  return (
+    <DataTableRow style={row.style} onPress={row.onPress} testID={row.testID ?? 'report-row'}>
+      {columns.map((column) =>
+        row.cells && Object.hasOwn(row.cells, column.key) ? (
+          <DataTableCell
+            key={column.key}
+            column={column.key}
+            sort={sort}
+            width={column.width}
+            isNumeric={column.isNumeric}
+            testID={`report-cell-${column.key}`}
+          >
+            {row.cells[column.key]}
+          </DataTableCell>
+        ) : (
+          <BodyCell key={column.key} column={column} data={data} index={row.index} sort={sort} onName={onName} />
+        ),
+      )}
+    </DataTableRow>
+  );
+}) as <Data extends ReportData>(props: BodyRowProps<Data>) => ReactElement;
+
 interface BodyCellProps<Data extends ReportData> {
   column: ReportColumn<Data>;
   data: Data;
@@ -446,16 +488,9 @@ function BodyCell<Data extends ReportData>({ column, data, index, sort, onName }
   const content = column.cell ? column.cell(data, index) : textOf(cellValue(data, column.key, index));
   if (column.isName)
     return (
-      <Touchable
-        style={[fixedWidth(columnWidth(column.width, column.key, sort)), styles.nameCell]}
-        testID="report-name-cell"
-        accessibilityRole="button"
-        onPress={() => onName(index)}
-      >
-        <Text noSpacing style={styles.name}>
-          {content}
-        </Text>
-      </Touchable>
+      <NameCell width={columnWidth(column.width, column.key, sort)} index={index} onName={onName}>
+        {content}
+      </NameCell>
     );
   return (
     <DataTableCell
@@ -471,6 +506,29 @@ function BodyCell<Data extends ReportData>({ column, data, index, sort, onName }
     </DataTableCell>
   );
 }
+
+interface NameCellProps {
+  children: ReactNode;
+  width: number;
+  index: number;
+  onName: (index: number) => void;
+}
+
+/** The pressable owner name that opens the owner's card; drawn again only when its text, width or row changes. */
+const NameCell = memo(function NameCell({ children, width, index, onName }: NameCellProps) {
+  return (
+    <Touchable
+      style={[fixedWidth(width), styles.nameCell]}
+      testID="report-name-cell"
+      accessibilityRole="button"
+      onPress={() => onName(index)}
+    >
+      <Text noSpacing style={styles.name}>
+        {children}
+      </Text>
+    </Touchable>
+  );
+});
 
 /** The header of a table report: its title, Back, and Filters to open the panel; small in landscape. */
 export function reportTableOptions({ route }: { route: unknown }) {
