@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchBrowser, type BrowserSession } from '../harness/browser';
+import { dismissNewCash, newCashAnnounced } from '../harness/overlays';
 import { startSignedIn } from '../harness/session';
 import { ownerOfMarket } from '../backend/fixtures/owners';
 import { customersByOwner } from '../backend/fixtures/customers';
@@ -29,7 +30,10 @@ describe('Customer search', () => {
 
   it('searches all customers, pages, filters, searches a text, ticks two and opens a profile', async () => {
     const page = await browser.openApp('/');
+    const announced = newCashAnnounced(page);
     await byTestId(page, 'tab-Home').waitFor({ state: 'visible', timeout: 20_000 });
+    // Home announces the owner's new cash over the tabs; the owner closes it first.
+    if (await announced) await dismissNewCash(page);
     // The More menu's entry comes with the account area; its route is opened through the navigator.
     await byTestId(page, 'tab-More').click();
     await page.evaluate(`window.__kestovaAutomation.nav.to('CustomerSearch')`);
