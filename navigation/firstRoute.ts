@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { loadGlyphPictures } from '@kit/glyphSet';
-import { lazyComponent, preloadScreen, whenServicesReady } from './screenEntries';
+import { loadHomeContent } from '@screens/Home/homeContent';
+import { lazyComponent } from './lazyComponent';
+import { preloadScreen, whenServicesReady } from './screenEntries';
 
 /** The first route of the root stack for a stored user record: the tabs when someone is signed in. */
 export function firstRouteFor(user: { kvoId?: unknown } | undefined): 'MainApplicationStack' | 'Login' {
@@ -33,9 +35,20 @@ export function preloadFirstRoute(route: 'MainApplicationStack' | 'Login'): Prom
   return Promise.all([loadMainApplication(), preloadScreen('Home'), loadGlyphPictures()]);
 }
 
-/** Fetches what the screens after sign-in draw with that sign-in itself does not: every glyph's picture. */
+/**
+ * Fetches what the screens after sign-in draw with that sign-in itself does not: every glyph's picture,
+ * and what Home draws its record with.
+ */
 export function preloadAfterSignIn(): Promise<unknown> {
-  return loadGlyphPictures();
+  return Promise.all([loadGlyphPictures(), loadHomeContent()]);
+}
+
+/**
+ * Fetches what Home draws once its record is in: Home first draws while the record is still on its
+ * way, and this arrives meanwhile.
+ */
+export function preloadHomeContent(): Promise<unknown> {
+  return loadHomeContent();
 }
 
 /** Fetches the assistant sheet, which the tabs draw only once its tab is pressed. */

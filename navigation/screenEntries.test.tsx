@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import * as screens from '@screens/index';
-import { lazyComponent, loadArea, screenAreas, screenEntry, type AreaName } from './screenEntries';
+import { lazyComponent } from './lazyComponent';
+import { loadArea, screenAreas, screenEntry, type AreaName } from './screenEntries';
 
 const isComponent = (value: unknown) =>
   typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
@@ -62,5 +64,20 @@ describe('lazyComponent', () => {
     expect(screen.getByText('ready')).toBeInTheDocument();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it('keeps the given stand-in in its place while loading, and then draws with the props', async () => {
+    let resolve: (component: ComponentType<{ name: string }>) => void = () => undefined;
+    const Lazy = lazyComponent<{ name: string }>(
+      'Content',
+      () => new Promise((done) => (resolve = done)),
+      () => undefined,
+      () => <Text>still loading</Text>,
+    );
+    render(<Lazy name="Ada" />);
+    expect(screen.getByText('still loading')).toBeInTheDocument();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    await act(async () => resolve(({ name }) => <Text>{`hello ${name}`}</Text>));
+    expect(screen.getByText('hello Ada')).toBeInTheDocument();
   });
 });

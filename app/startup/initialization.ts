@@ -31,6 +31,8 @@ export interface StartupServices {
   preloadFirstScreen(user: StartupUser): Promise<unknown>;
   /** Fetches what the screens after sign-in draw with and sign-in does not (a signed-out start, once it is drawn); never rejects. */
   preloadAfterSignIn(): Promise<unknown>;
+  /** Fetches what Home draws once its record is in (a signed-in start, as soon as Home is drawn); never rejects. */
+  preloadHomeContent(): Promise<unknown>;
   /** Fetches what the tabs open on demand (the assistant): a signed-in start, once Home is uncovered; never rejects. */
   preloadAfterHome(): Promise<unknown>;
   loadUserAttributes(): Promise<unknown>;
@@ -96,6 +98,7 @@ export function runInitialization(
       // the GraphQL clients once the fade is over, and then restores the cache into them (reading a
       // large cache holds the page up for a moment); the screens that need them wait meanwhile.
       const fade = services.hideSplash();
+      if (signedIn) void services.preloadHomeContent();
       if (signedIn) void fade.then(() => services.preloadAfterHome());
       if (!signedIn) {
         await fade;

@@ -1,6 +1,13 @@
 import { config } from '@app/config';
 import { setupGoogleApiKey, TextInput } from '@kit/form';
-import { firstRouteFor, preloadAfterHome, preloadAfterSignIn, preloadFirstRoute } from '@navigation/firstRoute';
+import {
+  firstRouteFor,
+  preloadAfterHome,
+  preloadAfterSignIn,
+  preloadFirstRoute,
+  preloadHomeContent,
+} from '@navigation/firstRoute';
+import { afterNextPaints } from '@platform/frames';
 import { splashScreen } from '@platform/splashScreen';
 import { showMiniPlayer } from '@store/slices/media';
 import { setIsTabBarVisible } from '@store/slices/misc';
@@ -69,6 +76,11 @@ export const startupServices: StartupServices = {
   // A chunk that cannot be fetched now leaves its screen to offer another try; start-up goes on.
   preloadFirstScreen: (user) => preloadFirstRoute(firstRouteFor(user)).catch(() => undefined),
   preloadAfterSignIn: () => preloadAfterSignIn().catch(() => undefined),
+  // Once the frames that uncover Home are painted: the first screen neither waits for the download nor carries it.
+  preloadHomeContent: () =>
+    afterNextPaints()
+      .then(preloadHomeContent)
+      .catch(() => undefined),
   preloadAfterHome: () => preloadAfterHome().catch(() => undefined),
   loadUserAttributes: () => dispatch(loadUserAttributes()),
   showMiniPlayer: async (visible) => storeManager.store?.dispatch(showMiniPlayer(visible)),

@@ -10,6 +10,7 @@ import { installService } from '@platform/service';
 import { sampleWallet } from '@features/wallet/wallet.fixture';
 import { resetGoals } from '../../../e2e/backend/fixtures/goals';
 import { Home, useContentRefresh } from './Home';
+import { loadHomeContent } from './homeContent';
 import { homeBackend, installHomeCatalogues, type FieldAnswers } from './home.fixture';
 
 const navigation = vi.hoisted(() => ({ isFocused: true, params: undefined as object | undefined }));
@@ -29,6 +30,8 @@ vi.mock('@react-navigation/native', async (original) => ({
 beforeAll(async () => {
   installComponentSettings();
   await installHomeCatalogues();
+  // Start-up fetches what Home draws its record with while the record is on its way.
+  await loadHomeContent();
 });
 let restoreOrientation = () => undefined as void;
 afterEach(() => {

@@ -7,23 +7,31 @@ import { useDispatch, useSelector } from 'react-redux';
 import { manifest } from '@app/manifest';
 import { AccountIcon, KvLogo, LoadingBar, Oops } from '@components';
 import { useApp } from '@features/app';
-import { Countdown } from '@features/countdown';
-import { NewCashModal, useNewCashTrigger, useWalletInfo, WalletIcon } from '@features/wallet';
-import { Main } from '@kit';
-import { Modules } from '@features/modules';
+import { useNewCashTrigger, useWalletInfo, WalletIcon } from '@features/wallet';
 import { orientation } from '@platform/orientation';
 import { setCopilotBottomInset, setTabBarHeight } from '@store/slices/misc';
 import type { AppDispatch, RootState } from '@store/types';
 import { usePrevious } from '@utils/hooks/usePrevious';
-import { DashboardAccordion, Goal, MyWhy, NotificationBanner, PinLevel, SponsoredCount } from './components';
 import { useHomepage } from './hooks';
 import { isNewerVersion, showUpdatePrompt } from './updatePrompt';
 import { useIsScreenInFront } from '@navigation/screenFocus';
+import { lazyComponent } from '@navigation/lazyComponent';
+import { loadHomeContent, loadedHomeContent, type HomeParams } from './homeContent';
 
-interface HomeParams {
-  distId?: string;
-  distName?: string;
+function LoadingPage() {
+  return (
+    <View style={styles.page} testID="home-screen">
+      <LoadingBar />
+    </View>
+  );
 }
+
+/**
+ * Home first draws its loading bar, before the page's record is in: what draws the record comes in a
+ * chunk of its own, fetched once the first screen is on the page, so the first screen does not wait
+ * for it.
+ */
+const HomeContent = lazyComponent('HomeContent', loadHomeContent, loadedHomeContent, LoadingPage);
 
 /** How long the content modules count as refreshing after a pull. */
 const contentRefreshMs = 1000;
@@ -92,12 +100,7 @@ export function Home() {
   useUpdatePrompt();
 
   const isRefetching = homepage.networkStatus === NetworkStatus.refetch;
-  if (homepage.isLoading && !isRefetching)
-    return (
-      <View style={styles.page} testID="home-screen">
-        <LoadingBar />
-      </View>
-    );
+  if (homepage.isLoading && !isRefetching) return <LoadingPage />;
   if (homepage.error)
     return (
       <View style={styles.page} testID="home-screen">
@@ -105,29 +108,22 @@ export function Home() {
       </View>
     );
 
-  const record = homepage.data ?? {};
   const refetch = () => homepage.refetch();
   const onRefresh = () => {
     void homepage.refetch();
     startContentRefresh();
   };
   return (
-    <Main isScrollable noSpacing onRefresh={onRefresh} isRefreshing={isRefetching} testID="home-screen">
-      <NewCashModal isShown={isInFront} />
-      <NotificationBanner />
-      <Countdown />
-      {params.distId ? null : <PinLevel value={{ pinLevelCode: record.pinLevelCode }} />}
-      {isKvms ? <DashboardAccordion distId={params.distId} distName={params.distName} /> : null}
-      <MyWhy value={{ myWhy: record.myWhy, myWhyImageUrls: record.myWhyImageUrls }} />
-      <Goal
-        value={record.activeGoal}
-        isAutomated={record.isGoalAutomated ?? false}
-        isAutoComplete={record.isGoalComplete ?? false}
-        refetch={refetch}
-      />
-      <SponsoredCount value={record.sponsoredCount} />
-      <Modules isRefreshing={isContentRefreshing} />
-    </Main>
+    <HomeContent
+      record={homepage.data ?? {}}
+      params={params}
+      isKvms={isKvms}
+      isInFront={isInFront}
+      isRefetching={isRefetching}
+      isContentRefreshing={isContentRefreshing}
+      onRefresh={onRefresh}
+      refetch={refetch}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Image } from '@components/Image';
@@ -21,7 +21,7 @@ export function SoftPrompt({ route }: SoftPromptProps) {
   const prompts = route.params?.prompts ?? [];
   const dispatch = useDispatch();
   const openLink = useOpenLink();
-  const strip = useRef<FlatList<PermissionPrompt>>(null);
+  const strip = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
   const pictureWidth = width - 2 * spacing();
@@ -34,7 +34,7 @@ export function SoftPrompt({ route }: SoftPromptProps) {
 
   const nextPrompt = () => {
     if (index + 1 < prompts.length) {
-      strip.current?.scrollToIndex({ index: index + 1, animated: true });
+      strip.current?.scrollTo({ x: pictureWidth * (index + 1), animated: true });
       setIndex(index + 1);
     } else nav.close();
   };
@@ -57,20 +57,15 @@ export function SoftPrompt({ route }: SoftPromptProps) {
         {t('stepXofY', { step: index + 1, total: prompts.length })}
       </Text>
       {fontScale() < 1.5 ? (
-        <FlatList
-          ref={strip}
-          horizontal
-          scrollEnabled={false}
-          data={prompts}
-          keyExtractor={(prompt) => prompt.id}
-          getItemLayout={(_data, at) => ({ length: pictureWidth, offset: pictureWidth * at, index: at })}
-          style={styles.strip}
-          renderItem={({ item }) => (
-            <View style={[styles.picture, { width: pictureWidth }]}>
-              <Image source={item.imageSrc} noSpacing style={{ width: pictureWidth, height: pictureHeight }} />
+        // A few pictures side by side, moved by the buttons: a plain strip, no list virtualisation, so the
+        // prompts that cover the tabs at start-up draw without loading it.
+        <ScrollView ref={strip} horizontal scrollEnabled={false} style={styles.strip}>
+          {prompts.map((prompt) => (
+            <View key={prompt.id} style={[styles.picture, { width: pictureWidth }]}>
+              <Image source={prompt.imageSrc} noSpacing style={{ width: pictureWidth, height: pictureHeight }} />
             </View>
-          )}
-        />
+          ))}
+        </ScrollView>
       ) : null}
       <View style={styles.texts}>
         {current.title ? <H1 style={styles.centred}>{current.title}</H1> : null}
