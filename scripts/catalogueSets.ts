@@ -248,30 +248,30 @@ function main(check: boolean) {
   const glossaryProblems = textSets.flatMap((name) => {
     const glossary = readGlossary(root, name);
     if (!glossary) return [];
-    const { texts } = readTextSet(name);
-    return [
-      ...glossaryFindings(texts, au, glossary).map(
+    const set = readTextSet(name);
+    const problems = [
+      ...glossaryFindings(set.texts, au, glossary).map(
         ({ key, term, translation }) => `${name} ${key}: no rendering of "${term}" in "${translation}"`,
       ),
-      ...idleExceptions(texts, au, glossary).map(
+      ...idleExceptions(set.texts, au, glossary).map(
         ({ key, term }) => `${name} ${key}: the glossary exception for "${term}" excuses nothing`,
       ),
     ];
+    // Catalogues of their own wording are held to the terms they render their own way.
+    for (const { catalogue } of built) {
+      const code = catalogue.locale;
+      if (!Object.hasOwn(set.catalogues, code) || !glossary.terms.some((term) => term.regional?.[code])) continue;
+      problems.push(
+        ...catalogueGlossaryFindings(code, catalogue.response, au, glossary).map(
+          ({ key, term, translation }) => `${code} ${key}: no ${code} rendering of "${term}" in "${translation}"`,
+        ),
+        ...idleCatalogueExceptions(code, catalogue.response, au, glossary).map(
+          ({ key, term }) => `${code} ${key}: the glossary exception for "${term}" excuses nothing`,
+        ),
+      );
+    }
+    return problems;
   });
-  for (const { catalogue } of built) {
-    const name = textSets.find((set) => Object.hasOwn(readTextSet(set).catalogues, catalogue.locale));
-    const glossary = name ? readGlossary(root, name) : undefined;
-    if (!glossary?.terms.some((term) => term.regional?.[catalogue.locale])) continue;
-    const code = catalogue.locale;
-    glossaryProblems.push(
-      ...catalogueGlossaryFindings(code, catalogue.response, au, glossary).map(
-        ({ key, term, translation }) => `${code} ${key}: no ${code} rendering of "${term}" in "${translation}"`,
-      ),
-      ...idleCatalogueExceptions(code, catalogue.response, au, glossary).map(
-        ({ key, term }) => `${code} ${key}: the glossary exception for "${term}" excuses nothing`,
-      ),
-    );
-  }
   for (const problem of glossaryProblems) console.error(problem);
   if (glossaryProblems.length) process.exitCode = 1;
 
