@@ -41,25 +41,26 @@ export function probeScript({ screen, tap }: ProbeOptions): string {
       const splash = document.getElementById('splash');
       return !!splash && splash.dataset.state !== 'hidden' && splash.style.opacity !== '0';
     };
-    const afterPaint = (record) =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => record(performance.now());
-        channel.port2.postMessage(null);
-      });
+    // Called from a frame callback, which runs before the frame is drawn: a message posted there is
+    // taken once the frame is painted.
+    const afterThisFrame = (record) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => record(performance.now());
+      channel.port2.postMessage(null);
+    };
     addEventListener('pointerdown', () => { if (bench.tapMs === undefined) bench.tapMs = performance.now(); }, true);
     const watchAnswer = () => {
       const element = document.querySelector(tap.answer);
-      if (element && visible(element)) return afterPaint((time) => (bench.answerMs = time));
+      if (element && visible(element)) return afterThisFrame((time) => (bench.answerMs = time));
       requestAnimationFrame(watchAnswer);
     };
     const frame = () => {
       const element = document.querySelector(screen);
       if (!element || !visible(element) || splashCovers()) return requestAnimationFrame(frame);
-      afterPaint((time) => {
+      afterThisFrame((time) => {
         bench.drawMs = time;
         window.${drawnBinding}();
-        if (tap) watchAnswer();
+        if (tap) requestAnimationFrame(watchAnswer);
       });
     };
     requestAnimationFrame(frame);
