@@ -61,6 +61,9 @@ describe('annual renewal report, portrait', () => {
 
     await visible(page, 'pager-forward').click();
     await expect.poll(() => pagerLabel(page), { timeout: 10_000 }).toBe('2 of 3');
+    // Every row of the page takes it, those below the first screenful too.
+    const lines = () => page.locator('[data-testid="report-cell-ln"]:visible').allTextContents();
+    await expect.poll(lines, { timeout: 10_000 }).toEqual(Array.from({ length: 20 }, (_, index) => String(21 + index)));
     await page.waitForTimeout(300);
     await browser.screenshot(page, 'annual-renewal-sorted-page-2');
     expect(browser.problems).toEqual([]);
@@ -84,7 +87,10 @@ describe('annual renewal report, portrait', () => {
   it('opens an owner’s contact card and mails the owner', async () => {
     // A card left open by an earlier attempt closes with a press beside it.
     if (await visible(page, 'distributor-card').isVisible())
-      await page.locator('[data-testid="modal-backdrop"]:visible').last().click({ position: { x: 5, y: 5 } });
+      await page
+        .locator('[data-testid="modal-backdrop"]:visible')
+        .last()
+        .click({ position: { x: 5, y: 5 } });
     await visible(page, 'distributor-card').waitFor({ state: 'hidden', timeout: 10_000 });
     const first = (await names(page))[0]!;
     const member = organisation.find((owner) => owner.name === first)!;

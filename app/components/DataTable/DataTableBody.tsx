@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement, type Ref } from 'react';
+import { useCallback, useMemo, type ReactElement, type Ref } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, type FlatListProps, type ListRenderItem } from 'react-native';
 
 /** The lowest a data table row is drawn (the platform row's least height). */
@@ -58,6 +58,11 @@ export function DataTableBody<Item>({
   const { height } = useWindowDimensions();
   const renderItem: ListRenderItem<Item> = useCallback(({ item, index }) => renderRow(item, index), [renderRow]);
   const screenful = screenfulOfRows(height);
+  // The same style while its inputs stay: the list is drawn again only when what it is handed changes.
+  const listStyle = useMemo(
+    () => [maxHeight === undefined ? styles.fill : [styles.band, { maxHeight }], style],
+    [maxHeight, style],
+  );
   return (
     <FlatList
       ref={listRef}
@@ -70,7 +75,7 @@ export function DataTableBody<Item>({
       // Half a view drawn ahead on either side: a step redraws a view and a half of rows, not three views.
       windowSize={2}
       nestedScrollEnabled={maxHeight !== undefined}
-      style={[maxHeight === undefined ? styles.fill : [styles.band, { maxHeight }], style]}
+      style={listStyle}
       {...rest}
     />
   );

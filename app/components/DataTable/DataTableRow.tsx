@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { DataTable, useTheme } from 'react-native-paper';
+import { DataTable, useTheme, type MD3Theme } from 'react-native-paper';
 
 export interface DataTableRowProps extends Omit<ViewProps, 'style'> {
   children?: ReactNode;
@@ -12,7 +12,8 @@ export interface DataTableRowProps extends Omit<ViewProps, 'style'> {
 /**
  * A data table row. The platform's row is a touchable that marks itself disabled without a press
  * action, which makes assistive technology (and browser automation) treat the pressable cells inside
- * it as disabled too; a row without a press is drawn as a plain view with the same look.
+ * it as disabled too; a row without a press is drawn as one plain view with the same look: a table
+ * draws dozens of rows at every page, sort or filter.
  */
 export function DataTableRow({ children, style, onPress, ...rest }: DataTableRowProps) {
   const theme = useTheme();
@@ -23,25 +24,29 @@ export function DataTableRow({ children, style, onPress, ...rest }: DataTableRow
       </DataTable.Row>
     );
   return (
-    <View
-      {...rest}
-      style={[
-        styles.container,
-        { borderBottomColor: theme.isV3 ? theme.colors.surfaceVariant : 'rgba(0, 0, 0, 0.12)' },
-        style,
-      ]}
-    >
-      <View style={styles.content}>{children}</View>
+    <View {...rest} style={[rowStyle(theme), style]}>
+      {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    borderStyle: 'solid',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    minHeight: 48,
-    paddingHorizontal: 16,
-  },
-  content: { flex: 1, flexDirection: 'row' },
-});
+const rowStyles = new WeakMap<MD3Theme, ViewStyle>();
+
+/** The platform row's look under `theme`, made once per theme rather than in every row at every draw. */
+function rowStyle(theme: MD3Theme): ViewStyle {
+  let style = rowStyles.get(theme);
+  if (!style) {
+    style = StyleSheet.create({
+      row: {
+        borderStyle: 'solid',
+        borderBottomWidth: StyleSheet.hairlineWidth,
+        borderBottomColor: theme.isV3 ? theme.colors.surfaceVariant : 'rgba(0, 0, 0, 0.12)',
+        minHeight: 48,
+        paddingHorizontal: 16,
+        flexDirection: 'row',
+      },
+    }).row;
+    rowStyles.set(theme, style);
+  }
+  return style;
+}

@@ -1,8 +1,10 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import {
+  createContext,
   memo,
   useCallback,
   useContext,
+  useDeferredValue,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -10,7 +12,16 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text as NativeText,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { DataTable } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +33,7 @@ import {
   DataTableTitle,
   RefreshBar,
   TablePager,
+  screenfulOfRows,
   columnWidth,
   fixedWidth,
   sortKeyOf,
@@ -32,8 +44,8 @@ import { LoadingBar } from '@components/LoadingBar';
 import { Modal } from '@components/Modal';
 import { ReadFailure } from '@components/ReadFailure';
 import { useScreenRotation, type RotatingScreenNavigation } from '@components/useScreenRotation';
-import { Back, Button, Filters, Form, Text, Touchable } from '@kit';
-import { color, spacing, t } from '@kit/toolkit';
+import { Back, Button, Filters, Form, Touchable } from '@kit';
+import { color, spacing, t, ui } from '@kit/toolkit';
 import type { RootState } from '@store/types';
 import { DistributorCard } from '../components/ContactCards';
 import { renderSelect, type FieldDescription } from '../components/ReportFields';
@@ -225,7 +237,7 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
   const insets = useSafeAreaInsets();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const tabBarHeight = useSelector((state: RootState) => state.misc.tabBarHeight);
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
 
   const ask = (page: string, nextSort: string | undefined, nextApplied: AppliedFilters) => {
     startAtTop();
@@ -251,12 +263,18 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
     setAreFiltersVisible(false);
   };
 
-  // Worked out once per answer, sort or filter: a step never walks the rows again for a redraw.
+  // Worked out once per answer, sort or filter: a step never walks the rows again for a redraw. Rows
+  // known by their place stay the same items while the count stays, so the list itself is not drawn
+  // again for a new answer: the rows take it from the table's context.
+  const rowCount = hasData && !rowsOf ? cellList(data, rowField).length : 0;
+  const placedRows = useMemo(
+    () => Array.from({ length: rowCount }, (_, index): ReportTableRow => ({ index })),
+    [rowCount],
+  );
   const bodyRows: ReportTableRow[] = useMemo(() => {
     if (!hasData) return [];
-    if (rowsOf) return rowsOf(data, { applied });
-    return cellList(data, rowField).map((_, index) => ({ index }));
-  }, [hasData, data, rowsOf, applied, rowField]);
+    return rowsOf ? rowsOf(data, { applied }) : placedRows;
+  }, [hasData, data, rowsOf, applied, placedRows]);
   const descriptors = useMemo(
     () => mergedFilters(params.filters, panel.usesOverrides === false ? {} : data.filterOverrides, applied),
     [params.filters, panel.usesOverrides, data.filterOverrides, applied],
@@ -269,9 +287,26 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
   // The same function at every draw, so that a name cell whose text stays is not drawn again.
   const openCard = useCallback((index: number) => latestOpenCard.current(index), [latestOpenCard]);
 
-  const renderRow = useCallback(
-    (row: ReportTableRow) => <BodyRow row={row} columns={columns} data={data} sort={sort} onName={openCard} />,
-    [columns, data, sort, openCard],
+  // The rows in view are drawn first: a new page, sort or filter starts at the top of its rows, and
+  // the rows that fill the list's height are drawn with the answer at once. The rows drawn ahead below
+  // them follow in the next pass, so that the owner sees the answer that much sooner.
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const onBodyLayout = useCallback((event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height), []);
+  const rowsInView = screenfulOfRows(bodyHeight || windowHeight);
+  const laterData = useDeferredValue(data);
+  const laterSort = useDeferredValue(sort);
+  const rowSource = useMemo(
+    // The context is not generic: its rows draw with the columns that were made for this data.
+    (): RowSource => ({
+      columns: columns as readonly ReportColumn<ReportData>[],
+      data,
+      sort,
+      laterData,
+      laterSort,
+      rowsInView,
+      onName: openCard,
+    }),
+    [columns, data, sort, laterData, laterSort, rowsInView, openCard],
   );
   const latestTitlePress = useLatest(onTitlePress);
   const pressTitle = useCallback((request: SortRequest) => latestTitlePress.current(request), [latestTitlePress]);
@@ -345,7 +380,18 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
       >
         <DataTable style={styles.table}>
           <HeaderRow columns={columns} sort={sort} applied={applied} onPress={pressTitle} />
-          <DataTableBody listRef={body} items={bodyRows} renderRow={renderRow} footer={footer} testID="report-body" />
+          <RowSourceContext.Provider value={rowSource}>
+            <FooterContext.Provider value={footer}>
+              <DataTableBody
+                listRef={body}
+                items={bodyRows}
+                renderRow={renderSourcedRow}
+                footer={sourcedFooter}
+                onLayout={onBodyLayout}
+                testID="report-body"
+              />
+            </FooterContext.Provider>
+          </RowSourceContext.Provider>
         </DataTable>
       </ScrollView>
       <RefreshBar if={isLoading} testID="report-refreshing" />
@@ -397,6 +443,45 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
     </View>
   );
 }
+
+/** What the body rows draw: the latest answer and sort for the rows in view, the ones before for the rest. */
+interface RowSource {
+  columns: readonly ReportColumn<ReportData>[];
+  data: ReportData;
+  sort: string | undefined;
+  laterData: ReportData;
+  laterSort: string | undefined;
+  /** How many rows from the top are in view. */
+  rowsInView: number;
+  onName: (index: number) => void;
+}
+
+const RowSourceContext = createContext<RowSource | null>(null);
+const FooterContext = createContext<ReactNode>(null);
+
+/** A body row drawn from the table's context: the list hands it only its place. */
+function SourcedRow({ row, index }: { row: ReportTableRow; index: number }) {
+  const source = useContext(RowSourceContext)!;
+  const isInView = index < source.rowsInView;
+  return (
+    <BodyRow
+      row={row}
+      columns={source.columns}
+      data={isInView ? source.data : source.laterData}
+      sort={isInView ? source.sort : source.laterSort}
+      onName={source.onName}
+    />
+  );
+}
+
+const renderSourcedRow = (row: ReportTableRow, index: number) => <SourcedRow row={row} index={index} />;
+
+/** The rows after the body rows (totals, footnote, no-records warning), from the table's context. */
+function SourcedFooter() {
+  return <>{useContext(FooterContext)}</>;
+}
+
+const sourcedFooter = <SourcedFooter />;
 
 interface HeaderRowProps<Data extends ReportData> {
   columns: readonly ReportColumn<Data>[];
@@ -468,32 +553,35 @@ const BodyRow = memo(function BodyRow<Data extends ReportData>({
             {row.cells[column.key]}
           </DataTableCell>
         ) : (
-          <BodyCell key={column.key} column={column} data={data} index={row.index} sort={sort} onName={onName} />
+          bodyCell(column, data, row.index, sort, onName)
         ),
       )}
     </DataTableRow>
   );
 }) as <Data extends ReportData>(props: BodyRowProps<Data>) => ReactElement;
 
-interface BodyCellProps<Data extends ReportData> {
-  column: ReportColumn<Data>;
-  data: Data;
-  index: number;
-  sort: string | undefined;
-  onName: (index: number) => void;
-}
-
-/** A body cell of data row `index`: the column's own cell, or the pressable name that opens the owner's card. */
-function BodyCell<Data extends ReportData>({ column, data, index, sort, onName }: BodyCellProps<Data>) {
+/**
+ * A body cell of data row `index`: the column's own cell, or the pressable name that opens the
+ * owner's card. A function of the row rather than a component of its own: a row draws a dozen cells
+ * at every page, sort or filter, and what is drawn again is decided by the cells themselves.
+ */
+function bodyCell<Data extends ReportData>(
+  column: ReportColumn<Data>,
+  data: Data,
+  index: number,
+  sort: string | undefined,
+  onName: (index: number) => void,
+) {
   const content = column.cell ? column.cell(data, index) : textOf(cellValue(data, column.key, index));
   if (column.isName)
     return (
-      <NameCell width={columnWidth(column.width, column.key, sort)} index={index} onName={onName}>
+      <NameCell key={column.key} width={columnWidth(column.width, column.key, sort)} index={index} onName={onName}>
         {content}
       </NameCell>
     );
   return (
     <DataTableCell
+      key={column.key}
       column={column.key}
       sort={sort}
       width={column.width}
@@ -523,12 +611,28 @@ const NameCell = memo(function NameCell({ children, width, index, onName }: Name
       accessibilityRole="button"
       onPress={() => onName(index)}
     >
-      <Text noSpacing style={styles.name}>
-        {children}
-      </Text>
+      <NativeText style={nameStyle()}>{children}</NativeText>
     </Touchable>
   );
 });
+
+const nameStyles = new Map<string, TextStyle>();
+
+/**
+ * The owner name's look: the kit's text in the link colour, made once per font rather than flattened
+ * into every name cell at every draw.
+ */
+function nameStyle(): TextStyle {
+  const key = `${ui.fontFamily} ${ui.fontSize}`;
+  let style = nameStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      name: { fontFamily: ui.fontFamily, fontSize: ui.fontSize, color: color('b'), fontWeight: '600', marginTop: 0 },
+    }).name;
+    nameStyles.set(key, style);
+  }
+  return style;
+}
 
 /** The header of a table report: its title, Back, and Filters to open the panel; small in landscape. */
 export function reportTableOptions({ route }: { route: unknown }) {
@@ -546,7 +650,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   table: { flex: 1 },
   nameCell: { justifyContent: 'center', paddingVertical: spacing('small') },
-  name: { color: color('b'), fontWeight: '600' },
   panel: { marginRight: 0, backgroundColor: 'white' },
   panelSheet: { flex: 1, backgroundColor: 'white' },
   panelForm: { margin: spacing() },
