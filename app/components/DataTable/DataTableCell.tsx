@@ -9,9 +9,10 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { DataTable, useTheme, type MD3Theme } from 'react-native-paper';
+import { DataTable, useTheme } from 'react-native-paper';
 import { color } from '@kit/toolkit';
 import { columnWidth, fixedWidth } from './columnWidth';
+import { perTheme } from './perTheme';
 
 type PaperCellProps = ComponentProps<typeof DataTable.Cell>;
 
@@ -119,24 +120,18 @@ function sameCell(before: DataTableCellProps, after: DataTableCellProps): boolea
   );
 }
 
-const textStyles = new WeakMap<MD3Theme, TextStyle>();
-
-/** The platform cell text's look under `theme`, made once per theme rather than in every cell at every draw. */
-function cellTextStyle(theme: MD3Theme): TextStyle {
-  let style = textStyles.get(theme);
-  if (!style) {
-    style = StyleSheet.create({
+/** The platform cell text's look under a theme. */
+const cellTextStyle = perTheme(
+  (theme): TextStyle =>
+    StyleSheet.create({
       text: {
         ...theme.fonts.default,
         color: theme.colors.onSurface,
         textAlign: 'left',
         writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
       },
-    }).text;
-    textStyles.set(theme, style);
-  }
-  return style;
-}
+    }).text,
+);
 
 // The platform cell's own layout.
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { DataTable, useTheme, type MD3Theme } from 'react-native-paper';
+import { DataTable, useTheme } from 'react-native-paper';
+import { perTheme } from './perTheme';
 
 export interface DataTableRowProps extends Omit<ViewProps, 'style'> {
   children?: ReactNode;
@@ -30,13 +31,10 @@ export function DataTableRow({ children, style, onPress, ...rest }: DataTableRow
   );
 }
 
-const rowStyles = new WeakMap<MD3Theme, ViewStyle>();
-
-/** The platform row's look under `theme`, made once per theme rather than in every row at every draw. */
-function rowStyle(theme: MD3Theme): ViewStyle {
-  let style = rowStyles.get(theme);
-  if (!style) {
-    style = StyleSheet.create({
+/** The platform row's look under a theme. */
+const rowStyle = perTheme(
+  (theme): ViewStyle =>
+    StyleSheet.create({
       row: {
         borderStyle: 'solid',
         borderBottomWidth: StyleSheet.hairlineWidth,
@@ -45,8 +43,5 @@ function rowStyle(theme: MD3Theme): ViewStyle {
         paddingHorizontal: 16,
         flexDirection: 'row',
       },
-    }).row;
-    rowStyles.set(theme, style);
-  }
-  return style;
-}
+    }).row,
+);
