@@ -7,10 +7,16 @@ const rowHeight = 48;
 const unknownHeight = 1024;
 
 /**
+ * How many rows can be in view in a list of `height` at once: as many as fill it, and one more where
+ * the list is scrolled to part of a row.
+ */
+export const rowsInHeight = (height: number) => Math.ceil((height > 0 ? height : unknownHeight) / rowHeight) + 1;
+
+/**
  * How many rows fill a window of `height` and two more: the first draw covers the view and no more,
  * and each batch after it a screenful.
  */
-export const screenfulOfRows = (height: number) => Math.ceil((height > 0 ? height : unknownHeight) / rowHeight) + 2;
+export const screenfulOfRows = (height: number) => rowsInHeight(height) + 1;
 
 /**
  * The height the rows of a table inside a scrolling page scroll within: most of the window, so a

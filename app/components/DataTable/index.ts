@@ -8,7 +8,7 @@ export type { SortDirection, SortKey, SortRequest } from './sortKey';
 export { TablePager } from './TablePager';
 export type { TablePagerProps } from './TablePager';
 export { DataTableRow } from './DataTableRow';
-export { DataTableBody, pageBandHeight, screenfulOfRows } from './DataTableBody';
+export { DataTableBody, pageBandHeight, rowsInHeight, screenfulOfRows } from './DataTableBody';
 export type { DataTableBodyProps } from './DataTableBody';
 export { RefreshBar } from './RefreshBar';
 export { useRowsFromTop } from './useRowsFromTop';

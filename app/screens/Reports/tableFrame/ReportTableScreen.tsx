@@ -33,7 +33,7 @@ import {
   DataTableTitle,
   RefreshBar,
   TablePager,
-  screenfulOfRows,
+  rowsInHeight,
   columnWidth,
   fixedWidth,
   sortKeyOf,
@@ -292,7 +292,7 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
   // them follow in the next pass, so that the owner sees the answer that much sooner.
   const [bodyHeight, setBodyHeight] = useState(0);
   const onBodyLayout = useCallback((event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height), []);
-  const rowsInView = screenfulOfRows(bodyHeight || windowHeight);
+  const rowsInView = rowsInHeight(bodyHeight || windowHeight);
   const laterData = useDeferredValue(data);
   const laterSort = useDeferredValue(sort);
   const rowSource = useMemo(
