@@ -295,6 +295,11 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
   const rowsInView = rowsInHeight(bodyHeight || windowHeight);
   const laterData = useDeferredValue(data);
   const laterSort = useDeferredValue(sort);
+  // Only rows known by their place wait, and only while the answer before has as many rows: a row
+  // that waits is then still a whole row of that answer (the first answer, one with another count
+  // and rows of their own making are drawn in full at once).
+  const laterRowCount = rowsOf || isEmptyRecord(laterData) ? -1 : cellList(laterData, rowField).length;
+  const rowsFirst = laterRowCount === rowCount ? rowsInView : Number.POSITIVE_INFINITY;
   const rowSource = useMemo(
     // The context is not generic: its rows draw with the columns that were made for this data.
     (): RowSource => ({
@@ -303,10 +308,10 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
       sort,
       laterData,
       laterSort,
-      rowsInView,
+      rowsFirst,
       onName: openCard,
     }),
-    [columns, data, sort, laterData, laterSort, rowsInView, openCard],
+    [columns, data, sort, laterData, laterSort, rowsFirst, openCard],
   );
   const latestTitlePress = useLatest(onTitlePress);
   const pressTitle = useCallback((request: SortRequest) => latestTitlePress.current(request), [latestTitlePress]);
@@ -451,8 +456,8 @@ interface RowSource {
   sort: string | undefined;
   laterData: ReportData;
   laterSort: string | undefined;
-  /** How many rows from the top are in view. */
-  rowsInView: number;
+  /** How many rows from the top take the latest answer at once; the others take it in the next pass. */
+  rowsFirst: number;
   onName: (index: number) => void;
 }
 
@@ -462,13 +467,13 @@ const FooterContext = createContext<ReactNode>(null);
 /** A body row drawn from the table's context: the list hands it only its place. */
 function SourcedRow({ row, index }: { row: ReportTableRow; index: number }) {
   const source = useContext(RowSourceContext)!;
-  const isInView = index < source.rowsInView;
+  const isFirst = index < source.rowsFirst;
   return (
     <BodyRow
       row={row}
       columns={source.columns}
-      data={isInView ? source.data : source.laterData}
-      sort={isInView ? source.sort : source.laterSort}
+      data={isFirst ? source.data : source.laterData}
+      sort={isFirst ? source.sort : source.laterSort}
       onName={source.onName}
     />
   );
