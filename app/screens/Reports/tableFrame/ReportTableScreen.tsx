@@ -351,18 +351,7 @@ export function ReportTableScreen<Data extends ReportData, Input extends object>
     <>
       {totalsRow ? (
         <DataTableRow testID="report-totals-row">
-          {columns.map((column) => (
-            <DataTableCell
-              key={column.key}
-              column={column.key}
-              sort={sort}
-              width={column.width}
-              isNumeric={column.isNumeric}
-              testID={`report-total-${column.key}`}
-            >
-              {totalsRow[column.key] ?? ''}
-            </DataTableCell>
-          ))}
+          {columns.map((column) => columnCell(column, sort, `report-total-${column.key}`, totalsRow[column.key] ?? ''))}
         </DataTableRow>
       ) : null}
       {afterRows?.(data)}
@@ -546,20 +535,9 @@ const BodyRow = memo(function BodyRow<Data extends ReportData>({
   return (
     <DataTableRow style={row.style} onPress={row.onPress} testID={row.testID ?? 'report-row'}>
       {columns.map((column) =>
-        row.cells && Object.hasOwn(row.cells, column.key) ? (
-          <DataTableCell
-            key={column.key}
-            column={column.key}
-            sort={sort}
-            width={column.width}
-            isNumeric={column.isNumeric}
-            testID={`report-cell-${column.key}`}
-          >
-            {row.cells[column.key]}
-          </DataTableCell>
-        ) : (
-          bodyCell(column, data, row.index, sort, onName)
-        ),
+        row.cells && Object.hasOwn(row.cells, column.key)
+          ? columnCell(column, sort, `report-cell-${column.key}`, row.cells[column.key])
+          : bodyCell(column, data, row.index, sort, onName),
       )}
     </DataTableRow>
   );
@@ -584,6 +562,20 @@ function bodyCell<Data extends ReportData>(
         {content}
       </NameCell>
     );
+  return columnCell(column, sort, `report-cell-${column.key}`, content, {
+    style: column.cellStyle?.(data, index),
+    onPress: column.cellPress?.(data, index),
+  });
+}
+
+/** A cell of `column` showing `content`, in the column's width (wider while it is sorted). */
+function columnCell<Data extends ReportData>(
+  column: ReportColumn<Data>,
+  sort: string | undefined,
+  testID: string,
+  content: ReactNode,
+  look?: { style?: ViewStyle; onPress?: () => void },
+) {
   return (
     <DataTableCell
       key={column.key}
@@ -591,9 +583,8 @@ function bodyCell<Data extends ReportData>(
       sort={sort}
       width={column.width}
       isNumeric={column.isNumeric}
-      style={column.cellStyle?.(data, index)}
-      onPress={column.cellPress?.(data, index)}
-      testID={`report-cell-${column.key}`}
+      testID={testID}
+      {...look}
     >
       {content}
     </DataTableCell>
